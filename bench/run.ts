@@ -1,0 +1,5 @@
+// `npm run bench`: prints the game's speed figures on this machine. Not part of the tests.
+import { benchStore } from './store'
+
+const figures = await benchStore()
+for (const [label, ms] of figures) console.log(`${label.padEnd(62)} ${ms.toFixed(1).padStart(9)} ms`)

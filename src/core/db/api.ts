@@ -1,0 +1,69 @@
+// The operations the object store offers to the data access. Everything here is synchronous; only
+// opening (which loads the SQLite engine and the saved file) is asynchronous.
+import type { CreateInput, FieldName, FieldValues, RecordBase, RecordOf, TableSchema } from './schema'
+
+export type SortDirection = 'asc' | 'desc'
+export type Comparison = '=' | '!=' | '<' | '<=' | '>' | '>='
+export type Scalar = number | string | boolean
+
+/** Equality filter: every named field must equal its value (AND). */
+export type Equality<S extends TableSchema> = Partial<{ [K in FieldName<S>]: FieldValues<S>[K] & Scalar }>
+
+/**
+ * A live, lazily evaluated query over one table. Reading it (length, index, iteration) runs the query,
+ * and re-runs it whenever anything was written since the last read. Builder calls return new collections.
+ */
+export interface Collection<S extends TableSchema> extends Iterable<RecordOf<S>> {
+  readonly schema: S
+  readonly length: number
+  readonly [index: number]: RecordOf<S>
+  /** AND of field equalities. */
+  where(equal: Equality<S>): Collection<S>
+  /** One comparison, AND-ed with the filters so far. */
+  where(field: FieldName<S>, op: Comparison, value: Scalar): Collection<S>
+  /** OR of the given equality groups, AND-ed with the filters so far. */
+  whereAny(alternatives: readonly Equality<S>[]): Collection<S>
+  whereIn(field: FieldName<S>, values: readonly Scalar[]): Collection<S>
+  /**
+   * Sort by a field, or by a field of a linked record ('playerStats.goals'). A later sort is the primary
+   * key and earlier sorts break its ties; ties keep stored order. The field is checked against the schema.
+   */
+  sorted(field: string, direction?: SortDirection): Collection<S>
+  first(): RecordOf<S> | undefined
+  count(): number
+  /** Highest value of a numeric field, or undefined on an empty collection. */
+  max(field: FieldName<S>): number | undefined
+  min(field: FieldName<S>): number | undefined
+  sum(field: FieldName<S>): number
+  /** A plain array of the records as they stand now (the records themselves stay live). */
+  toArray(): RecordOf<S>[]
+  map<T>(fn: (record: RecordOf<S>, index: number) => T): T[]
+  filter(fn: (record: RecordOf<S>, index: number) => boolean): RecordOf<S>[]
+  forEach(fn: (record: RecordOf<S>, index: number) => void): void
+  find(fn: (record: RecordOf<S>, index: number) => boolean): RecordOf<S> | undefined
+  some(fn: (record: RecordOf<S>, index: number) => boolean): boolean
+}
+
+export type AnyRecord = RecordBase
+
+export interface Database {
+  readonly schemaVersion: number
+  readonly schemas: readonly TableSchema[]
+  objects<S extends TableSchema>(schema: S): Collection<S>
+  /** The record with this primary key, or undefined. */
+  objectForPrimaryKey<S extends TableSchema>(schema: S, key: number | string): RecordOf<S> | undefined
+  /** Create a record (inside a write). Nested values of link fields create the linked records. */
+  create<S extends TableSchema>(schema: S, value: CreateInput<S>): RecordOf<S>
+  /** Delete one record, a collection or a list of records (inside a write); links they hold stay. */
+  // biome-ignore lint/suspicious/noExplicitAny: a collection of any table
+  delete(target: AnyRecord | Collection<any> | readonly AnyRecord[]): void
+  deleteAll(schema: TableSchema): void
+  /** Run fn in a write transaction; a write inside a write joins it. A throw undoes all of fn's changes. */
+  write<T>(fn: () => T): T
+  isInWriteTransaction(): boolean
+  /** Write a full snapshot now and truncate the journal (also done automatically past a threshold). */
+  checkpoint(): void
+  /** The raw SQLite file as it stands (for diagnostics and tests). */
+  exportFile(): Uint8Array
+  close(): void
+}

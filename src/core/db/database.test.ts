@@ -1,0 +1,366 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import type { Database } from './api'
+import { openDatabase, StoreOpenError } from './database'
+import { encodeEntry } from './journal'
+import { bool, defineTable, float32, float64, int, intList, link, text, textList } from './schema'
+import { MemoryStorage } from './storage'
+
+const StatsSchema = defineTable({
+  table: 'PlayerStats',
+  fields: { goals: int({ default: 0 }), assists: int({ default: 0 }) },
+})
+
+const PlayersSchema = defineTable({
+  table: 'Players',
+  className: 'Player',
+  primaryKey: 'id',
+  fields: {
+    id: int(),
+    gameSlotId: int(),
+    currentTeamId: int({ default: 0 }),
+    firstName: text({ default: '' }),
+    skillRating: int({ default: 0 }),
+    chancesOfTransfer: float32({ default: 0 }),
+    value: float64({ default: 0 }),
+    injured: bool({ default: false }),
+    performancePoints: intList(),
+    tags: textList(),
+    playerStats: link(StatsSchema),
+  },
+  indexes: [['gameSlotId', 'currentTeamId']],
+})
+
+const ScoutsSchema = defineTable({
+  table: 'ProScouts',
+  fields: { gameSlotId: int(), name: text({ default: 'scout' }) },
+})
+
+const SCHEMAS = [PlayersSchema, StatsSchema, ScoutsSchema]
+
+let db: Database
+beforeEach(async () => {
+  db = await openDatabase({ schemas: SCHEMAS })
+})
+afterEach(() => db.close())
+
+function addPlayer(id: number, extra: Record<string, unknown> = {}) {
+  return db.write(() => db.create(PlayersSchema, { id, gameSlotId: 0, ...extra }))
+}
+
+describe('records', () => {
+  it('stores declared fields with defaults, and nothing else', () => {
+    const p = addPlayer(1, { firstName: 'Ana', surname: 'ignored' } as Record<string, unknown>)
+    expect(p.firstName).toBe('Ana')
+    expect(p.skillRating).toBe(0)
+    expect(p.performancePoints).toEqual([])
+    expect(p.playerStats).toBeNull()
+    expect(Object.keys(p.toJSON())).not.toContain('surname')
+  })
+
+  it('reads single-precision reals back widened, double precision exactly', () => {
+    const p = addPlayer(1, { chancesOfTransfer: 0.35, value: 0.35 })
+    expect(p.chancesOfTransfer).toBeLessThan(0.35)
+    expect(p.value).toBe(0.35)
+    db.write(() => {
+      p.chancesOfTransfer = 25.5
+    })
+    expect(p.chancesOfTransfer).toBe(25.5)
+  })
+
+  it('refuses a missing required field and a wrong-typed value, naming table and field', () => {
+    expect(() => db.write(() => db.create(PlayersSchema, { id: 1 } as never))).toThrow(
+      /Players: required field gameSlotId is missing/,
+    )
+    expect(() => db.write(() => db.create(PlayersSchema, { id: 2, gameSlotId: 0, skillRating: '7' as never }))).toThrow(
+      /Players\.skillRating: expected a whole number/,
+    )
+    expect(() => addPlayer(3, { skillRating: Number.NaN })).toThrow(/Players\.skillRating/)
+    expect(db.objects(PlayersSchema).count()).toBe(0)
+  })
+
+  it('throws on a duplicate primary key and appends to a keyless table', () => {
+    addPlayer(1)
+    expect(() => addPlayer(1)).toThrow(/Players: a record with id 1 exists already/)
+    db.write(() => {
+      db.create(ScoutsSchema, { gameSlotId: 0 })
+      db.create(ScoutsSchema, { gameSlotId: 0 })
+    })
+    expect(db.objects(ScoutsSchema).length).toBe(2)
+  })
+
+  it('is one live object per row, showing later writes', () => {
+    const held = addPlayer(1)
+    const again = db.objects(PlayersSchema).where({ id: 1 }).first()!
+    expect(again).toBe(held)
+    db.write(() => {
+      again.skillRating = 80
+    })
+    expect(held.skillRating).toBe(80)
+    expect(db.objectForPrimaryKey(PlayersSchema, 1)).toBe(held)
+  })
+
+  it('writes list changes through to the row', () => {
+    const p = addPlayer(1)
+    db.write(() => {
+      p.performancePoints.push(7)
+      p.performancePoints.push(9)
+    })
+    expect(p.performancePoints).toEqual([7, 9])
+    expect(() => p.performancePoints.push(1)).toThrow(/outside a write transaction/)
+  })
+
+  it('refuses field assignment outside a write', () => {
+    const p = addPlayer(1)
+    expect(() => {
+      p.skillRating = 5
+    }).toThrow(/outside a write transaction/)
+  })
+
+  it('invalidates a deleted record and leaves its linked record in place', () => {
+    const p = addPlayer(1, { playerStats: { goals: 3 } })
+    const stats = p.playerStats!
+    db.write(() => db.delete(p))
+    expect(p.isValid()).toBe(false)
+    expect(() => p.skillRating).toThrow(/deleted/)
+    expect(stats.isValid()).toBe(true)
+    expect(db.objects(StatsSchema).length).toBe(1)
+  })
+})
+
+describe('write transactions', () => {
+  it('rolls back the database and the in-memory values on a throw', () => {
+    const p = addPlayer(1, { skillRating: 10, performancePoints: [1] })
+    expect(() =>
+      db.write(() => {
+        p.skillRating = 99
+        p.performancePoints.push(2)
+        db.create(PlayersSchema, { id: 2, gameSlotId: 0 })
+        db.delete(db.objects(ScoutsSchema))
+        throw new Error('boom')
+      }),
+    ).toThrow('boom')
+    expect(p.skillRating).toBe(10)
+    expect(p.performancePoints).toEqual([1])
+    expect(db.objects(PlayersSchema).length).toBe(1)
+    expect(db.objectForPrimaryKey(PlayersSchema, 2)).toBeUndefined()
+  })
+
+  it('joins a nested write to the outer one; a caught inner throw undoes only the inner part', () => {
+    const p = addPlayer(1)
+    db.write(() => {
+      expect(db.isInWriteTransaction()).toBe(true)
+      p.skillRating = 5
+      try {
+        db.write(() => {
+          p.skillRating = 6
+          throw new Error('inner')
+        })
+      } catch {}
+      expect(p.skillRating).toBe(5)
+    })
+    expect(db.isInWriteTransaction()).toBe(false)
+    expect(p.skillRating).toBe(5)
+  })
+
+  it('restores a record deleted in a rolled-back write', () => {
+    const p = addPlayer(1)
+    expect(() =>
+      db.write(() => {
+        db.deleteAll(PlayersSchema)
+        throw new Error('undo')
+      }),
+    ).toThrow('undo')
+    expect(p.isValid()).toBe(true)
+    expect(db.objects(PlayersSchema).first()).toBe(p)
+  })
+})
+
+describe('collections', () => {
+  beforeEach(() => {
+    db.write(() => {
+      db.create(PlayersSchema, { id: 1, gameSlotId: 0, currentTeamId: 12, skillRating: 50, playerStats: { goals: 2 } })
+      db.create(PlayersSchema, { id: 2, gameSlotId: 0, currentTeamId: 12, skillRating: 70, playerStats: { goals: 9 } })
+      db.create(PlayersSchema, { id: 3, gameSlotId: 1, currentTeamId: 12, skillRating: 70, playerStats: { goals: 5 } })
+      db.create(PlayersSchema, { id: 4, gameSlotId: 0, currentTeamId: 13, skillRating: 60, injured: true })
+    })
+  })
+  const ids = (c: Iterable<{ id: number }>) => [...c].map((p) => p.id)
+
+  it('filters by equality, comparison, OR and IN', () => {
+    const all = db.objects(PlayersSchema)
+    expect(ids(all.where({ gameSlotId: 0, currentTeamId: 12 }))).toEqual([1, 2])
+    expect(ids(all.where('skillRating', '>=', 60))).toEqual([2, 3, 4])
+    expect(ids(all.where({ gameSlotId: 0 }).whereAny([{ currentTeamId: 13 }, { skillRating: 50 }]))).toEqual([1, 4])
+    expect(ids(all.whereIn('id', [4, 1]))).toEqual([1, 4])
+    expect(ids(all.whereIn('id', []))).toEqual([])
+    expect(ids(all.where({ injured: true }))).toEqual([4])
+    expect(all.max('id')).toBe(4)
+    expect(all.where({ gameSlotId: 9 }).max('id')).toBeUndefined()
+    expect(all.where({ gameSlotId: 0 }).count()).toBe(3)
+  })
+
+  it('sorts stably on stored order; the later sort is the primary key', () => {
+    const all = db.objects(PlayersSchema)
+    expect(ids(all.sorted('skillRating', 'desc'))).toEqual([2, 3, 4, 1])
+    expect(ids(all.sorted('id', 'desc').sorted('skillRating', 'desc'))).toEqual([3, 2, 4, 1])
+    expect(all.sorted('skillRating').first()!.id).toBe(1)
+  })
+
+  it('sorts on a field of the linked record', () => {
+    expect(ids(db.objects(PlayersSchema).sorted('playerStats.goals', 'desc'))).toEqual([2, 3, 1, 4])
+  })
+
+  it('refuses a filter or sort field that the schema does not declare', () => {
+    const all = db.objects(PlayersSchema)
+    expect(() => all.sorted('salary; DROP TABLE Players')).toThrow(/no such field/)
+    expect(() => all.sorted('playerStats.nothing')).toThrow(/has no such field/)
+    expect(() => all.where('nothing' as never, '=', 1)).toThrow(/no such field/)
+    expect(() => all.where('id', 'LIKE' as never, 1)).toThrow(/unknown comparison/)
+    expect(() => all.where({ firstName: "x' OR 1=1 --" }).length).not.toThrow()
+  })
+
+  it('is live: a later write shows in a collection read earlier', () => {
+    const squad = db.objects(PlayersSchema).where({ currentTeamId: 12 })
+    expect(squad.length).toBe(3)
+    db.write(() => db.create(PlayersSchema, { id: 5, gameSlotId: 0, currentTeamId: 12 }))
+    expect(squad.length).toBe(4)
+    expect(squad[3]!.id).toBe(5)
+    db.write(() => {
+      squad[0]!.currentTeamId = 99
+    })
+    expect(ids(squad)).toEqual([2, 3, 5])
+  })
+})
+
+describe('persistence', () => {
+  it('reopens from snapshot plus journal with every committed write', async () => {
+    const storage = new MemoryStorage()
+    const first = await openDatabase({ schemas: SCHEMAS, storage })
+    first.write(() => first.create(PlayersSchema, { id: 1, gameSlotId: 0, playerStats: { goals: 4 } }))
+    first.write(() => {
+      first.objectForPrimaryKey(PlayersSchema, 1)!.skillRating = 42
+    })
+    first.write(() => first.create(ScoutsSchema, { gameSlotId: 3 }))
+    first.write(() => first.deleteAll(ScoutsSchema))
+    first.write(() => first.create(ScoutsSchema, { gameSlotId: 4 }))
+    expect(storage.journalSize()).toBeGreaterThan(0)
+    const second = await openDatabase({ schemas: SCHEMAS, storage })
+    const p = second.objectForPrimaryKey(PlayersSchema, 1)!
+    expect(p.skillRating).toBe(42)
+    expect(p.playerStats!.goals).toBe(4)
+    expect(second.objects(ScoutsSchema).map((s) => s.gameSlotId)).toEqual([4])
+    expect(storage.journalSize()).toBe(0)
+  })
+
+  it('ignores a torn last journal entry and refuses a damaged one in the middle', async () => {
+    const storage = new MemoryStorage()
+    const first = await openDatabase({ schemas: SCHEMAS, storage })
+    first.write(() => first.create(PlayersSchema, { id: 1, gameSlotId: 0 }))
+    first.write(() => first.create(PlayersSchema, { id: 2, gameSlotId: 0 }))
+    const bytes = storage.journalBytes()
+    storage.setJournalBytes(bytes.subarray(0, bytes.length - 3))
+    const torn = await openDatabase({ schemas: SCHEMAS, storage: copyOf(storage) })
+    expect(torn.objects(PlayersSchema).map((p) => p.id)).toEqual([1])
+
+    const damaged = bytes.slice()
+    damaged[12] = damaged[12]! ^ 0xff
+    storage.setJournalBytes(damaged)
+    await expect(openDatabase({ schemas: SCHEMAS, storage })).rejects.toThrow(/damaged/)
+  })
+
+  it('skips journal entries already covered by the snapshot', async () => {
+    const storage = new MemoryStorage()
+    const first = await openDatabase({ schemas: SCHEMAS, storage })
+    first.write(() => first.create(PlayersSchema, { id: 1, gameSlotId: 0 }))
+    const journal = storage.journalBytes()
+    first.checkpoint()
+    // A crash between writing the snapshot and emptying the journal leaves both behind.
+    storage.setJournalBytes(journal)
+    const second = await openDatabase({ schemas: SCHEMAS, storage })
+    expect(second.objects(PlayersSchema).length).toBe(1)
+  })
+
+  it('refuses a file that is not a database, or of a newer version, and leaves it untouched', async () => {
+    const junk = new MemoryStorage()
+    junk.snapshot = new TextEncoder().encode('this is not a database at all, just some text'.repeat(50))
+    const before = junk.snapshot.slice()
+    await expect(openDatabase({ schemas: SCHEMAS, storage: junk })).rejects.toBeInstanceOf(StoreOpenError)
+    expect(junk.snapshot).toEqual(before)
+
+    const newer = new MemoryStorage()
+    const future = await openDatabase({ schemas: SCHEMAS, schemaVersion: 230, storage: newer })
+    future.close()
+    const saved = newer.snapshot!.slice()
+    await expect(openDatabase({ schemas: SCHEMAS, schemaVersion: 229, storage: newer })).rejects.toThrow(
+      /newer version/,
+    )
+    expect(newer.snapshot).toEqual(saved)
+  })
+
+  it('refuses a journal that names a table the file does not have', async () => {
+    const storage = new MemoryStorage()
+    ;(await openDatabase({ schemas: SCHEMAS, storage })).close()
+    storage.appendJournal(encodeEntry({ s: 1, ops: [{ t: 'Nowhere', r: 1, v: { a: 1 } }] }))
+    await expect(openDatabase({ schemas: SCHEMAS, storage })).rejects.toThrow(/unknown table Nowhere/)
+  })
+})
+
+describe('upgrade', () => {
+  const OldPlayers = defineTable({
+    table: 'Players',
+    primaryKey: 'id',
+    fields: { id: int(), gameSlotId: int(), retiredFlag: int({ default: 0 }), firstName: text({ default: '' }) },
+  })
+  const SeasonsFantasy = defineTable({ table: 'SeasonsFantasy', fields: { x: int() } })
+
+  it('opens an older file with every row kept, new fields at defaults and old fields dropped', async () => {
+    const storage = new MemoryStorage()
+    const old = await openDatabase({ schemas: [OldPlayers], schemaVersion: 226, storage })
+    old.write(() => {
+      old.create(OldPlayers, { id: 7, gameSlotId: 2, retiredFlag: 1, firstName: 'Old' })
+      old.create(OldPlayers, { id: 3, gameSlotId: 2, firstName: 'Older' })
+    })
+    old.close()
+    const fresh = await openDatabase({ schemas: SCHEMAS, schemaVersion: 229, storage })
+    const rows = fresh.objects(PlayersSchema)
+    expect(rows.map((p) => [p.id, p.firstName, p.skillRating, p.performancePoints.length])).toEqual([
+      [7, 'Old', 0, 0],
+      [3, 'Older', 0, 0],
+    ])
+    expect(fresh.objects(ScoutsSchema).length).toBe(0)
+    expect(() => fresh.write(() => fresh.create(PlayersSchema, { id: 7, gameSlotId: 0 }))).toThrow(/exists already/)
+    const file = fresh.exportFile()
+    fresh.close()
+    const text = new TextDecoder('latin1').decode(file)
+    expect(text).not.toContain('retiredFlag')
+    expect(text).not.toContain('SeasonsFantasy')
+    expect(SeasonsFantasy.table).toBe('SeasonsFantasy')
+  })
+
+  it('compacts on every open, also a file that is already compact', async () => {
+    const storage = new MemoryStorage()
+    const a = await openDatabase({ schemas: SCHEMAS, storage })
+    a.write(() => {
+      for (let i = 1; i <= 300; i++) a.create(PlayersSchema, { id: i, gameSlotId: 0, firstName: 'x'.repeat(200) })
+    })
+    a.write(() => a.deleteAll(PlayersSchema))
+    a.close()
+    const bloated = storage.snapshot!.length
+    const b = await openDatabase({ schemas: SCHEMAS, storage })
+    b.checkpoint()
+    const compact = storage.snapshot!.length
+    expect(compact).toBeLessThan(bloated)
+    b.close()
+    const c = await openDatabase({ schemas: SCHEMAS, storage })
+    c.checkpoint()
+    expect(storage.snapshot!.length).toBe(compact)
+    c.close()
+  })
+})
+
+function copyOf(storage: MemoryStorage): MemoryStorage {
+  const copy = new MemoryStorage()
+  copy.snapshot = storage.snapshot
+  copy.setJournalBytes(storage.journalBytes())
+  return copy
+}

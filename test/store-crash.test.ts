@@ -1,0 +1,58 @@
+import { spawn } from 'node:child_process'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, describe, expect, it } from 'vitest'
+import { openDatabase } from '../src/core/db/database'
+import { NodeFileStorage } from '../src/core/db/nodeStorage'
+import { CRASH_SCHEMAS, CounterSchema, RowSchema } from './support/crashSchemas'
+
+const dir = mkdtempSync(join(tmpdir(), 'store-crash-'))
+afterAll(() => rmSync(dir, { recursive: true, force: true }))
+
+/** Runs the writer until it has acknowledged `until` transactions, then kills it without warning. */
+function runAndKill(path: string, until: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', 'test/support/crashWriter.ts', path], {
+      stdio: ['ignore', 'pipe', 'pipe'],
+    })
+    let acknowledged = 0
+    let buffered = ''
+    let errors = ''
+    child.stderr.on('data', (chunk) => (errors += chunk))
+    child.stdout.on('data', (chunk) => {
+      buffered += chunk
+      const lines = buffered.split('\n')
+      buffered = lines.pop()!
+      for (const line of lines) acknowledged = Math.max(acknowledged, Number(line))
+      if (acknowledged >= until && !child.killed) child.kill('SIGKILL')
+    })
+    child.on('exit', (_code, signal) =>
+      signal === 'SIGKILL' ? resolve(acknowledged) : reject(new Error(`writer stopped by itself: ${errors}`)),
+    )
+  })
+}
+
+describe('a store killed in the middle of its writes', () => {
+  it('reopens holding every acknowledged transaction whole and nothing half-done', async () => {
+    const path = join(dir, 'games.sqlite')
+    let acknowledged = 0
+    for (let round = 0; round < 4; round++) {
+      acknowledged = await runAndKill(path, acknowledged + 40 + Math.floor(Math.random() * 400))
+      const db = await openDatabase({ schemas: CRASH_SCHEMAS, storage: new NodeFileStorage(path) })
+      const committed = db.objects(CounterSchema).first()!.value
+      // The kill may land after a commit but before its number reached us: at most that one more.
+      expect(committed).toBeGreaterThanOrEqual(acknowledged)
+      expect(committed).toBeLessThanOrEqual(acknowledged + 1)
+      const tags = new Map<number, number>()
+      for (const row of db.objects(RowSchema)) tags.set(row.tag, (tags.get(row.tag) ?? 0) + 1)
+      for (let i = 1; i <= committed; i++) {
+        const removed = (i + 3) % 7 === 0 && i + 3 <= committed
+        expect(tags.get(i) ?? 0, `rows of transaction ${i}`).toBe(removed ? 0 : 5)
+      }
+      expect([...tags.keys()].filter((t) => t > committed)).toEqual([])
+      db.close()
+      acknowledged = committed
+    }
+  }, 120_000)
+})
