@@ -364,3 +364,17 @@ function copyOf(storage: MemoryStorage): MemoryStorage {
   copy.setJournalBytes(storage.journalBytes())
   return copy
 }
+
+describe('links declared createEmpty', () => {
+  it('gives a creator that passes no linked value an empty linked record', async () => {
+    const Owner = defineTable({
+      table: 'Owners',
+      primaryKey: 'id',
+      fields: { id: int(), stats: link(StatsSchema, { createEmpty: true }) },
+    })
+    const store = await openDatabase({ schemas: [Owner, StatsSchema] })
+    const owner = store.write(() => store.create(Owner, { id: 1 }))
+    expect(owner.stats).toMatchObject({ goals: 0, assists: 0 })
+    store.close()
+  })
+})

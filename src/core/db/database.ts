@@ -511,7 +511,11 @@ class ObjectStore implements Database {
       }
     }
     // Linked records are created only once the owner is known to be valid.
-    for (const field of links) values[field] = this.linkTarget(runtime, field, runtime.specs[field]!, given[field])
+    for (const field of links) {
+      const spec = runtime.specs[field] as FieldSpec & { createEmpty?: boolean }
+      const value = given[field] === undefined && spec.createEmpty ? {} : given[field]
+      values[field] = this.linkTarget(runtime, field, spec, value)
+    }
     const rid = runtime.nextRid++
     this.run(runtime.insertSql, [rid, ...runtime.fieldNames.map((f) => toSql(runtime.specs[f]!, values[f]))])
     const rec = this.materialize(runtime, rid, values)

@@ -82,15 +82,17 @@ export function textList(): FieldSpec<string[], false> {
 
 /**
  * Link to one record of another table. At creation a nested plain value creates the linked record;
- * deleting the owner leaves the linked record in place. Unset links read as null.
+ * deleting the owner leaves the linked record in place. Unset links read as null, unless the link is
+ * declared `createEmpty`: then a creator that gives none gets a linked record with all its defaults.
  */
-export function link<S extends TableSchema>(target: S): LinkSpec<S> {
-  return { kind: 'link', default: null, required: false, linkTo: target }
+export function link<S extends TableSchema>(target: S, opts?: { createEmpty?: boolean }): LinkSpec<S> {
+  return { kind: 'link', default: null, required: false, linkTo: target, createEmpty: opts?.createEmpty ?? false }
 }
 
 export interface LinkSpec<S extends TableSchema> extends FieldSpec<RecordOf<S> | null, false> {
   readonly kind: 'link'
   readonly linkTo: S
+  readonly createEmpty: boolean
 }
 
 export function defineTable<const F extends Fields>(def: {

@@ -1,0 +1,37 @@
+// Build settings of the game. Each one reads the environment variable of the same name when it is set
+// (so a release build or a test can change it) and falls back to the value the game ships with.
+// Several of these are secrets: never log them or the objects that hold them.
+
+/** One setting by name: the environment's value when set and not empty, else the built-in one. */
+export function getSetting(name: string, builtIn: string): string {
+  const env = typeof process !== 'undefined' && process.env ? process.env[name] : undefined
+  return env !== undefined && env !== '' ? env : builtIn
+}
+
+// ---- Secrets ----
+
+/** Developer word: a manager name that contains it turns developer mode on. */
+export const DEV_USER_STRING = getSetting('DEV_USER_STRING', 'kwol47xy')
+
+/** The manager name that grants the hidden points on a new game. */
+export const CHEAT_MORE_POINTS_NAME = getSetting('CHEAT_MORE_POINTS_NAME', 'gold_vaultxy')
+
+// ---- Product identity and links ----
+// The store and social values are ours to fill in per build; the built-in ones are placeholders of the
+// right shape so that the links and share texts can be built and tested.
+
+export const GAME_NAME = getSetting('GAME_NAME', 'Kelvo27')
+export const APP_ID_IOS = getSetting('APP_ID_IOS', '1000000000')
+export const APP_ID_ANDROID = getSetting('APP_ID_ANDROID', 'com.kelvo.kelvo27')
+export const URL_STORE_IOS = getSetting('URL_STORE_IOS', `https://apps.apple.com/app/id${APP_ID_IOS}`)
+export const URL_STORE_ANDROID = getSetting(
+  'URL_STORE_ANDROID',
+  `https://play.google.com/store/apps/details?id=${APP_ID_ANDROID}`,
+)
+export const URL_TWITTER = getSetting('URL_TWITTER', 'https://twitter.com/Kelvo27Game')
+export const TWITTER_ACCOUNT = getSetting('TWITTER_ACCOUNT', '@Kelvo27Game')
+
+// ---- Platform ----
+
+/** The phone OS the game behaves as: "ios" or "android" (read and checked by platform/os). */
+export const PLATFORM_OS_SETTING = 'PLATFORM_OS'

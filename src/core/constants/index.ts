@@ -1,0 +1,5 @@
+// The shared constants, read by every subsystem.
+export * from './competitions'
+export * from './identifiers'
+export * from './points'
+export * from './routes'

@@ -1,0 +1,52 @@
+// Points, club-money rewards, rewarded-video placements and the texts the error reports leave out.
+import { CHEAT_MORE_POINTS_NAME } from '../config'
+import { deepFreeze } from './freeze'
+
+// ---- Points and stamps ----
+
+export const LEAGUE_AND_DOMESTIC_CUP_REWARD_POINTS = 1000
+export const INTERNATIONAL_CUP_REWARD_POINTS = 2000
+export const MAX_STAMPS = 3
+export const POINTS_TIER_1 = 40000
+export const POINTS_TIER_2 = 60000
+export const POINTS_TIER_3 = 80000
+/** Also the points of any tier value other than 1 to 3. */
+export const POINTS_TIER_4 = 100000
+/** By the slot's season count less one; the last entry holds from the fifth season on. */
+export const POINTS_FOR_COMPLETING_FANTASY_LEAGUE = deepFreeze([10000, 8000, 5000, 3000, 2500] as const)
+
+/** The hidden points name: a new game under exactly this manager name adds the points (name is a setting). */
+export const CHEAT_MORE_POINTS = deepFreeze({ name: CHEAT_MORE_POINTS_NAME, points: 100000 })
+
+// ---- Club money ----
+
+/** Paid once per install when the maker's social page is first opened from the hub. */
+export const TWITTER_REWARD = 5000000
+
+// ---- Rewarded videos ----
+
+export const AD_REWARDED_DAILY_GIFT = 'dailyGift'
+export const AD_REWARDED_DAILY_GIFT_HIGH_BIDDING = 'dailyGiftHighBidding'
+export const AD_REWARDED_FOREIGN = 'foreign'
+export const AD_REWARDED_FOREIGN_HIGH_BIDDING = 'foreignHighBidding'
+export const AD_REWARDED_PREMATCH_BOOST = 'preMatchBoost'
+export const REWARDED_AD_CLOSED_BEFORE_REWARD = 'rewarded_ad_closed_before_reward'
+/** Values of `adFrequencyId` of General. */
+export const AD_FREQUENCY = deepFreeze({ low: 0, avg: 1, high: 2 } as const)
+
+// ---- Error-report filter ----
+// A report whose message contains one of these (ignoring case) is not sent; "undefined" only on an exact match.
+
+export const ERROR_REPORT_IGNORE_DISCONNECTED = 'The service is disconnected (check your internet connection.)'
+export const ERROR_REPORT_IGNORE_LACK_INVENTORY =
+  'The ad request was successful, but no ad was returned due to lack of ad inventory.'
+export const ERROR_REPORT_IGNORE_NETWORK_ERROR = 'The ad request was unsuccessful due to network connectivity.'
+export const ERROR_REPORT_IGNORE_INVALID_RESPONSE =
+  'Internal error, an invalid response was received from the ad server.'
+export const ERROR_REPORT_IGNORE_NO_ADD_TO_SHOW = 'Request Error: No ad to show.'
+export const ERROR_REPORT_IGNORE_FEATURE = 'This feature is not available on your device.'
+export const ERROR_REPORT_IGNORE_UNKNOWN = 'An unknown or unexpected error has occured. Please try again later.'
+export const ERROR_REPORT_IGNORE_UNREACHABLE =
+  'The service is unreachable. This may be your internet connection, or the Play Store may be down.'
+export const ERROR_REPORT_IGNORE_NON_ERROR = 'Non-Error exception captured'
+export const ERROR_REPORT_IGNORE_UNDEFINED = 'undefined'

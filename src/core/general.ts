@@ -1,0 +1,115 @@
+// Access to the one app-wide General record: settings, profile, points and online identity.
+import { RESULTS_DETAILS_LEVELS } from './constants'
+import { getDateNow, getCurrentDayAndMonth } from './dates'
+import { getDatabase } from './db'
+import { type General, GeneralSchema } from './db/records/settings'
+import { schemaVersion } from './db/tableNames'
+import type { CreateInput } from './db/schema'
+
+export function loadGeneral(): General | undefined {
+  return getDatabase().objects(GeneralSchema).first()
+}
+
+/** Creates the record from the first shipped row, only when none exists. */
+export function createGeneral(rows: readonly CreateInput<typeof GeneralSchema>[]): void {
+  const db = getDatabase()
+  if (loadGeneral() || rows.length === 0) return
+  db.write(() => db.create(GeneralSchema, rows[0]!))
+}
+
+function general(): General {
+  const record = loadGeneral()
+  if (!record) throw new Error('General: the settings record does not exist yet')
+  return record
+}
+
+/** Changes the record in one write transaction. */
+function updateGeneral(change: (record: General) => void): void {
+  const record = general()
+  getDatabase().write(() => change(record))
+}
+
+export const getHasReviewedApp = (): boolean => general().hasReviewedApp
+export const userHasReviewedTheApp = (): void => updateGeneral((g) => (g.hasReviewedApp = true))
+export const updateHasOpenedApp = (): void => updateGeneral((g) => (g.hasOpenedApp = true))
+export const setRequestNonPersonalizedAdsOnly = (value: boolean): void =>
+  updateGeneral((g) => (g.requestNonPersonalizedAdsOnly = value))
+/** Personalised ads are always allowed to be asked for: the stored choice is not consulted. */
+export const getRequestNonPersonalizedAdsOnly = (): boolean => false
+export const updateShareButtonNextRewardDay = (time: number): void =>
+  updateGeneral((g) => (g.shareButtonNextRewardDay = time))
+export const getSchemaVersion = (): number | undefined => loadGeneral()?.storedSchemaVersion
+export const updateSchemaVersion = (): void => updateGeneral((g) => (g.storedSchemaVersion = schemaVersion))
+export const getLastTimeRewardedAdShown = (): number => general().lastTimeRewardedAdShown
+export const updateLastTimeRewardedAdShown = (): void =>
+  updateGeneral((g) => (g.lastTimeRewardedAdShown = getDateNow()))
+export const updateTacticTab = (tactic: string): void => updateGeneral((g) => (g.currentMatchTactic = tactic))
+export const updateDateSeasonsDownloaded = (): void =>
+  updateGeneral((g) => (g.dateSeasonsDownloaded = getCurrentDayAndMonth()))
+export const updateTwitterReward = (): void => updateGeneral((g) => (g.twitterReward = true))
+export const updateManagerName = (name?: string | null): void => updateGeneral((g) => (g.managerName = name || ''))
+export const getManagerName = (): string => loadGeneral()?.managerName || ''
+export const updateUserEmail = (email?: string | null): void => updateGeneral((g) => (g.userEmail = email || ''))
+export const getUserEmail = (): string => loadGeneral()?.userEmail || ''
+export const logoutGameKitUser = (): void => updateGeneral((g) => (g.isLoggedIn = false))
+
+export interface GameKitUserInfo {
+  alias: string
+  displayName: string
+  playerID: string
+}
+
+export function getGameKitUserInfo(): GameKitUserInfo {
+  const { alias, displayName, playerID } = general()
+  return { alias, displayName, playerID }
+}
+
+export const updateResultsDetailSetting = (setting?: string | null): void =>
+  updateGeneral((g) => (g.resultsDetailSetting = setting || RESULTS_DETAILS_LEVELS.high))
+export const getResultsDetailSetting = (): string => loadGeneral()?.resultsDetailSetting || RESULTS_DETAILS_LEVELS.high
+export const setPushNotificationsPermissionRequested = (): void =>
+  updateGeneral((g) => (g.pushNotificationsPermissionRequested = true))
+export const setPushNotificationsAccepted = (value: unknown): void =>
+  updateGeneral((g) => (g.pushNotificationsAccepted = Boolean(value)))
+
+/** After a game-service sign-in: a new alias or display name is another person, so the e-mail goes. */
+export function saveGameKitUserInfo(info: GameKitUserInfo): void {
+  const record = general()
+  const otherUser = record.alias !== info.alias || record.displayName !== info.displayName
+  getDatabase().write(() => {
+    record.alias = info.alias
+    record.displayName = info.displayName
+    record.playerID = info.playerID
+    record.isLoggedIn = true
+    if (otherUser) record.userEmail = ''
+  })
+}
+
+export function resetGameKitUserInfo(): void {
+  updateGeneral((g) => {
+    g.alias = ''
+    g.displayName = ''
+    g.playerID = ''
+    g.userEmail = ''
+  })
+}
+
+export interface PushNotificationsInfo {
+  pushNotificationsAccepted: boolean
+  pushNotificationsPermissionRequested: boolean
+}
+
+/**
+ * The two push flags. The diagnostic trace shows only these flags: the record also holds the e-mail
+ * address and the game-service identity, which must not reach the console.
+ */
+export function getPushNotificationsInfo(): PushNotificationsInfo {
+  const record = general()
+  const info = {
+    pushNotificationsAccepted: record.pushNotificationsAccepted,
+    pushNotificationsPermissionRequested: record.pushNotificationsPermissionRequested,
+  }
+  console.log('getPushNotificationsInfo')
+  console.log('General (push flags):', info)
+  return info
+}
