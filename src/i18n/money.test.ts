@@ -1,0 +1,96 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { resetDeviceLocales, setDeviceLocales } from '../platform/locales'
+import { initLanguage, languageStrings } from './language'
+import {
+  fillMoneyIcons,
+  transformNumberWithSeparator,
+  transformToCurrencyMillion,
+  transformToCurrencyNumber,
+  transformToMillion,
+} from './money'
+
+function useLanguage(code: string): void {
+  setDeviceLocales([code])
+  initLanguage()
+}
+
+afterEach(() => {
+  resetDeviceLocales()
+  useLanguage('en')
+})
+
+describe('full money texts', () => {
+  it.each([
+    ['en', 1_234_567, '£1,234,567'],
+    ['es', 1_234_567, '1.234.567€'],
+    ['de', 1_234_567, '1,234,567€'],
+    ['en', -250_000, '£-250,000'],
+    ['es', -250_000, '-250.000€'],
+    ['de', -250_000, '-250,000€'],
+    ['en', 999, '£999'],
+    ['es', 999, '999€'],
+    ['en', 1000, '£1,000'],
+    ['es', -1000, '-1.000€'],
+    ['es', -999, '-999€'],
+    ['en', 0, '£0'],
+    ['es', 0, '0€'],
+    ['en', 100_000, '£100,000'],
+  ])('in %s, %d reads %s', (code, amount, expected) => {
+    useLanguage(code)
+    expect(transformToCurrencyNumber(amount)).toBe(expected)
+  })
+
+  it('writes 0 for a missing amount and for a non-finite one', () => {
+    expect(transformToCurrencyNumber()).toBe('£0')
+    expect(transformToCurrencyNumber(Number.NaN)).toBe('£0')
+  })
+
+  it('groups counts with the table separator or the one given', () => {
+    useLanguage('es')
+    expect(transformNumberWithSeparator(45_000)).toBe('45.000')
+    expect(transformNumberWithSeparator(45_000, ',')).toBe('45,000')
+    expect(transformNumberWithSeparator(1234.5, ',')).toBe('1,234.5')
+  })
+
+  it('fills the advert-frequency line with the amount and the signs', () => {
+    useLanguage('es')
+    const line = fillMoneyIcons(languageStrings.settingsScene.adFreq.generalDesc).replace(
+      '{amount}',
+      transformNumberWithSeparator(1_000_000),
+    )
+    expect(line).toBe('+1.000.000€ para fichajes por cada anuncio visto')
+    useLanguage('en')
+    expect(fillMoneyIcons('+{pound}1,000,000{euro} transfer cash')).toBe('+£1,000,000 transfer cash')
+  })
+})
+
+describe('short money texts', () => {
+  it.each([
+    [0, '0'],
+    [999, '999'],
+    [-999, '-999'],
+    [1000, '1K'],
+    [-1000, '-1K'],
+    [1500, '2K'],
+    [-1500, '-2K'],
+    [250_000, '250K'],
+    [999_499, '999K'],
+    [999_999, '1000K'],
+    [1_000_000, '1M'],
+    [1_500_000, '1.50M'],
+    [-2_500_000, '-2.50M'],
+    [12_345_678, '12.35M'],
+    [Number.NaN, '0'],
+  ])('%d reads %s', (amount, expected) => {
+    expect(transformToMillion(amount)).toBe(expected)
+  })
+
+  it.each([
+    ['en', '£2.50M'],
+    ['es', '2.50M€'],
+    ['tr', '2.50M€'],
+  ])('keeps the point as decimal mark in %s: %s', (code, expected) => {
+    useLanguage(code)
+    expect(transformToCurrencyMillion(2_500_000)).toBe(expected)
+  })
+})

@@ -1,0 +1,116 @@
+// Shared labels and settings texts, English (the reference table).
+export default {
+  sceneTitles: {
+    gameSlots: 'Game Slots',
+    SelectSeasonScene: 'Select a season',
+    newGameTeam: 'Select team',
+    newGameTeamDetails: 'Team details',
+    tables: 'Tables & fixtures',
+    calendar: 'Fixtures',
+    prematch: 'Pre-match day',
+    match: 'Match',
+    matchDayFinances: 'Match day finances',
+    shop: 'Shop',
+    challenges: 'Season Objectives',
+    continueGame: 'Continue game',
+    opponentTeam: 'Opponent team',
+    directionsPlayer: 'Player',
+    directionsTeam: 'Team',
+    leagueResults: 'League Results',
+    seasonEnd: 'Season End',
+    transferList: 'Transfers',
+    weeklyScoutReport: 'Weekly scout report',
+    manageSquad: 'Manage squad',
+    challengeHub: 'Challenge Hub',
+    profile: 'Manager Profile',
+    stampsScene: 'Stamp Collection',
+    cupResults: 'Cup Results',
+    settings: 'Settings',
+    gameSummary: 'Game Summary',
+    finances: 'Finances',
+    landing: 'Landing',
+    exit: 'Exit',
+  },
+  poundIcon: '£',
+  euroIcon: '',
+  separator: ',',
+  points: 'Points',
+  pointsAbv: 'Pts',
+  common: 'Common',
+  settingsScene: {
+    userInfo: 'User info',
+    fixAdsTitle: 'Fix ad rewards',
+    fixAdsBody:
+      "Your current settings may be blocking ads, limiting your ability to earn £1M extra transfer funds for each short video watched. Enable ads to maximize your team's potential.",
+    supportingClubTitle: 'Supporting club',
+    supportingClubDesc: 'Any points earned will score towards leaderboards for your supported club',
+    supportingClubInfo1:
+      "Prove your loyalty & contribute to your team's leaderboards as you play for the chance to win exclusive rewards.",
+    supportingClubInfo2:
+      'You can change your loyalty, along with other preferences at any time from the Settings page.',
+    ownPlayer: {
+      title: 'My player',
+      generalDesc: 'If you create this player, he will be added to your team with default stats when you create a slot',
+      firstName: 'First name*',
+      surname: 'Surname',
+      buttonSave: 'Save',
+      buttonDelete: 'Delete',
+    },
+    adFreq: {
+      title: 'Advert frequency',
+      low: 'Low',
+      lowDesc: 'Minimise cash earned',
+      avg: 'Standard',
+      avgDesc: 'Get the standard amount of ads and cash earned',
+      high: 'High',
+      highDesc: 'Maximise cash earned',
+      generalDesc: '+{pound}{amount}{euro} transfer cash per ad watched',
+    },
+    manageData: 'Manage data',
+    removeData: 'Remove downloaded data',
+    removeDataInfo:
+      'Improves the app size, removes only the downloaded data (all progress and slots remain the same) and downloads the files with an updated version when you need them.',
+    resultDetail: 'Result detail',
+    resultsDetails: {
+      detailLow: 'Low',
+      detailHigh: 'High',
+      descriptionLow:
+        'See only the simulation of the matches from your division for a quicker gameplay.\nHas less realistic simulation and evolution of these players.\nFinal tables will be calculated at the end of the season',
+      descriptionHigh: 'See all the matches simulated.\nHas more realistic simulation and evolution of all players',
+      notSimulatedMain: 'NOT SIMULATED',
+      notSimulatedSec: 'Go to Settings to configure',
+    },
+    playGamesAchievements: {
+      title: 'Restore Google Play Achievements',
+      button: 'Restore',
+      description: 'Tries to trigger the Play Games achievements if they should be completed',
+      restoreCompleted: 'Completed',
+    },
+  },
+  share: {
+    share: 'Share',
+    textToShare:
+      'Manage the greatest Football teams from history and compete on leaderboards to see who is the greatest manager, join me for a game now!',
+  },
+  otherApps: {
+    title: 'Kelvo Games',
+  },
+  affiliates: {
+    leaderboardCompetitions: {
+      title: 'LEADERBOARD COMPETITIONS',
+      mainDesc: 'Great performance equals prizes!\nSee the Brindlewood website for details of our competitions',
+      secondaryDesc:
+        'Make sure to be logged in with your {gameKitName} account and supporting a team to opt to all prizes!',
+    },
+    competitionsAndDraws: {
+      title: 'COMPETITIONS & DRAWS',
+      winners: 'WINNERS',
+    },
+    affiliates: {
+      mainDesc: 'Become an affiliate today and start earning real money',
+      termsInfo: '(T&Cs apply)',
+    },
+    takeMeThere: 'Take me there',
+    dismiss: 'Dismiss',
+  },
+}

@@ -1,0 +1,47 @@
+// Stand-in for the phone's system alert. Game code asks for an alert with a title, a body and buttons; the
+// host installed by the app draws it in the page (react-native-web's own alert does nothing). Until a
+// host is installed, and in tests, alerts are only recorded, and a test can press a button of one.
+
+export interface AlertButton {
+  text: string
+  onPress?: () => void
+  style?: 'default' | 'cancel' | 'destructive'
+}
+
+export interface AlertRequest {
+  title: string
+  body: string
+  buttons: readonly AlertButton[]
+}
+
+export type AlertHost = (alert: AlertRequest) => void
+
+const recorded: AlertRequest[] = []
+let host: AlertHost | null = null
+
+/** Shows a system alert; with no buttons given it gets the platform's single OK button. */
+export function showAlert(title: string, body: string, buttons: readonly AlertButton[] = []): void {
+  const alert: AlertRequest = { title, body, buttons: [...buttons] }
+  recorded.push(alert)
+  host?.(alert)
+}
+
+/** The app installs its alert host at start; null goes back to recording only. */
+export function setAlertHost(next: AlertHost | null): void {
+  host = next
+}
+
+export function getRecordedAlerts(): readonly AlertRequest[] {
+  return recorded
+}
+
+export function clearRecordedAlerts(): void {
+  recorded.length = 0
+}
+
+/** Presses the button with that text on a recorded alert, as a user would. */
+export function pressAlertButton(alert: AlertRequest, text: string): void {
+  const button = alert.buttons.find((b) => b.text === text)
+  if (!button) throw new Error(`Alerts: the alert "${alert.title}" has no button "${text}"`)
+  button.onPress?.()
+}
