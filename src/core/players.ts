@@ -1,10 +1,18 @@
 // Data access of the domestic players of every slot. Each player links one statistics row, which is
 // a record of its own: deletions always remove it first.
+import { getIfRivalTeamCanSellPlayer } from '../market/rivalSale'
+import {
+  transferBlockedAlertForNotEnoughMoney,
+  transferBlockedAlertForRivalTeamUnableToSell,
+} from '../market/transferAlerts'
+import { deleteTransferOfferById, removeAllOffersOfPlayer } from '../market/transfersOffers'
+import { giveGMFPointsForTheFirstBuyPlayer } from '../progression/pointChallengeSteps'
 import { languageStrings } from '../i18n/language'
 import { FILTER_AGE, FILTER_SKILL_RATING, FILTER_TRANSFER_VALUE, FILTER_WEEKLY_WAGE } from './constants'
 import { type Collection, getDatabase } from './db'
-import { type Player, PlayersSchema } from './db/records/slots'
+import { type Player, PlayersSchema, type Teams } from './db/records/slots'
 import type { CreateInput, RecordBase } from './db/schema'
+import { loadGameSlotById } from './gameSlots'
 
 type PlayerInput = CreateInput<typeof PlayersSchema>
 
@@ -70,6 +78,59 @@ export function createLeaguePlayersInNewSlot(records: readonly PlayerValue[]): v
   db.write(() => {
     for (const input of inputs) db.create(PlayersSchema, input)
   })
+}
+
+// ---- purchase ----
+
+/** A price or wage handed to the purchase: a missing or zero value means the player's own. */
+function moneyOr(value: number | null | undefined, own: number, what: string): number {
+  if (value === undefined || value === null || value === 0) return own
+  if (typeof value !== 'number' || !Number.isFinite(value)) {
+    throw new Error(`Players: the ${what} of a purchase must be a number, got ${JSON.stringify(value)}`)
+  }
+  return value
+}
+
+/**
+ * Buys a league player into the user's club. A club that would be left without a full eleven, or a
+ * balance below the price, shows its alert and answers false with nothing written; a balance equal to the
+ * price suffices. The player's other offers go with the purchase.
+ */
+export function transferPlayerToUsersTeam(
+  playerId: number,
+  club: Teams,
+  price?: number | null,
+  wage?: number | null,
+  offerId?: number | null,
+): boolean {
+  const player = loadPlayerById(playerId)
+  if (!player) throw new Error(`Players: there is no player ${playerId} to buy`)
+  if (player.gameSlotId !== club.gameSlotId) {
+    throw new Error(
+      `Players: player ${playerId} plays in slot ${player.gameSlotId}, the club in slot ${club.gameSlotId}`,
+    )
+  }
+  const cost = moneyOr(price, player.transferValue, 'price')
+  const weeklyWage = moneyOr(wage, player.weeklyWageValue, 'wage')
+  const slot = loadGameSlotById(player.gameSlotId)
+  if (!getIfRivalTeamCanSellPlayer(player, slot)) {
+    transferBlockedAlertForRivalTeamUnableToSell()
+    return false
+  }
+  if (club.balance < cost) {
+    transferBlockedAlertForNotEnoughMoney()
+    return false
+  }
+  getDatabase().write(() => {
+    player.currentTeamId = club.id
+    player.weeklyWageValue = Math.round(weeklyWage)
+    club.balance = Math.round(club.balance - cost)
+    club.transferCosts = Math.round(club.transferCosts - cost)
+  })
+  deleteTransferOfferById(offerId, false)
+  removeAllOffersOfPlayer(player.gameSlotId, player.id)
+  if (slot) giveGMFPointsForTheFirstBuyPlayer(slot)
+  return true
 }
 
 // ---- look-ups ----

@@ -1,0 +1,182 @@
+// The seven cups of the game and how the American cups map onto them. Every other module looks cups up
+// here. The American cups have no entry of their own: an American season plays them as the three
+// Champions-format cups and only shows them under American names.
+import {
+  CHAMPIONS_LEAGUE_DRAW_WEEK,
+  CHAMPIONS_LEAGUE_NAME,
+  CHAMPIONS_LEAGUE_ROUNDS,
+  CONFERENCE_CUP_NAME,
+  CUP_WINNERS_CUP_NAME,
+  CUPS_IDS,
+  type CupRound,
+  DOMESTIC_CUP_DRAW_WEEK,
+  DOMESTIC_CUP_NAME,
+  DOMESTIC_CUP_ROUNDS,
+  type DrawWeek,
+  EUROPA_LEAGUE_NAME,
+  EUROPE_CUP_DRAW_WEEK,
+  EUROPE_CUP_NAME,
+  EUROPE_CUP_ROUNDS,
+  PAN_AMERICA_1_NAME,
+  PAN_AMERICA_2_NAME,
+  PAN_AMERICA_3_NAME,
+  UEFA_CUP_NAME,
+} from '../core/constants'
+import { deepFreeze } from '../core/constants/freeze'
+
+// ---- Catalogue ----
+
+export interface CupInfo {
+  readonly cupName: string
+  readonly cupId: number
+  /** Exactly one of the three format flags is present (and true); the others are absent. */
+  readonly isDomesticFormat?: true
+  readonly isChampionsFormat?: true
+  readonly isEuropeCupFormat?: true
+  readonly cupGameWeeks: Readonly<Record<string, CupRound>>
+  readonly cupDrawWeeks: readonly DrawWeek[]
+  /** Final places of the user's league that qualify for the cup; the domestic cup has none. */
+  readonly leaguePositionsToQualify?: readonly number[]
+}
+
+export const cupsAllInfo: readonly CupInfo[] = deepFreeze([
+  {
+    cupName: DOMESTIC_CUP_NAME,
+    cupId: CUPS_IDS[DOMESTIC_CUP_NAME],
+    isDomesticFormat: true,
+    cupGameWeeks: DOMESTIC_CUP_ROUNDS,
+    cupDrawWeeks: DOMESTIC_CUP_DRAW_WEEK,
+  },
+  {
+    cupName: CHAMPIONS_LEAGUE_NAME,
+    cupId: CUPS_IDS[CHAMPIONS_LEAGUE_NAME],
+    isChampionsFormat: true,
+    cupGameWeeks: CHAMPIONS_LEAGUE_ROUNDS,
+    cupDrawWeeks: CHAMPIONS_LEAGUE_DRAW_WEEK,
+    leaguePositionsToQualify: [1, 2, 3, 4],
+  },
+  {
+    cupName: EUROPA_LEAGUE_NAME,
+    cupId: CUPS_IDS[EUROPA_LEAGUE_NAME],
+    isChampionsFormat: true,
+    cupGameWeeks: CHAMPIONS_LEAGUE_ROUNDS,
+    cupDrawWeeks: CHAMPIONS_LEAGUE_DRAW_WEEK,
+    leaguePositionsToQualify: [5, 6],
+  },
+  {
+    cupName: CONFERENCE_CUP_NAME,
+    cupId: CUPS_IDS[CONFERENCE_CUP_NAME],
+    isChampionsFormat: true,
+    cupGameWeeks: CHAMPIONS_LEAGUE_ROUNDS,
+    cupDrawWeeks: CHAMPIONS_LEAGUE_DRAW_WEEK,
+    leaguePositionsToQualify: [7],
+  },
+  {
+    cupName: EUROPE_CUP_NAME,
+    cupId: CUPS_IDS[EUROPE_CUP_NAME],
+    isEuropeCupFormat: true,
+    cupGameWeeks: EUROPE_CUP_ROUNDS,
+    cupDrawWeeks: EUROPE_CUP_DRAW_WEEK,
+    leaguePositionsToQualify: [1, 2, 3, 4],
+  },
+  {
+    cupName: UEFA_CUP_NAME,
+    cupId: CUPS_IDS[UEFA_CUP_NAME],
+    isEuropeCupFormat: true,
+    cupGameWeeks: EUROPE_CUP_ROUNDS,
+    cupDrawWeeks: EUROPE_CUP_DRAW_WEEK,
+    leaguePositionsToQualify: [5, 6],
+  },
+  {
+    cupName: CUP_WINNERS_CUP_NAME,
+    cupId: CUPS_IDS[CUP_WINNERS_CUP_NAME],
+    isEuropeCupFormat: true,
+    cupGameWeeks: EUROPE_CUP_ROUNDS,
+    cupDrawWeeks: EUROPE_CUP_DRAW_WEEK,
+    leaguePositionsToQualify: [7],
+  },
+] satisfies CupInfo[])
+
+export const cupsWithChampionsFormat: readonly string[] = deepFreeze([
+  CHAMPIONS_LEAGUE_NAME,
+  EUROPA_LEAGUE_NAME,
+  CONFERENCE_CUP_NAME,
+])
+export const cupsWithEuropeanFormat: readonly string[] = deepFreeze([
+  EUROPE_CUP_NAME,
+  UEFA_CUP_NAME,
+  CUP_WINNERS_CUP_NAME,
+])
+
+/** The first entry with that name or that id. */
+export function getCupInfo(cupName?: string | null, cupId?: number | null): CupInfo | undefined {
+  return cupsAllInfo.find((cup) => cup.cupName === cupName || cup.cupId === cupId)
+}
+
+export interface CupFormat {
+  isDomesticFormat?: boolean
+  isChampionsFormat?: boolean
+  isEuropeCupFormat?: boolean
+}
+
+/** The format flags of the cup; all absent for a cup outside the catalogue. */
+export function getCupFormat(cupName?: string | null, cupId?: number | null): CupFormat {
+  const cup = getCupInfo(cupName, cupId)
+  if (!cup) return {}
+  const { isDomesticFormat, isChampionsFormat, isEuropeCupFormat } = cup
+  return { isDomesticFormat, isChampionsFormat, isEuropeCupFormat }
+}
+
+export interface CupKind {
+  isDomesticCup: boolean
+  isChampionsCup: boolean
+  isEuropeCup: boolean
+}
+
+/** The format of a cup by name only; takes a cup's own name or a slot's `cupWeek` value. */
+export function getIfCupIs(cupName?: string | null): CupKind {
+  const cup = cupName ? cupsAllInfo.find((entry) => entry.cupName === cupName) : undefined
+  return {
+    isDomesticCup: cup?.isDomesticFormat === true,
+    isChampionsCup: cup?.isChampionsFormat === true,
+    isEuropeCup: cup?.isEuropeCupFormat === true,
+  }
+}
+
+// ---- American mapping ----
+
+export interface PanAmericanPair {
+  /** The Champions-format side of the pair: a cup name or a cup id. */
+  readonly champions: string | number
+  /** The American side of the pair, of the same kind. */
+  readonly american: string | number
+}
+
+/** Three pairs by name, then three by id, walked in this order. */
+export const PAN_AMERICAN_EQUIVALENTS: readonly PanAmericanPair[] = deepFreeze([
+  { champions: CHAMPIONS_LEAGUE_NAME, american: PAN_AMERICA_1_NAME },
+  { champions: EUROPA_LEAGUE_NAME, american: PAN_AMERICA_2_NAME },
+  { champions: CONFERENCE_CUP_NAME, american: PAN_AMERICA_3_NAME },
+  { champions: CUPS_IDS[CHAMPIONS_LEAGUE_NAME], american: CUPS_IDS[PAN_AMERICA_1_NAME] },
+  { champions: CUPS_IDS[EUROPA_LEAGUE_NAME], american: CUPS_IDS[PAN_AMERICA_2_NAME] },
+  { champions: CUPS_IDS[CONFERENCE_CUP_NAME], american: CUPS_IDS[PAN_AMERICA_3_NAME] },
+])
+
+/**
+ * The Champions-format equivalent of an American cup name or id ("Libertadores 2" gives "Europa League",
+ * 13 gives 3), or with `toAmerican` the American equivalent of a Champions-format one. The name is used
+ * when given, else the id; a value that belongs to no pair comes back unchanged.
+ */
+export function getChampionsEquivalentOfPanAmerican(
+  cupName?: string | null,
+  cupId?: number | null,
+  toAmerican?: boolean,
+): string | number | null | undefined {
+  let value: string | number | null | undefined = cupName ? cupName : cupId
+  for (const pair of PAN_AMERICAN_EQUIVALENTS) {
+    const from = toAmerican ? pair.champions : pair.american
+    const to = toAmerican ? pair.american : pair.champions
+    if (value === from) value = to
+  }
+  return value
+}

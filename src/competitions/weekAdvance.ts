@@ -1,0 +1,178 @@
+// The week advance of a slot through league weeks and the cup rounds on the half weeks between them, and the
+// cup look-ups that share its view of the calendar.
+import {
+  CHAMPIONS_LEAGUE_NAME,
+  CHAMPIONS_LEAGUE_ROUNDS,
+  CUP_ROUNDS_NAMES,
+  DOMESTIC_CUP_NAME,
+  EUROPE_CUP_NAME,
+  EUROPE_CUP_ROUNDS,
+  LEAGUE_CUP_NAME,
+} from '../core/constants'
+import { getDatabase } from '../core/db'
+import { FixturesSchema } from '../core/db/records/fixtures'
+import type { GameSlot } from '../core/db/records/slots'
+import { getLastWinnersOfCups, loadGameSlotById, type CupWinner } from '../core/gameSlots'
+import { loadChampionsLeagueFixturesByGameSlotId } from './championsFixtures'
+import { loadDomesticCupFixturesByGameSlotId } from './domesticCupFixtures'
+import { loadEuroFixturesByGameSlotId } from './europeanFixtures'
+
+/** The draw dispatch: runs the draws due at a draw week or for a round name. */
+export type CupDrawDispatch = (
+  slot: GameSlot,
+  userClubName: string,
+  weekOrRound: number | string | null | undefined,
+  skipChampionsFormat?: boolean,
+  skipDomestic?: boolean,
+) => void
+
+export interface CupDrawCall {
+  slotId: number
+  userClubName: string
+  weekOrRound: number | string | null | undefined
+  skipChampionsFormat?: boolean
+  skipDomestic?: boolean
+}
+
+// The draws themselves belong to the three cup formats; until they are installed, a call is recorded only,
+// which leaves the finals undrawn but the calendar walk intact.
+const recordedDraws: CupDrawCall[] = []
+const recordDraw: CupDrawDispatch = (slot, userClubName, weekOrRound, skipChampionsFormat, skipDomestic) => {
+  recordedDraws.push({ slotId: slot.id, userClubName, weekOrRound, skipChampionsFormat, skipDomestic })
+}
+let cupDraw: CupDrawDispatch = recordDraw
+
+export function setCupDrawDispatch(dispatch: CupDrawDispatch | null): void {
+  cupDraw = dispatch ?? recordDraw
+}
+
+export function getRecordedCupDraws(): readonly CupDrawCall[] {
+  return recordedDraws
+}
+
+export function clearRecordedCupDraws(): void {
+  recordedDraws.length = 0
+}
+
+/** The draw week of both continental finals, run again when the league ended before it was ever a slot week. */
+const FINALS_DRAW_WEEK = 36
+
+interface CupStop {
+  week: number
+  format: string
+}
+
+/** Every cup row of the slot as its half week and format name, by week; ties keep European, Champions, domestic. */
+function cupStops(gameSlotId: number): CupStop[] {
+  const stops: CupStop[] = []
+  for (const row of loadEuroFixturesByGameSlotId(gameSlotId))
+    stops.push({ week: row.gameWeek, format: EUROPE_CUP_NAME })
+  for (const row of loadChampionsLeagueFixturesByGameSlotId(gameSlotId))
+    stops.push({ week: row.gameWeek, format: CHAMPIONS_LEAGUE_NAME })
+  for (const row of loadDomesticCupFixturesByGameSlotId(gameSlotId))
+    stops.push({ week: row.gameWeek, format: DOMESTIC_CUP_NAME })
+  return stops.sort((a, b) => a.week - b.week)
+}
+
+/**
+ * One step along the slot's calendar: the next league week, or the cup round on the half week in between;
+ * once the league is over, straight from one cup round to the next.
+ */
+export function playCupOrLeagueMatch(slot: GameSlot, userClubName: string): void {
+  const db = getDatabase()
+  const row = loadGameSlotById(slot.id)
+  if (!row) throw new Error(`Week advance: there is no game slot ${slot.id}`)
+  const [gameWeek, cupWeek] = nextCalendarStop(row, userClubName)
+  db.write(() => {
+    row.gameWeek = gameWeek
+    row.cupWeek = cupWeek
+  })
+}
+
+/** Where the slot goes next, as (gameWeek, cupWeek); runs the finals' draw when the walk reaches them. */
+function nextCalendarStop(row: GameSlot, userClubName: string): [number, string] {
+  const g = row.gameWeek
+  const inCupWeek = row.cupWeek !== LEAGUE_CUP_NAME
+  const stops = cupStops(row.id)
+  if (stops.length === 0) return [g + 1, LEAGUE_CUP_NAME]
+
+  const reference = inCupWeek ? g + 1 : g
+  const next = stops.find((stop) => stop.week > reference)
+  const leagueGoesOn =
+    getDatabase().objects(FixturesSchema).where({ gameSlotId: row.id }).where('gameWeek', '>', g).count() > 0
+
+  if (!leagueGoesOn && next) {
+    for (const finalWeek of [EUROPE_CUP_ROUNDS.final.weekLeg1, CHAMPIONS_LEAGUE_ROUNDS.final.weekLeg1]) {
+      if (next.week === finalWeek) cupDraw(row, userClubName, FINALS_DRAW_WEEK, false, true)
+    }
+    return [next.week - 0.5, next.format]
+  }
+  if (inCupWeek) return [g + 1, LEAGUE_CUP_NAME]
+  if (next && next.week === g + 0.5) return [g, next.format]
+  return [g + 1, LEAGUE_CUP_NAME]
+}
+
+/** One entry per final row of the slot: domestic, then European-format, then Champions-format rows. */
+export function getWinnersOfEachCup(gameSlotId: number): CupWinner[] {
+  const winners: CupWinner[] = []
+  const tables = [
+    loadDomesticCupFixturesByGameSlotId(gameSlotId),
+    loadEuroFixturesByGameSlotId(gameSlotId),
+    loadChampionsLeagueFixturesByGameSlotId(gameSlotId),
+  ]
+  for (const table of tables) {
+    for (const row of table) {
+      if (row.round === CUP_ROUNDS_NAMES.final) winners.push({ cupName: row.cupName, winnerName: row.winnerTeamName })
+    }
+  }
+  return winners
+}
+
+/** Last season's winner of one cup from the stored winners list, or "". */
+export function getLastWinnerOfCupsByCup(
+  storedText: string | null | undefined,
+  slot: GameSlot | null | undefined,
+  gameSlotId: number,
+  cupName: string,
+): string {
+  return getLastWinnersOfCups(storedText, slot, gameSlotId).find((w) => w.cupName === cupName)?.winnerName ?? ''
+}
+
+interface SidesByName {
+  homeTeamName: string
+  awayTeamName: string
+}
+const plays = (row: SidesByName, clubName: string) => row.homeTeamName === clubName || row.awayTeamName === clubName
+
+/** The club's fixture of this week: its cup tie at the half week in a cup week, else its league match. */
+export function getInfoOfCurrentFixtureOfUser(
+  gameSlotId: number,
+  cupWeek: string | null | undefined,
+  gameWeek: number,
+  clubName: string,
+): SidesByName | undefined {
+  if (cupWeek && cupWeek !== LEAGUE_CUP_NAME) {
+    const week = gameWeek + 0.5
+    const usersTie = (row: SidesByName) => plays(row, clubName)
+    return (
+      loadDomesticCupFixturesByGameSlotId(gameSlotId).where({ gameWeek: week }).find(usersTie) ??
+      loadChampionsLeagueFixturesByGameSlotId(gameSlotId).where({ gameWeek: week }).find(usersTie) ??
+      loadEuroFixturesByGameSlotId(gameSlotId).where({ gameWeek: week }).find(usersTie)
+    )
+  }
+  return getDatabase()
+    .objects(FixturesSchema)
+    .where({ gameSlotId, gameWeek })
+    .find((row) => plays(row, clubName))
+}
+
+/** The cup rows due at the half week after `gameWeek`, of the format that `cupWeek` names. */
+export function getFixturesToPlayPerRoundByCup(gameSlotId: number, gameWeek: number, cupWeek: string): SidesByName[] {
+  const week = gameWeek + 0.5
+  if (cupWeek === DOMESTIC_CUP_NAME)
+    return loadDomesticCupFixturesByGameSlotId(gameSlotId).where({ gameWeek: week }).toArray()
+  if (cupWeek === EUROPE_CUP_NAME) return loadEuroFixturesByGameSlotId(gameSlotId).where({ gameWeek: week }).toArray()
+  if (cupWeek === CHAMPIONS_LEAGUE_NAME)
+    return loadChampionsLeagueFixturesByGameSlotId(gameSlotId).where({ gameWeek: week }).toArray()
+  return []
+}

@@ -1,0 +1,108 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { openTestDatabase } from '../../test/support/db'
+import { offerNegotiationStatus, offerNegotiationType } from './db/records/market'
+import type { Database } from './db'
+import { createGameSlot } from './gameSlots'
+import { createLeaguePlayersInNewSlot, loadPlayerById, type PlayerValue, transferPlayerToUsersTeam } from './players'
+import { createTeams, loadTeamById, type TeamValue } from './teams'
+import { createTransferOffer, getAllOffers } from '../market/transfersOffers'
+import { clearRecordedAlerts, getRecordedAlerts } from '../platform/alerts'
+import { clearRecordedPointChallengeSteps, getRecordedPointChallengeSteps } from '../progression/pointChallengeSteps'
+
+let db: Database
+beforeEach(async () => {
+  db = await openTestDatabase()
+  clearRecordedAlerts()
+  clearRecordedPointChallengeSteps()
+  createGameSlot({
+    id: 0,
+    managerName: 'M',
+    countryId: 58,
+    seasonId: 1,
+    teamId: 1,
+    year: 2020,
+    currentDivision: 1,
+    gameWeek: 1,
+  })
+  const club = (id: number, balance: number): TeamValue => ({
+    id,
+    gameSlotId: 0,
+    teamId: id,
+    name: `Club ${id}`,
+    countryId: 58,
+    stadiumName: 'S',
+    stadiumSize: 1000,
+    startingAttendance: 500,
+    backgroundColour: '#fff',
+    textColour: '#000',
+    balance,
+  })
+  createTeams([club(1, 1_000_000), club(2, 1_000_000), club(3, 1_000_000)])
+  // Club 2 has one player to spare; club 3 exactly eleven.
+  const lines = (teamId: number, firstId: number, shape: number[]): PlayerValue[] =>
+    shape.map((positionId, i) => ({
+      id: firstId + i,
+      gameSlotId: 0,
+      currentTeamId: teamId,
+      startingTeamId: teamId,
+      firstName: `P${firstId + i}`,
+      positionId,
+      transferValue: 400_000,
+      weeklyWageValue: 2000,
+    }))
+  createLeaguePlayersInNewSlot([
+    ...lines(2, 1, [1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4]),
+    ...lines(3, 101, [1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4]),
+  ])
+  createTransferOffer(0, 12, offerNegotiationType.buy, offerNegotiationStatus.agreed, 900_000, 3000, 50, 2)
+  createTransferOffer(0, 12, offerNegotiationType.buy, offerNegotiationStatus.pending, 800_000, 3000, 50, 3)
+  createTransferOffer(0, 11, offerNegotiationType.buy, offerNegotiationStatus.pending, 800_000, 3000, 50, 3)
+})
+afterEach(() => db.close())
+
+const alertBodies = () => getRecordedAlerts().map((a) => [a.title, a.body, a.buttons.map((b) => b.text)])
+
+describe('buying a league player', () => {
+  it('at exactly the balance succeeds, leaves 0 and clears the player offers only', () => {
+    const user = loadTeamById(1)!
+    expect(transferPlayerToUsersTeam(12, user, 1_000_000, 2500.5, 1)).toBe(true)
+    expect(loadPlayerById(12)).toMatchObject({
+      currentTeamId: 1,
+      startingTeamId: 2,
+      weeklyWageValue: 2501,
+      transferValue: 400_000,
+    })
+    expect(user).toMatchObject({ balance: 0, transferCosts: -1_000_000 })
+    expect(getAllOffers().map((o) => o.playerId)).toEqual([11])
+    expect(getRecordedPointChallengeSteps()).toEqual([{ step: 'giveGMFPointsForTheFirstBuyPlayer', slotId: 0 }])
+    expect(getRecordedAlerts()).toEqual([])
+  })
+
+  it.each([
+    ['one unit more than the balance', 12, 1_000_001, 'You do not have enough money.'],
+    ['from a club left with ten', 111, 1000, 'They cannot sell this player at this time.'],
+  ])('%s is refused with its alert and writes nothing', (_label, playerId, price, body) => {
+    const user = loadTeamById(1)!
+    const before = loadPlayerById(playerId)!.currentTeamId
+    expect(transferPlayerToUsersTeam(playerId, user, price)).toBe(false)
+    expect(alertBodies()).toEqual([['Transfer blocked', body, ['OK']]])
+    expect(loadPlayerById(playerId)!.currentTeamId).toBe(before)
+    expect(user).toMatchObject({ balance: 1_000_000, transferCosts: 0 })
+    expect(getAllOffers().length).toBe(3)
+    expect(getRecordedPointChallengeSteps()).toEqual([])
+  })
+
+  it('takes the player value and wage when none is given', () => {
+    const user = loadTeamById(1)!
+    expect(transferPlayerToUsersTeam(10, user, null, 0)).toBe(true)
+    expect(loadPlayerById(10)!.weeklyWageValue).toBe(2000)
+    expect(user).toMatchObject({ balance: 600_000, transferCosts: -400_000 })
+  })
+
+  it('refuses a player that does not exist, or a price that is not a number', () => {
+    const user = loadTeamById(1)!
+    expect(() => transferPlayerToUsersTeam(999, user)).toThrow(/no player 999/)
+    expect(() => transferPlayerToUsersTeam(12, user, Number.NaN)).toThrow(/price/)
+    expect(loadPlayerById(12)!.currentTeamId).toBe(2)
+  })
+})

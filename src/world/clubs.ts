@@ -1,0 +1,70 @@
+// Look-ups of the clubs table: a club by world-club id or by exact name, the flag of a club's country, the
+// name under which a club is shown with its year, and a slot club's league position as text.
+import { loadLeagueTables } from '../competitions/leagueTables'
+import { CLUBS, type TeamBasicInfo } from './data/clubs'
+import { etcIcon, type FlagPicture } from './data/countries'
+import { getCountryNameById } from './countries'
+
+export { CLUBS, type TeamBasicInfo } from './data/clubs'
+
+// The first row wins, as a scan of the table in order would find it.
+function indexBy<K>(key: (club: TeamBasicInfo) => K): ReadonlyMap<K, TeamBasicInfo> {
+  const index = new Map<K, TeamBasicInfo>()
+  for (const club of CLUBS) if (!index.has(key(club))) index.set(key(club), club)
+  return index
+}
+
+const CLUB_BY_ID = indexBy((club) => club.id)
+const CLUB_BY_NAME = indexBy((club) => club.name)
+
+export function getTeamBasicInfoByTeamId(id: number): TeamBasicInfo | undefined {
+  return CLUB_BY_ID.get(id)
+}
+
+/** The club named exactly so: case, accents, "&" and apostrophes all count. */
+export function getTeamBasicInfoByTeamName(name: string): TeamBasicInfo | undefined {
+  return CLUB_BY_NAME.get(name)
+}
+
+/**
+ * The flag of a club's country: the generic icon when the id is no club (the caller shows something
+ * anyway), nothing when the club's country has no row.
+ */
+export function getCountryFlagByTeamId(clubId: number): FlagPicture | undefined {
+  const club = getTeamBasicInfoByTeamId(clubId)
+  if (!club) return etcIcon
+  const country = getCountryNameById(club.countryId)
+  return country && country.continentId !== undefined ? country.flag : undefined
+}
+
+function hasYear(yearOfTeam: number | string | null | undefined): yearOfTeam is number | string {
+  if (yearOfTeam === null || yearOfTeam === undefined) return false
+  if (typeof yearOfTeam === 'string') return yearOfTeam.trim() !== '' && Number(yearOfTeam) !== 0
+  return yearOfTeam !== 0
+}
+
+/**
+ * The text a club is shown under: its name, then a blank and the short year ("'72" for 1972, "'05" for
+ * 2005, "'5" for 5) when the club has a year; the name alone for a year of 0 or none. No name, no text.
+ */
+export function getTeamNameWithYearOfTeam(
+  name: string | null | undefined,
+  yearOfTeam?: number | string | null,
+): string {
+  if (!name) return ''
+  if (!hasYear(yearOfTeam)) return name
+  return `${name} '${String(yearOfTeam).trim().slice(-2)}`
+}
+
+/**
+ * A slot club's league position as decimal text ("1" for the leader), without an ordinal suffix; the empty
+ * text when the club has no row in the slot's league tables.
+ */
+export function getCurrentPositionTextBox(
+  gameSlot: { readonly id: number } | null | undefined,
+  team: { readonly id: number } | null | undefined,
+): string {
+  if (!gameSlot || !team) return ''
+  const row = loadLeagueTables().where({ gameSlotId: gameSlot.id, teamId: team.id }).sorted('position').first()
+  return row ? String(row.position) : ''
+}

@@ -1,0 +1,285 @@
+// The gate in front of slot creation: a season file that is not in the year-file shape is refused before
+// anything is written, with the first bad row and field named. Slot creation writes in many separate
+// transactions, so a bad row found half-way would leave a broken slot behind; checking first avoids that.
+import { COUNTRY_ID_FANTASY_LEAGUE, COUNTRY_ID_FANTASY_LEAGUE_REGULAR } from '../core/constants'
+import type { YearFile } from './yearFileTypes'
+
+export type YearFileList = 'teams' | 'allPlayers' | 'youthPlayers'
+
+/** Fewest players a club of the file must have, a goalkeeper among them, to field a side. */
+export const MIN_PLAYERS_PER_CLUB = 11
+
+export class YearFileError extends Error {
+  /** The list of the bad row, or "file" when the file itself is not an object with the lists. */
+  readonly list: YearFileList | 'file'
+  /** Place of the bad row in its list; -1 for the file itself. */
+  readonly index: number
+  /** The key at fault. */
+  readonly field: string
+
+  constructor(list: YearFileList | 'file', index: number, field: string, rowLabel: string, problem: string) {
+    const where = list === 'file' ? 'the file' : `${list}[${index}]${rowLabel}`
+    super(`Year file refused: ${where}, field "${field}": ${problem}`)
+    this.name = 'YearFileError'
+    this.list = list
+    this.index = index
+    this.field = field
+  }
+}
+
+type Check = (value: unknown) => string | null
+
+function describe(value: unknown): string {
+  if (value === null) return 'null'
+  if (typeof value === 'string') return `the text ${JSON.stringify(value)}`
+  if (typeof value === 'number') return String(value)
+  if (typeof value === 'boolean') return String(value)
+  if (Array.isArray(value)) return 'a list'
+  return typeof value
+}
+
+const WHOLE_TEXT = /^\s*-?\d+\s*$/
+const COLOUR = /^#[0-9a-fA-F]{6}$/
+
+function whole(min?: number, max?: number): Check {
+  return (v) => {
+    if (typeof v !== 'number' || !Number.isInteger(v)) return `must be a whole number, not ${describe(v)}`
+    return inRange(v, min, max)
+  }
+}
+
+/** A whole number, or text holding one (the keys that readers parse in base 10). */
+function wholeOrText(min?: number, max?: number): Check {
+  return (v) => {
+    if (typeof v === 'number' && Number.isInteger(v)) return inRange(v, min, max)
+    if (typeof v === 'string' && WHOLE_TEXT.test(v)) return inRange(Number.parseInt(v, 10), min, max)
+    return `must be a whole number or text holding one, not ${describe(v)}`
+  }
+}
+
+function inRange(v: number, min?: number, max?: number): string | null {
+  if ((min !== undefined && v < min) || (max !== undefined && v > max)) {
+    return `must lie from ${min ?? '-∞'} to ${max ?? '∞'}, not ${v}`
+  }
+  return null
+}
+
+const text: Check = (v) => (typeof v === 'string' ? null : `must be text, not ${describe(v)}`)
+const nonEmptyText: Check = (v) =>
+  typeof v === 'string' && v.trim() !== '' ? null : `must be non-empty text, not ${describe(v)}`
+const colour: Check = (v) =>
+  typeof v === 'string' && COLOUR.test(v) ? null : `must be a colour "#" and six hexadecimal digits, not ${describe(v)}`
+const flag: Check = (v) => (typeof v === 'boolean' ? null : `must be true or false, not ${describe(v)}`)
+const numberOrText: Check = (v) =>
+  typeof v === 'number' || typeof v === 'string' ? null : `must be a number or text, not ${describe(v)}`
+const CUP_IDS_IN_FILES = new Set([0, 1, 2, 3, 4, 5, 6, 7, 11, 12, 13])
+const cupId: Check = (v) => {
+  const bad = whole()(v)
+  if (bad) return bad
+  return CUP_IDS_IN_FILES.has(v as number) ? null : `must be 0 or a cup id (1 to 7, 11 to 13), not ${v}`
+}
+
+/** Key rules of one kind of row: required keys must be present and not null; optional ones may be missing. */
+type Rules = ReadonlyArray<readonly [key: string, required: boolean, check: Check]>
+
+const TEAM_RULES: Rules = [
+  ['id', true, whole(1)],
+  ['teamId', true, whole(1)],
+  ['name', true, nonEmptyText],
+  ['countryId', true, whole(1)],
+  ['initDiv', true, wholeOrText(1, 5)],
+  ['clubTier', true, whole(1, 4)],
+  ['stadName', true, text],
+  ['stadSize', true, whole(0)],
+  ['ticket', false, whole(0)],
+  ['initAtt', true, wholeOrText(0)],
+  ['bgColor', true, colour],
+  ['txtColor', true, colour],
+  ['yearOfTeam', false, numberOrText],
+  ['quaPer', false, whole(0, 100)],
+  ['initInternational', false, cupId],
+  ['balance', false, wholeOrText()],
+  ['startingBalance', false, whole()],
+  ['seasonObjective', false, whole()],
+  ['teamToWinLeagueWith', false, flag],
+  ['specialSeason', false, text],
+  ['country', false, text],
+]
+
+const PLAYER_RULES: Rules = [
+  ['playerId', true, whole()],
+  ['teamId', true, whole(1)],
+  ['TCId', true, whole(1)],
+  ['name', true, nonEmptyText],
+  ['surname', false, text],
+  ['age', true, wholeOrText(10, 60)],
+  ['country', false, whole(1)],
+  ['posId', true, whole(1, 4)],
+  ['skill', true, whole(0)],
+  ['potVal', true, whole()],
+  ['wage', true, wholeOrText(0)],
+  ['price', false, wholeOrText(0)],
+  ['value', true, wholeOrText(0)],
+  ['fit', true, whole(0, 100)],
+  ['capt', true, whole(0)],
+  ['aggression', true, whole(0)],
+  ['penalty', true, whole(0, 100)],
+  ['isInFT', false, whole(0, 100)],
+]
+
+const YOUTH_RULES: Rules = [
+  ['firstName', true, nonEmptyText],
+  ['surname', false, text],
+  ['age', true, whole(10, 60)],
+  ['birthCountryId', true, whole(1)],
+  ['positionId', true, whole(1, 4)],
+  ['skillRating', true, whole(0)],
+  ['potentialValue', false, whole()],
+  ['weeklyWageValue', true, wholeOrText(0)],
+  ['transferValue', true, wholeOrText(0)],
+  ['gameFitness', true, whole(0, 100)],
+  ['captain', true, whole(0)],
+  ['aggressionValue', true, whole(0)],
+  ['penaltySuccess', false, whole(0, 100)],
+  ['debutYear', false, whole(0)],
+  ['debutTeamId', false, whole(0)],
+]
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v)
+}
+
+function teamLabel(row: Record<string, unknown>): string {
+  const parts: string[] = []
+  if (row.id !== undefined) parts.push(`id ${describe(row.id)}`)
+  if (typeof row.name === 'string') parts.push(JSON.stringify(row.name))
+  return parts.length ? ` (${parts.join(', ')})` : ''
+}
+
+function playerLabel(row: Record<string, unknown>): string {
+  const parts: string[] = []
+  if (row.playerId !== undefined) parts.push(`playerId ${describe(row.playerId)}`)
+  const name = [row.name, row.surname].filter((s) => typeof s === 'string' && s !== '').join(' ')
+  if (name) parts.push(JSON.stringify(name))
+  return parts.length ? ` (${parts.join(', ')})` : ''
+}
+
+function youthLabel(row: Record<string, unknown>): string {
+  const name = [row.firstName, row.surname].filter((s) => typeof s === 'string' && s !== '').join(' ')
+  return name ? ` (${JSON.stringify(name)})` : ''
+}
+
+/** The first broken rule of a row, as [field, problem], or null. */
+function checkRow(row: Record<string, unknown>, rules: Rules): [string, string] | null {
+  for (const [key, required, check] of rules) {
+    const value = row[key]
+    if (value === undefined || value === null) {
+      if (required) return [key, value === null ? 'is null' : 'is missing']
+      continue
+    }
+    const problem = check(value)
+    if (problem) return [key, problem]
+  }
+  return null
+}
+
+function listOf(file: Record<string, unknown>, list: YearFileList, optional: boolean): unknown[] {
+  const value = file[list]
+  if (value === undefined && optional) return []
+  if (!Array.isArray(value)) {
+    throw new YearFileError('file', -1, list, '', value === undefined ? 'the list is missing' : 'must be a list')
+  }
+  return value
+}
+
+/**
+ * Checks a parsed season file and returns it typed, or throws a `YearFileError` naming the first bad row
+ * and field. A file without `youthPlayers` counts as one with an empty list. Checked, in this order:
+ * every team row (keys, types and ranges; `id` equal to `teamId`; ids and names unique), every player row
+ * (keys and types; a unique `playerId`; `teamId` naming a club of the file; `TCId` equal to that club's
+ * country, or to a fantasy-league country), that every club has eleven players with a goalkeeper, and
+ * every youth row.
+ */
+export function validateYearFile(file: unknown): YearFile {
+  if (!isObject(file)) throw new YearFileError('file', -1, 'teams', '', `must be an object, not ${describe(file)}`)
+  const teams = listOf(file, 'teams', false)
+  const allPlayers = listOf(file, 'allPlayers', false)
+  const youthPlayers = listOf(file, 'youthPlayers', true)
+  if (teams.length === 0) throw new YearFileError('file', -1, 'teams', '', 'the list holds no club')
+
+  const clubs = new Map<number, { index: number; countryId: number; players: number; keepers: number }>()
+  const names = new Set<string>()
+  teams.forEach((row, index) => {
+    if (!isObject(row)) throw new YearFileError('teams', index, '(row)', '', `must be an object, not ${describe(row)}`)
+    const fail = (field: string, problem: string): never => {
+      throw new YearFileError('teams', index, field, teamLabel(row), problem)
+    }
+    const bad = checkRow(row, TEAM_RULES)
+    if (bad) fail(...bad)
+    const id = row.id as number
+    if (row.teamId !== id) fail('teamId', `must equal the row's id ${id}, not ${describe(row.teamId)}`)
+    if (clubs.has(id)) fail('id', `${id} is also the id of teams[${clubs.get(id)!.index}]`)
+    const name = row.name as string
+    if (names.has(name)) fail('name', `${JSON.stringify(name)} is the name of an earlier club`)
+    names.add(name)
+    clubs.set(id, { index, countryId: row.countryId as number, players: 0, keepers: 0 })
+  })
+
+  const playerIds = new Set<number>()
+  allPlayers.forEach((row, index) => {
+    if (!isObject(row)) {
+      throw new YearFileError('allPlayers', index, '(row)', '', `must be an object, not ${describe(row)}`)
+    }
+    const fail = (field: string, problem: string): never => {
+      throw new YearFileError('allPlayers', index, field, playerLabel(row), problem)
+    }
+    const bad = checkRow(row, PLAYER_RULES)
+    if (bad) fail(...bad)
+    if (row.country === undefined || row.country === null) {
+      if (row.birthCountryId === undefined || row.birthCountryId === null) fail('birthCountryId', 'is missing')
+      const problem = whole(1)(row.birthCountryId)
+      if (problem) fail('birthCountryId', problem)
+    } else if (row.birthCountryId !== undefined) {
+      const problem = whole(1)(row.birthCountryId)
+      if (problem) fail('birthCountryId', problem)
+    }
+    const playerId = row.playerId as number
+    if (playerIds.has(playerId)) fail('playerId', `${playerId} is the id of an earlier player`)
+    playerIds.add(playerId)
+    const club = clubs.get(row.teamId as number)
+    if (!club) {
+      fail('teamId', `${describe(row.teamId)} is the id of no club of the file`)
+      return
+    }
+    const tc = row.TCId as number
+    if (tc !== club.countryId && tc !== COUNTRY_ID_FANTASY_LEAGUE && tc !== COUNTRY_ID_FANTASY_LEAGUE_REGULAR) {
+      fail('TCId', `must equal the country ${club.countryId} of club ${describe(row.teamId)}, not ${tc}`)
+    }
+    club.players += 1
+    if (row.posId === 1) club.keepers += 1
+  })
+
+  for (const [id, club] of clubs) {
+    if (club.players < MIN_PLAYERS_PER_CLUB || club.keepers < 1) {
+      const row = teams[club.index] as Record<string, unknown>
+      throw new YearFileError(
+        'teams',
+        club.index,
+        'id',
+        teamLabel(row),
+        `club ${id} has ${club.players} players and ${club.keepers} goalkeepers; ` +
+          `it needs at least ${MIN_PLAYERS_PER_CLUB} players with a goalkeeper among them`,
+      )
+    }
+  }
+
+  youthPlayers.forEach((row, index) => {
+    if (!isObject(row)) {
+      throw new YearFileError('youthPlayers', index, '(row)', '', `must be an object, not ${describe(row)}`)
+    }
+    const bad = checkRow(row, YOUTH_RULES)
+    if (bad) throw new YearFileError('youthPlayers', index, bad[0], youthLabel(row), bad[1])
+  })
+
+  return { teams, allPlayers, youthPlayers } as unknown as YearFile
+}
