@@ -30,7 +30,9 @@ import { deleteScoutedPlayersList } from '../market/scoutedPlayers'
 import { removeAllOffersBySlotId } from '../market/transfersOffers'
 import { deleteYoungPlayers, deleteYoungRealPlayersBySlotId } from '../market/youngPlayersTables'
 import { deleteChallengesBySlotId } from '../progression/gmfChallenges'
+import { deleteChampionsLeaguePlayersBySlotId, deleteChampionsLeagueTeamsBySlotId } from '../world/championsPool'
 import { getTeamBasicInfoByTeamName } from '../world/clubs'
+import { deleteEuropePlayersBySlotId, deleteEuropeTeamsBySlotId } from '../world/europeanPool'
 import { givePointsForQualifyAnyInternationalWithDiv2Team } from '../progression/pointChallengeSteps'
 import { deleteChallengesByGameSlotId } from './challenges'
 import {
@@ -46,19 +48,11 @@ import {
 } from './constants'
 import { type Collection, getDatabase } from './db'
 import { ChampionsLeagueFixturesSchema, EuropeanFixturesSchema, LeagueTablesSchema } from './db/records/fixtures'
-import {
-  ChampionsLeaguePlayersSchema,
-  ChampionsLeagueTeamsSchema,
-  ChampionsLeagueYoungPlayersSchema,
-  EuropeanPlayersSchema,
-  EuropeanTeamsSchema,
-  EuropeanYoungPlayersSchema,
-} from './db/records/pools'
 import { type GameSlot, GameSlotsSchema, type Teams } from './db/records/slots'
-import type { CreateInput, TableSchema } from './db/schema'
+import type { CreateInput, } from './db/schema'
 import { cheat } from './devMode'
 import { deleteFixtureByGameSlotId } from './fixtures'
-import { deletePlayersByGameSlotId, deletePlayerStatsFromPlayers } from './players'
+import { deletePlayersByGameSlotId, } from './players'
 import { getRandomInt, randomBoolean } from './random'
 import { deleteTeamByGameSlotId, loadTeamById } from './teams'
 
@@ -94,22 +88,6 @@ function updateSlot(gameSlotId: number, change: (slot: GameSlot) => void): void 
 
 // ---- deletion ----
 
-// The two foreign pools' own slot deletions, kept here so that deleting a slot does not wait on the pool
-// modules: the statistics rows of the pool players go first, since deleting a player leaves his linked
-// statistics row in place.
-function deleteSlotRows(schema: TableSchema, gameSlotId: number): void {
-  const db = getDatabase()
-  db.write(() => db.delete(db.objects(schema).where({ gameSlotId })))
-}
-
-function deletePoolPlayers(players: TableSchema, youngPlayers: TableSchema, gameSlotId: number): void {
-  const db = getDatabase()
-  const slotPlayers = db.objects(players).where({ gameSlotId }).toArray()
-  deletePlayerStatsFromPlayers(slotPlayers as unknown as Parameters<typeof deletePlayerStatsFromPlayers>[0])
-  db.write(() => db.delete(slotPlayers))
-  deleteSlotRows(youngPlayers, gameSlotId)
-}
-
 /**
  * Deletes the slot and then every per-slot row of every table, table by table in writes of their own.
  * The tables are cleared even when the slot row is already gone, which is how the leftovers of an
@@ -132,11 +110,11 @@ export function deleteGameSlotById(gameSlotId: number | null | undefined): void 
   deleteYoungRealPlayersBySlotId(gameSlotId)
   deleteAllProScoutsByGameSlotId(gameSlotId)
   deleteEuroFixtureByGameSlotId(gameSlotId)
-  deleteSlotRows(EuropeanTeamsSchema, gameSlotId)
-  deletePoolPlayers(EuropeanPlayersSchema, EuropeanYoungPlayersSchema, gameSlotId)
+  deleteEuropeTeamsBySlotId(gameSlotId)
+  deleteEuropePlayersBySlotId(gameSlotId)
   deleteChampionsLeagueFixtureByGameSlotId(gameSlotId)
-  deleteSlotRows(ChampionsLeagueTeamsSchema, gameSlotId)
-  deletePoolPlayers(ChampionsLeaguePlayersSchema, ChampionsLeagueYoungPlayersSchema, gameSlotId)
+  deleteChampionsLeagueTeamsBySlotId(gameSlotId)
+  deleteChampionsLeaguePlayersBySlotId(gameSlotId)
   deleteChampionsLeagueGroupsTableByGameSlotId(gameSlotId)
   removeAllOffersBySlotId(gameSlotId)
   deleteDomesticCupFixtureByGameSlotId(gameSlotId)

@@ -1,5 +1,5 @@
 // The English string table. It is the reference: every other language holds the same sections and keys.
-import type { TableSections } from './sections'
+import { assembleTable } from './sections'
 import alerts from './strings/en/alerts'
 import career from './strings/en/career'
 import club from './strings/en/club'
@@ -8,61 +8,16 @@ import labels from './strings/en/labels'
 import matchday from './strings/en/matchday'
 import progression from './strings/en/progression'
 
-export const enStrings = {
-  sceneTitles: labels.sceneTitles,
-  profileLevels: progression.profileLevels,
-  poundIcon: labels.poundIcon,
-  euroIcon: labels.euroIcon,
-  separator: labels.separator,
-  points: labels.points,
-  pointsAbv: labels.pointsAbv,
-  common: labels.common,
-  landing: career.landing,
-  slots: career.slots,
-  countries: career.countries,
-  seasons: career.seasons,
-  selectTeams: career.selectTeams,
-  teams: career.teams,
-  settingsScene: labels.settingsScene,
-  teamDetails: club.teamDetails,
-  GameSummary: career.GameSummary,
-  calendar: career.calendar,
-  transferList: club.transferList,
-  manageSquad: club.manageSquad,
-  player: club.player,
-  transfers: club.transfers,
-  leaderboards: progression.leaderboards,
-  team: club.team,
-  preMatch: matchday.preMatch,
-  match: matchday.match,
-  phases: commentary.phases,
-  postMatch: matchday.postMatch,
-  leagueResults: matchday.leagueResults,
-  cupResults: matchday.cupResults,
-  finances: matchday.finances,
-  scoutedPlayersScene: club.scoutedPlayersScene,
-  stampsScene: progression.stampsScene,
-  trophyRoom: progression.trophyRoom,
-  Shop: progression.Shop,
-  rewardScene: progression.rewardScene,
-  continueGame: career.continueGame,
-  loadingModal: alerts.loadingModal,
-  GameKit: alerts.GameKit,
-  Alerts: alerts.Alerts,
-  matchEvents: commentary.matchEvents,
-  gamification: progression.gamification,
-  leaderBoard: club.leaderBoard,
-  playerTable: club.playerTable,
-  seasonEnd: matchday.seasonEnd,
-  share: labels.share,
-  positionPlayer: club.positionPlayer,
-  profileScene: progression.profileScene,
-  selectTeamPlayersScene: career.selectTeamPlayersScene,
-  otherApps: labels.otherApps,
-  homeOrAway: matchday.homeOrAway,
-  matchTabs: matchday.matchTabs,
-  affiliates: labels.affiliates,
-} satisfies TableSections
-
 /** The shape of every string table, taken from the English one. */
-export type StringTable = typeof enStrings
+export type StringTable = typeof labels &
+  typeof progression &
+  typeof career &
+  typeof club &
+  typeof matchday &
+  typeof commentary &
+  typeof alerts
+
+export const enStrings = assembleTable<StringTable>(
+  { labels, progression, career, club, matchday, commentary, alerts },
+  'en',
+)

@@ -900,7 +900,7 @@ class CollectionImpl<S extends TableSchema> {
     const linkField = field.slice(0, dot)
     const inner = field.slice(dot + 1)
     const spec = this.runtime.specs[linkField]
-    if (!spec || spec.kind !== 'link')
+    if (spec?.kind !== 'link')
       throw new StoreError(`${this.runtime.name}: cannot sort by ${field}: no such link`)
     const target = this.store.runtime(spec.linkTo!)
     const innerSpec = target.specs[inner]
