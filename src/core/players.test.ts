@@ -53,6 +53,16 @@ describe('new slot players', () => {
     expect((loadPlayerById(1) as unknown as Record<string, unknown>)[field]).toBe(expected)
   })
 
+  it('floors the caller record itself, leaving its other fields as they were', () => {
+    const record = base(1, { age: 15, transferValue: 500, weeklyWageValue: 100, skillRating: '87' })
+    createLeaguePlayersInNewSlot([record])
+    expect(record).toMatchObject({ age: 16, transferValue: 1000, weeklyWageValue: 150, skillRating: '87' })
+    const shipped = Object.freeze(base(2, { age: 15 }))
+    createLeaguePlayersInNewSlot([shipped])
+    expect(shipped.age).toBe(15)
+    expect(loadPlayerById(2)!.age).toBe(16)
+  })
+
   it('gives each player a statistics row named after him, and refuses a player without a usable id', () => {
     createLeaguePlayersInNewSlot([base(1), base(2, { surname: 'Long' })])
     expect(loadPlayerById(2)!.playerStats).toMatchObject({ id: 2, name: 'P2 Long' })

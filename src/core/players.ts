@@ -48,7 +48,9 @@ export type PlayerValue = Record<string, unknown> & { id: number; gameSlotId: nu
 
 /** The stored form of one player value: floors, defaults and whole numbers, plus its statistics row. */
 export function toLeaguePlayerInput(record: PlayerValue): PlayerInput {
-  const floored: Record<string, unknown> = { ...record }
+  // The floors land on the caller's record itself, so whoever holds it afterwards sees the floored values;
+  // a frozen shipped record keeps its own and only the stored row is floored.
+  const floored: Record<string, unknown> = Object.isFrozen(record) ? { ...record } : record
   if (wholeNumber(floored.age) < 16) floored.age = 16
   if (wholeNumber(floored.transferValue) < 1000) floored.transferValue = 1000
   if (wholeNumber(floored.weeklyWageValue) < 150) floored.weeklyWageValue = 150

@@ -50,6 +50,8 @@ describe('full money texts', () => {
     expect(transformNumberWithSeparator(45_000)).toBe('45.000')
     expect(transformNumberWithSeparator(45_000, ',')).toBe('45,000')
     expect(transformNumberWithSeparator(1234.5, ',')).toBe('1,234.5')
+    expect(transformNumberWithSeparator(5000, '')).toBe('5.000')
+    expect(transformNumberWithSeparator(5000, ' ')).toBe('5 000')
   })
 
   it('fills the advert-frequency line with the amount and the signs', () => {

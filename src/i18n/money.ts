@@ -9,17 +9,19 @@ function numberText(value: number): string {
 }
 
 /**
- * The number with `separator` (the table's by default) between groups of three digits counted from
- * the right end of its whole part. A leading minus stays in front with no separator after it.
+ * The number with `separator` (the table's when none or an empty one is given) between groups of three
+ * digits counted from the right end of its whole part. A leading minus stays in front with no separator
+ * after it.
  */
-export function transformNumberWithSeparator(value: number, separator: string = languageStrings.separator): string {
+export function transformNumberWithSeparator(value: number, separator?: string | null): string {
+  const mark = separator || languageStrings.separator
   const text = numberText(value)
   const match = /^(-?)(\d+)(.*)$/.exec(text)
   if (!match) return text
   const [, sign, digits, rest] = match
   const groups: string[] = []
   for (let end = digits.length; end > 0; end -= 3) groups.unshift(digits.slice(Math.max(0, end - 3), end))
-  return sign + groups.join(separator) + rest
+  return sign + groups.join(mark) + rest
 }
 
 /** The full money text: "£1,234,567" in English, "1.234.567€" in Spanish, "-250.000€" for a debt. */

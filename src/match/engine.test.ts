@@ -21,6 +21,13 @@ import type { PerformanceTrackerEntry } from './tracker'
 import { intDraw, makeSide } from './testFixtures'
 import type { StaminaEntry } from './types'
 
+const switches = vi.hoisted(() => ({
+  winEveryMatchInSimulation: false,
+  loseEveryMatchInSimulation: false,
+  tieEveryMatchInSimulation: false,
+}))
+vi.mock('./developerSwitches', () => ({ getDeveloperSwitches: () => switches }))
+
 const HOME_NAME = 'Home FC'
 const AWAY_NAME = 'Away FC'
 
@@ -194,6 +201,8 @@ beforeEach(() => {
 afterEach(() => {
   resetRandomSource()
   vi.restoreAllMocks()
+  switches.winEveryMatchInSimulation = false
+  switches.loseEveryMatchInSimulation = false
 })
 
 describe('a half of a match that is not the user\u2019s', () => {
@@ -427,6 +436,66 @@ describe('chances of the user\u2019s match', () => {
     const kick = userStep(home, away, { stepCount: 11, currentPhase: awarded.getCurrentPhase })
     expect(kick.getDangerousPenaltyAway).toBe(true)
     expect(kick.getDangerousPenaltyHome).toBe(false)
+  })
+})
+
+describe('the start of a half of the user\u2019s match', () => {
+  it('kicks off and plays from midfield whatever phase the last half ended in, keeping flags and counters', () => {
+    setRandomSource(seededSource(5))
+    const { home, away } = sides()
+    const sim = userStep(home, away, {
+      firstHalf: false,
+      stepCount: 0,
+      teamKickOff: AWAY_NAME,
+      currentPhase: PHASE.HOME_TEAM_PENALTY,
+      dangerousPenaltyAway: true,
+      dangerousPhaseCountHome: 3,
+      dangerousPhaseCountAway: 1,
+    })
+    expect(stepLines(sim.getEvents).map((event) => event.phase)).toEqual([PHASE.KICK_OFF, PHASE.MIDDLE])
+    expect(sim.getEvents[0]!.message).toBe(`${AWAY_NAME} kickoff`)
+    expect(sim.getShots).toEqual([])
+    expect(sim.getDangerousPenaltyHome).toBe(false)
+    expect(sim.getDangerousPenaltyAway).toBe(true)
+    expect([sim.getDangerousPhaseCountHome, sim.getDangerousPhaseCountAway]).toEqual([3, 1])
+    // The kick-off line already gave every player on the pitch a stamina entry before the contest.
+    expect(sim.getUserPlayersStamina).toHaveLength(11)
+    expect(sim.getRivalPlayersStamina).toHaveLength(11)
+  })
+
+  it('leaves the line averages unset in a step that only kicks off', () => {
+    const { home, away } = sides()
+    const sim = userStep(home, away, { stepCount: 7, currentPhase: PHASE.KICK_OFF, kickOffTeamAfterGoal: HOME_NAME })
+    expect(sim.getEvents.map((event) => event.phase)).toEqual([PHASE.KICK_OFF])
+    expect(sim.getHomeAverage).toBeNull()
+    expect(sim.getAwayAverage).toBeNull()
+  })
+})
+
+describe('the developer switches of the user\u2019s match', () => {
+  // Line draw 30 (forwards), the first forward, slot 0 of the duel: a goal, then minute, assist and texts.
+  const goalDraws = [0.3, 0, 0, 0.5, 0, 0.5]
+
+  it.each([
+    ['win', 'winEveryMatchInSimulation', HOME_NAME, { home: 2, away: 1 }],
+    ['lose', 'loseEveryMatchInSimulation', HOME_NAME, { home: -2, away: 1 }],
+    ['win, the user away', 'winEveryMatchInSimulation', AWAY_NAME, { home: 0, away: 3 }],
+  ] as const)('%s: an open-play goal of either side moves the user\u2019s goals by two', (_, name, user, goals) => {
+    switches[name] = true
+    setRandomSource(scriptThen(goalDraws))
+    const { home, away } = sides()
+    const sim = userStep(home, away, { myTeamName: user, stepCount: 9, currentPhase: PHASE.AWAY_TEAM_SHOOTING })
+    expect(sim.getShots[0]!.goal).toBe(true)
+    expect(sim.getResults.goals).toEqual(goals)
+  })
+
+  it('leaves a penalty goal alone', () => {
+    switches.winEveryMatchInSimulation = true
+    setRandomSource(scriptThen([intDraw(0), intDraw(100), intDraw(100)]))
+    const { home, away } = sides()
+    const sim = userStep(home, away, { myTeamName: AWAY_NAME, stepCount: 12, currentPhase: PHASE.HOME_TEAM_PENALTY })
+    expect(sim.getShots[0]!.goal).toBe(true)
+    expect(sim.getResults.goals).toEqual({ home: 1, away: 0 })
   })
 })
 

@@ -13,6 +13,7 @@ import { ChampionsLeaguePlayersSchema } from '../core/db/records/pools'
 import { GameSlotsSchema, PlayersSchema } from '../core/db/records/slots'
 import type { CreateInput } from '../core/db/schema'
 import { getRandomYoungPlayerV2, type YoungPlayer } from '../market/youth/getRandomYoungPlayerV2'
+import { addChampionsLeagueYoungPlayerToTeam } from '../world/championsPool'
 import { calculateBestLineup, calculatePositions, type LineupPlayer, type PositionCounts } from './bestLineup'
 
 /** Available players wanted per line once the fixer has run; above the minima of a valid eleven. */
@@ -22,11 +23,6 @@ export const LINEUP_FIXER_TARGETS: Readonly<Record<number, number>> = Object.fre
   [PLAYER_POSITION_MIDFIELD]: 5,
   [PLAYER_POSITION_FORWARD]: 3,
 })
-
-/** A young player joining a club of the Champions-format pool is at least this old. */
-const POOL_YOUNG_PLAYER_MIN_AGE = 17
-/** The scouting weight of a young player joining a Champions-format pool club. */
-const POOL_YOUNG_PLAYER_SCOUTING_WEIGHT = 67
 
 type FixerPlayer = LineupPlayer & {
   suspendedYN?: boolean
@@ -127,19 +123,8 @@ export function lineupFixerChampionsTeam(gameSlotId: number, team: { teamId: num
   if (youngPlayers.length === 0) return
   const firstId = (db.objects(ChampionsLeaguePlayersSchema).max('id') ?? 0) + 1
   db.write(() => {
-    youngPlayers.forEach((young, i) => {
-      const id = firstId + i
-      const input = {
-        ...youngPlayerFields(young),
-        age: Math.max(POOL_YOUNG_PLAYER_MIN_AGE, young.age),
-        id,
-        gameSlotId,
-        seasonId,
-        teamId: team.teamId,
-        includedInScoutedPlayers: POOL_YOUNG_PLAYER_SCOUTING_WEIGHT,
-        playerStats: statisticsFor(id, young),
-      } as CreateInput<typeof ChampionsLeaguePlayersSchema>
-      db.create(ChampionsLeaguePlayersSchema, input)
-    })
+    youngPlayers.forEach((young, i) =>
+      addChampionsLeagueYoungPlayerToTeam(young, gameSlotId, team.teamId, firstId + i, seasonId),
+    )
   })
 }

@@ -14,7 +14,7 @@ import { PlayersSchema, TeamsSchema } from '../core/db/records/slots'
 export type SquadShape = [gk: number, def: number, mid: number, att: number]
 export const FULL_SQUAD: SquadShape = [3, 7, 7, 5]
 
-export interface ClubSpec {
+export interface ClubSetup {
   id: number
   gameSlotId: number
   name: string
@@ -46,16 +46,16 @@ function playerFields(id: number, positionId: number, index: number, skill: numb
 }
 
 /** A domestic club and its squad; returns the player ids. */
-export function createTestClub(db: Database, spec: ClubSpec): number[] {
+export function createTestClub(db: Database, setup: ClubSetup): number[] {
   db.create(TeamsSchema, {
-    id: spec.id,
-    initialTeamId: spec.id,
-    gameSlotId: spec.gameSlotId,
-    name: spec.name,
+    id: setup.id,
+    initialTeamId: setup.id,
+    gameSlotId: setup.gameSlotId,
+    name: setup.name,
     countryId: 58,
     currentCup: 0,
-    currentDivision: spec.division ?? 1,
-    stadiumName: `${spec.name} Ground`,
+    currentDivision: setup.division ?? 1,
+    stadiumName: `${setup.name} Ground`,
     stadiumSize: 20_000,
     seasonObjective: 3,
     startingBalance: 1_000_000,
@@ -64,13 +64,13 @@ export function createTestClub(db: Database, spec: ClubSpec): number[] {
     backgroundColour: '#000000',
     textColour: '#FFFFFF',
   })
-  return positions(spec.squad ?? FULL_SQUAD).map((positionId, index) => {
-    const id = spec.firstPlayerId + index
+  return positions(setup.squad ?? FULL_SQUAD).map((positionId, index) => {
+    const id = setup.firstPlayerId + index
     db.create(PlayersSchema, {
-      ...playerFields(id, positionId, index, spec.skill ?? 80),
-      gameSlotId: spec.gameSlotId,
-      startingTeamId: spec.id,
-      currentTeamId: spec.id,
+      ...playerFields(id, positionId, index, setup.skill ?? 80),
+      gameSlotId: setup.gameSlotId,
+      startingTeamId: setup.id,
+      currentTeamId: setup.id,
       playerStats: { id, name: `P${id} S${id}` },
     })
     return id
@@ -81,15 +81,15 @@ export function createTestClub(db: Database, spec: ClubSpec): number[] {
 export function createTestPoolClub(
   db: Database,
   kind: 'european' | 'champions',
-  spec: ClubSpec & { teamId: number },
+  setup: ClubSetup & { teamId: number },
 ): number[] {
   const club = {
-    id: spec.id,
-    gameSlotId: spec.gameSlotId,
-    teamId: spec.teamId,
-    name: spec.name,
+    id: setup.id,
+    gameSlotId: setup.gameSlotId,
+    teamId: setup.teamId,
+    name: setup.name,
     startingTeam: false,
-    stadiumName: `${spec.name} Arena`,
+    stadiumName: `${setup.name} Arena`,
     stadiumSize: 30_000,
     startingAttendance: 20_000,
     backgroundColour: '#111111',
@@ -97,13 +97,13 @@ export function createTestPoolClub(
   }
   if (kind === 'european') db.create(EuropeanTeamsSchema, club)
   else db.create(ChampionsLeagueTeamsSchema, { ...club, countryId: 94 })
-  return positions(spec.squad ?? FULL_SQUAD).map((positionId, index) => {
-    const id = spec.firstPlayerId + index
+  return positions(setup.squad ?? FULL_SQUAD).map((positionId, index) => {
+    const id = setup.firstPlayerId + index
     const fields = {
-      ...playerFields(id, positionId, index, spec.skill ?? 80),
-      gameSlotId: spec.gameSlotId,
+      ...playerFields(id, positionId, index, setup.skill ?? 80),
+      gameSlotId: setup.gameSlotId,
       seasonId: 1,
-      teamId: spec.teamId,
+      teamId: setup.teamId,
       playerStats: { id, name: `P${id} S${id}` },
     }
     if (kind === 'european') db.create(EuropeanPlayersSchema, { ...fields, birthCountry: 'Italy' })

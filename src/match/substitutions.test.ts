@@ -164,6 +164,16 @@ describe('the rival’s substitutions', () => {
     expect(substitute(s, 27, LEVEL).oldPlayer).toBe(next)
   })
 
+  it('never brings on a player who came on for an injured team-mate in this contest and has no stamina entry yet', () => {
+    const s = setup([1, 4, 4, 2], [1, 4, 4, 2])
+    const hurt = s.rival.players.find((player) => player.positionId === 3)!
+    const replacement = s.rivalSquad.find((player) => player.positionId === 4 && !s.rival.players.includes(player))!
+    s.rival.players = [...s.rival.players.filter((player) => player !== hurt), replacement]
+    tire(s, 2)
+    expect(substitute(s, 27, BEHIND)).toMatchObject({ isSubstitution: false, newPlayer: undefined })
+    expect(s.record.rival.cont).toBe(0)
+  })
+
   it('brings on a pool club’s player from its own pool squad', () => {
     const squad = [1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 3].map((positionId) => storeEuropeanPlayer(db, { positionId }))
     const s = setup([1, 4, 4, 2], [1, 4, 4, 2])

@@ -185,6 +185,8 @@ export function substitutionForNewPlayer(
   const squad = loadClubSquad({ isEuropean, isChampionsLeague, teamId, currentTeamId: teamId }, slotId)
   const bySkill = [...squad].sort((a, b) => a.skillRating - b.skillRating)
   let newPlayer: IncidencePlayer | undefined
+  // A player who came on for an injured team-mate earlier in this contest has no stamina entry yet, but he
+  // is on the pitch already and must not come on a second time.
   for (const candidate of bySkill) {
     if (candidate.positionId !== positionIn || hasPlayed.has(candidate.id) || onPitch.has(candidate.id)) continue
     if (!newPlayer || candidate.currentFitness >= newPlayer.currentFitness) newPlayer = candidate

@@ -8,7 +8,7 @@ import {
 } from '../core/db/records/pools'
 import { PlayerStatsSchema, TeamsSchema } from '../core/db/records/slots'
 import type { CreateInput } from '../core/db/schema'
-import { resetRandomSource, scriptedSource, setRandomSource } from '../core/random'
+import { resetRandomSource, scriptedSource, seededSource, setRandomSource } from '../core/random'
 import {
   addChampionsLeaguePlayer,
   addChampionsLeagueYoungPlayerToTeam,
@@ -342,7 +342,7 @@ describe('weekly transfer-list sample', () => {
 
   it('cuts a long list to 1000 and falls back to 250 of any age when nothing matches', () => {
     createPoolPlayers(1, 1200)
-    setRandomSource(Math.random)
+    setRandomSource(seededSource(7))
     expect(getChampionsLeaguePlayersForTransferList(1)).toHaveLength(1000)
     createPoolPlayers(2, 300, { includedInScoutedPlayers: 0, age: 16 })
     setRandomSource(scriptedSource([0.99, ...Array<number>(300).fill(0.3)]))

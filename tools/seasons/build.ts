@@ -229,7 +229,6 @@ function foreignPool(plan: HistoricalPlan, input: BuildInput): ClubInfo[] {
     byCountry.set(club.countryId, list)
   }
   // Clubs that can qualify for the continental cups in the season's decade come first, so the pool can
-  // fill the cups; then the bigger clubs.
   // fill the cups; then the bigger clubs. American cups need every club that can qualify.
   const qualifies = (club: ClubInfo) => (input.qualificationOf?.(plan.year, club.name) ?? 0) > 0
   const pool: ClubInfo[] = []
@@ -457,4 +456,3 @@ export function buildSeasonFiles(input: BuildInput): BuildResult {
   files.push({ path: FANTASY_SEASONS_PATH, text: `${rowsJson(fantasy)}\n` })
   return { files, missingClubs: missing }
 }
-
