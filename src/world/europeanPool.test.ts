@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
 import type { Database } from '../core/db'
@@ -197,4 +198,25 @@ describe('deletion by slot', () => {
     expect(new Set(db.objects(EuropeanYoungPlayersSchema).map((p) => p.gameSlotId))).toEqual(new Set([2]))
     expect(db.objects(PlayerStatsSchema).length).toBe(otherPlayers)
   })
+})
+
+describe('the European-format sample seasons we ship', () => {
+  const catalogue = JSON.parse(
+    readFileSync(new URL('../../server/data/seasons/regularSeasons.json', import.meta.url), 'utf8'),
+  ) as { season: number; countryId: number; hasEuroCup: boolean }[]
+  const european = catalogue.filter((entry) => entry.hasEuroCup)
+
+  it('are four', () => expect(european).toHaveLength(4))
+
+  it.each(european.map((entry) => [`${entry.countryId}${entry.season}`]))(
+    'season %s seeds a slot pool with clubs, players and cup entrants',
+    (seasonId) => {
+      seedSlot(Number(seasonId), 0)
+      const pool = getTeamsBySlotId(0)
+      expect(pool.length).toBeGreaterThan(0)
+      expect(pool.filter((club) => club.startingTeam).length).toBeGreaterThan(0)
+      expect(db.objects(EuropeanPlayersSchema).where({ gameSlotId: 0 }).count()).toBeGreaterThan(pool.length * 11)
+      expect(getInitTeamsWithEuropeCupBySeasonId(Number(seasonId)).length).toBeGreaterThan(0)
+    },
+  )
 })
