@@ -10,8 +10,11 @@ import { setDatabase } from '../src/core/db/index'
 import { NodeFileStorage } from '../src/core/db/nodeStorage'
 import { ALL_SCHEMAS } from '../src/core/db/records'
 import { FixturesSchema } from '../src/core/db/records/fixtures'
-import { PlayersSchema, TeamsSchema } from '../src/core/db/records/slots'
 import { schemaVersion } from '../src/core/db/tableNames'
+import { createLeaguePlayersInNewSlot } from '../src/core/players'
+import { createTeams } from '../src/core/teams'
+import { domesticPlayerConverter, domesticTeamConverter } from '../src/world/yearFile'
+import { validateYearFile } from '../src/world/yearFileValidator'
 import { resetRandomSource, seededSource, setRandomSource } from '../src/core/random'
 import { calculateResult, type QuickResult } from '../src/match/quickResult'
 import { createTestClub, createTestFixture } from '../src/match/quickResultTestWorld'
@@ -61,67 +64,35 @@ function findSampleSeason(): { path: string; file: YearFileLike } | null {
   return null
 }
 
-const num = (value: unknown, fallback: number): number => {
-  const n = typeof value === 'number' ? value : Number.parseInt(String(value), 10)
-  return Number.isFinite(n) && n !== 0 ? Math.trunc(n) : fallback
-}
-
-/** The league clubs of the file's country (the country of most first-division clubs) with their players. */
-function storeSampleSeason(db: Database, file: YearFileLike): Club[] {
-  const first = file.teams.filter((team) => Number(team.initDiv) === 1)
+/**
+ * The league clubs of the file's country (the country of most first-division clubs) with their players,
+ * through the game's own path: the validator, the year-file converters and the club and player creators.
+ */
+function storeSampleSeason(file: YearFileLike): Club[] {
+  const valid = validateYearFile(file)
+  const first = valid.teams.filter((team) => Number(team.initDiv) === 1)
   const counts = new Map<number, number>()
   for (const team of first) counts.set(Number(team.countryId), (counts.get(Number(team.countryId)) ?? 0) + 1)
   const country = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0]
-  const clubs: Club[] = []
-  let playerId = 1
-  db.write(() => {
-    for (const team of file.teams) {
-      const division = Number(team.initDiv)
-      if (Number(team.countryId) !== country || division < 1 || division > DIVISIONS) continue
-      const club = { id: clubs.length + 1, name: String(team.name), division }
-      clubs.push(club)
-      db.create(TeamsSchema, {
-        id: club.id,
-        initialTeamId: num(team.teamId, club.id),
-        gameSlotId: SLOT,
-        name: club.name,
-        countryId: num(team.countryId, 0),
-        currentCup: 0,
-        currentDivision: division,
-        stadiumName: String(team.stadName ?? ''),
-        stadiumSize: num(team.stadSize, 10_000),
-        seasonObjective: 3,
-        startingBalance: 1_000_000,
-        balance: 1_000_000,
-        startingAttendance: num(team.initAtt, 5_000),
-        backgroundColour: String(team.bgColor ?? '#000000'),
-        textColour: String(team.txtColor ?? '#FFFFFF'),
-      })
-      for (const player of file.allPlayers) {
-        if (Number(player.teamId) !== Number(team.id)) continue
-        const id = playerId++
-        db.create(PlayersSchema, {
-          id,
-          firstName: String(player.name ?? ''),
-          surname: String(player.surname ?? ''),
-          age: num(player.age, 25),
-          positionId: num(player.posId, 3),
-          skillRating: num(player.skill, 70),
-          potentialValue: num(player.potVal, 0),
-          weeklyWageValue: num(player.wage, 1_000),
-          transferValue: num(player.value, 100_000),
-          gameFitness: num(player.fit, 99),
-          captain: num(player.capt, 10),
-          aggressionValue: num(player.aggression, 5),
-          penaltySuccess: num(player.penalty, 50),
-          gameSlotId: SLOT,
-          startingTeamId: club.id,
-          currentTeamId: club.id,
-          playerStats: { id, name: `${player.name ?? ''} ${player.surname ?? ''}` },
-        })
-      }
-    }
+  const league = valid.teams.filter((team) => {
+    const division = Number(team.initDiv)
+    return Number(team.countryId) === country && division >= 1 && division <= DIVISIONS
   })
+  const clubs = league.map((team, i) => ({ id: i + 1, name: String(team.name), division: Number(team.initDiv) }))
+  createTeams(league.map((team, i) => ({ ...domesticTeamConverter({ ...team }), id: i + 1, gameSlotId: SLOT })))
+  let playerId = 1
+  const players = league.flatMap((team, i) =>
+    valid.allPlayers
+      .filter((player) => Number(player.teamId) === Number(team.id))
+      .map((player) => ({
+        ...domesticPlayerConverter({ ...player }),
+        id: playerId++,
+        gameSlotId: SLOT,
+        startingTeamId: i + 1,
+        currentTeamId: i + 1,
+      })),
+  )
+  createLeaguePlayersInNewSlot(players)
   return clubs
 }
 
@@ -184,7 +155,7 @@ export async function benchWeek(seed = 2024): Promise<Figure[]> {
     figures.push([
       `week: build the season (${source})`,
       time(() => {
-        clubs = sample ? storeSampleSeason(db, sample.file) : storeSyntheticSeason(db)
+        clubs = sample ? storeSampleSeason(sample.file) : storeSyntheticSeason(db)
         storeWeekFixtures(db, clubs)
       }),
     ])

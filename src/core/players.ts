@@ -55,9 +55,11 @@ export function toLeaguePlayerInput(record: PlayerValue): PlayerInput {
   if (wholeNumber(floored.transferValue) < 1000) floored.transferValue = 1000
   if (wholeNumber(floored.weeklyWageValue) < 150) floored.weeklyWageValue = 150
   const input: Record<string, unknown> = {}
-  for (const field of Object.keys(PlayersSchema.fields)) {
-    if (field === 'playerStats') continue
-    if (floored[field] !== undefined) input[field] = floored[field]
+  for (const [field, spec] of Object.entries(PlayersSchema.fields)) {
+    const value = floored[field]
+    if (field === 'playerStats' || value === undefined) continue
+    // Season files may give any whole number as decimal text.
+    input[field] = spec.kind === 'int' && typeof value === 'string' ? wholeNumber(value) : value
   }
   for (const [field, fallback] of Object.entries(WHOLE_NUMBER_DEFAULTS))
     input[field] = orDefault(floored[field], fallback)

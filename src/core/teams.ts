@@ -57,8 +57,11 @@ export function toTeamInput(record: TeamValue): TeamInput {
   if (!isAbsent(record.initDiv)) copy.currentDivision = record.initDiv
   if (!isAbsent(record.teamId)) copy.initialTeamId = record.teamId
   const input: Record<string, unknown> = {}
-  for (const field of Object.keys(TeamsSchema.fields)) {
-    if (copy[field] !== undefined && copy[field] !== null) input[field] = copy[field]
+  for (const [field, spec] of Object.entries(TeamsSchema.fields)) {
+    const value = copy[field]
+    if (value === undefined || value === null) continue
+    // Season files may give any whole number as decimal text (a division of "1", an attendance of "52080").
+    input[field] = spec.kind === 'int' && typeof value === 'string' ? wholeNumber(value, `${field} ${name}`) : value
   }
   return input as TeamInput
 }
