@@ -421,7 +421,8 @@ class ObjectStore implements Database {
   private run(sql: string, params: RowValue[]): void {
     const stmt = this.statement(sql)
     try {
-      stmt.run(params)
+      stmt.bind(params)
+      stmt.step()
     } finally {
       stmt.reset()
     }
