@@ -7,19 +7,16 @@ import type { CreateInput } from '../core/db/schema'
 import { resetRandomSource, seededSource, setRandomSource, type UniformSource } from '../core/random'
 import { languageStrings } from '../i18n/language'
 import { calculateBestLineup } from './bestLineup'
-import { type MatchEvent, PHASE, type Phase } from './constants'
+import { type MatchEvent, PHASE } from './constants'
 import {
   createGameEventSimulator,
   type EnginePlayer,
   type EngineSide,
   type GameEventSimulator,
   type GameEventSimulatorOptions,
-  type Goals,
-  type ShotRecord,
 } from './engine'
-import type { PerformanceTrackerEntry } from './tracker'
+import { type DrivenMatch, playUserMatch as playUserMatchOf } from './userMatchDriver'
 import { intDraw, makeSide } from './testFixtures'
-import type { StaminaEntry } from './types'
 
 const switches = vi.hoisted(() => ({
   winEveryMatchInSimulation: false,
@@ -121,73 +118,11 @@ const INCIDENT_PHASES: ReadonlySet<string> = new Set([
 /** The lines that are steps: everything but cards, injuries and substitutions. */
 const stepLines = (events: readonly MatchEvent[]) => events.filter((event) => !INCIDENT_PHASES.has(event.phase))
 
-interface Step {
-  total: number
-  firstHalf: boolean
-  stepCount: number
-  sim: GameEventSimulator
-}
-
-/** A whole user's match of 40 steps, carrying the state from one instance to the next like the live screen. */
-function playUserMatch(
-  db: Database,
-  seed: number,
-): { steps: Step[]; goals: Goals; events: MatchEvent[]; shots: ShotRecord[] } {
+/** A whole user's match of 40 steps between the stored squads. */
+function playUserMatch(db: Database, seed: number): DrivenMatch {
   const { home, away } = storedSides(db)
-  setRandomSource(seededSource(seed))
   const firstKickOff = seed % 2 === 0 ? HOME_NAME : AWAY_NAME
-  const secondKickOff = firstKickOff === HOME_NAME ? AWAY_NAME : HOME_NAME
-  let total = 0
-  let phase: Phase | undefined
-  let kickOffAfterGoal: string | null = null
-  let tracker: PerformanceTrackerEntry[] = []
-  let userStamina: StaminaEntry[] = []
-  let rivalStamina: StaminaEntry[] = []
-  let goals: Goals = { home: 0, away: 0 }
-  let flags = { ph: false, pa: false, ch: 0, ca: 0 }
-  const steps: Step[] = []
-  while (total < 40) {
-    const firstHalf = total < 20
-    const stepCount = firstHalf ? total : total - 20
-    const sim = userStep(home, away, {
-      firstHalf,
-      teamKickOff: firstHalf ? firstKickOff : secondKickOff,
-      stepCount,
-      slotId: SLOT,
-      currentPhase: phase,
-      kickOffTeamAfterGoal: kickOffAfterGoal,
-      performanceTracker: tracker,
-      userPlayersStamina: userStamina,
-      rivalPlayersStamina: rivalStamina,
-      currentGoals: goals,
-      totalPhase: total,
-      dangerousPenaltyHome: flags.ph,
-      dangerousPenaltyAway: flags.pa,
-      dangerousPhaseCountHome: flags.ch,
-      dangerousPhaseCountAway: flags.ca,
-    })
-    steps.push({ total, firstHalf, stepCount, sim })
-    total += sim.getStepsAdded
-    phase = sim.getCurrentPhase
-    kickOffAfterGoal = sim.getKickOffTeam
-    tracker = sim.getPerformanceTracker
-    userStamina = sim.getUserPlayersStamina
-    rivalStamina = sim.getRivalPlayersStamina
-    const run = sim.getResults.goals
-    goals = { home: goals.home + run.home, away: goals.away + run.away }
-    flags = {
-      ph: sim.getDangerousPenaltyHome,
-      pa: sim.getDangerousPenaltyAway,
-      ch: sim.getDangerousPhaseCountHome,
-      ca: sim.getDangerousPhaseCountAway,
-    }
-  }
-  return {
-    steps,
-    goals,
-    events: steps.flatMap((step) => step.sim.getEvents),
-    shots: steps.flatMap((step) => step.sim.getShots),
-  }
+  return playUserMatchOf(home, away, { seed, slotId: SLOT, userTeamId: 1, firstKickOff })
 }
 
 const isGoalLine = (event: MatchEvent) =>

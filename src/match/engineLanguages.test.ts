@@ -7,11 +7,10 @@ import { resetRandomSource, seededSource, setRandomSource } from '../core/random
 import { initLanguage, LANGUAGE_CODES } from '../i18n/language'
 import { resetDeviceLocales, setDeviceLocales } from '../platform/locales'
 import { calculateBestLineup } from './bestLineup'
-import type { MatchEvent, Phase } from './constants'
-import { createGameEventSimulator, type EnginePlayer, type EngineSide, type Goals } from './engine'
+import type { MatchEvent } from './constants'
+import type { EnginePlayer, EngineSide } from './engine'
 import { simulatePenaltiesRound } from './shootout'
-import type { PerformanceTrackerEntry } from './tracker'
-import type { StaminaEntry } from './types'
+import { playUserMatch } from './userMatchDriver'
 
 const SLOT = 1
 
@@ -65,60 +64,9 @@ function sides(): { home: EngineSide; away: EngineSide } {
   return { home: side('Home FC', 1), away: side('Away FC', 2) }
 }
 
-/** A whole user's match of 40 steps, carried from step to step as the live screen carries it. */
-function playUserMatch(seed: number): MatchEvent[] {
+function playMatch(seed: number): MatchEvent[] {
   const { home, away } = sides()
-  setRandomSource(seededSource(seed))
-  const events: MatchEvent[] = []
-  let total = 0
-  let phase: Phase | undefined
-  let kickOffAfterGoal: string | null = null
-  let tracker: PerformanceTrackerEntry[] = []
-  let userStamina: StaminaEntry[] = []
-  let rivalStamina: StaminaEntry[] = []
-  let goals: Goals = { home: 0, away: 0 }
-  let flags = { ph: false, pa: false, ch: 0, ca: 0 }
-  while (total < 40) {
-    const firstHalf = total < 20
-    const sim = createGameEventSimulator({
-      homeTeam: home,
-      awayTeam: away,
-      myTeamName: home.name,
-      firstHalf,
-      userTeamId: 1,
-      isUserMatch: true,
-      teamKickOff: firstHalf ? home.name : away.name,
-      stepCount: firstHalf ? total : total - 20,
-      slotId: SLOT,
-      currentPhase: phase,
-      kickOffTeamAfterGoal: kickOffAfterGoal,
-      performanceTracker: tracker,
-      userPlayersStamina: userStamina,
-      rivalPlayersStamina: rivalStamina,
-      currentGoals: goals,
-      totalPhase: total,
-      dangerousPenaltyHome: flags.ph,
-      dangerousPenaltyAway: flags.pa,
-      dangerousPhaseCountHome: flags.ch,
-      dangerousPhaseCountAway: flags.ca,
-    })
-    events.push(...sim.getEvents)
-    total += sim.getStepsAdded
-    phase = sim.getCurrentPhase
-    kickOffAfterGoal = sim.getKickOffTeam
-    tracker = sim.getPerformanceTracker
-    userStamina = sim.getUserPlayersStamina
-    rivalStamina = sim.getRivalPlayersStamina
-    const run = sim.getResults.goals
-    goals = { home: goals.home + run.home, away: goals.away + run.away }
-    flags = {
-      ph: sim.getDangerousPenaltyHome,
-      pa: sim.getDangerousPenaltyAway,
-      ch: sim.getDangerousPhaseCountHome,
-      ca: sim.getDangerousPhaseCountAway,
-    }
-  }
-  return events
+  return playUserMatch(home, away, { seed, slotId: SLOT, userTeamId: 1, firstKickOff: home.name }).events
 }
 
 /** A commentary placeholder left unfilled, such as "(scorer)" or "{team}". */
@@ -131,7 +79,7 @@ describe.each(LANGUAGE_CODES.map((code) => [code]))('commentary in %s', (code) =
   })
 
   it('fills every line of whole user matches', () => {
-    const events = [1, 2, 3, 4, 5, 6].flatMap(playUserMatch)
+    const events = [1, 2, 3, 4, 5, 6].flatMap(playMatch)
     expect(events.length).toBeGreaterThan(6 * 40)
     for (const event of events) {
       expect(typeof event.message, JSON.stringify(event)).toBe('string')
