@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process'
-import { mkdtempSync, rmSync } from 'node:fs'
+import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
@@ -39,7 +39,12 @@ describe('a store killed in the middle of its writes', () => {
     let acknowledged = 0
     for (let round = 0; round < 4; round++) {
       acknowledged = await runAndKill(path, acknowledged + 40 + Math.floor(Math.random() * 400))
-      const db = await openDatabase({ schemas: CRASH_SCHEMAS, storage: new NodeFileStorage(path) })
+      // Check a copy, so that the next writer reopens exactly what the kill left behind.
+      const copy = join(dir, `check-${round}.sqlite`)
+      for (const suffix of ['', '.journal']) {
+        if (existsSync(path + suffix)) copyFileSync(path + suffix, copy + suffix)
+      }
+      const db = await openDatabase({ schemas: CRASH_SCHEMAS, storage: new NodeFileStorage(copy) })
       const committed = db.objects(CounterSchema).first()!.value
       // The kill may land after a commit but before its number reached us: at most that one more.
       expect(committed).toBeGreaterThanOrEqual(acknowledged)

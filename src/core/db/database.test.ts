@@ -1,6 +1,7 @@
+import initSqlJs from 'sql.js'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Database } from './api'
-import { openDatabase, StoreOpenError } from './database'
+import { openDatabase, StoreError, StoreOpenError, toPlain } from './database'
 import { encodeEntry } from './journal'
 import { bool, defineTable, float32, float64, int, intList, link, text, textList } from './schema'
 import { MemoryStorage } from './storage'
@@ -21,6 +22,7 @@ const PlayersSchema = defineTable({
     firstName: text({ default: '' }),
     skillRating: int({ default: 0 }),
     chancesOfTransfer: float32({ default: 0 }),
+    morale: float32({ default: 0.35 }),
     value: float64({ default: 0 }),
     injured: bool({ default: false }),
     performancePoints: intList(),
@@ -67,6 +69,16 @@ describe('records', () => {
     expect(p.chancesOfTransfer).toBe(25.5)
   })
 
+  it('rounds a single-precision default like a written value, and filters on the value as written', () => {
+    const p = addPlayer(1, { chancesOfTransfer: 0.35 })
+    expect(p.morale).toBe(Math.fround(0.35))
+    const all = db.objects(PlayersSchema)
+    expect(all.where({ chancesOfTransfer: 0.35 }).length).toBe(1)
+    expect(all.where({ morale: 0.35 }).length).toBe(1)
+    expect(all.where('chancesOfTransfer', '>=', 0.35).length).toBe(1)
+    expect(all.where('chancesOfTransfer', '<', 0.35).length).toBe(0)
+  })
+
   it('refuses a missing required field and a wrong-typed value, naming table and field', () => {
     expect(() => db.write(() => db.create(PlayersSchema, { id: 1 } as never))).toThrow(
       /Players: required field gameSlotId is missing/,
@@ -97,6 +109,11 @@ describe('records', () => {
     })
     expect(held.skillRating).toBe(80)
     expect(db.objectForPrimaryKey(PlayersSchema, 1)).toBe(held)
+  })
+
+  it('can be printed by a failing assertion', () => {
+    const p = addPlayer(1)
+    expect(() => expect(p).toBeNull()).toThrow(/to be null/)
   })
 
   it('writes list changes through to the row', () => {
@@ -172,6 +189,73 @@ describe('write transactions', () => {
     ).toThrow('undo')
     expect(p.isValid()).toBe(true)
     expect(db.objects(PlayersSchema).first()).toBe(p)
+  })
+})
+
+describe('a committed write replays from the journal to exactly what the live store holds', () => {
+  const inner = (fn: () => void) => {
+    try {
+      db.write(() => {
+        fn()
+        throw new Error('inner')
+      })
+    } catch {}
+  }
+  const player = (id: number) => db.objectForPrimaryKey(PlayersSchema, id)!
+  it.each<[string, () => void]>([
+    ['a caught inner deleteAll', () => inner(() => db.deleteAll(PlayersSchema))],
+    [
+      'a change, then a caught inner deleteAll',
+      () => {
+        player(1).skillRating = 5
+        inner(() => db.deleteAll(PlayersSchema))
+      },
+    ],
+    [
+      'deleteAll and a create, then a caught inner deleteAll',
+      () => {
+        db.deleteAll(PlayersSchema)
+        db.create(PlayersSchema, { id: 5, gameSlotId: 0 })
+        inner(() => db.deleteAll(PlayersSchema))
+      },
+    ],
+    [
+      'a create, deleteAll, another create',
+      () => {
+        db.create(PlayersSchema, { id: 3, gameSlotId: 0 })
+        db.deleteAll(PlayersSchema)
+        db.create(PlayersSchema, { id: 4, gameSlotId: 0, playerStats: { goals: 1 } })
+      },
+    ],
+    [
+      'a caught inner create of a record and its linked record',
+      () => inner(() => db.create(PlayersSchema, { id: 6, gameSlotId: 0, playerStats: { goals: 8 } })),
+    ],
+    [
+      'keys moved between rows',
+      () => {
+        player(2).skillRating = 1
+        player(1).id = 9
+        player(2).id = 1
+        db.create(PlayersSchema, { id: 2, gameSlotId: 1 })
+      },
+    ],
+  ])('%s', async (_name, change) => {
+    const storage = new MemoryStorage()
+    db.close()
+    db = await openDatabase({ schemas: SCHEMAS, storage })
+    db.write(() => {
+      db.create(PlayersSchema, { id: 1, gameSlotId: 0, playerStats: { goals: 2 } })
+      db.create(PlayersSchema, { id: 2, gameSlotId: 0 })
+    })
+    db.write(change)
+    const live = { players: db.objects(PlayersSchema).map(toPlain), stats: db.objects(StatsSchema).map(toPlain) }
+    const again = await openDatabase({ schemas: SCHEMAS, storage: copyOf(storage) })
+    expect({
+      players: again.objects(PlayersSchema).map(toPlain),
+      stats: again.objects(StatsSchema).map(toPlain),
+    }).toEqual(live)
+    again.close()
   })
 })
 
@@ -280,6 +364,51 @@ describe('persistence', () => {
     expect(second.objects(PlayersSchema).length).toBe(1)
   })
 
+  it('survives a torn entry that is the only one after the snapshot, with later writes appended', async () => {
+    const storage = new MemoryStorage()
+    const first = await openDatabase({ schemas: SCHEMAS, storage })
+    first.write(() => first.create(PlayersSchema, { id: 1, gameSlotId: 0 }))
+    const bytes = storage.journalBytes()
+    storage.setJournalBytes(bytes.subarray(0, bytes.length - 3))
+    const second = await openDatabase({ schemas: SCHEMAS, storage })
+    expect(second.objects(PlayersSchema).length).toBe(0)
+    second.write(() => second.create(PlayersSchema, { id: 2, gameSlotId: 0 }))
+    // Reopen from what is stored now, without the clean close that would take a snapshot.
+    const third = await openDatabase({ schemas: SCHEMAS, storage: copyOf(storage) })
+    expect(third.objects(PlayersSchema).map((p) => p.id)).toEqual([2])
+  })
+
+  it('never gives a deleted record id to a new record, so a link to it stays empty after reopening', async () => {
+    const storage = new MemoryStorage()
+    const first = await openDatabase({ schemas: SCHEMAS, storage })
+    const p = first.write(() => first.create(PlayersSchema, { id: 1, gameSlotId: 0, playerStats: { goals: 4 } }))
+    first.write(() => first.delete(p.playerStats!))
+    expect(p.playerStats).toBeNull()
+    // Once replaying the journal, once from a snapshot that holds the deletion.
+    const fromJournal = copyOf(storage)
+    first.checkpoint()
+    for (const stored of [fromJournal, copyOf(storage)]) {
+      const again = await openDatabase({ schemas: SCHEMAS, storage: stored })
+      again.write(() => again.create(StatsSchema, { goals: 9 }))
+      expect(again.objectForPrimaryKey(PlayersSchema, 1)!.playerStats).toBeNull()
+    }
+  })
+
+  it('refuses an SQLite file that this store did not write, and leaves it untouched', async () => {
+    const source = await openDatabase({ schemas: SCHEMAS })
+    const foreign = new MemoryStorage()
+    foreign.snapshot = source.exportFile()
+    source.close()
+    const SQL = await initSqlJs()
+    const other = new SQL.Database()
+    other.exec('CREATE TABLE notes (body TEXT)')
+    foreign.snapshot = other.export()
+    other.close()
+    const before = foreign.snapshot.slice()
+    await expect(openDatabase({ schemas: SCHEMAS, storage: foreign })).rejects.toThrow(/holds no saved games/)
+    expect(foreign.snapshot).toEqual(before)
+  })
+
   it('refuses a file that is not a database, or of a newer version, and leaves it untouched', async () => {
     const junk = new MemoryStorage()
     junk.snapshot = new TextEncoder().encode('this is not a database at all, just some text'.repeat(50))
@@ -364,6 +493,31 @@ function copyOf(storage: MemoryStorage): MemoryStorage {
   copy.setJournalBytes(storage.journalBytes())
   return copy
 }
+
+describe('names that reach SQL', () => {
+  it.each<[string, () => unknown]>([
+    [
+      'an index on an undeclared field',
+      () => defineTable({ table: 'T', fields: { a: int() }, indexes: [['a', 'b; DROP TABLE T' as 'a']] }),
+    ],
+    [
+      'a hand-made schema indexing an undeclared field',
+      () =>
+        openDatabase({
+          schemas: [{ table: 'T', className: 'T', primaryKey: null, fields: { a: int() }, indexes: [['nope']] }],
+        }),
+    ],
+    ['a schema version that is not a whole number', () => openDatabase({ schemas: SCHEMAS, schemaVersion: 1.5 })],
+  ])('refuses %s', async (_name, make) => {
+    await expect(async () => make()).rejects.toThrow(/not a declared field|whole number/)
+  })
+
+  it('reports a hand-made schema error as a store error', async () => {
+    await expect(
+      openDatabase({ schemas: [{ table: 'T', className: 'T', primaryKey: 'k', fields: { a: int() }, indexes: [] }] }),
+    ).rejects.toBeInstanceOf(StoreError)
+  })
+})
 
 describe('links declared createEmpty', () => {
   it('gives a creator that passes no linked value an empty linked record', async () => {

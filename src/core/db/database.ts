@@ -48,7 +48,12 @@ interface RecordState {
 type Rec = AnyRecord & { [STATE]: RecordState }
 
 type UndoEntry =
-  { kind: 'set'; rec: Rec; field: string; old: unknown } | { kind: 'create'; rec: Rec } | { kind: 'delete'; rec: Rec }
+  | { kind: 'set'; rec: Rec; field: string; old: unknown }
+  | { kind: 'create'; rec: Rec }
+  | { kind: 'delete'; rec: Rec }
+  // Whether the table was already emptied earlier in the transaction, so a rolled-back deleteAll
+  // does not leave a table-wide clear in the journal entry.
+  | { kind: 'clear'; table: TableRuntime; wasCleared: boolean }
 
 interface TableRuntime {
   schema: TableSchema
@@ -132,7 +137,7 @@ function sqlLiteral(value: RowValue): string {
 
 function columnDef(name: string, spec: FieldSpec, isKey: boolean): string {
   const fallback = spec.required ? zeroValue(spec) : spec.default
-  const literal = sqlLiteral(toSql(spec, fallback))
+  const literal = sqlLiteral(toSql(spec, spec.kind === 'float32' ? Math.fround(fallback as number) : fallback))
   const notNull = spec.kind === 'link' ? '' : ' NOT NULL'
   return `${quote(name)} ${sqlType(spec)}${notNull}${isKey ? ' UNIQUE' : ''} DEFAULT ${literal}`
 }
@@ -179,7 +184,7 @@ class ObjectStore implements Database {
   initialise(journal: Uint8Array | null, wasNew: boolean): void {
     this.sql.exec(`CREATE TABLE IF NOT EXISTS ${META_TABLE} (k TEXT PRIMARY KEY, v INTEGER NOT NULL)`)
     this.seq = this.metaSeq()
-    let replayed = 0
+    const replayedRids = new Map<string, number>()
     if (journal) {
       const { entries } = decodeJournal(journal)
       const statements = new Map<string, Statement>()
@@ -191,8 +196,8 @@ class ObjectStore implements Database {
             throw new StoreError(`journal entry ${entry.s} follows ${this.seq}: entries are missing`)
           }
           this.applyEntry(entry, statements)
+          for (const op of entry.ops) replayedRids.set(op.t, Math.max(replayedRids.get(op.t) ?? 0, op.r))
           this.seq = entry.s
-          replayed++
         }
         this.sql.exec('COMMIT')
       } catch (error) {
@@ -205,11 +210,20 @@ class ObjectStore implements Database {
     const upgraded = this.upgrade()
     this.sql.exec(`PRAGMA user_version = ${this.schemaVersion}`)
     this.sql.exec('VACUUM')
+    // Row ids are never reused, also across restarts: a link still holding the id of a deleted record
+    // must keep reading as null rather than find a newer record that took the same id.
     for (const runtime of this.tables.values()) {
-      runtime.nextRid = Number(this.scalar(`SELECT COALESCE(MAX(${RID}), 0) FROM ${quote(runtime.name)}`)) + 1
+      const highest = Math.max(
+        Number(this.scalar(`SELECT COALESCE(MAX(${RID}), 0) FROM ${quote(runtime.name)}`)),
+        Number(this.scalar(`SELECT v FROM ${META_TABLE} WHERE k = ?`, [`rid:${runtime.name}`]) ?? 0),
+        replayedRids.get(runtime.name) ?? 0,
+      )
+      runtime.nextRid = highest + 1
     }
     this.sql.exec('BEGIN')
-    if (wasNew || upgraded || replayed > 0) this.checkpoint()
+    // Any journal left from before is folded into a fresh snapshot: entries the snapshot already holds,
+    // and a torn last entry, which a later append would otherwise bury in the middle of the journal.
+    if (wasNew || upgraded || journal !== null) this.checkpoint()
   }
 
   private metaSeq(): number {
@@ -318,6 +332,13 @@ class ObjectStore implements Database {
   private makeRuntime(schema: TableSchema): TableRuntime {
     const store = this
     const fieldNames = Object.keys(schema.fields)
+    // Only declared names reach SQL: the key and the indexed fields must be fields of the table.
+    if (RID in schema.fields) throw new StoreError(`${schema.table}: the field name ${RID} is reserved`)
+    const named = schema.primaryKey === null ? schema.indexes.flat() : [schema.primaryKey, ...schema.indexes.flat()]
+    const undeclared = named.filter((f) => !(f in schema.fields))
+    if (undeclared.length > 0) {
+      throw new StoreError(`${schema.table}: ${undeclared.join(', ')} is not a declared field`)
+    }
     const proto = Object.create(RecordPrototype) as object
     const runtime: TableRuntime = {
       schema,
@@ -334,6 +355,8 @@ class ObjectStore implements Database {
       Object.defineProperty(proto, field, {
         enumerable: true,
         get(this: Rec) {
+          // Read on the shared prototype itself (as test printers do when they walk an object): no value.
+          if (!this[STATE]) return undefined
           const state = liveState(this)
           if (spec.kind === 'link') {
             const rid = state.values[field] as number | null
@@ -496,8 +519,7 @@ class ObjectStore implements Database {
       }
       if (value === undefined) {
         if (spec.required) throw new StoreError(`${runtime.name}: required field ${field} is missing`)
-        const fallback = spec.default
-        values[field] = Array.isArray(fallback) ? [...fallback] : fallback
+        values[field] = this.normalize(runtime, field, spec, spec.default)
       } else {
         values[field] = this.normalize(runtime, field, spec, value)
       }
@@ -607,6 +629,7 @@ class ObjectStore implements Database {
     this.assertWrite('delete')
     const runtime = this.runtime(schema)
     this.run(`DELETE FROM ${quote(runtime.name)}`, [])
+    this.undo.push({ kind: 'clear', table: runtime, wasCleared: this.cleared.has(runtime) })
     for (const rec of runtime.identity.values()) {
       rec[STATE].valid = false
       this.undo.push({ kind: 'delete', rec })
@@ -659,6 +682,10 @@ class ObjectStore implements Database {
   private revertTo(mark: number): void {
     while (this.undo.length > mark) {
       const entry = this.undo.pop()!
+      if (entry.kind === 'clear') {
+        if (!entry.wasCleared) this.cleared.delete(entry.table)
+        continue
+      }
       const state = entry.rec[STATE]
       if (entry.kind === 'set') {
         state.values[entry.field] = entry.old
@@ -710,6 +737,12 @@ class ObjectStore implements Database {
     this.assertOpen()
     if (this.depth > 0) throw new StoreError('the file cannot be exported inside a write transaction')
     this.run(`INSERT OR REPLACE INTO ${META_TABLE} (k, v) VALUES ('seq', ?)`, [this.seq])
+    for (const runtime of this.tables.values()) {
+      this.run(`INSERT OR REPLACE INTO ${META_TABLE} (k, v) VALUES (?, ?)`, [
+        `rid:${runtime.name}`,
+        runtime.nextRid - 1,
+      ])
+    }
     this.sql.exec('COMMIT')
     // Exporting closes and reopens the SQLite connection, which frees every prepared statement.
     for (const stmt of this.statements.values()) stmt.free()
@@ -835,7 +868,8 @@ class CollectionImpl<S extends TableSchema> {
           ? typeof value === 'boolean'
           : typeof value === 'number' && !Number.isNaN(value)
     if (!ok) throw new StoreError(`${this.runtime.name}.${field}: cannot filter on ${describe(value)}`)
-    return toSql(spec, value)
+    // A single-precision field holds Math.fround of what was written, so the filter value is rounded alike.
+    return spec.kind === 'float32' ? Math.fround(value as number) : toSql(spec, value)
   }
 
   private with(filter: Filter | null, sort: Sort | null, join: string | null): Collection<S> {
@@ -901,8 +935,7 @@ class CollectionImpl<S extends TableSchema> {
     const linkField = field.slice(0, dot)
     const inner = field.slice(dot + 1)
     const spec = this.runtime.specs[linkField]
-    if (spec?.kind !== 'link')
-      throw new StoreError(`${this.runtime.name}: cannot sort by ${field}: no such link`)
+    if (spec?.kind !== 'link') throw new StoreError(`${this.runtime.name}: cannot sort by ${field}: no such link`)
     const target = this.store.runtime(spec.linkTo!)
     const innerSpec = target.specs[inner]
     if (!innerSpec || innerSpec.kind === 'intList' || innerSpec.kind === 'textList' || innerSpec.kind === 'link') {
@@ -1024,15 +1057,24 @@ export class StoreOpenError extends StoreError {
  */
 export async function openDatabase(options: OpenOptions): Promise<Database> {
   const version = options.schemaVersion ?? 229
+  if (!Number.isSafeInteger(version) || version < 0) {
+    throw new StoreError(`schema version must be a whole number of at least 0, got ${describe(version)}`)
+  }
   const storage = options.storage ?? new MemoryStorage()
   const SQL = await loadEngine(options.engine)
   const { snapshot, journal } = await storage.load()
-  let sql: SqlDatabase
+  let sql: SqlDatabase | null = null
   try {
     sql = snapshot ? new SQL.Database(snapshot) : new SQL.Database()
     const check = sql.exec('PRAGMA quick_check')
     if (check[0]?.values[0]?.[0] !== 'ok') throw new Error(String(check[0]?.values[0]?.[0] ?? 'check failed'))
+    // Every file this store saves holds its meta table; an SQLite file without it belongs to something
+    // else, and upgrading it in place would overwrite it with our tables.
+    if (snapshot?.length && !sql.exec(`SELECT 1 FROM sqlite_master WHERE name = '${META_TABLE}'`).length) {
+      throw new Error('it holds no saved games')
+    }
   } catch (error) {
+    sql?.close()
     throw new StoreOpenError(`the saved games file is not a valid game database (${(error as Error).message})`)
   }
   const fileVersion = Number(sql.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0)

@@ -4,7 +4,13 @@ import type { Database } from './api'
 export type { Collection, Database } from './api'
 export { openDatabase, StoreError, StoreOpenError, toPlain, type OpenOptions } from './database'
 export { MemoryStorage, type StoreStorage } from './storage'
-export { DailyGifts, DomesticCupFixtures, Kelvo26_schemaVersion_at_launch, schemaVersion, TableNames } from './tableNames'
+export {
+  DailyGifts,
+  DomesticCupFixtures,
+  Kelvo26_schemaVersion_at_launch,
+  schemaVersion,
+  TableNames,
+} from './tableNames'
 
 let current: Database | null = null
 

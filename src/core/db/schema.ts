@@ -109,6 +109,11 @@ export function defineTable<const F extends Fields>(def: {
   for (const [name, spec] of Object.entries(def.fields)) {
     if (spec.kind === 'link' && !spec.linkTo) throw new Error(`Schema ${def.table}: link ${name} names no table`)
   }
+  for (const fields of def.indexes ?? []) {
+    for (const name of fields) {
+      if (!(name in def.fields)) throw new Error(`Schema ${def.table}: indexed field ${name} is not a declared field`)
+    }
+  }
   return {
     table: def.table,
     className: def.className ?? def.table,
