@@ -5,9 +5,9 @@ export default {
     loadingSeasons: 'Saisondaten werden geladen. Bitte warten',
     loadingSeason: 'Daten dieser Saison werden geladen. Bitte warten',
     secondaryTextCreatingSlot:
-      'Wir laden alle Teams, Spieler und weiteren Daten deiner Saison. Bitte schließe die App nicht, damit keine Daten beschädigt werden',
+      'Wir laden alle Vereine, Spieler und weiteren Daten deiner Saison. Bitte schließe die App nicht, damit keine Daten beschädigt werden',
     secondaryTextNextSeason:
-      'Wir aktualisieren alle Teams, Spieler und weiteren Daten deiner Saison. Das kann länger als eine Minute dauern.\nBitte schließe die App nicht, damit keine Daten beschädigt werden.',
+      'Wir aktualisieren alle Vereine, Spieler und weiteren Daten deiner Saison. Das kann länger als eine Minute dauern.\nBitte schließe die App nicht, damit keine Daten beschädigt werden.',
   },
   GameKit: {
     leaderboards: 'Online-Bestenlisten',
@@ -17,7 +17,7 @@ export default {
     tables: {
       goalsRecord: {
         name: 'Saisontore gesamt',
-        desc: 'Erfasst deine höchste Gesamtzahl an Toren in einer Saison und erstellt daraus die Rangliste',
+        desc: 'Erfasst deine höchste Gesamtzahl an Toren in einer Saison und wertet sie in der Bestenliste aus',
       },
       weeklyMaxPoints: {
         name: 'Wöchentliche Spielpunkte',
@@ -58,7 +58,7 @@ export default {
     initialWelcomeFirstBody:
       'Der Vorstand ist überzeugt, mit deiner Verpflichtung die richtige Wahl getroffen zu haben, und freut sich auf eine erfolgreiche gemeinsame Saison.',
     initialWelcomeSecondBody:
-      'Der Vorstand erwartet, dass du die Saison in den {challengeName} abschließt. Unser Präsident ist kein geduldiger Mensch, deshalb rate ich dir, deine Ziele zu erreichen. Andernfalls wirst du am Saisonende sofort entlassen.',
+      'Der Vorstand erwartet, dass du die Saison unter den {challengeName} abschließt. Unser Präsident ist kein geduldiger Mensch, deshalb rate ich dir, deine Ziele zu erreichen. Andernfalls wirst du am Saisonende sofort entlassen.',
     initialWelcomeThirdBody:
       'Für Transfers steht nur sehr wenig Geld zur Verfügung, du musst also vielleicht erst Spieler verkaufen, bevor du neue kaufen kannst. Spieler verpflichtest du über den Button Transfers.',
     initialWelcomeThirdTitle: 'Viel Glück!',
@@ -87,14 +87,14 @@ export default {
     leagueWonReward: '+ ein Bonus von 5,000,000€ Transferbudget',
     seasonChallengeCompleteTitle: 'Saisonziel erreicht!!!',
     seasonChallengeCompleteBody:
-      'Glückwunsch zum Abschluss in den {challengeName}. Der Vorstand ist begeistert von deinen Fortschritten in dieser Saison und belohnt dich mit einigen Boni für die nächste Saison:',
+      'Glückwunsch, du hast die Saison unter den {challengeName} beendet. Der Vorstand ist begeistert von deinen Fortschritten in dieser Saison und belohnt dich mit einigen Boni für die nächste Saison:',
     transferFunds: 'Transferbudget',
     stadiumSeats: 'Stadionplätze',
     challengeRewardTitle: 'Erreicht: ',
     challengeRewardBody: 'Belohnungen: ',
     newOffer: 'Neues Angebot!',
     newOfferBody:
-      '{oldTeam} will dich zurückholen, damit du das Team wieder übernimmst! Du hast zwei Möglichkeiten: Nimm das Angebot an und kehre zu deinem ursprünglichen Verein zurück, oder bleib bei deinem aktuellen Verein. Viel Glück!',
+      '{oldTeam} will dich zurückholen, damit du die Mannschaft wieder übernimmst! Du hast zwei Möglichkeiten: Nimm das Angebot an und kehre zu deinem ursprünglichen Verein zurück, oder bleib bei deinem aktuellen Verein. Viel Glück!',
     acceptOffer: 'Angebot von {teamName} annehmen',
     continueTeam: 'Bei {teamName} bleiben',
 
@@ -106,14 +106,14 @@ export default {
     areYouSure: 'Bist du sicher?',
     hasOffered: 'bietet',
     alreadyBought: 'wurde bereits verpflichtet',
-    haveRejectedYourOffer: 'Hat das Angebot abgelehnt',
+    haveRejectedYourOffer: 'Angebot abgelehnt',
     notEnoughMoney: 'Du hast nicht genug Geld.',
     cannotSell: 'Der Verein kann diesen Spieler derzeit nicht verkaufen.',
     rejectedPrefersToWaitTitle: 'hat dein Angebot abgelehnt',
     rejectedPrefersToWaitBody: 'Er möchte lieber auf andere Angebote warten.',
     transferNews: 'Transfernews',
     foreignPlayerBoughtByOtherTitle: 'Ausländische Spieler',
-    to: 'neuer Verein:',
+    to: 'wechselt zu',
 
     matchSubTitleInjury: 'Verletzung',
     matchSubTitleRedCard: 'Rote Karte',

@@ -12,12 +12,12 @@ export default {
     appUpdateRequired: 'App-Update erforderlich',
     fantasyLeagueBox: {
       title: 'Willkommen bei {FantasyLeaguesPro}!',
-      playCustom: 'Spiele Fantasy-Saisons mit Teams aus aller Welt',
+      playCustom: 'Spiele Fantasy-Saisons mit Vereinen aus aller Welt',
       getPoints: 'Sammle Punkte, die in der Pro-Bestenliste zählen',
       unlockNewSeasons:
         'Schalte neue Saisons frei, indem du mit dem vorgegebenen Verein die Meisterschaft gewinnst (manchmal ist es nur einer, manchmal hast du die Wahl)',
       butItHasConditions: 'Aber es gibt ein paar Bedingungen:',
-      condition1: 'Damit alle die gleichen Chancen haben, sind Shop und Boosts deaktiviert',
+      condition1: 'Damit alle die gleichen Chancen haben, sind Shop und Boni deaktiviert',
       pointsListInfo: 'Beim ersten Abschluss gibt es Punkte, je nachdem, in welcher Saison du es schaffst',
     },
   },
@@ -44,7 +44,7 @@ export default {
     watchCupResults: 'Pokalergebnisse ansehen',
     seasonObjs: 'Saisonziele',
     shop: 'Shop',
-    managerProfile: 'Manager-Level:',
+    managerProfile: 'Managerstufe:',
     tables: 'Tabellen & Spielplan',
     transferList: 'Transfers',
     manageTeam: 'Kader verwalten',
@@ -82,7 +82,7 @@ export default {
     seasonObjectivesDescription:
       'Wenn du eine der beiden folgenden Herausforderungen meisterst, holt dich dein aktueller Verein zurück:',
     seasonObjectiveChallenge: 'Schließe die Liga unter den {top} ab',
-    domesticCupChallenge: 'Erfülle das Ziel im Nationalen Pokal',
+    domesticCupChallenge: 'Erfülle das Ziel im nationalen Pokal',
     acceptOffer: 'ANGEBOT ANNEHMEN',
     newOfferAlertDescription: 'Möchtest du die Saison bei {newTeam} fortsetzen?',
     gameOver: 'SPIEL BEENDEN',
@@ -96,6 +96,6 @@ export default {
     goalkeepers: 'Torhüter',
     defences: 'Abwehr',
     midfields: 'Mittelfeld',
-    forwards: 'Angriff',
+    forwards: 'Sturm',
   },
 } as const

@@ -69,8 +69,8 @@ export default {
     confirmPurchaseTitle: 'Bestätigen',
     confirmPurchaseBody: '{playerName} für {price} verpflichten?',
     transferCompleted: 'Transfer abgeschlossen',
-    hasJoinedYourTeam: '{playerName} ist zu deinem Team gewechselt',
-    hasLeftYourTeam: '{playerName} hat dein Team verlassen',
+    hasJoinedYourTeam: '{playerName} ist zu deinem Verein gewechselt',
+    hasLeftYourTeam: '{playerName} hat deinen Verein verlassen',
     transferBlocked: 'Transfer blockiert',
     offerTooLow: 'Das Angebot ist zu niedrig, {playerName} wird es nicht einmal in Betracht ziehen',
     historicRivalryIntro: 'Wegen der historischen Rivalität zwischen {userTeamName} und {playerTeamName}:',
@@ -91,7 +91,7 @@ export default {
     makeOffer: 'Angebot abgeben',
     offerStatus: 'Angebotsstatus',
     wontListenOffers: 'Er und der Verein hören sich in den nächsten {weeksLeft} Spielen kein Angebot an',
-    seeMoreInfo: "Sieh dir den Tab 'Angebote' im Transferbildschirm an",
+    seeMoreInfo: 'Sieh dir unter Transfers den Tab „Angebote“ an',
     onSale: 'Zum Verkauf',
     putOnSale: 'Zum Verkauf stellen',
     removeFromMarket: 'Vom Markt nehmen',
@@ -117,13 +117,14 @@ export default {
     },
   },
   team: {
-    team: 'Team',
+    team: 'Mannschaft',
     goalkeeper: 'Torhüter',
     defence: 'Abwehr',
     midfield: 'Mittelfeld',
     attack: 'Angriff',
-    youNeedACaptainWarning: 'Du brauchst einen Kapitän in deinem Team (lange auf einen ausgewählten Spieler drücken)',
-    acceptTeam: 'Team bestätigen',
+    youNeedACaptainWarning:
+      'Du brauchst einen Kapitän in deiner Mannschaft (lange auf einen ausgewählten Spieler drücken)',
+    acceptTeam: 'Aufstellung bestätigen',
     reset: 'Zurücksetzen',
     weeksInjuredLeft: 'Spiel(e) noch verletzt',
     weeksSuspendedLeft: 'Spiel(e) noch gesperrt',
@@ -160,7 +161,7 @@ export default {
       scoutId4:
         'Liam durchkämmt England, Schottland, Wales und Irland nach bezahlbaren Spielern mit Stärke bis 80. Viele Optionen für ein knappes Budget.',
       scoutId5:
-        'Julien ist besessen von Mittelfeldspielern. Er schaut sich Spiele in ganz Europa und Amerika an, um den Motor zu finden, der deinem Team fehlt.',
+        'Julien ist besessen von Mittelfeldspielern. Er schaut sich Spiele in ganz Europa und Amerika an, um den Motor zu finden, der deiner Mannschaft fehlt.',
       scoutId6:
         'Faisal öffnet dir die Türen nach Asien und Afrika, wo verborgene Juwelen auf allen Positionen mit bis zu 50 % Rabatt zu haben sind.',
       scoutId7:
@@ -174,7 +175,7 @@ export default {
     },
   },
   leaderBoard: {
-    tableData: ['Pl.', 'Verein', 'Sp.', 'S', 'U', 'N', 'TD', 'Pkt.'],
+    tableData: ['Pl.', 'Verein', 'Sp.', 'S', 'U', 'N', 'Diff.', 'Pkt.'],
     league: 'Liga',
     champions: 'Pokal',
     groupNumber: 'Gruppe {groupNumber}',
@@ -191,7 +192,7 @@ export default {
     staminaOK: 'OK',
     staminaGood: 'Gut',
     staminaHigh: 'Exzellent',
-    statisticsTableDataGK: ['Statistik', 'Sp.', 'Zu-null', 'Ø Note'],
+    statisticsTableDataGK: ['Statistik', 'Sp.', 'Zu null', 'Ø Note'],
     statisticsTableData: ['Statistik', 'Sp.', 'Tore', 'Vorl.', 'Ø Note'],
     season: 'Diese Saison',
     lifetime: 'Karriere',

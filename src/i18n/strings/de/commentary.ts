@@ -80,7 +80,7 @@ export default {
       { Text: '(assistName) fädelt den Pass ein und (scorer) umkurvt den Torwart und trifft!' },
       { Text: '(assistName) flankt von links und (scorer) versenkt volley!' },
       { Text: '(scorer) köpft die Ecke von (assistName) ins Tor!' },
-      { Text: '(assistName) legt quer durch den Strafraum und (scorer) kann nicht mehr verfehlen!' },
+      { Text: '(assistName) legt quer durch den Strafraum, und (scorer) kann das Tor gar nicht mehr verfehlen!' },
       { Text: '(assistName) erobert den Ball weit vorne und bedient (scorer), der trifft!' },
       { Text: 'Ein langer Ball von (assistName) findet (scorer), der stark annimmt und vollendet!' },
       { Text: '(assistName) lässt einen Gegner ins Leere grätschen und serviert (scorer) den Ball zum leichten Tor!' },
@@ -91,7 +91,7 @@ export default {
       { Text: '(assistName) schlägt den Ball an den langen Pfosten und (scorer) nickt ein!' },
       { Text: 'Ein tödlicher Pass von (assistName), und (scorer) versenkt ihn!' },
       { Text: '(assistName) spielt direkt auf (scorer), der den Ball ins Netz jagt!' },
-      { Text: '(scorer) trifft nach dem Rückpass von (assistName)!' },
+      { Text: '(scorer) trifft aus dem Rückraum nach dem Zuspiel von (assistName)!' },
       { Text: 'Tolle Übersicht von (assistName), und (scorer) vollendet mit einem feinen Volley!' },
     ],
     Shooting: [

@@ -35,17 +35,17 @@ export default {
   euroIcon: '€',
   separator: ',',
   points: 'Punkte',
-  pointsAbv: 'P',
+  pointsAbv: 'Pkt.',
   common: 'Allgemein',
   settingsScene: {
     userInfo: 'Benutzerinfo',
-    fixAdsTitle: 'Werbeprämien freischalten',
+    fixAdsTitle: 'Werbebelohnungen aktivieren',
     fixAdsBody:
       'Deine aktuellen Einstellungen blockieren möglicherweise Werbung. Damit entgehen dir für jedes kurze Video 1M€ zusätzliches Transferbudget. Erlaube Werbung, um das volle Potenzial deiner Mannschaft auszuschöpfen.',
     supportingClubTitle: 'Lieblingsverein',
     supportingClubDesc: 'Alle Punkte, die du sammelst, zählen für die Bestenlisten deines Lieblingsvereins',
     supportingClubInfo1:
-      'Beweise deine Treue und bring deinen Verein beim Spielen in den Bestenlisten nach vorn – mit der Chance auf exklusive Prämien.',
+      'Beweise deine Treue und bring deinen Verein beim Spielen in den Bestenlisten nach vorn – mit der Chance auf exklusive Belohnungen.',
     supportingClubInfo2: 'Deinen Verein und weitere Einstellungen kannst du jederzeit in den Einstellungen ändern.',
     ownPlayer: {
       title: 'Mein Spieler',
@@ -81,16 +81,16 @@ export default {
       notSimulatedSec: 'In den Einstellungen anpassen',
     },
     playGamesAchievements: {
-      title: 'Google Play-Erfolge wiederherstellen',
+      title: 'Google-Play-Erfolge wiederherstellen',
       button: 'Wiederherstellen',
-      description: 'Versucht, Play Games-Erfolge freizuschalten, die du bereits erreicht haben solltest',
+      description: 'Versucht, Play-Games-Erfolge freizuschalten, die du bereits erreicht haben solltest',
       restoreCompleted: 'Abgeschlossen',
     },
   },
   share: {
     share: 'Teilen',
     textToShare:
-      'Führe die größten Fußballmannschaften der Geschichte und miss dich in den Bestenlisten, um zu zeigen, wer der beste Manager ist. Spiel jetzt mit mir!',
+      'Führe die größten Mannschaften der Fußballgeschichte und miss dich in den Bestenlisten, um zu zeigen, wer der beste Manager ist. Spiel jetzt mit mir!',
   },
   otherApps: {
     title: 'Kelvo Games',
@@ -101,7 +101,7 @@ export default {
       mainDesc:
         'Starke Leistung wird belohnt!\nAlle Details zu unseren Wettbewerben findest du auf der Brindlewood-Website',
       secondaryDesc:
-        'Melde dich mit deinem {gameKitName}-Konto an und unterstütze einen Verein, um bei allen Preisen dabei zu sein!',
+        'Melde dich mit deinem Konto bei {gameKitName} an und unterstütze einen Verein, um bei allen Preisen dabei zu sein!',
     },
     competitionsAndDraws: {
       title: 'WETTBEWERBE & VERLOSUNGEN',

@@ -10,7 +10,7 @@ export default {
     worldClass: { name: 'World Class' },
     legend: { name: 'Legend' },
     alertTitle: 'STUFE ERREICHT!',
-    alertDescription: 'Glückwunsch, du bist aufgestiegen!\nDu bist jetzt Manager der Stufe {newLevel}.',
+    alertDescription: 'Glückwunsch, du hast eine neue Stufe erreicht!\nDu bist jetzt Manager der Stufe {newLevel}.',
     alertRewards: 'Belohnungen:',
   },
   leaderboards: {
@@ -35,7 +35,7 @@ export default {
       noData: 'Keine Daten. Versuch es mit anderen Filtern',
       pointsPendingToUpload: 'Noch hochzuladende Punkte',
       notUploadingPointsInfoAll:
-        'Du lädst keine Punkte hoch. Bitte melde dich an und/oder wähle ein Team in den Einstellungen',
+        'Du lädst keine Punkte hoch. Bitte melde dich an und/oder wähle in den Einstellungen einen Verein',
       notUploadingPointsInfoUser:
         'Punkte werden nur für dein Benutzerkonto hochgeladen. Wähle in den Einstellungen deinen Verein, um ihn zu unterstützen!',
       notUploadingPointsInfoClub:
@@ -45,11 +45,11 @@ export default {
   },
   stampsScene: {
     infoTitle: 'Stempel-Infos',
-    firstDescription: 'Sammle Stempel, indem du mit den folgenden Teams verschiedene Wettbewerbe gewinnst.',
-    secondDescription: 'Je niedriger die Liga eines Vereins, desto mehr Punkte bekommst du für das vollständige Set.',
-    tier: 'Stufe',
+    firstDescription: 'Sammle Stempel, indem du mit den folgenden Vereinen verschiedene Wettbewerbe gewinnst.',
+    secondDescription: 'Je tiefer die Liga eines Vereins, desto mehr Punkte bekommst du für das vollständige Set.',
+    tier: 'Kategorie',
     thirdDescription:
-      'Und für die wenigen Treuen, die alle Stempelsammlungen aller Teams vervollständigen, gibt es eine besondere Belohnung!',
+      'Und für die wenigen Treuen, die alle Stempelsammlungen aller Vereine vervollständigen, gibt es eine besondere Belohnung!',
     fullSet: 'KOMPLETTES SET = {points} PKT.',
     threeLeaguesDesc: 'Gewinne {contLeagues} Meisterschaften',
     domesticCupsDesc: 'Gewinne 1 nationalen Pokal',
@@ -60,7 +60,7 @@ export default {
         'Bitte warte und schließe die App nicht, während wir das Update auf Kelvo27 vorbereiten.\nDas kann je nach Gerät ein paar Minuten dauern',
       welcomeToKelvo26: 'WILLKOMMEN BEI KELVO27',
       resetStampsAlertBody:
-        'Kelvo27 bringt neue Online-Ranglisten – alle fangen bei null an!\nMöchtest du deine Stempel zurücksetzen, um sie erneut freizuschalten, oder deinen aktuellen Fortschritt behalten?\nDeine verdienten Punkte bleiben in jedem Fall erhalten',
+        'Kelvo27 bringt neue Online-Bestenlisten – alle fangen bei null an!\nMöchtest du deine Stempel zurücksetzen, um sie erneut freizuschalten, oder deinen aktuellen Fortschritt behalten?\nDeine verdienten Punkte bleiben in jedem Fall erhalten',
       resetStampsOptionReset: 'Stempel zurücksetzen',
       resetStampsOptionKeep: 'Stempel behalten',
       confirmationBody: 'Bist du sicher? Das kann nicht rückgängig gemacht werden',
@@ -83,7 +83,7 @@ export default {
   },
   rewardScene: {
     multipleUseRewardsDescription: 'Gilt für dein nächstes Spiel',
-    singleUseRewardsDescription: 'Gilt ab sofort und für jedes neue Spiel, das du in {season} startest',
+    singleUseRewardsDescription: 'Gilt ab sofort und für jedes neue Spiel, das du in der Saison {season} startest',
   },
   gamification: {
     challenges: {
@@ -135,7 +135,7 @@ export default {
     level: 'Stufe',
     unlockAt: 'Freischaltung bei:',
     benefits: 'Vorteile:',
-    noBenefits: 'Für diesen Rang gibt es keine Vorteile',
+    noBenefits: 'Für diese Stufe gibt es keine Vorteile',
     extraCash: 'zusätzliches Transferbudget',
     ticketBoost: 'auf den Ticketpreis',
     extraScoutedPlayer: 'zusätzlicher gescouteter Spieler pro Spieltag',

@@ -10,7 +10,7 @@ export default {
       'Estamos actualizando todos los equipos, jugadores y demás datos de tu temporada. Puede tardar más de un minuto.\nPor favor, no cierres la app para evitar que los datos se dañen.',
   },
   GameKit: {
-    leaderboards: 'Rankings online',
+    leaderboards: 'Clasificaciones online',
     achievements: 'Trofeos',
     login: 'Iniciar sesión',
     info: 'Consulta los detalles de las competiciones y los premios en la cuenta {twitterAccount} de Twitter.',

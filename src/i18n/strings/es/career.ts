@@ -13,11 +13,11 @@ export default {
     fantasyLeagueBox: {
       title: '¡Bienvenido a {FantasyLeaguesPro}!',
       playCustom: 'Juega temporadas fantasy con equipos de todo el mundo',
-      getPoints: 'Gana puntos que cuentan para el Ranking Pro',
+      getPoints: 'Gana puntos que cuentan para la Clasificación Pro',
       unlockNewSeasons:
         'Desbloquea nuevas temporadas ganando la liga con el club indicado (a veces es solo uno y otras veces podrás elegir)',
       butItHasConditions: 'Pero tiene algunas condiciones:',
-      condition1: 'Para que sea igual para todos, la tienda y las mejoras están desactivadas',
+      condition1: 'Para que sea igual para todos, la tienda y los bonus están desactivados',
       pointsListInfo: 'Consigue puntos la primera vez según la temporada en la que la completes',
     },
   },
@@ -68,7 +68,7 @@ export default {
     next: 'Jornada siguiente',
   },
   continueGame: {
-    offerTitle: '¡Has sido destituido!',
+    offerTitle: '¡Te han destituido!',
     offerDescription1:
       'Tras no cumplir los objetivos acordados, la directiva de {userTeam} ha decidido que es hora de que sigas tu camino.',
     offerDescription2: '¡Tu aventura aún no ha terminado! Has recibido dos ofertas de otros clubes:',
@@ -80,7 +80,7 @@ export default {
     influence: 'Influencia',
     seasonObjectives: 'Objetivos de la temporada',
     seasonObjectivesDescription: 'Si superas uno de estos dos retos, tu equipo actual volverá a contratarte:',
-    seasonObjectiveChallenge: 'Termina la liga dentro del {top}',
+    seasonObjectiveChallenge: 'Termina la liga en el {top}',
     domesticCupChallenge: 'Cumple el objetivo de la Copa Doméstica',
     acceptOffer: 'ACEPTAR OFERTA',
     newOfferAlertDescription: '¿Quieres continuar la temporada con {newTeam}?',

@@ -86,7 +86,7 @@ export default {
       body3:
         'La impresora se ha quedado sin tinta y los abogados sin paciencia. Retira o cierra primero una de tus ofertas.',
       body4:
-        'Míster, el utilero ha estado echando una mano con los contratos y ya ha perdido tres. Terminemos una operación antes de abrir otra.',
+        'Míster, el utillero ha estado echando una mano con los contratos y ya ha perdido tres. Terminemos una operación antes de abrir otra.',
     },
     makeOffer: 'Hacer oferta',
     offerStatus: 'Estado de la oferta',
@@ -123,7 +123,7 @@ export default {
     midfield: 'Centro del campo',
     attack: 'Ataque',
     youNeedACaptainWarning: 'Necesitas un capitán en tu equipo (mantén pulsado un jugador seleccionado)',
-    acceptTeam: 'Aceptar equipo',
+    acceptTeam: 'Confirmar alineación',
     reset: 'Restablecer',
     weeksInjuredLeft: 'partido/s de baja por lesión',
     weeksSuspendedLeft: 'partido/s de sanción pendiente/s',
@@ -132,7 +132,7 @@ export default {
     clubScouts: 'Ojeadores del club',
     noPlayersAvailable: 'No hay jugadores disponibles',
     currentClub: 'Club actual',
-    continueNextButton: 'Continuar a la siguiente semana',
+    continueNextButton: 'Continuar a la semana siguiente',
     loadingAd: 'Cargando anuncio...',
     watchAnAdButton: 'Consigue {money} Mira un anuncio ya',
     watchAnAdButtonFailed: 'No se pudo cargar el anuncio. Inténtalo de nuevo',
@@ -164,7 +164,7 @@ export default {
       scoutId6:
         'Faisal te abre las puertas de Asia y África, donde hay joyas ocultas en todas las posiciones con descuentos de hasta el 50%.',
       scoutId7:
-        'Los títulos se ganan desde atrás. Este ojeador encuentra porteros y defensas de todo el mundo, hasta siete cada semana.',
+        'Los títulos se ganan desde la defensa. Este ojeador encuentra porteros y defensas de todo el mundo, hasta siete cada semana.',
       scoutId8:
         'Antoine busca talento ofensivo en Europa y América: centrocampistas y delanteros con nivel 80 o superior. Encuentra como mucho uno por semana, pero rara vez se equivoca.',
       scoutId9:

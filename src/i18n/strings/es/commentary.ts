@@ -133,7 +133,7 @@ export default {
       { Text: '(team) lee el pase al hueco y lo corta.' },
       { Text: 'El defensa se tira al suelo y (team) recupera el balón.' },
       { Text: '(team) se repliega bien y obliga al rival a jugar hacia atrás.' },
-      { Text: 'Un cabezazo imponente despeja el balón para (team).' },
+      { Text: 'Cabezazo imponente y (team) saca el balón del área.' },
       { Text: '(team) adelanta la línea y deja al delantero en fuera de juego.' },
       { Text: '(team) presiona rápido y roba el balón.' },
       { Text: 'Defensa sólida de (team), que desactiva el ataque.' },

@@ -35,7 +35,7 @@ export default {
   euroIcon: '€',
   separator: '.',
   points: 'Puntos',
-  pointsAbv: 'Ptos',
+  pointsAbv: 'Pts',
   common: 'Común',
   settingsScene: {
     userInfo: 'Datos del usuario',
@@ -75,9 +75,9 @@ export default {
       detailLow: 'Bajo',
       detailHigh: 'Alto',
       descriptionLow:
-        'Ve solo la simulación de los partidos de tu división para jugar más rápido.\nLa simulación y la evolución de esos jugadores son menos realistas.\nLas clasificaciones finales se calcularán al final de la temporada',
+        'Solo verás la simulación de los partidos de tu división, para jugar más rápido.\nLa simulación y la evolución de esos jugadores son menos realistas.\nLas clasificaciones finales se calcularán al final de la temporada',
       descriptionHigh:
-        'Ve la simulación de todos los partidos.\nLa simulación y la evolución de todos los jugadores son más realistas',
+        'Verás la simulación de todos los partidos.\nLa simulación y la evolución de todos los jugadores son más realistas',
       notSimulatedMain: 'NO SIMULADA',
       notSimulatedSec: 'Ve a Ajustes para configurarla',
     },

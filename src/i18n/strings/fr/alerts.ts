@@ -93,7 +93,7 @@ export default {
     challengeRewardBody: 'Récompenses : ',
     newOffer: 'Nouvelle offre !',
     newOfferBody:
-      "{oldTeam} souhaite vous faire revenir à la tête de son équipe ! Deux options s'offrent à vous : accepter l'offre et retrouver votre équipe d'origine, ou rester dans votre équipe actuelle. Bonne chance !",
+      "{oldTeam} souhaite vous faire revenir à la tête de son équipe ! Deux options s'offrent à vous : accepter l'offre et retrouver votre club d'origine, ou rester dans votre club actuel. Bonne chance !",
     acceptOffer: "Accepter l'offre de {teamName}",
     continueTeam: 'Continuer avec {teamName}',
 
@@ -103,9 +103,9 @@ export default {
     spendingSpreeBody:
       "{teamName} roule sur l'or depuis aujourd'hui : le club a été racheté par un nouveau propriétaire milliardaire. Les consultants s'attendent à une pluie de transferts !",
     areYouSure: 'Êtes-vous sûr ?',
-    hasOffered: 'a offert',
+    hasOffered: 'propose',
     alreadyBought: 'a déjà été recruté',
-    haveRejectedYourOffer: "A refusé l'offre",
+    haveRejectedYourOffer: 'Offre refusée',
     notEnoughMoney: "Vous n'avez pas assez d'argent.",
     cannotSell: 'Le club ne peut pas vendre ce joueur pour le moment.',
     rejectedPrefersToWaitTitle: 'a refusé votre offre',

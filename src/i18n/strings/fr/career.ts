@@ -3,7 +3,7 @@ export default {
     landingButton: 'JOUER MAINTENANT',
   },
   slots: {
-    emptySlotTitle: 'Emplacement vide',
+    emptySlotTitle: 'Sauvegarde vide',
     gameWeek: 'Journée',
     year: 'Année',
   },
@@ -17,7 +17,7 @@ export default {
       unlockNewSeasons:
         'Débloquez de nouvelles saisons en remportant le championnat avec le club imposé (parfois un seul, parfois vous aurez le choix)',
       butItHasConditions: 'Mais il y a quelques conditions :',
-      condition1: 'Pour que ce soit équitable pour tous, la boutique et les boosts sont désactivés',
+      condition1: 'Pour que ce soit équitable pour tous, la boutique et les bonus sont désactivés',
       pointsListInfo: 'Gagnez des points la première fois selon la saison où vous la terminez',
     },
   },
@@ -68,7 +68,7 @@ export default {
     next: 'Journée suivante',
   },
   continueGame: {
-    offerTitle: 'Vous êtes limogé !',
+    offerTitle: 'Vous avez été limogé !',
     offerDescription1:
       "Faute d'avoir atteint les objectifs convenus, la direction de {userTeam} a décidé qu'il était temps de se séparer de vous.",
     offerDescription2: "Votre aventure n'est pas terminée ! Vous avez reçu deux offres d'autres clubs :",
@@ -80,7 +80,7 @@ export default {
     influence: 'Influence',
     seasonObjectives: 'Objectifs de la saison',
     seasonObjectivesDescription:
-      "Si vous réussissez l'un des deux défis suivants, votre équipe actuelle vous rembauchera :",
+      "Si vous réussissez l'un des deux défis suivants, votre club actuel vous réembauchera :",
     seasonObjectiveChallenge: 'Terminez le championnat dans le {top}',
     domesticCupChallenge: "Atteignez l'objectif de la Coupe nationale",
     acceptOffer: "ACCEPTER L'OFFRE",

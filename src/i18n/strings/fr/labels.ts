@@ -45,13 +45,13 @@ export default {
     supportingClubTitle: 'Club de cœur',
     supportingClubDesc: 'Tous les points gagnés compteront dans les classements de votre club de cœur',
     supportingClubInfo1:
-      'Prouvez votre fidélité et faites grimper votre équipe dans les classements en jouant, avec à la clé des récompenses exclusives.',
+      'Prouvez votre fidélité et faites grimper votre club dans les classements en jouant, avec à la clé des récompenses exclusives.',
     supportingClubInfo2:
       'Vous pouvez changer de club, ainsi que vos autres préférences, à tout moment depuis la page Paramètres.',
     ownPlayer: {
       title: 'Mon joueur',
       generalDesc:
-        'Si vous créez ce joueur, il rejoindra votre équipe avec des statistiques par défaut lorsque vous créerez une partie',
+        'Si vous créez ce joueur, il rejoindra votre équipe avec des statistiques par défaut lorsque vous créerez une sauvegarde',
       firstName: 'Prénom*',
       surname: 'Nom',
       buttonSave: 'Enregistrer',
@@ -80,7 +80,7 @@ export default {
       descriptionHigh:
         'Tous les matchs sont simulés.\nLa simulation et la progression de tous les joueurs sont plus réalistes',
       notSimulatedMain: 'NON SIMULÉE',
-      notSimulatedSec: 'Allez dans Paramètres pour la configurer',
+      notSimulatedSec: 'Allez dans les Paramètres pour la configurer',
     },
     playGamesAchievements: {
       title: 'Restaurer les succès Google Play',
@@ -103,7 +103,7 @@ export default {
       mainDesc:
         'Une belle performance, ça se récompense !\nRendez-vous sur le site de Brindlewood pour découvrir nos compétitions en détail',
       secondaryDesc:
-        "Assurez-vous d'être connecté avec votre compte {gameKitName} et de soutenir une équipe pour participer à tous les concours !",
+        "Assurez-vous d'être connecté avec votre compte {gameKitName} et de soutenir un club pour participer à tous les concours !",
     },
     competitionsAndDraws: {
       title: 'COMPÉTITIONS ET TIRAGES AU SORT',
@@ -111,7 +111,7 @@ export default {
     },
     affiliates: {
       mainDesc: "Devenez affilié dès aujourd'hui et commencez à gagner de l'argent réel",
-      termsInfo: '(Conditions générales applicables)',
+      termsInfo: '(Sous conditions)',
     },
     takeMeThere: "J'y vais",
     dismiss: 'Fermer',

@@ -13,7 +13,7 @@ export default {
     positionSuffixElse: 'e',
     leg1: 'Aller',
     starting: 'Onze de départ',
-    chooseLineup: 'Choisis ton onze de départ ci-dessous',
+    chooseLineup: 'Choisissez votre onze de départ ci-dessous',
     pickTeam: "Composer l'équipe",
     playMatch: 'Jouer le match',
     profileBoost: 'Bonus de profil : +{skillBoost} de niveau',
@@ -53,12 +53,12 @@ export default {
   cupResults: {
     loading: 'Chargement des résultats...',
     goToFinancesButton: 'Voir les finances',
-    continueToWeeklyScoutReportSceneButton: 'Voir le rapport de recrutement de la semaine',
+    continueToWeeklyScoutReportSceneButton: 'Voir le rapport des recruteurs de la semaine',
     aggregateAbbreviation: 'Cumul',
     penalties: 'Tirs au but',
   },
   finances: {
-    attendanceInfo: 'Spect. {attendance} sur {stadiumSize}',
+    attendanceInfo: 'Affluence : {attendance} sur {stadiumSize}',
     openingBalance: 'Solde initial :',
     playerWages: 'Salaires des joueurs :',
     ticketSales: 'Billetterie :',
@@ -67,7 +67,7 @@ export default {
     shop: 'Boutique',
     endSeasonButton: 'Terminer la saison',
     continueButton: 'Passer à la semaine suivante',
-    continueToWeeklyScoutReportSceneButton: 'Voir le rapport de recrutement de la semaine',
+    continueToWeeklyScoutReportSceneButton: 'Voir le rapport des recruteurs de la semaine',
   },
   seasonEnd: {
     finalTable: 'Classement final',

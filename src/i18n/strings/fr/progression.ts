@@ -10,7 +10,7 @@ export default {
     worldClass: { name: 'World Class' },
     legend: { name: 'Legend' },
     alertTitle: 'NIVEAU ATTEINT !',
-    alertDescription: 'Félicitations, vous avez passé un niveau !\nVous êtes désormais un manager {newLevel}.',
+    alertDescription: 'Félicitations, vous passez au niveau supérieur !\nVous êtes désormais un manager {newLevel}.',
     alertRewards: 'Récompenses :',
   },
   leaderboards: {
@@ -35,7 +35,7 @@ export default {
       noData: "Aucune donnée. Essayez avec d'autres filtres",
       pointsPendingToUpload: "Points en attente d'envoi",
       notUploadingPointsInfoAll:
-        "Vous n'envoyez pas de points. Connectez-vous et/ou choisissez une équipe dans les Paramètres",
+        "Vous n'envoyez pas de points. Connectez-vous et/ou choisissez un club dans les Paramètres",
       notUploadingPointsInfoUser:
         'Points envoyés uniquement sur votre profil. Choisissez votre club dans les Paramètres pour le soutenir !',
       notUploadingPointsInfoClub:
@@ -45,11 +45,11 @@ export default {
   },
   stampsScene: {
     infoTitle: 'Infos sur les timbres',
-    firstDescription: 'Collectionnez des timbres en remportant différents tournois avec les équipes suivantes.',
+    firstDescription: 'Collectionnez des timbres en remportant différents tournois avec les clubs suivants.',
     secondDescription: "Plus la division d'un club est basse, plus vous gagnerez de points en complétant la série.",
     tier: 'Palier',
     thirdDescription:
-      'Et pour les rares fidèles qui réussiront à compléter toutes les collections de timbres de toutes les équipes, une récompense spéciale !',
+      'Et pour les rares fidèles qui réussiront à compléter toutes les collections de timbres de tous les clubs, une récompense spéciale !',
     fullSet: 'SÉRIE COMPLÈTE = {points} PTS',
     threeLeaguesDesc: 'Remportez {contLeagues} championnats',
     domesticCupsDesc: 'Remportez 1 coupe nationale',
@@ -57,13 +57,13 @@ export default {
     resetStampsAlerts: {
       preparingKelvo26Title: 'Préparation de Kelvo27',
       preparingKelvo26Body:
-        "Patientez et ne fermez pas l'appli pendant que nous préparons la mise à jour vers Kelvo27.\nCela peut prendre quelques minutes selon votre appareil",
+        "Patientez et ne fermez pas l'application pendant que nous préparons la mise à jour vers Kelvo27.\nCela peut prendre quelques minutes selon votre appareil",
       welcomeToKelvo26: 'BIENVENUE DANS KELVO27',
       resetStampsAlertBody:
         'Kelvo27 apporte de nouveaux classements en ligne — tout le monde repart de zéro !\nVoulez-vous réinitialiser vos timbres pour les débloquer à nouveau, ou garder votre progression actuelle ?\nVos points gagnés restent en sécurité dans tous les cas',
       resetStampsOptionReset: 'Réinitialiser les timbres',
       resetStampsOptionKeep: 'Garder les timbres',
-      confirmationBody: 'Vous êtes sûr ? Cette action est irréversible',
+      confirmationBody: 'Êtes-vous sûr ? Cette action est irréversible',
     },
   },
   trophyRoom: {
@@ -82,7 +82,7 @@ export default {
   },
   rewardScene: {
     multipleUseRewardsDescription: 'Appliqué à votre prochain match',
-    singleUseRewardsDescription: 'Appliqué dès maintenant et à chaque nouvelle partie lancée dans {season}',
+    singleUseRewardsDescription: 'Appliqué dès maintenant et à chaque nouvelle partie lancée pour la saison {season}',
   },
   gamification: {
     challenges: {
@@ -132,9 +132,9 @@ export default {
     yourLevel: 'Votre niveau :',
     levelInfo: 'Touchez un niveau pour voir les avantages que vous recevrez dans chaque nouvelle sauvegarde',
     level: 'Niveau',
-    unlockAt: 'Débloqué à :',
+    unlockAt: 'Déblocage à :',
     benefits: 'Avantages :',
-    noBenefits: "Il n'y a aucun avantage pour ce rang",
+    noBenefits: "Il n'y a aucun avantage pour ce niveau",
     extraCash: 'de budget transferts en plus',
     ticketBoost: 'sur le prix du billet',
     extraScoutedPlayer: 'joueur repéré en plus par journée',

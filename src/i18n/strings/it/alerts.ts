@@ -75,7 +75,7 @@ export default {
       "Complimenti per aver raggiunto la finale di Coppa. L'avversario sarà {rivalName} e i nostri tifosi non vedono l'ora che arrivi il grande giorno",
     championsLeagueDrawAlertBody: 'Il sorteggio ti ha abbinato a {rivalName} ({round} di {cupName})',
     championsLeagueDrawAlertMultipleTeamsBody:
-      'Il sorteggio ti ha abbinato a:\n - {rivalName1}\n - {rivalName2}\n - {rivalName3}\nnella {round} di {cupName}',
+      'Il sorteggio ti ha abbinato a:\n - {rivalName1}\n - {rivalName2}\n - {rivalName3}\n({round} di {cupName})',
     roundCompletedRewardTitle: '{round} di {cupName}',
     roundCompletedRewardBody: 'Turno superato.\nHai ricevuto un premio di {moneyRewarded}',
     cupWinnersTitle: 'Vincitori delle coppe',

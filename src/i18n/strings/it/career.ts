@@ -17,7 +17,7 @@ export default {
       unlockNewSeasons:
         'Sblocca nuove stagioni vincendo il campionato con il club indicato (a volte è uno solo, altre volte potrai scegliere)',
       butItHasConditions: 'Ma ci sono alcune condizioni:',
-      condition1: 'Per garantire parità tra tutti gli utenti, il negozio e i potenziamenti sono disattivati',
+      condition1: 'Per garantire parità tra tutti gli utenti, il negozio e i bonus sono disattivati',
       pointsListInfo: 'Ottieni punti la prima volta in base alla stagione in cui la completi',
     },
   },
@@ -77,7 +77,7 @@ export default {
     seats: 'POSTI',
     budget: 'BUDGET',
     topThreePlayers: 'I 3 migliori giocatori:',
-    influence: 'Influenza',
+    influence: 'Carisma',
     seasonObjectives: 'Obiettivi stagionali',
     seasonObjectivesDescription: 'Se superi una delle due sfide seguenti, la tua squadra attuale ti riassumerà:',
     seasonObjectiveChallenge: 'Chiudi il campionato nella {top}',

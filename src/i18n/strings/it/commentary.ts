@@ -3,8 +3,8 @@ export default {
   phases: {
     kickoff: "CALCIO D'INIZIO!",
     midfieldBattle: 'BATTAGLIA A CENTROCAMPO...',
-    homeAttack: '(C) ATTACCO...',
-    awayAttack: '(T) ATTACCO...',
+    homeAttack: "(C) ALL'ATTACCO...",
+    awayAttack: "(T) ALL'ATTACCO...",
     homeDangerousChance: '(C) OCCASIONE PERICOLOSA...',
     awayDangerousChance: '(T) OCCASIONE PERICOLOSA...',
     homeMiss: '({homeTeamName}) OCCASIONE SPRECATA...',
@@ -30,7 +30,7 @@ export default {
     noSubstitutionAvailable: 'Non ci sono sostituti disponibili.',
     playerReceivesYellowCard: '{playerAndTeam} viene ammonito!',
     playerReceivesDoubleYellowCard: 'Secondo giallo, {playerAndTeam} viene espulso!',
-    playerReceivesRedCard: '{playerAndTeam} riceve il cartellino rosso! Era un intervento pessimo',
+    playerReceivesRedCard: '{playerAndTeam} riceve il cartellino rosso! Che entrataccia!',
     substitution:
       'Esce {firstplayername} {firstplayersurname} ed entra al suo posto {secondplayername} {secondplayersurname} ({teamname})',
     GoalKeeperSaves: [
@@ -151,7 +151,7 @@ export default {
         { Text: "Basso e forte nell'angolino!" },
         { Text: 'Portiere spiazzato! È gol!' },
         { Text: 'Alto sotto la traversa, il portiere non può nulla!' },
-        { Text: 'Precisione perfetta, appena dentro il palo!' },
+        { Text: 'Angolatissimo, a fil di palo!' },
       ],
       save: [
         { Text: '(keeper) intuisce e para!' },

@@ -35,7 +35,7 @@ export default {
   euroIcon: '€',
   separator: ',',
   points: 'Punti',
-  pointsAbv: 'Pti',
+  pointsAbv: 'Pt',
   common: 'Comune',
   settingsScene: {
     userInfo: 'Info utente',

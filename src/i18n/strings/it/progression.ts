@@ -11,7 +11,7 @@ export default {
     legend: { name: 'Legend' },
     alertTitle: 'LIVELLO RAGGIUNTO!',
     alertDescription: 'Complimenti, sei salito di livello!\nOra sei un manager {newLevel}.',
-    alertRewards: 'Ricompense:',
+    alertRewards: 'Premi:',
   },
   leaderboards: {
     tabs: {
@@ -48,10 +48,10 @@ export default {
     secondDescription: 'Più bassa è la divisione di un club, più punti otterrai completando la serie.',
     tier: 'Fascia',
     thirdDescription:
-      'E per i pochi fedelissimi che riusciranno a completare tutte le raccolte di timbri di tutte le squadre, una ricompensa speciale!',
-    fullSet: 'SERIE COMPLETA = {points} PTI',
+      'E per i pochi fedelissimi che riusciranno a completare tutte le raccolte di timbri di tutte le squadre, un premio speciale!',
+    fullSet: 'SERIE COMPLETA = {points} PT',
     threeLeaguesDesc: 'Vinci {contLeagues} campionati',
-    domesticCupsDesc: 'Vinci 1 coppa nazionale',
+    domesticCupsDesc: 'Vinci 1 Coppa Nazionale',
     internationalCupsDesc: 'Vinci 1 trofeo internazionale',
     resetStampsAlerts: {
       preparingKelvo26Title: 'Preparazione di Kelvo27',
@@ -81,7 +81,7 @@ export default {
   },
   rewardScene: {
     multipleUseRewardsDescription: 'Applicato alla tua prossima partita',
-    singleUseRewardsDescription: 'Applicato subito e a ogni nuova partita che inizi in {season}',
+    singleUseRewardsDescription: 'Applicato subito e a ogni nuovo salvataggio che inizi in {season}',
   },
   gamification: {
     challenges: {
@@ -101,7 +101,7 @@ export default {
         qualifyAnyInternationalWithDiv2Team: 'Qualificati per una competizione internazionale in qualsiasi stagione',
         avoidRelegationWithWorstTeam: 'Evita la retrocessione nella tua prima stagione',
         winLeagueInFirstSeasonWithXWorstTeam: 'Vinci il campionato nella tua prima stagione',
-        winDomesticCupAnySeasonWithWorstTeam: 'Vinci la coppa nazionale in qualsiasi stagione',
+        winDomesticCupAnySeasonWithWorstTeam: 'Vinci la Coppa Nazionale in qualsiasi stagione',
         reachTopDivisionWithWorstTeamLastDivision: 'Raggiungi la massima serie',
         winTopDivisionWithWorstTeamLastDivision: 'Vinci la massima serie',
       },
@@ -132,7 +132,7 @@ export default {
     level: 'Livello',
     unlockAt: 'Si sblocca a:',
     benefits: 'Vantaggi:',
-    noBenefits: 'Non ci sono vantaggi per questo grado',
+    noBenefits: 'Non ci sono vantaggi per questo livello',
     extraCash: 'di budget extra per il mercato',
     ticketBoost: 'sul prezzo dei biglietti',
     extraScoutedPlayer: 'giocatore osservato in più per giornata',

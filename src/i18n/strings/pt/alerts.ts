@@ -64,7 +64,7 @@ export default {
     initialWelcomeThirdTitle: 'Boa sorte!',
     negativeBalanceTitle: 'Saldo negativo',
     negativeBalanceBody: 'Você precisa de um saldo positivo para disputar a próxima partida',
-    watchAd: 'Assista a um vídeo de anúncio para ganhar',
+    watchAd: 'Assista a um anúncio em vídeo para ganhar',
     streak: 'Sequência',
 
     cupDrawAlertTitle: 'Sorteio: {cupName}',
@@ -82,7 +82,7 @@ export default {
 
     leagueWonTitle: 'Parabéns!!!',
     leagueWonBody:
-      'Nossa torcida está cantando seu nome do lado de fora do estádio {stadiumName} e, assim como nós, está radiante com a conquista do campeonato. É um feito enorme para o nosso clube, muito bem!\nEnviamos uma recompensa pelo título do campeonato:',
+      'Nossa torcida está cantando seu nome do lado de fora do estádio {stadiumName} e, assim como nós, está radiante com a conquista do campeonato. É um feito enorme para o nosso clube, mandou muito bem!\nEnviamos uma recompensa pelo título do campeonato:',
     leagueWonReward: '+ um bônus de 5,000,000€ em verba para contratações',
     seasonChallengeCompleteTitle: 'Objetivo da temporada cumprido!!!',
     seasonChallengeCompleteBody:
@@ -132,7 +132,7 @@ export default {
 
     rewardCompletedTitle: 'Recompensa obtida',
     rewardCompletedText: 'Você recebeu {amountRewarded}',
-    askForReviewTitle: 'Uau, que técnico você é',
+    askForReviewTitle: 'Uau, você é um técnico e tanto!',
     askForReviewBody:
       'Você cumpriu seu objetivo, que temporada! Se está curtindo o jogo, reserve um momento para nos avaliar na loja. Isso nos ajuda muito a continuar melhorando.\nDeixar uma avaliação?',
     askForReviewFailedTitle: 'Algo deu errado',

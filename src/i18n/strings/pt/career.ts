@@ -17,7 +17,7 @@ export default {
       unlockNewSeasons:
         'Desbloqueie novas temporadas vencendo o campeonato com o clube indicado (às vezes é só um e às vezes você poderá escolher)',
       butItHasConditions: 'Mas há algumas condições:',
-      condition1: 'Para que seja igual para todos, a loja e os boosts ficam desativados',
+      condition1: 'Para que seja igual para todos, a loja e os bônus ficam desativados',
       pointsListInfo: 'Ganhe pontos na primeira vez, de acordo com a temporada em que você a concluir',
     },
   },
@@ -80,7 +80,7 @@ export default {
     influence: 'Influência',
     seasonObjectives: 'Objetivos da temporada',
     seasonObjectivesDescription: 'Se você cumprir um dos dois desafios a seguir, seu time atual vai recontratar você:',
-    seasonObjectiveChallenge: 'Termine o campeonato dentro do {top}',
+    seasonObjectiveChallenge: 'Termine o campeonato no {top}',
     domesticCupChallenge: 'Cumpra o objetivo do Troféu Doméstico',
     acceptOffer: 'ACEITAR OFERTA',
     newOfferAlertDescription: 'Quer continuar a temporada no {newTeam}?',

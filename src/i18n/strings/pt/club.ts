@@ -2,8 +2,8 @@
 
 export default {
   teamDetails: {
-    managerNamePromptTitle: 'Digite o nome do treinador',
-    managerNamePromptPlaceholder: 'Treinador',
+    managerNamePromptTitle: 'Digite o nome do técnico',
+    managerNamePromptPlaceholder: 'Técnico',
     buttonText: 'ASSINAR CONTRATO',
   },
   transferList: {
@@ -69,8 +69,8 @@ export default {
     confirmPurchaseTitle: 'Confirmar',
     confirmPurchaseBody: 'Contratar {playerName} por {price}?',
     transferCompleted: 'Transferência concluída',
-    hasJoinedYourTeam: '{playerName} chegou à sua equipe',
-    hasLeftYourTeam: '{playerName} deixou a sua equipe',
+    hasJoinedYourTeam: '{playerName} chegou ao seu time',
+    hasLeftYourTeam: '{playerName} deixou o seu time',
     transferBlocked: 'Transferência bloqueada',
     offerTooLow: 'A oferta é baixa demais e {playerName} nem vai considerá-la',
     historicRivalryIntro: 'Devido à rivalidade histórica entre {userTeamName} e {playerTeamName}:',
@@ -117,13 +117,13 @@ export default {
     },
   },
   team: {
-    team: 'Equipe',
+    team: 'Time',
     goalkeeper: 'Goleiro',
     defence: 'Defesa',
     midfield: 'Meio-campo',
     attack: 'Ataque',
-    youNeedACaptainWarning: 'Você precisa de um capitão na sua equipe (mantenha pressionado um jogador selecionado)',
-    acceptTeam: 'Confirmar equipe',
+    youNeedACaptainWarning: 'Você precisa de um capitão no seu time (mantenha pressionado um jogador selecionado)',
+    acceptTeam: 'Confirmar time',
     reset: 'Redefinir',
     weeksInjuredLeft: 'partida(s) restante(s) de lesão',
     weeksSuspendedLeft: 'partida(s) restante(s) de suspensão',
@@ -160,7 +160,7 @@ export default {
       scoutId4:
         'Liam vasculha Inglaterra, Escócia, País de Gales e Irlanda atrás de jogadores acessíveis com habilidade até 80. Muitas opções para um orçamento apertado.',
       scoutId5:
-        'Julien é obcecado por meio-campistas. Ele assiste a jogos por toda a Europa e as Américas para encontrar o motor que falta à sua equipe.',
+        'Julien é obcecado por meio-campistas. Ele assiste a jogos por toda a Europa e as Américas para encontrar o motor que falta ao seu time.',
       scoutId6:
         'Faisal abre as portas da Ásia e da África, onde há joias escondidas em todas as posições com descontos de até 50%.',
       scoutId7:
@@ -174,8 +174,8 @@ export default {
     },
   },
   leaderBoard: {
-    tableData: ['Pos', 'Equipe', 'J', 'V', 'E', 'D', 'SG', 'Pts'],
-    league: 'Liga',
+    tableData: ['Pos', 'Time', 'J', 'V', 'E', 'D', 'SG', 'Pts'],
+    league: 'Campeonato',
     champions: 'Copa',
     groupNumber: 'Grupo {groupNumber}',
   },

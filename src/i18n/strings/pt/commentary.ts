@@ -108,7 +108,7 @@ export default {
     ],
     Penalty: [
       { Text: 'Pênalti! (team) faz uma falta desastrada dentro da área!' },
-      { Text: 'O juiz aponta a marca da cal! Um zagueiro de (team) chegou atrasado no lance.' },
+      { Text: 'O juiz aponta para a marca do pênalti! Um zagueiro de (team) chegou atrasado no lance.' },
       { Text: 'Pênalti! (team) derruba o atacante dentro da área.' },
       { Text: 'Falta imprudente dentro da área, e é pênalti contra (team)!' },
     ],

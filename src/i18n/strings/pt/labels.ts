@@ -41,11 +41,11 @@ export default {
     userInfo: 'Dados do usuário',
     fixAdsTitle: 'Recuperar recompensas de anúncios',
     fixAdsBody:
-      'Suas configurações atuais podem estar bloqueando os anúncios, o que limita sua chance de ganhar 1M€ extras em verba para transferências a cada vídeo curto assistido. Ative os anúncios para aproveitar todo o potencial do seu time.',
+      'Suas configurações atuais podem estar bloqueando os anúncios, o que limita sua chance de ganhar 1M€ extras em verba para contratações a cada vídeo curto assistido. Ative os anúncios para aproveitar todo o potencial do seu time.',
     supportingClubTitle: 'Time do coração',
-    supportingClubDesc: 'Todos os pontos que você ganhar contarão para as classificações do seu time do coração',
+    supportingClubDesc: 'Todos os pontos que você ganhar contarão para os rankings do seu time do coração',
     supportingClubInfo1:
-      'Prove sua lealdade e ajude seu time nas classificações enquanto joga, com a chance de ganhar prêmios exclusivos.',
+      'Prove sua lealdade e ajude seu time nos rankings enquanto joga, com a chance de ganhar prêmios exclusivos.',
     supportingClubInfo2:
       'Você pode trocar de time, assim como outras preferências, a qualquer momento na página de Configurações.',
     ownPlayer: {
@@ -64,7 +64,7 @@ export default {
       avgDesc: 'Quantidade padrão de anúncios e de ganhos',
       high: 'Alta',
       highDesc: 'Ganhos máximos',
-      generalDesc: '+{pound}{amount}{euro} em verba para transferências por anúncio assistido',
+      generalDesc: '+{pound}{amount}{euro} em verba para contratações por anúncio assistido',
     },
     manageData: 'Gerenciar dados',
     removeData: 'Remover dados baixados',
@@ -91,7 +91,7 @@ export default {
   share: {
     share: 'Compartilhar',
     textToShare:
-      'Comande os maiores times de futebol da história e dispute as classificações para ver quem é o melhor técnico. Jogue comigo agora!',
+      'Comande os maiores times de futebol da história e dispute os rankings para ver quem é o melhor técnico. Jogue comigo agora!',
   },
   otherApps: {
     title: 'Kelvo Games',
@@ -111,7 +111,7 @@ export default {
       mainDesc: 'Torne-se afiliado hoje e comece a ganhar dinheiro de verdade',
       termsInfo: '(Sujeito a termos e condições)',
     },
-    takeMeThere: 'Quero ir',
+    takeMeThere: 'Me leve até lá',
     dismiss: 'Fechar',
   },
 }

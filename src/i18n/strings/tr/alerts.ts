@@ -105,9 +105,9 @@ export default {
     areYouSure: 'Emin misiniz?',
     hasOffered: 'şu teklifi yaptı:',
     alreadyBought: 'zaten transfer edildi',
-    haveRejectedYourOffer: 'Teklifi reddetti',
+    haveRejectedYourOffer: 'Teklif reddedildi',
     notEnoughMoney: 'Yeterli paranız yok.',
-    cannotSell: 'Bu oyuncuyu şu anda satamazlar.',
+    cannotSell: 'Kulüp bu oyuncuyu şu anda satamıyor.',
     rejectedPrefersToWaitTitle: 'teklifinizi reddetti',
     rejectedPrefersToWaitBody: 'Başka teklifleri beklemeyi tercih ediyor.',
     transferNews: 'Transfer haberleri',
@@ -132,7 +132,7 @@ export default {
 
     rewardCompletedTitle: 'Ödül kazanıldı',
     rewardCompletedText: '{amountRewarded} kazandınız',
-    askForReviewTitle: 'Vay canına, ne menajersiniz',
+    askForReviewTitle: 'Vay canına, ne menajersiniz ama',
     askForReviewBody:
       'Hedefinize ulaştınız, ne sezon ama! Oyundan keyif alıyorsanız lütfen bir dakikanızı ayırıp mağazada bizi değerlendirin. Oyunu geliştirmeye devam etmemize çok yardımcı oluyor.\nDeğerlendirme yapmak ister misiniz?',
     askForReviewFailedTitle: 'Bir şeyler ters gitti',

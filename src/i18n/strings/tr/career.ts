@@ -17,7 +17,7 @@ export default {
       unlockNewSeasons:
         'Belirlenen kulüple ligi kazanarak yeni sezonların kilidini açın (bazen tek bir kulüp olur, bazen seçim hakkınız olur)',
       butItHasConditions: 'Ancak bazı koşulları var:',
-      condition1: 'Herkes için eşit olması adına mağaza ve güçlendirmeler devre dışıdır',
+      condition1: 'Herkes için eşit olması adına mağaza ve bonuslar devre dışıdır',
       pointsListInfo: 'İlk seferde, ligi hangi sezonda tamamladığınıza göre puan kazanın',
     },
   },
@@ -79,7 +79,8 @@ export default {
     topThreePlayers: 'En iyi 3 oyuncu:',
     influence: 'Etki',
     seasonObjectives: 'Sezon hedefleri',
-    seasonObjectivesDescription: 'Aşağıdaki iki görevden birini başarırsanız mevcut takımınız sizi geri alacak:',
+    seasonObjectivesDescription:
+      'Aşağıdaki iki görevden birini başarırsanız mevcut kulübünüz sizi yeniden göreve getirecek:',
     seasonObjectiveChallenge: 'Ligi {top} içinde bitirin',
     domesticCupChallenge: 'Ulusal Kupa hedefini tamamlayın',
     acceptOffer: 'TEKLİFİ KABUL ET',

@@ -2,7 +2,7 @@
 
 export default {
   teamDetails: {
-    managerNamePromptTitle: 'Menajer adını gir',
+    managerNamePromptTitle: 'Menajer adını girin',
     managerNamePromptPlaceholder: 'Menajer',
     buttonText: 'SÖZLEŞME İMZALA',
   },
@@ -16,7 +16,7 @@ export default {
     playerPrice: 'Fiyat',
     age: 'Yaş',
     favourites: 'Favoriler',
-    favouritesDesc: 'Oyuncuların düğmesine uzun basarak onları ekle',
+    favouritesDesc: 'Oyuncu eklemek için oyuncunun düğmesine uzun basın',
     favouritesRemoveAll: 'Tümünü kaldır',
     moreFilters: 'Daha fazla filtre',
     hideFilters: 'Filtreleri gizle',
@@ -69,8 +69,8 @@ export default {
     confirmPurchaseTitle: 'Onayla',
     confirmPurchaseBody: '{playerName} {price} karşılığında alınsın mı?',
     transferCompleted: 'Transfer tamamlandı',
-    hasJoinedYourTeam: '{playerName} takımına katıldı',
-    hasLeftYourTeam: '{playerName} takımından ayrıldı',
+    hasJoinedYourTeam: '{playerName} takımınıza katıldı',
+    hasLeftYourTeam: '{playerName} takımınızdan ayrıldı',
     transferBlocked: 'Transfer engellendi',
     offerTooLow: 'Teklif çok düşük, {playerName} bunu dikkate bile almayacak',
     historicRivalryIntro: '{userTeamName} ile {playerTeamName} arasındaki tarihi rekabet nedeniyle:',
@@ -80,18 +80,18 @@ export default {
     offersLimitReached: {
       title: 'Daha fazla teklife izin verilmiyor',
       body1:
-        'Sekreterimiz istifa etmekle tehdit ediyor. Bu ofis en fazla beş açık pazarlığın evrak işini kaldırabilir hocam. Yenisine başlamadan önce birini sonuçlandır.',
+        'Sekreterimiz istifa etmekle tehdit ediyor. Bu ofis en fazla beş açık pazarlığın evrak işini kaldırabilir hocam. Yenisine başlamadan önce birini sonuçlandırın.',
       body2:
-        'Bir haftadır telefon susmuyor, arayan hep oyuncu menajerleri. Daha fazla telefona bakmadan önce mevcut tekliflerinden birini sonuçlandır!',
+        'Bir haftadır telefon susmuyor, arayan hep oyuncu menajerleri. Daha fazla telefona bakmadan önce mevcut tekliflerinizden birini sonuçlandırın!',
       body3:
-        'Yazıcının mürekkebi, avukatların da sabrı tükendi. Önce tekliflerinden birini geri çek ya da sonuçlandır.',
+        'Yazıcının mürekkebi, avukatların da sabrı tükendi. Önce tekliflerinizden birini geri çekin ya da sonuçlandırın.',
       body4:
         'Hocam, malzemeci sözleşmelere yardım ediyordu ve şimdiden üçünü kaybetti. Yenisini açmadan önce bir transferi bitirelim.',
     },
     makeOffer: 'Teklif yap',
     offerStatus: 'Teklif durumu',
-    wontListenOffers: 'O ve takımı önümüzdeki {weeksLeft} maç boyunca hiçbir teklifi dinlemeyecek',
-    seeMoreInfo: "Transferler ekranındaki 'Teklifler' sekmesine bak",
+    wontListenOffers: 'Oyuncu ve kulübü önümüzdeki {weeksLeft} maç boyunca hiçbir teklifi dinlemeyecek',
+    seeMoreInfo: "Transferler ekranındaki 'Teklifler' sekmesine bakın",
     onSale: 'Satışta',
     putOnSale: 'Satışa çıkar',
     removeFromMarket: 'Satıştan kaldır',
@@ -122,7 +122,7 @@ export default {
     defence: 'Defans',
     midfield: 'Orta saha',
     attack: 'Hücum',
-    youNeedACaptainWarning: 'Takımında bir kaptan olmalı (seçili bir oyuncuya uzun bas)',
+    youNeedACaptainWarning: 'Takımınızda bir kaptan olmalı (seçili bir oyuncuya uzun basın)',
     acceptTeam: 'Takımı onayla',
     reset: 'Sıfırla',
     weeksInjuredLeft: 'maç daha sakat',
@@ -134,8 +134,8 @@ export default {
     currentClub: 'Mevcut kulübü',
     continueNextButton: 'Sonraki haftaya geç',
     loadingAd: 'Reklam yükleniyor...',
-    watchAnAdButton: '{money} kazan, hemen reklam izle',
-    watchAnAdButtonFailed: 'Reklam yüklenemedi. Tekrar dene',
+    watchAnAdButton: '{money} kazanın, hemen reklam izleyin',
+    watchAnAdButtonFailed: 'Reklam yüklenemedi. Tekrar deneyin',
     getScout: 'Gözlemci tut',
     oneWeek: '1 hafta',
     tenWeeks: '10 hafta',
@@ -156,19 +156,19 @@ export default {
       scoutId2:
         "Javier, yeteneği 80 ile 90 arasında olan sağlam as oyuncular bulmak için tüm Avrupa'yı dolaşır. Makul fiyatlara güvenilir transferler.",
       scoutId3:
-        "Rui Avrupa'daki bütün oyuncu menajerlerini tanır. Her hafta sana yeteneği 84 ve üzeri iki ila dört yıldız oyuncu getirebilir, çoğu zaman da büyük indirimle.",
+        "Rui Avrupa'daki bütün oyuncu menajerlerini tanır. Her hafta size yeteneği 84 ve üzeri iki ila dört yıldız oyuncu getirebilir, çoğu zaman da büyük indirimle.",
       scoutId4:
         "Liam uygun fiyatlı, yeteneği en fazla 80 olan oyuncular için İngiltere, İskoçya, Galler ve İrlanda'yı didik didik arar. Kısıtlı bütçeler için bol seçenek.",
       scoutId5:
-        "Julien orta saha oyuncularına takıntılıdır. Takımının eksik motorunu bulmak için Avrupa ve Amerika'da maç izler.",
+        "Julien orta saha oyuncularına takıntılıdır. Takımınızın eksik motorunu bulmak için Avrupa ve Amerika'da maç izler.",
       scoutId6:
-        "Faisal sana Asya ve Afrika'nın kapılarını açar; orada her mevkide %50'ye varan indirimlerle gizli cevherler bulunabilir.",
+        "Faisal size Asya ve Afrika'nın kapılarını açar; orada her mevkide %50'ye varan indirimlerle gizli cevherler bulunabilir.",
       scoutId7:
         'Şampiyonluklar savunmada kazanılır. Bu gözlemci dünyanın her yerinden kaleci ve defans oyuncusu bulur, haftada yediye kadar.',
       scoutId8:
         "Antoine Avrupa ve Amerika'da hücum yeteneği avlar: yeteneği 80 ve üzeri orta saha ve forvet oyuncuları. Haftada en fazla bir oyuncu bulur ama nadiren yanılır.",
       scoutId9:
-        "Okyanusya pazarını başka kimse takip etmiyor. Risk almaya hazırsan oradaki fiyatlar %70'e kadar düşebilir.",
+        "Okyanusya pazarını başka kimse takip etmiyor. Risk almaya hazırsanız oradaki fiyatlar %70'e kadar düşebilir.",
       scoutId10:
         "Thiago, 23 yaş ve altı, yeteneği 74 ve üzeri genç yetenekleri bulmak için Amerika'yı dolaşır. Yarının yıldızları bugünün fiyatlarına.",
     },
@@ -191,7 +191,7 @@ export default {
     staminaOK: 'Orta',
     staminaGood: 'İyi',
     staminaHigh: 'Mükemmel',
-    statisticsTableDataGK: ['İstatistik', 'Maç', 'Gol yemedi', 'Ort.'],
+    statisticsTableDataGK: ['İstatistik', 'Maç', 'Gol yemeden', 'Ort.'],
     statisticsTableData: ['İstatistik', 'Maç', 'Gol', 'Asist', 'Ort.'],
     season: 'Bu sezon',
     lifetime: 'Kariyer',

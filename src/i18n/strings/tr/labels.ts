@@ -35,7 +35,7 @@ export default {
   euroIcon: '€',
   separator: ',',
   points: 'Puan',
-  pointsAbv: 'Puan',
+  pointsAbv: 'P',
   common: 'Genel',
   settingsScene: {
     userInfo: 'Kullanıcı bilgileri',
@@ -111,7 +111,7 @@ export default {
       mainDesc: 'Bugün ortağımız olun ve gerçek para kazanmaya başlayın',
       termsInfo: '(Şartlar ve koşullar geçerlidir)',
     },
-    takeMeThere: 'Beni oraya götür',
+    takeMeThere: 'Siteye git',
     dismiss: 'Kapat',
   },
 }

@@ -13,7 +13,7 @@ export default {
     positionSuffixElse: '.',
     leg1: 'İlk maç',
     starting: 'İlk 11',
-    chooseLineup: "Lütfen aşağıdan ilk 11'ini seç",
+    chooseLineup: "Lütfen aşağıdan ilk 11'inizi seçin",
     pickTeam: 'Kadroyu seç',
     playMatch: 'Maçı oyna',
     profileBoost: 'Profil bonusu: +{skillBoost} yetenek',
