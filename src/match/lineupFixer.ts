@@ -123,8 +123,8 @@ export function lineupFixerChampionsTeam(gameSlotId: number, team: { teamId: num
   if (youngPlayers.length === 0) return
   const firstId = (db.objects(ChampionsLeaguePlayersSchema).max('id') ?? 0) + 1
   db.write(() => {
-    youngPlayers.forEach((young, i) =>
-      addChampionsLeagueYoungPlayerToTeam(young, gameSlotId, team.teamId, firstId + i, seasonId),
-    )
+    youngPlayers.forEach((young, i) => {
+      addChampionsLeagueYoungPlayerToTeam(young, gameSlotId, team.teamId, firstId + i, seasonId)
+    })
   })
 }
