@@ -49,10 +49,10 @@ import {
 import { type Collection, getDatabase } from './db'
 import { ChampionsLeagueFixturesSchema, EuropeanFixturesSchema, LeagueTablesSchema } from './db/records/fixtures'
 import { type GameSlot, GameSlotsSchema, type Teams } from './db/records/slots'
-import type { CreateInput, } from './db/schema'
+import type { CreateInput } from './db/schema'
 import { cheat } from './devMode'
 import { deleteFixtureByGameSlotId } from './fixtures'
-import { deletePlayersByGameSlotId, } from './players'
+import { deletePlayersByGameSlotId } from './players'
 import { getRandomInt, randomBoolean } from './random'
 import { deleteTeamByGameSlotId, loadTeamById } from './teams'
 

@@ -17,3 +17,13 @@ export function isEven(value: number): boolean {
 export function roundNumberToOne(value: number): string {
   return value.toFixed(1).replace('.0', '')
 }
+
+/**
+ * A value read as a base-10 whole number, the way season files give them: a number with its fraction
+ * cut off, or a text up to its first character that is not a digit. NaN when it does not parse.
+ */
+export function parseBase10(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : Number.NaN
+  if (typeof value === 'string') return Number.parseInt(value, 10)
+  return Number.NaN
+}

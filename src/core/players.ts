@@ -1,5 +1,6 @@
 // Data access of the domestic players of every slot. Each player links one statistics row, which is
 // a record of its own: deletions always remove it first.
+import { parseBase10 } from './numbers'
 import { getIfRivalTeamCanSellPlayer } from '../market/rivalSale'
 import {
   transferBlockedAlertForNotEnoughMoney,
@@ -31,15 +32,8 @@ const WHOLE_NUMBER_DEFAULTS = Object.freeze({
   weeklyWageValue: 10,
 })
 
-/** Reads a value as a whole number the way the season files need: base 10, up to the first non-digit. */
-function wholeNumber(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : Number.NaN
-  if (typeof value === 'string') return Number.parseInt(value, 10)
-  return Number.NaN
-}
-
 function orDefault(value: unknown, fallback: number): number {
-  const n = wholeNumber(value)
+  const n = parseBase10(value)
   return Number.isNaN(n) || n === 0 ? fallback : n
 }
 
@@ -51,15 +45,15 @@ export function toLeaguePlayerInput(record: PlayerValue): PlayerInput {
   // The floors land on the caller's record itself, so whoever holds it afterwards sees the floored values;
   // a frozen shipped record keeps its own and only the stored row is floored.
   const floored: Record<string, unknown> = Object.isFrozen(record) ? { ...record } : record
-  if (wholeNumber(floored.age) < 16) floored.age = 16
-  if (wholeNumber(floored.transferValue) < 1000) floored.transferValue = 1000
-  if (wholeNumber(floored.weeklyWageValue) < 150) floored.weeklyWageValue = 150
+  if (parseBase10(floored.age) < 16) floored.age = 16
+  if (parseBase10(floored.transferValue) < 1000) floored.transferValue = 1000
+  if (parseBase10(floored.weeklyWageValue) < 150) floored.weeklyWageValue = 150
   const input: Record<string, unknown> = {}
   for (const [field, spec] of Object.entries(PlayersSchema.fields)) {
     const value = floored[field]
     if (field === 'playerStats' || value === undefined) continue
     // Season files may give any whole number as decimal text.
-    input[field] = spec.kind === 'int' && typeof value === 'string' ? wholeNumber(value) : value
+    input[field] = spec.kind === 'int' && typeof value === 'string' ? parseBase10(value) : value
   }
   for (const [field, fallback] of Object.entries(WHOLE_NUMBER_DEFAULTS))
     input[field] = orDefault(floored[field], fallback)
@@ -67,7 +61,7 @@ export function toLeaguePlayerInput(record: PlayerValue): PlayerInput {
   input.firstName = typeof floored.firstName === 'string' ? floored.firstName : ''
   input.surname = typeof floored.surname === 'string' ? floored.surname : ''
   for (const field of ['id', 'gameSlotId', 'startingTeamId'] as const) {
-    const n = wholeNumber(floored[field])
+    const n = parseBase10(floored[field])
     if (Number.isNaN(n)) throw new Error(`Players: ${field} of player ${JSON.stringify(floored.id)} is not a number`)
     input[field] = n
   }

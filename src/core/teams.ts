@@ -1,5 +1,6 @@
 // Data access of the domestic clubs of every slot. Each slot holds its own copy of the season's clubs; ids
 // are unique over all slots, so players find their club by id alone.
+import { parseBase10 } from './numbers'
 import { DIVISIONS } from './constants'
 import { type Collection, getDatabase } from './db'
 import { type Teams, TeamsSchema } from './db/records/slots'
@@ -25,12 +26,7 @@ const isAbsentOrZero = (value: unknown): boolean => isAbsent(value) || value ===
  * is not a digit, a number with its fraction cut off. Anything else is refused, never stored as NaN.
  */
 function wholeNumber(value: unknown, what: string): number {
-  const n =
-    typeof value === 'number'
-      ? Number.isFinite(value)
-        ? Math.trunc(value)
-        : Number.NaN
-      : Number.parseInt(String(value), 10)
+  const n = parseBase10(value)
   if (Number.isNaN(n)) throw new Error(`Teams: ${what} ${JSON.stringify(value)} is not a number`)
   return n
 }

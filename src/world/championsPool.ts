@@ -23,7 +23,8 @@ import { getRandomInt } from '../core/random'
 import { getChampionsEquivalentOfPanAmerican } from '../competitions/cupCatalogue'
 import { getQualificationPercentageByDecade } from '../competitions/qualification'
 import { getContinentIdByCountryId } from './countries'
-import { cupPlayerConverter, cupTeamConverter, getIfInitTeamCanPlayInLeagueOrCup, parseBase10 } from './yearFile'
+import { parseBase10 } from '../core/numbers'
+import { cupPlayerConverter, cupTeamConverter, getIfInitTeamCanPlayInLeagueOrCup } from './yearFile'
 import type { YearFilePlayer, YearFileTeam } from './yearFileTypes'
 
 type TeamInput = CreateInput<typeof TeamsTable>

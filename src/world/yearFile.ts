@@ -3,6 +3,7 @@
 // give every missing, zero or empty value a default, since the pools have no later step that would.
 // A converted record is a new object holding every source key plus the mapped fields; the source row is
 // never changed.
+import { parseBase10 } from '../core/numbers'
 import { CLUBS } from './data/clubs'
 import type {
   CupPlayer,
@@ -29,13 +30,6 @@ export const CUP_PLAYER_DEFAULTS = Object.freeze({
   aggressionValue: 5,
   penaltySuccess: 50,
 })
-
-/** A value read as a base-10 whole number; NaN when it does not parse (missing, empty, not numeric). */
-export function parseBase10(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : Number.NaN
-  if (typeof value === 'string') return Number.parseInt(value, 10)
-  return Number.NaN
-}
 
 /** Copies `from` of the source under `to` of the target, only when the source has the key. */
 function copyIfPresent(target: Record<string, unknown>, to: string, source: Record<string, unknown>, from: string) {
