@@ -65,8 +65,13 @@ export function toLeaguePlayerInput(record: PlayerValue): PlayerInput {
     if (Number.isNaN(n)) throw new Error(`Players: ${field} of player ${JSON.stringify(floored.id)} is not a number`)
     input[field] = n
   }
-  input.playerStats = { id: input.id, name: `${input.firstName} ${input.surname}` }
+  input.playerStats = newPlayerStats(input.id as number, input.firstName as string, input.surname as string)
   return input as PlayerInput
+}
+
+/** The statistics row a new player of any table starts with: his id and his full name. */
+export function newPlayerStats(id: number, firstName: string, surname: string): { id: number; name: string } {
+  return { id, name: `${firstName} ${surname}` }
 }
 
 /** Writes the players of a new slot (or the own player) in one write, each with its statistics row. */

@@ -9,6 +9,7 @@ import {
   PLAYER_POSITION_MIDFIELD,
 } from '../core/constants'
 import { getDatabase } from '../core/db'
+import { newPlayerStats } from '../core/players'
 import { ChampionsLeaguePlayersSchema } from '../core/db/records/pools'
 import { GameSlotsSchema, PlayersSchema } from '../core/db/records/slots'
 import type { CreateInput } from '../core/db/schema'
@@ -84,10 +85,6 @@ function youngPlayerFields(young: YoungPlayer) {
   }
 }
 
-function statisticsFor(id: number, young: YoungPlayer) {
-  return { id, name: `${young.firstName} ${young.surname}` }
-}
-
 /** Adds generated young players to a league club of the slot that cannot field a valid eleven. */
 export function lineupFixerLeagueTeam(gameSlotId: number, teamId: number): void {
   const db = getDatabase()
@@ -105,7 +102,7 @@ export function lineupFixerLeagueTeam(gameSlotId: number, teamId: number): void 
         gameSlotId,
         startingTeamId: teamId,
         currentTeamId: teamId,
-        playerStats: statisticsFor(id, young),
+        playerStats: newPlayerStats(id, young.firstName, young.surname),
       } as CreateInput<typeof PlayersSchema>
       db.create(PlayersSchema, input)
     })

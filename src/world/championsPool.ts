@@ -18,6 +18,7 @@ import {
   deletePlayerStatsFromPlayers,
   deletePlayerStatsFromSinglePlayer,
   deletePlayerStatsFromSinglePlayerInsideWrite,
+  newPlayerStats,
 } from '../core/players'
 import { getRandomInt } from '../core/random'
 import { getChampionsEquivalentOfPanAmerican } from '../competitions/cupCatalogue'
@@ -47,11 +48,6 @@ const youngPlayers = () => db().objects(YoungTable)
 
 function requireWrite(operation: string): void {
   if (!db().isInWriteTransaction()) throw new Error(`Champions pool: ${operation} must run inside a write transaction`)
-}
-
-/** The store's statistics record of a new pool player: his id and his name. */
-function newStats(id: number, firstName: string, surname: string) {
-  return { id, name: `${firstName} ${surname}` }
 }
 
 /** Fisher–Yates on a copy, from the last element down, so the stored order is left alone. */
@@ -193,7 +189,7 @@ function toPoolPlayer(row: YearFilePlayer, id: number, gameSlotId: number, seaso
     captain: player.captain,
     aggressionValue: player.aggressionValue,
     penaltySuccess: player.penaltySuccess,
-    playerStats: newStats(id, player.firstName, player.surname),
+    playerStats: newPlayerStats(id, player.firstName, player.surname),
   }
   // Without a weight of his own the table's default applies.
   if (player.includedInScoutedPlayers !== undefined) input.includedInScoutedPlayers = player.includedInScoutedPlayers
@@ -283,7 +279,7 @@ export function addChampionsLeaguePlayer(
       injuredYN: player.injuredYN,
       injuryLength: player.injuryLength,
       includedInScoutedPlayers: JOINED_PLAYER_SCOUTING_WEIGHT,
-      playerStats: newStats(id, player.firstName, player.surname),
+      playerStats: newPlayerStats(id, player.firstName, player.surname),
     })
   })
 }
@@ -339,7 +335,7 @@ export function addChampionsLeagueYoungPlayerToTeam(
     aggressionValue: young.aggressionValue,
     penaltySuccess: young.penaltySuccess,
     includedInScoutedPlayers: JOINED_PLAYER_SCOUTING_WEIGHT,
-    playerStats: newStats(playerId, young.firstName, surname),
+    playerStats: newPlayerStats(playerId, young.firstName, surname),
   }
   return db().create(PlayersTable, input as PlayerInput)
 }

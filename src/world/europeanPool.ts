@@ -18,6 +18,7 @@ import {
   deletePlayerStatsFromPlayers,
   deletePlayerStatsFromSinglePlayer,
   deletePlayerStatsFromSinglePlayerInsideWrite,
+  newPlayerStats,
 } from '../core/players'
 import { getRandomInt } from '../core/random'
 import {
@@ -43,10 +44,6 @@ const db = () => getDatabase()
 const teams = () => db().objects(TeamsTable)
 const players = () => db().objects(PlayersTable)
 const youngPlayers = () => db().objects(YoungTable)
-
-function newStats(id: number, firstName: string, surname: string) {
-  return { id, name: `${firstName} ${surname}` }
-}
 
 // ---- Clubs ----
 
@@ -171,7 +168,7 @@ export function createInitPlayers(seasonId: number, gameSlotId: number): void {
         id,
         gameSlotId,
         teamId: row.teamId,
-        playerStats: newStats(id, values.firstName, values.surname),
+        playerStats: newPlayerStats(id, values.firstName, values.surname),
       } as PlayerInput)
     }
   })
@@ -228,7 +225,7 @@ export function addEuropeanPlayer(
       injuredYN: player.injuredYN,
       injuryLength: player.injuryLength,
       includedInScoutedPlayers: JOINED_PLAYER_SCOUTING_WEIGHT,
-      playerStats: newStats(id, player.firstName, player.surname),
+      playerStats: newPlayerStats(id, player.firstName, player.surname),
     })
   })
 }
@@ -261,7 +258,7 @@ export function addEuropeanYoungPlayer(
       aggressionValue: young.aggressionValue,
       penaltySuccess: young.penaltySuccess,
       includedInScoutedPlayers: JOINED_PLAYER_SCOUTING_WEIGHT,
-      playerStats: newStats(id, young.firstName, young.surname),
+      playerStats: newPlayerStats(id, young.firstName, young.surname),
     })
   })
 }
