@@ -14,7 +14,7 @@ import { getChampionsLeaguePlayersByTeamId } from '../world/championsPool'
 import { getEuropeanPlayersByTeamId } from '../world/europeanPool'
 import { setMoraleBand } from './morale'
 import { alterPlayerSkillAfterMatch } from './skillChange'
-import type { PerformanceTrackerEntry } from './tracker'
+import { type PerformanceTrackerEntry, playerKey } from './tracker'
 
 export const MIN_MATCH_RATING = 3
 export const MAX_MATCH_RATING = 10
@@ -244,10 +244,6 @@ export function getPlayerAvgRating(
   }
 }
 
-function poolKey(id: number, flags: { isEuropean?: boolean; isChampionsLeague?: boolean }): string {
-  return `${flags.isEuropean === true ? 'E' : ''}${flags.isChampionsLeague === true ? 'C' : ''}:${id}`
-}
-
 function clubsOf(result: AnyResult): [RatedClub, RatedClub] {
   return 'teams' in result ? [result.teams.home, result.teams.away] : [result.homeTeam, result.awayTeam]
 }
@@ -260,7 +256,7 @@ function clubsOf(result: AnyResult): [RatedClub, RatedClub] {
 export function savePerformanceData(result: AnyResult, players: readonly (RatedPlayer | null | undefined)[]): void {
   const entries = new Map<string, PerformanceTrackerEntry>()
   for (const entry of result.performanceTracker ?? []) {
-    const key = poolKey(entry.playerId, entry)
+    const key = playerKey(entry.playerId, entry)
     if (!entries.has(key)) entries.set(key, entry)
   }
   getDatabase().write(() => {
@@ -269,7 +265,7 @@ export function savePerformanceData(result: AnyResult, players: readonly (RatedP
       if (!player || (player as { isValid?: () => boolean }).isValid?.() === false) continue
       const stats = player.playerStats
       if (!stats) continue
-      const entry = entries.get(poolKey(player.id, player))
+      const entry = entries.get(playerKey(player.id, player))
       if (entry) {
         const rating = getMatchRating(player, entry.pointsScored)
         entry.pointsScored = rating

@@ -57,7 +57,8 @@ function poolKey(player: { isEuropean?: boolean; isChampionsLeague?: boolean }):
   return `${player.isEuropean === true ? 'E' : ''}${player.isChampionsLeague === true ? 'C' : ''}`
 }
 
-function playerKey(id: number, pooled: { isEuropean?: boolean; isChampionsLeague?: boolean }): string {
+/** A player's key within one match: his pool and his id, since ids repeat across the player tables. */
+export function playerKey(id: number, pooled: { isEuropean?: boolean; isChampionsLeague?: boolean }): string {
   return `${poolKey(pooled)}:${id}`
 }
 
