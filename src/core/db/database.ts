@@ -524,15 +524,7 @@ class ObjectStore implements Database {
         values[field] = this.normalize(runtime, field, spec, value)
       }
     }
-    const key = runtime.schema.primaryKey
-    if (key !== null) {
-      const clash = this.selectScalar(`SELECT 1 FROM ${quote(runtime.name)} WHERE ${quote(key)} = ?`, [
-        toSql(runtime.specs[key]!, values[key]),
-      ])
-      if (clash !== null) {
-        throw new StoreError(`${runtime.name}: a record with ${key} ${JSON.stringify(values[key])} exists already`)
-      }
-    }
+    if (runtime.schema.primaryKey !== null) this.assertKeyFree(runtime, values[runtime.schema.primaryKey])
     // Linked records are created only once the owner is known to be valid.
     for (const field of links) {
       const spec = runtime.specs[field] as FieldSpec & { createEmpty?: boolean }
@@ -547,20 +539,23 @@ class ObjectStore implements Database {
     return rec as unknown as RecordOf<S>
   }
 
+  /** Refuses a primary-key value that another record of the table holds already. */
+  private assertKeyFree(runtime: TableRuntime, value: unknown): void {
+    const key = runtime.schema.primaryKey!
+    const clash = this.selectScalar(`SELECT 1 FROM ${quote(runtime.name)} WHERE ${quote(key)} = ?`, [
+      toSql(runtime.specs[key]!, value),
+    ])
+    if (clash !== null)
+      throw new StoreError(`${runtime.name}: a record with ${key} ${JSON.stringify(value)} exists already`)
+  }
+
   setField(rec: Rec, field: string, value: unknown): void {
     const state = liveState(rec)
     this.assertWrite(`change ${state.table.name}.${field}`)
     const runtime = state.table
     const spec = runtime.specs[field]!
     const next = this.normalize(runtime, field, spec, value)
-    const key = runtime.schema.primaryKey
-    if (field === key && next !== state.values[field]) {
-      const clash = this.selectScalar(`SELECT 1 FROM ${quote(runtime.name)} WHERE ${quote(key)} = ?`, [
-        toSql(spec, next),
-      ])
-      if (clash !== null)
-        throw new StoreError(`${runtime.name}: a record with ${key} ${JSON.stringify(next)} exists already`)
-    }
+    if (field === runtime.schema.primaryKey && next !== state.values[field]) this.assertKeyFree(runtime, next)
     this.run(`UPDATE ${quote(runtime.name)} SET ${quote(field)} = ? WHERE ${RID} = ?`, [toSql(spec, next), state.rid])
     this.undo.push({ kind: 'set', rec, field, old: state.values[field] })
     state.values[field] = next
