@@ -18,7 +18,7 @@ import { setCheatForTesting } from '../core/devMode'
 import { resetRandomSource, seededSource, setRandomSource } from '../core/random'
 import { clearErrorReports, getBreadcrumbs, getCapturedMessages } from '../platform/errorReporting'
 import { calculateResult, defaultQuickResultServices, determineTwoLegWinnerSide, fetchFixtures } from './quickResult'
-import { createTestClub, createTestFixture, createTestPoolClub } from './quickResultTestWorld'
+import { createTestClub, createTestFixture, createTestPoolClub } from '../../test/support/quickResultWorld'
 import { applyPerformancePointsAfterMatch } from './ratings'
 
 let db: Database

@@ -12,7 +12,7 @@ import {
   shootPenaltyDuringTheMatch,
   simulatePenaltiesRound,
 } from './shootout'
-import { intDraw } from './testFixtures'
+import { intDraw } from '../../test/support/matchPlayers'
 
 type Kick = 'goal' | 'save' | 'miss'
 /** The draws of one kick by a taker of penalty success 50 (the sentence pools hold one line each). */

@@ -1,11 +1,11 @@
 // Stored squads for the tests of cards, injuries and substitutions: a base player plus the fields a case
 // needs, and squads built from a shape [goalkeepers, defenders, midfielders, forwards].
-import type { Database } from '../core/db'
-import { ChampionsLeaguePlayersSchema, EuropeanPlayersSchema } from '../core/db/records/pools'
-import { PlayersSchema } from '../core/db/records/slots'
-import type { CreateInput } from '../core/db/schema'
-import type { IncidencePlayer } from './incidenceEngine'
-import type { StaminaEntry } from './types'
+import type { Database } from '../../src/core/db'
+import { ChampionsLeaguePlayersSchema, EuropeanPlayersSchema } from '../../src/core/db/records/pools'
+import { PlayersSchema } from '../../src/core/db/records/slots'
+import type { CreateInput } from '../../src/core/db/schema'
+import type { IncidencePlayer } from '../../src/match/incidenceEngine'
+import type { StaminaEntry } from '../../src/match/types'
 
 export const SLOT_ID = 1
 export type Shape = [number, number, number, number]
