@@ -12,7 +12,13 @@ import { type Database, toPlain } from '../core/db'
 import { resetRandomSource, scriptedSource, setRandomSource } from '../core/random'
 import { clearErrorReports, getCapturedMessages } from '../platform/errorReporting'
 import { IncidenceEngine, type IncidencePlayer } from './incidenceEngine'
-import { pickLineup, SLOT_ID, type Shape, storeEuropeanPlayer, storeLeagueSquad } from '../../test/support/incidentSquads'
+import {
+  pickLineup,
+  SLOT_ID,
+  type Shape,
+  storeEuropeanPlayer,
+  storeLeagueSquad,
+} from '../../test/support/incidentSquads'
 import { intDraw } from '../../test/support/matchPlayers'
 
 // The three incident draws (red, yellow, injury) that decide each kind, then one draw for the player.
