@@ -1,4 +1,4 @@
-// Number tests used for display.
+// Number tests used for display, and the readers of whole numbers and money.
 
 /** True when the number is whole (despite the name): a league week, not a half-week cup round. */
 export function getIfNumberHasDecimals(value: number): boolean {
@@ -26,4 +26,19 @@ export function parseBase10(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : Number.NaN
   if (typeof value === 'string') return Number.parseInt(value, 10)
   return Number.NaN
+}
+
+/** Money as the game keeps it: a whole number of units, never negative, small enough to add up exactly. */
+export function isWholeMoney(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0
+}
+
+/**
+ * Money as a season file or a caller gives it: whole money, or a text of decimal digits holding it. Anything
+ * else is nothing, never a misreading: parsing "1e9" or "2500000.90" up to the first odd character would
+ * store 1 or cut the fraction silently.
+ */
+export function parseWholeMoney(value: unknown): number | undefined {
+  if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) value = Number.parseInt(value, 10)
+  return isWholeMoney(value) ? value : undefined
 }
