@@ -1,4 +1,4 @@
-// Number tests used for display, and the readers of whole numbers and money.
+// Number tests and short year forms used for display, and the readers of whole numbers and money.
 
 /** True when the number is whole (despite the name): a league week, not a half-week cup round. */
 export function getIfNumberHasDecimals(value: number): boolean {
@@ -41,4 +41,19 @@ export function isWholeMoney(value: unknown): value is number {
 export function parseWholeMoney(value: unknown): number | undefined {
   if (typeof value === 'string' && /^\s*\d+\s*$/.test(value)) value = Number.parseInt(value, 10)
   return isWholeMoney(value) ? value : undefined
+}
+
+/**
+ * The short year shown after a club's name: the last two characters of the year, after an apostrophe when
+ * asked ("'05" for 2005); the empty text for no year, an empty one, or 0.
+ */
+export function getYearOfTeamToDisplay(year: number | string | null | undefined, withApostrophe: boolean): string {
+  const text = year === null || year === undefined ? '' : String(year).trim()
+  if (text === '' || Number(text) === 0) return ''
+  return (withApostrophe ? "'" : '') + text.slice(-2)
+}
+
+/** A season's years as the catalogue shows them ("1989/1990" for 1990); the empty text for none or 0. */
+export function getSeasonYearToDisplay(year: number | null | undefined): string {
+  return year ? `${year - 1}/${year}` : ''
 }
