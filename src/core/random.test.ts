@@ -149,23 +149,3 @@ describe('number tests', () => {
     expect(getSeasonYearToDisplay(year)).toBe(expected)
   })
 })
-
-describe('shuffles', () => {
-  it('shuffle draws once per place from the last down and swaps with the drawn place', () => {
-    // k = 3 draws 0 (swap places 2 and 0), k = 2 draws 1 (no swap), k = 1 always lands on 0.
-    setRandomSource(scriptedSource([0.1, 0.9, 0.4]))
-    const list = ['a', 'b', 'c']
-    expect(shuffle(list)).toBe(list)
-    expect(list).toEqual(['c', 'b', 'a'])
-  })
-
-  it('shuffleArray draws one fewer time and can leave the list alone by working on a copy', () => {
-    setRandomSource(scriptedSource([0.1, 0.9]))
-    const list = ['a', 'b', 'c']
-    const copy = shuffleArray(list, true)
-    expect(list).toEqual(['a', 'b', 'c'])
-    expect(copy).toEqual(['c', 'b', 'a'])
-    setRandomSource(seededSource(3))
-    expect(shuffleArray([1, 2, 3, 4, 5]).sort()).toEqual([1, 2, 3, 4, 5])
-  })
-})

@@ -89,29 +89,3 @@ export function scriptedSource(draws: readonly number[]): UniformSource {
     return draws[i++]!
   }
 }
-
-/**
- * Shuffles the list in place and returns it: for k from its length down to 1 the element at k − 1 swaps with
- * the one at ⌊U × k⌋. The last step always draws and swaps the first element with itself.
- */
-export function shuffle<T>(list: T[]): T[] {
-  for (let k = list.length; k >= 1; k--) {
-    const j = Math.floor(source() * k)
-    const held = list[k - 1]!
-    list[k - 1] = list[j]!
-    list[j] = held
-  }
-  return list
-}
-
-/** Fisher–Yates: for i from the last place down to 1, places i and ⌊U × (i + 1)⌋ swap; on a copy when asked. */
-export function shuffleArray<T>(list: T[], copy = false): T[] {
-  const target = copy ? [...list] : list
-  for (let i = target.length - 1; i >= 1; i--) {
-    const j = Math.floor(source() * (i + 1))
-    const held = target[i]!
-    target[i] = target[j]!
-    target[j] = held
-  }
-  return target
-}

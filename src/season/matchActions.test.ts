@@ -5,7 +5,7 @@ import * as T from '../core/constants/actionTypes'
 import type { Database } from '../core/db'
 import { loadPlayerById } from '../core/players'
 import type { StoreThunk } from '../core/storeActions'
-import { createTestClub } from '../match/quickResultTestWorld'
+import { createTestClub } from '../../test/support/quickResultWorld'
 import { clearRecordedRoutes, getRecordedRoutes } from '../platform/navigation'
 import {
   confirmCaptain,

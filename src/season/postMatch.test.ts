@@ -9,7 +9,7 @@ import { type GameSlot, type Player, PlayersSchema } from '../core/db/records/sl
 import { loadGameSlotById } from '../core/gameSlots'
 import { loadPlayerById } from '../core/players'
 import { resetRandomSource, scriptedSource, seededSource, setRandomSource } from '../core/random'
-import { createTestClub, createTestPoolClub } from '../match/quickResultTestWorld'
+import { createTestClub, createTestPoolClub } from '../../test/support/quickResultWorld'
 import { clearRecordedRoutes, getRecordedRoutes } from '../platform/navigation'
 import { fitnessAfterPlaying, fitnessAfterResting, matchResults, postMatch, type ShotLike } from './postMatch'
 

@@ -6,7 +6,7 @@ import * as T from '../core/constants/actionTypes'
 import type { Database } from '../core/db'
 import type { PreMatchPayload } from '../core/storeActions'
 import { lineupFixerLeagueTeam } from '../match/lineupFixer'
-import { createTestClub, createTestFixture } from '../match/quickResultTestWorld'
+import { createTestClub, createTestFixture } from '../../test/support/quickResultWorld'
 import { clearErrorReports, getCapturedMessages } from '../platform/errorReporting'
 import { getPreMatchDetails } from './preMatch'
 
