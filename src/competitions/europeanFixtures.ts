@@ -35,7 +35,11 @@ export function getEuropeCupWinner(gameSlotId: number): string {
 }
 
 /** The first row of the slot at the half week after `gameWeek` with the club on either side, or none. */
-export function getEuroFixtureToPlay(gameSlotId: number, gameWeek: number, clubName: string): EuropeanFixtures | undefined {
+export function getEuroFixtureToPlay(
+  gameSlotId: number,
+  gameWeek: number,
+  clubName: string,
+): EuropeanFixtures | undefined {
   return loadEuroFixturesByGameSlotId(gameSlotId)
     .where({ gameWeek: gameWeek + 0.5 })
     .find((row) => row.homeTeamName === clubName || row.awayTeamName === clubName)

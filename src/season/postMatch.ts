@@ -101,6 +101,23 @@ export function fitnessAfterResting(fitness: number, age: number): number {
   return Math.round(clamp(fitness * getRecoveryPercentageByAge(age), RESTED_FITNESS_MIN, FITNESS_MAX))
 }
 
+type Countdown = readonly [flag: string, length: string]
+const INJURY: Countdown = ['injuredYN', 'injuryLength']
+const LEAGUE_SUSPENSION: Countdown = ['suspendedYN', 'suspendedLength']
+
+/**
+ * Takes one match off a countdown; true when it ended. It ends at 0 or below, so a flag stored with a
+ * length of 0 heals too instead of never ending.
+ */
+function countDown(player: object, [flag, length]: Countdown): boolean {
+  const record = player as Record<string, unknown>
+  record[length] = (record[length] as number) - 1
+  if ((record[length] as number) > 0) return false
+  record[flag] = false
+  record[length] = 0
+  return true
+}
+
 function creditStats(player: Touched, change: (stats: PlayerStats) => void, seasonId: number): void {
   try {
     const stats = player.playerStats
@@ -246,22 +263,13 @@ export function postMatch(
     }
     creditGoals(candidates, participants, results.shots ?? [], slot.seasonId)
     for (const player of usersPlayers) {
-      // A countdown at 0 or below heals: a stored length of 0 with the flag still set must not stay injured for good.
-      if (player.injuredYN && !injured.has(refKey(player))) {
-        player.injuryLength -= 1
-        if (player.injuryLength <= 0) {
-          player.injuredYN = false
-          player.injuryLength = 0
-          availablePlayers.push(player)
-        } else noAvailablePlayers.push(player)
-      }
-      if (player.suspendedYN && !expulsed.has(refKey(player))) {
-        player.suspendedLength -= 1
-        if (player.suspendedLength <= 0) {
-          player.suspendedYN = false
-          player.suspendedLength = 0
-          availablePlayers.push(player)
-        } else noAvailablePlayers.push(player)
+      for (const [counting, countdown] of [
+        [player.injuredYN && !injured.has(refKey(player)), INJURY],
+        [player.suspendedYN && !expulsed.has(refKey(player)), LEAGUE_SUSPENSION],
+      ] as const) {
+        if (!counting) continue
+        if (countDown(player, countdown)) availablePlayers.push(player)
+        else noAvailablePlayers.push(player)
       }
     }
   })
@@ -272,34 +280,19 @@ export function postMatch(
   const isPoolPlayer = (player: Touched) => player.isEuropean === true || player.isChampionsLeague === true
   for (const player of wider) {
     if (player.injuredYN && (isPoolPlayer(player) || player.currentTeamId !== club.id)) {
-      db.write(() => {
-        player.injuryLength -= 1
-        if (player.injuryLength <= 0) {
-          player.injuredYN = false
-          player.injuryLength = 0
-          availablePlayers.push(player)
-        }
-      })
+      db.write(() => countDown(player, INJURY) && availablePlayers.push(player))
     }
   }
-  const suspension =
+  const suspension: Countdown | null =
     slot.cupWeek === EUROPE_CUP_NAME
-      ? (['europeanCupSuspendedYN', 'europeanCupSuspendedLength'] as const)
+      ? ['europeanCupSuspendedYN', 'europeanCupSuspendedLength']
       : slot.cupWeek === CHAMPIONS_LEAGUE_NAME
-        ? (['championsLeagueSuspendedYN', 'championsLeagueSuspendedLength'] as const)
+        ? ['championsLeagueSuspendedYN', 'championsLeagueSuspendedLength']
         : null
   if (suspension) {
-    const [flag, length] = suspension
-    for (const player of wider as unknown as Record<string, unknown>[]) {
-      if (player[flag] !== true) continue
-      db.write(() => {
-        player[length] = (player[length] as number) - 1
-        if ((player[length] as number) <= 0) {
-          player[flag] = false
-          player[length] = 0
-          availablePlayers.push(player as unknown as StorePlayer)
-        }
-      })
+    for (const player of wider) {
+      if ((player as unknown as Record<string, unknown>)[suspension[0]] !== true) continue
+      db.write(() => countDown(player, suspension) && availablePlayers.push(player))
     }
   }
 
@@ -327,27 +320,9 @@ export function postMatch(
  * under `extra`, and opens the post-match screen.
  */
 export const matchResults =
-  (
-    results: UserMatchResult,
-    slot: Pick<GameSlot, 'id' | 'seasonId' | 'cupWeek'>,
-    club: Pick<Teams, 'id'>,
-    confirmedLineup: { players: readonly PlayerRef[] } | null | undefined,
-    isUserTeamHome: boolean,
-    playersStamina: readonly StaminaAtWhistle[] | null | undefined,
-    opponentPlayers: readonly PlayerRef[] | null | undefined,
-    substitutionsPlayersIn: readonly PlayerRef[] | null | undefined,
-  ): StoreThunk =>
+  (...args: Parameters<typeof postMatch>): StoreThunk =>
   (dispatch) => {
-    const extra = postMatch(
-      results,
-      slot,
-      club,
-      confirmedLineup,
-      isUserTeamHome,
-      playersStamina,
-      opponentPlayers,
-      substitutionsPlayersIn,
-    )
-    dispatch({ type: MATCH_RESULTS, payload: { ...results, extra } })
+    const extra = postMatch(...args)
+    dispatch({ type: MATCH_RESULTS, payload: { ...args[0], extra } })
     goto(DIRECTIONS_POST_MATCH_SCENE)
   }

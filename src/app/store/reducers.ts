@@ -4,7 +4,7 @@
 // and `gameSlotsData` keep theirs.
 import * as T from '../../core/constants/actionTypes'
 import type { GameSlot, Teams } from '../../core/db/records/slots'
-import type { StoreAction, StoreClubWithPlayers, StorePlayer } from '../../core/storeActions'
+import type { ProfilePayload, StoreAction, StoreClubWithPlayers, StorePlayer } from '../../core/storeActions'
 
 // ---- team ----
 
@@ -49,15 +49,8 @@ export function season(state: SeasonState = initialSeason(), action: StoreAction
 
 // ---- profile ----
 
-export interface ProfileState {
-  profileLevel: string
-  pointsRequired: unknown
-  extraCash: number
-  ticketBoost: number
-  extraScoutedPlayer: number
-  influenceBoost: number
-  allPlayersSkillBoost: number
-}
+/** The manager level and its five benefits. */
+export type ProfileState = ProfilePayload
 
 /** The lowest manager level, before the points records are read. */
 export const PROFILE_LEVEL_START = 'sofa'
