@@ -126,7 +126,7 @@ export function matchData(state: MatchDataState = initialMatchData(), action: St
         },
       }
     case MATCH_VALID_LINEUP:
-      // Nothing dispatches this today; with no line-up stored it makes an empty one with that validity.
+      // No creator dispatches this; with no line-up stored it makes an empty one with that validity.
       return {
         ...state,
         confirmedLineup: {
