@@ -127,6 +127,6 @@ describe('buying a league player', () => {
     expect(loadPlayerById(500)!.currentTeamId).toBe(9)
     expect(getAllOffers().length).toBe(3)
     expect(getRecordedAlerts()).toEqual([])
-    expect(getRecordedPointChallengeSteps()).toEqual([])
+    expect(purchaseChallenge()).toEqual({ completed: false, points: 0 })
   })
 })

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { addClub, addSlot, closeProgressionWorld, openProgressionWorld } from '../../test/support/progression'
+import { recordingDispatch } from '../../test/support/recordingDispatch'
+import { GAMIFICATION_POINTS } from '../core/constants/actionTypes'
 import type { Database } from '../core/db'
 import { deleteGameSlotById } from '../core/gameSlots'
 import { loadGeneral } from '../core/general'
@@ -7,7 +9,6 @@ import { getRecordedToasts } from '../platform/toasts'
 import {
   addPoints,
   getLeaderboardPointsToUpload,
-  type GamificationPoints,
   resetLeaderboardPointsToUpload,
   spendPoints,
   updatePoints,
@@ -78,11 +79,11 @@ describe('spending and uploads', () => {
     addSlot(db, 0)
     addClub(db, 1, 0)
     addPoints(700, true)
-    const seen: GamificationPoints[] = []
-    updatePoints((payload) => seen.push(payload))
+    const store = recordingDispatch()
+    store.dispatch(updatePoints())
     deleteGameSlotById(0)
-    updatePoints((payload) => seen.push(payload))
-    expect(seen).toEqual([
+    store.dispatch(updatePoints())
+    expect(store.payloadsOf(GAMIFICATION_POINTS)).toEqual([
       { currentPoints: 700, lifetimePoints: 700 },
       { currentPoints: 700, lifetimePoints: 700 },
     ])

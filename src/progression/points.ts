@@ -2,9 +2,11 @@
 // points ever earned (which set the profile level) and two queues waiting for the online leaderboards,
 // the fantasy-league Pro one and the regular one. Every earning goes through addPoints.
 import { COUNTRY_ID_FANTASY_LEAGUE } from '../core/constants'
+import { GAMIFICATION_POINTS } from '../core/constants/actionTypes'
 import { getDatabase } from '../core/db'
 import type { General } from '../core/db/records/settings'
 import { loadGeneral } from '../core/general'
+import type { StoreThunk } from '../core/storeActions'
 import { checkToUpdateProfileLevelOfUser } from './profileLevels'
 
 function general(): General {
@@ -88,13 +90,11 @@ export function spendPoints(points: number): void {
   getDatabase().write(() => (record.currentPoints -= points))
 }
 
-export interface GamificationPoints {
-  currentPoints: number
-  lifetimePoints: number
-}
-
-/** Hands the points to the state store (the caller's dispatch of "gamification_points"). */
-export function updatePoints(dispatchPoints: (payload: GamificationPoints) => void): void {
+/** Puts the stored points into the state store's points slice. */
+export const updatePoints = (): StoreThunk => (dispatch) => {
   const record = loadGeneral()
-  dispatchPoints({ currentPoints: record?.currentPoints ?? 0, lifetimePoints: record?.lifetimePoints ?? 0 })
+  dispatch({
+    type: GAMIFICATION_POINTS,
+    payload: { currentPoints: record?.currentPoints ?? 0, lifetimePoints: record?.lifetimePoints ?? 0 },
+  })
 }

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { addClub, addSlot, closeProgressionWorld, openProgressionWorld } from '../../test/support/progression'
+import { recordingDispatch } from '../../test/support/recordingDispatch'
 import { GPGS_ACHIEVEMENT_IDS } from '../core/config'
+import { PROFILE_ACTION } from '../core/constants/actionTypes'
 import type { Database } from '../core/db'
 import { TeamsSchema } from '../core/db/records/slots'
 import { loadGeneral } from '../core/general'
@@ -14,7 +16,6 @@ import {
   getProfileLevelForPoints,
   getProfileLevelRewards,
   giveProfileLevelBenefits,
-  type ProfileProps,
   updateProfileProps,
 } from './profileLevels'
 
@@ -131,9 +132,9 @@ describe('benefits', () => {
 
   it('hands the stored level and its row to the profile slice', () => {
     db.write(() => (loadGeneral()!.profileLevel = 'worldClass'))
-    const seen: ProfileProps[] = []
-    updateProfileProps((payload) => seen.push(payload))
-    expect(seen).toEqual([
+    const store = recordingDispatch()
+    store.dispatch(updateProfileProps())
+    expect(store.payloadsOf(PROFILE_ACTION)).toEqual([
       {
         profileLevel: 'worldClass',
         pointsRequired: 500000,

@@ -9,9 +9,11 @@ import {
   type ProfileLevel,
   type ProfileLevelInfo,
 } from '../core/constants'
+import { PROFILE_ACTION } from '../core/constants/actionTypes'
 import { getDatabase } from '../core/db'
 import { TeamsSchema } from '../core/db/records/slots'
 import { loadGeneral } from '../core/general'
+import type { StoreThunk } from '../core/storeActions'
 import { replaceFirst } from '../i18n/fill'
 import { languageStrings } from '../i18n/language'
 import { transformToCurrencyNumber } from '../i18n/money'
@@ -132,13 +134,8 @@ export function getProfileLevelRewards(level: string): string {
   return `\n\n${languageStrings.profileLevels.alertRewards}${lines.map((line) => `\n${line}`).join('')}`
 }
 
-/** What the profile slice holds: the stored level and its row. */
-export interface ProfileProps extends ProfileLevelInfo {
-  profileLevel: string
-}
-
-/** Hands the stored level and its benefits to the state store (the caller's dispatch of "profile_action"). */
-export function updateProfileProps(dispatchProfile: (payload: ProfileProps) => void): void {
+/** Puts the stored level and its row into the state store's profile slice. */
+export const updateProfileProps = (): StoreThunk => (dispatch) => {
   const profileLevel = getProfileLevelOfUser()
-  dispatchProfile({ profileLevel, ...getProfileBenefitsByLevel(profileLevel) })
+  dispatch({ type: PROFILE_ACTION, payload: { profileLevel, ...getProfileBenefitsByLevel(profileLevel) } })
 }
