@@ -27,3 +27,8 @@ export function parseBase10(value: unknown): number {
   if (typeof value === 'string') return Number.parseInt(value, 10)
   return Number.NaN
 }
+
+/** The nearest whole number, halves away from zero (2.5 gives 3, -2.5 gives -3). */
+export function getNumberToInteger(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value))
+}

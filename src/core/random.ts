@@ -62,3 +62,18 @@ export function scriptedSource(draws: readonly number[]): UniformSource {
     return draws[i++]!
   }
 }
+
+/**
+ * Fisher–Yates: from the last place down to 1, place i swaps with a uniform place from 0 to i. Shuffles
+ * the list itself, or a copy of it when `copy` is set, and returns what it shuffled.
+ */
+export function shuffleArray<T>(list: T[], copy = false): T[] {
+  const target = copy ? [...list] : list
+  for (let i = target.length - 1; i > 0; i--) {
+    const j = Math.floor(source() * (i + 1))
+    const held = target[i]!
+    target[i] = target[j]!
+    target[j] = held
+  }
+  return target
+}
