@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
-import { drawsFor, makeClub, makeSlot, makeSquad, resetPlayerIds } from '../../test/support/marketWorld'
+import { play, R, type Draw, makeClub, makeSlot, makeSquad, resetPlayerIds } from '../../test/support/marketWorld'
 import type { Database } from '../core/db'
 import { offerNegotiationStatus, offerNegotiationType, type TransfersOffers } from '../core/db/records/market'
 import { loadGameSlotById } from '../core/gameSlots'
@@ -31,8 +31,6 @@ afterEach(() => {
   db.close()
 })
 
-const R = (value: number): [number, number, number] => [value, 0, 100]
-const play = (...draws: (number | [number, number, number])[]) => setRandomSource(scriptedSource(drawsFor(draws)))
 const bid = (chance: number, weeksLeft = 3, playerId = 1) => {
   makeOfferToPlayer(0, playerId, 1_000_000, 10_000, chance)
   const offer = getAllOffers().find((row) => row.playerId === playerId)!
@@ -43,7 +41,7 @@ const state = (offer: TransfersOffers) =>
   offer.isValid() ? `${offer.negotiationStatus} ${offer.weeksLeft}` : 'deleted'
 
 /** Runs one review per entry with its draws, and collects the row's state after each. */
-function weeks(offer: TransfersOffers, perWeek: (number | [number, number, number])[][]): string[] {
+function weeks(offer: TransfersOffers, perWeek: Draw[][]): string[] {
   return perWeek.map((draws) => {
     play(...draws)
     reviewBuyOffersOfSlot(0)

@@ -73,7 +73,11 @@ function confirmSale(
   )
 }
 
-function confirmPurchase(
+/**
+ * Asks the user to confirm and, on Yes, completes the transfer: the sale of the bid when the offer is a
+ * sell row, else the purchase of a rival club's player at the price and wage (his own when none is given).
+ */
+export function confirmTransferOfLeaguePlayer(
   player: TransferPlayer,
   price: number | null | undefined,
   wage: number | null | undefined,
@@ -82,6 +86,10 @@ function confirmPurchase(
   listCallback?: OffersCallback | null,
   doneCallback?: (() => void) | null,
 ): void {
+  if (offer?.type === offerNegotiationType.sell) {
+    confirmSale(price ?? offer.priceOffered, offer, userClub, listCallback, doneCallback)
+    return
+  }
   const { transfers, Alerts } = languageStrings
   const playerName = getPlayerFullName(player.firstName, player.surname)
   showAlert(
@@ -102,24 +110,4 @@ function confirmPurchase(
       },
     ],
   )
-}
-
-/**
- * Asks the user to confirm and, on Yes, completes the transfer: the sale of the bid when the offer is a
- * sell row, else the purchase of a rival club's player at the price and wage (his own when none is given).
- */
-export function confirmTransferOfLeaguePlayer(
-  player: TransferPlayer,
-  price: number | null | undefined,
-  wage: number | null | undefined,
-  offer: TransfersOffers | null | undefined,
-  userClub: Teams,
-  listCallback?: OffersCallback | null,
-  doneCallback?: (() => void) | null,
-): void {
-  if (offer?.type === offerNegotiationType.sell) {
-    confirmSale(price ?? offer.priceOffered, offer, userClub, listCallback, doneCallback)
-  } else {
-    confirmPurchase(player, price, wage, offer, userClub, listCallback, doneCallback)
-  }
 }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { drawsFor, makeSlot } from '../../test/support/marketWorld'
+import { play, makeSlot } from '../../test/support/marketWorld'
 import { openTestDatabase } from '../../test/support/db'
 import type { Database } from '../core/db'
 import { offerNegotiationStatus, offerNegotiationType } from '../core/db/records/market'
-import { resetRandomSource, scriptedSource, setRandomSource } from '../core/random'
+import { resetRandomSource } from '../core/random'
 import { clearRecordedAlerts, getRecordedAlerts } from '../platform/alerts'
 import {
   type ChanceClub,
@@ -181,7 +181,7 @@ describe('the limit of five active offers', () => {
     [0, 'Boss, the backroom staff are buried under paperwork.'],
     [3, 'Boss, the backroom staff can’t juggle so many live deals.'],
   ])('the limit alert with draw %d says the matching body and has only the default button', (draw, start) => {
-    setRandomSource(scriptedSource(drawsFor([[draw, 0, 3]])))
+    play([draw, 0, 3])
     showNoMoreOffersAlert()
     const [alert] = getRecordedAlerts()
     expect(alert!.title).toBe('No more offers allowed (5/5)')

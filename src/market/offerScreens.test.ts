@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
-import { drawsFor, makeClub, makePlayer, makeSlot, resetPlayerIds } from '../../test/support/marketWorld'
+import { play, makeClub, makePlayer, makeSlot, resetPlayerIds } from '../../test/support/marketWorld'
 import type { Database } from '../core/db'
-import { resetRandomSource, scriptedSource, setRandomSource } from '../core/random'
+import { resetRandomSource } from '../core/random'
 import { loadTeamById } from '../core/teams'
 import { clearRecordedAlerts, getRecordedAlerts, pressAlertButton } from '../platform/alerts'
 import { getActiveOffersDisplayText } from './offerLimit'
@@ -69,7 +69,7 @@ describe('the negotiation panel', () => {
       chancesOfTransfer: 42.5,
     })
     for (let i = 0; i < 4; i++) createTransferOffer(0, 50 + i, 'sell', 'awaitingOffer', 0, 0, 0, 5)
-    setRandomSource(scriptedSource(drawsFor([[1, 0, 3]])))
+    play([1, 0, 3])
     expect(pressOfferConfirmButton(press)).toBe('limitReached')
     expect(getAllOffers()).toHaveLength(5)
     expect(getRecordedAlerts()[0]!.title).toBe('No more offers allowed (5/5)')

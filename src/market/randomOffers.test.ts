@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
 import {
-  drawsFor,
+  play,
+  R,
   makeChampionsClub,
   makeClub,
   makeEuropeanClub,
@@ -17,7 +18,7 @@ import { ChampionsLeaguePlayersSchema, EuropeanPlayersSchema } from '../core/db/
 import { SeasonsSchema } from '../core/db/records/reference'
 import { loadGameSlotById, resetRejectPlayersAndRandomOffers } from '../core/gameSlots'
 import { loadPlayerById } from '../core/players'
-import { resetRandomSource, scriptedSource, setRandomSource } from '../core/random'
+import { resetRandomSource } from '../core/random'
 import { loadTeamById } from '../core/teams'
 import { clearRecordedAlerts, getRecordedAlerts, pressAlertButton } from '../platform/alerts'
 import {
@@ -43,9 +44,6 @@ afterEach(() => {
   db.close()
 })
 
-type Draw = number | readonly [number, number, number]
-const R = (value: number): Draw => [value, 0, 100]
-const play = (...draws: Draw[]) => setRandomSource(scriptedSource(drawsFor(draws)))
 const slot = () => loadGameSlotById(0)!
 const user = () => loadTeamById(1)!
 const season = () => db.objectForPrimaryKey(SeasonsSchema, 1)!

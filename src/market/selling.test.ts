@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
 import {
-  drawsFor,
+  play,
   makeChampionsClub,
   makeClub,
   makePlayer,
@@ -14,7 +14,7 @@ import { ChampionsLeaguePlayersSchema } from '../core/db/records/pools'
 import { PlayerStatsSchema } from '../core/db/records/slots'
 import { loadGameSlotById } from '../core/gameSlots'
 import { loadPlayerById } from '../core/players'
-import { resetRandomSource, scriptedSource, setRandomSource } from '../core/random'
+import { resetRandomSource } from '../core/random'
 import { loadTeamById } from '../core/teams'
 import { clearRecordedAlerts, getRecordedAlerts, pressAlertButton } from '../platform/alerts'
 import { confirmTransferOfLeaguePlayer } from './confirmTransfer'
@@ -36,8 +36,6 @@ afterEach(() => {
   db.close()
 })
 
-const play = (...draws: (number | readonly [number, number, number])[]) =>
-  setRandomSource(scriptedSource(drawsFor(draws)))
 const slot = () => loadGameSlotById(0)!
 const user = () => loadTeamById(1)!
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
 import {
-  drawsFor,
+  play,
   makeChampionsSquad,
   makeClub,
   makeEuropeanSquad,
@@ -16,7 +16,7 @@ import { LeagueTablesSchema } from '../core/db/records/fixtures'
 import { ScoutedPlayersSchema } from '../core/db/records/market'
 import { EuropeanPlayersSchema } from '../core/db/records/pools'
 import { PlayersSchema } from '../core/db/records/slots'
-import { resetRandomSource, scriptedSource, setRandomSource } from '../core/random'
+import { resetRandomSource } from '../core/random'
 import { clearRecordedMarketRewardReads, getRecordedMarketRewardReads } from '../progression/marketRewards'
 import {
   addDiscountToScoutedPlayer,
@@ -39,9 +39,6 @@ afterEach(() => {
   resetRandomSource()
   db.close()
 })
-
-type Draw = number | readonly [number, number, number]
-const play = (...draws: Draw[]) => setRandomSource(scriptedSource(drawsFor(draws)))
 
 let nextScoutedId = 1
 function scoutedPlayer(overrides: Partial<ListedPlayer> = {}) {

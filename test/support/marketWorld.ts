@@ -20,6 +20,7 @@ import {
 } from '../../src/core/db/records/slots'
 import type { CreateInput } from '../../src/core/db/schema'
 import { createGameSlot } from '../../src/core/gameSlots'
+import { scriptedSource, setRandomSource } from '../../src/core/random'
 
 export function makeSlot(overrides: Partial<CreateInput<typeof GameSlotsSchema>> = {}): GameSlot {
   return createGameSlot({
@@ -236,12 +237,19 @@ export function makeSeason(overrides: Partial<CreateInput<typeof SeasonsSchema>>
   )
 }
 
-/**
- * Uniform draws that make `getRandomInt(min, max)` give each wanted value in turn: entries are the value
- * with its range. A bare number is a uniform draw as it is.
- */
-export function drawsFor(entries: readonly (number | readonly [value: number, min: number, max: number])[]): number[] {
-  return entries.map((entry) =>
-    typeof entry === 'number' ? entry : (entry[0] - entry[1] + 0.5) / (entry[2] - entry[1] + 1),
+/** One scripted draw: a uniform value as it is, or the value `getRandomInt(min, max)` must give. */
+export type Draw = number | readonly [value: number, min: number, max: number]
+
+/** The draw that makes `getRandomInt(0, 100)` give the value. */
+export const R = (value: number): Draw => [value, 0, 100]
+
+/** Installs a random source that plays back exactly these draws, then fails. */
+export function play(...draws: Draw[]): void {
+  setRandomSource(
+    scriptedSource(
+      draws.map((entry) =>
+        typeof entry === 'number' ? entry : (entry[0] - entry[1] + 0.5) / (entry[2] - entry[1] + 1),
+      ),
+    ),
   )
 }
