@@ -2,7 +2,7 @@
 // the real youngsters of the season file, stored when the slot is made and moved into their club in the
 // year of their debut (a league club, or a club of the Champions-format pool).
 import { getDatabase } from '../core/db'
-import { type YoungRealPlayers, YoungRealPlayersSchema } from '../core/db/records/market'
+import { YoungRealPlayersSchema } from '../core/db/records/market'
 import type { ChampionsPlayers } from '../core/db/records/pools'
 import { type GameSlot, type Player, PlayersSchema } from '../core/db/records/slots'
 import type { CreateInput } from '../core/db/schema'
@@ -12,29 +12,18 @@ import { loadPlayersNextId, newPlayerStats } from '../core/players'
 import { randomBoolean } from '../core/random'
 import { loadTeamsByGameSlot } from '../core/teams'
 import { addBreadcrumb } from '../platform/errorReporting'
-import { addChampionsLeagueYoungPlayerToTeam, getNextIdToUse, getTeamsBySlotId } from '../world/championsPool'
+import {
+  addChampionsLeagueYoungPlayerToTeam,
+  getNextIdToUse,
+  getTeamsBySlotId,
+  type JoiningYoungPlayer,
+} from '../world/championsPool'
 import type { YearFileYouthPlayer } from '../world/yearFileTypes'
 import { getSquadFieldsOf } from './marketPlayers'
 import { getRandomYoungPlayerV2 } from './youth/getRandomYoungPlayerV2'
 
 /** A youngster as he joins a club: a generated one, or a stored real one. */
-export interface Youngster {
-  firstName: string
-  surname?: string | null
-  age: number
-  birthCountryId: number
-  positionId: number
-  skillRating: number
-  potentialValue?: number
-  weeklyWageValue: number
-  transferValue: number
-  gameFitness: number
-  captain: number
-  aggressionValue: number
-  penaltySuccess?: number
-  gameSlotId?: number
-  seasonId?: number
-}
+export type Youngster = JoiningYoungPlayer & { gameSlotId?: number }
 
 /** Attempts per club at each intake, each with one chance in two. */
 const INTAKE_ATTEMPTS_PER_CLUB = 2
@@ -141,31 +130,40 @@ export function saveYoungRealPlayersIntoDB(
   })
 }
 
-const loadYoungRealPlayers = (gameSlotId: number): YoungRealPlayers[] =>
-  getDatabase().objects(YoungRealPlayersSchema).where({ gameSlotId }).toArray()
+/**
+ * The slot's stored youngsters of this season's debut join the club the look-up finds for their debut
+ * club (the others wait for nobody), with consecutive ids from the first one, in one write.
+ */
+function addDebutantsOfSeason(
+  gameSlotId: number,
+  year: number,
+  seasonCount: number,
+  firstId: number,
+  clubOf: (debutTeamId: number) => number | undefined,
+  seasonId: number | null | undefined,
+  isChampionsLeague: boolean,
+): void {
+  // The year of the slot's current season: at the turnover the season count has just gone up.
+  const debutYear = year + seasonCount - 1
+  const joining = getDatabase().objects(YoungRealPlayersSchema).where({ gameSlotId, debutYear }).toArray()
+  let id = firstId
+  getDatabase().write(() => {
+    for (const row of joining) {
+      const teamId = clubOf(row.debutTeamId)
+      if (teamId !== undefined) addYoungPlayerToTeam(row, id++, teamId, gameSlotId, seasonId, isChampionsLeague)
+    }
+  })
+}
 
-/** The year whose youngsters join now: the year of the slot's current season. */
-const debutYearOf = (year: number, seasonCount: number): number => year + seasonCount - 1
-
-/** The real youngsters of this season's debut join their league club, with consecutive ids. */
+/** The real youngsters of this season's debut join their league club. */
 export function addRealYoungPlayersToLeagueTeam(
   year: number,
   seasonCount: number,
   _countryId: unknown,
   gameSlotId: number,
 ): void {
-  const debutYear = debutYearOf(year, seasonCount)
-  const clubs = new Map(loadTeamsByGameSlot(gameSlotId).map((club) => [club.initialTeamId, club]))
-  const joining = loadYoungRealPlayers(gameSlotId).filter((row) => row.debutYear === debutYear)
-  let id = loadPlayersNextId()
-  const db = getDatabase()
-  db.write(() => {
-    for (const row of joining) {
-      const club = clubs.get(row.debutTeamId)
-      if (!club) continue
-      addYoungPlayerToTeam(row, id++, club.id, gameSlotId, null, false)
-    }
-  })
+  const clubs = new Map(loadTeamsByGameSlot(gameSlotId).map((club) => [club.initialTeamId, club.id]))
+  addDebutantsOfSeason(gameSlotId, year, seasonCount, loadPlayersNextId(), (id) => clubs.get(id), null, false)
 }
 
 /** The real youngsters of this season's debut join their club of the Champions-format pool. */
@@ -175,16 +173,8 @@ export function addRealYoungPlayersToChampionsTeam(
   _countryId: unknown,
   gameSlotId: number,
 ): void {
-  const debutYear = debutYearOf(year, seasonCount)
   const poolClubIds = new Set(getTeamsBySlotId(gameSlotId).map((club) => club.teamId))
   const seasonId = loadGameSlotById(gameSlotId)?.seasonId
-  const joining = loadYoungRealPlayers(gameSlotId).filter((row) => row.debutYear === debutYear)
-  let id = getNextIdToUse()
-  const db = getDatabase()
-  db.write(() => {
-    for (const row of joining) {
-      if (!poolClubIds.has(row.debutTeamId)) continue
-      addYoungPlayerToTeam(row, id++, row.debutTeamId, gameSlotId, seasonId, true)
-    }
-  })
+  const clubOf = (id: number) => (poolClubIds.has(id) ? id : undefined)
+  addDebutantsOfSeason(gameSlotId, year, seasonCount, getNextIdToUse(), clubOf, seasonId, true)
 }

@@ -22,22 +22,27 @@ export interface ScoutedPlayerSeed {
   readonly penalty?: number
 }
 
-type SeedRow = readonly [
-  playerId: number,
-  name: string,
-  surname: string,
-  birthCountryId: number,
-  potVal: number,
-  posId: number,
-  skill: number,
-  value: number,
-  wage: number,
-  fit: number,
-  capt: number,
-  aggression: number,
-  teamName: string,
-  penalty: number,
-]
+/** The keys of a row below, in its order. */
+const KEYS = [
+  'playerId',
+  'name',
+  'surname',
+  'birthCountryId',
+  'potVal',
+  'posId',
+  'skill',
+  'value',
+  'wage',
+  'fit',
+  'capt',
+  'aggression',
+  'teamName',
+  'penalty',
+] as const satisfies readonly (keyof ScoutedPlayerSeed)[]
+
+/** The values of the keys, in their order. */
+type ValuesOf<K extends readonly (keyof ScoutedPlayerSeed)[]> = { readonly [I in keyof K]: ScoutedPlayerSeed[K[I]] }
+type SeedRow = ValuesOf<typeof KEYS>
 
 // biome-ignore format: one player a line reads best
 const ROWS: readonly SeedRow[] = [
@@ -84,38 +89,7 @@ const ROWS: readonly SeedRow[] = [
 ]
 
 export const scoutedPlayersSeedList: readonly ScoutedPlayerSeed[] = Object.freeze(
-  ROWS.map(
-    ([
-      playerId,
-      name,
-      surname,
-      birthCountryId,
-      potVal,
-      posId,
-      skill,
-      value,
-      wage,
-      fit,
-      capt,
-      aggression,
-      teamName,
-      penalty,
-    ]) =>
-      Object.freeze({
-        playerId,
-        name,
-        surname,
-        birthCountryId,
-        potVal,
-        posId,
-        skill,
-        value,
-        wage,
-        fit,
-        capt,
-        aggression,
-        teamName,
-        penalty,
-      }),
+  ROWS.map((row) =>
+    Object.freeze(Object.fromEntries(KEYS.map((key, i) => [key, row[i]])) as unknown as ScoutedPlayerSeed),
   ),
 )
