@@ -86,7 +86,7 @@ export function userBuysProScout(
 export function getWeeksLeftOfProScout(
   hire: Pick<ProScouts, 'periodBoughtFor' | 'gameWeekBoughtIn'>,
   gameWeek: number,
-) {
+): number | string {
   const weeks = WEEKS_OF_PERIOD[hire.periodBoughtFor]
   if (weeks !== undefined) return hire.gameWeekBoughtIn + weeks - gameWeek
   if (hire.periodBoughtFor === ScoutPeriods.Season) return languageStrings.seasons.season
