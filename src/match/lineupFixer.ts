@@ -86,23 +86,6 @@ function youngPlayerFields(young: YoungPlayer) {
   }
 }
 
-/** The stored row of a generated young player joining a league club as its starting and current club. */
-export function toLeagueYoungPlayerInput(
-  young: YoungPlayer,
-  id: number,
-  gameSlotId: number,
-  teamId: number,
-): CreateInput<typeof PlayersSchema> {
-  return {
-    ...youngPlayerFields(young),
-    id,
-    gameSlotId,
-    startingTeamId: teamId,
-    currentTeamId: teamId,
-    playerStats: newPlayerStats(id, young.firstName, young.surname),
-  } as CreateInput<typeof PlayersSchema>
-}
-
 /**
  * Adds generated young players to a league club of the slot that cannot field a valid eleven in the given
  * competition (the league when none is given).
@@ -118,7 +101,16 @@ export function lineupFixerLeagueTeam(gameSlotId: number, teamId: number, compet
   const firstId = (db.objects(PlayersSchema).max('id') ?? 0) + 1
   db.write(() => {
     youngPlayers.forEach((young, i) => {
-      db.create(PlayersSchema, toLeagueYoungPlayerInput(young, firstId + i, gameSlotId, teamId))
+      const id = firstId + i
+      const input = {
+        ...youngPlayerFields(young),
+        id,
+        gameSlotId,
+        startingTeamId: teamId,
+        currentTeamId: teamId,
+        playerStats: newPlayerStats(id, young.firstName, young.surname),
+      } as CreateInput<typeof PlayersSchema>
+      db.create(PlayersSchema, input)
     })
   })
 }

@@ -4,12 +4,12 @@
 import { PLAYER_RETIREMENT_AGE, PLAYER_RETIREMENT_AGE_EUROPEAN } from '../core/constants'
 import { getDatabase, toPlain } from '../core/db'
 import type { ChampionsPlayers } from '../core/db/records/pools'
-import { type Player, PlayersSchema } from '../core/db/records/slots'
-import { deleteSinglePlayer, loadPlayersByTeamId, loadPlayersNextId } from '../core/players'
+import type { Player, PlayersSchema } from '../core/db/records/slots'
+import { deleteSinglePlayer, loadPlayersByTeamId } from '../core/players'
 import { randomBoolean } from '../core/random'
 import { getRandomYoungPlayerV2 } from '../market/youth/getRandomYoungPlayerV2'
+import { addYoungPlayerToTeam } from '../market/youthIntake'
 import { calculateBestLineup, type LineupPlayer } from '../match/bestLineup'
-import { toLeagueYoungPlayerInput } from '../match/lineupFixer'
 import { getTeamBasicInfoByTeamId } from '../world/clubs'
 import {
   addChampionsLeagueYoungPlayerToTeam,
@@ -20,17 +20,8 @@ import {
 import { alterPlayersStatsAtEndOfSeason } from './seasonEndPlayerChanges'
 
 /** One generated youngster of the slot's country joins a league club, with the next free id, in a write of its own. */
-function addYoungPlayerToLeagueTeam(
-  teamId: number,
-  gameSlotId: number,
-  positionId: number | null,
-  countryId: number,
-): void {
-  const db = getDatabase()
-  db.write(() => {
-    const young = getRandomYoungPlayerV2(countryId, positionId)
-    db.create(PlayersSchema, toLeagueYoungPlayerInput(young, loadPlayersNextId(), gameSlotId, teamId))
-  })
+function addYoungPlayerToLeagueTeam(teamId: number, gameSlotId: number, positionId: number | null, countryId: number) {
+  getDatabase().write(() => addYoungPlayerToTeam(null, null, teamId, gameSlotId, null, false, positionId, countryId))
 }
 
 /**
