@@ -129,11 +129,12 @@ export function promoteAndRelegateTeams(gameSlotId: number, seasonId: number): v
       if (row.division !== lowestDivision) {
         const team = changeDivisionOfTeamByTeamId(row.teamId, 1, row.division)
         if (team) ticketPriceChangeAfterPromotionOrRelegation(team, 1)
-      } else if (row.teamId !== userTeamId) {
-        if (changeDivisionOfTeamByTeamId(row.teamId, 0, RELEGATED_FROM_LOWEST_DIVISION)) sentToReserve += 1
+      } else if (row.teamId === userTeamId) {
+        // The user's club stays in the lowest division, and one reserve club fewer comes up: the reserve has
+        // no table and no fixtures, so the club could neither play its next season nor be judged at its end.
+      } else if (changeDivisionOfTeamByTeamId(row.teamId, 0, RELEGATED_FROM_LOWEST_DIVISION)) {
+        sentToReserve += 1
       }
-      // The user's club is kept in the lowest division: the reserve has no table and no fixtures, so the
-      // club could not play its next season nor be judged at its end. One reserve club fewer comes up.
     } else if (row.division !== DIVISIONS.FIRST && row.position <= quotas.promotionsPerDivision[row.division]!) {
       const team = changeDivisionOfTeamByTeamId(row.teamId, -1, row.division)
       if (team) ticketPriceChangeAfterPromotionOrRelegation(team, -1)

@@ -62,9 +62,8 @@ export function alterStatsOfChampionsLeaguePlayers(gameSlotId: number, seasonId:
     if (veteran.age < PLAYER_RETIREMENT_AGE_EUROPEAN) continue
     const club = getTeamBasicInfoByTeamId(veteran.teamId)
     const young = getRandomYoungPlayerV2(club?.countryId, veteran.positionId, club?.clubTier)
-    const id = nextId
+    const id = nextId++
     db.write(() => addChampionsLeagueYoungPlayerToTeam(young, gameSlotId, veteran.teamId, id, seasonId))
-    nextId += 1
     retiring.push(veteran)
   }
   deleteChampionsLeagueSinglePlayers(retiring)
