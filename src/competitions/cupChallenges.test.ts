@@ -148,7 +148,10 @@ describe('the completed round of a week', () => {
 
 describe('paying a completed round', () => {
   it('pays the second leg, never the first, from the first row for a catalogue season, and shows the amount', () => {
-    setSlot((s) => ((s.gameWeek = 4), (s.cupWeek = 'European cup')))
+    setSlot((s) => {
+      s.gameWeek = 4
+      s.cupWeek = 'European cup'
+    })
     giveCupRewardAfterCompletingRound(slot, club, 'European cup')
     expect(club.balance).toBe(1_000_000)
     expect(getRecordedAlerts()).toHaveLength(0)
@@ -176,7 +179,11 @@ describe('paying a completed round', () => {
   })
 
   it('pays a legacy season its own row, doubled in a fantasy-league season', () => {
-    setSlot((s) => ((s.seasonId = 13), (s.gameWeek = 32), (s.isFantasyLeagueSeason = true)))
+    setSlot((s) => {
+      s.seasonId = 13
+      s.gameWeek = 32
+      s.isFantasyLeagueSeason = true
+    })
     giveCupRewardAfterCompletingRound(slot, club, 'European cup')
     expect(club.balance).toBe(1_000_000 + 8_000_000)
     expect(getRecordedAlerts()[0]!.body).toBe('Round completed.\nYou have been rewarded with £8,000,000')
@@ -220,7 +227,10 @@ describe('paying a completed round', () => {
   })
 
   it('names an American season by its own cup name and pays nothing outside the three formats', () => {
-    setSlot((s) => ((s.countryId = 26), (s.gameWeek = 25)))
+    setSlot((s) => {
+      s.countryId = 26
+      s.gameWeek = 25
+    })
     giveCupRewardAfterCompletingRound(slot, club, 'Champions League')
     expect(getRecordedAlerts()[0]!.title).toBe('Round 16 of Copa Libertadores')
     giveCupRewardAfterCompletingRound(slot, club, 'Europa League')

@@ -8,6 +8,7 @@ import {
   scriptedSource,
   seededSource,
   setRandomSource,
+  shuffleArray,
 } from './random'
 
 afterEach(resetRandomSource)
@@ -71,4 +72,25 @@ describe('number tests', () => {
     [7.5, '7.5'],
     [0.25, '0.3'],
   ])('roundNumberToOne(%d) is %s', (n, expected) => expect(roundNumberToOne(n)).toBe(expected))
+})
+
+describe('shuffleArray', () => {
+  it('swaps each place from the last down with a drawn place at or before it', () => {
+    // 4 places: i=3 draws floor(0.9 × 4) = 3, i=2 draws floor(0 × 3) = 0, i=1 draws floor(0.6 × 2) = 1.
+    setRandomSource(scriptedSource([0.9, 0, 0.6]))
+    const list = ['a', 'b', 'c', 'd']
+    expect(shuffleArray(list)).toBe(list)
+    expect(list).toEqual(['c', 'b', 'a', 'd'])
+    resetRandomSource()
+  })
+
+  it('leaves the list alone when asked for a copy, and keeps every element', () => {
+    setRandomSource(seededSource(3))
+    const list = [1, 2, 3, 4, 5, 6]
+    const shuffled = shuffleArray(list, true)
+    expect(list).toEqual([1, 2, 3, 4, 5, 6])
+    expect([...shuffled].sort()).toEqual(list)
+    expect(shuffleArray([], true)).toEqual([])
+    resetRandomSource()
+  })
 })

@@ -36,6 +36,21 @@ export function getRandomInt(min: number, max: number): number {
   return Math.floor(source() * (max - min + 1)) + min
 }
 
+/**
+ * Fisher–Yates from the last place down: place i swaps with a place drawn from 0 to i. With `copy` the list
+ * is left alone and a shuffled copy is returned; otherwise the list itself is shuffled and returned.
+ */
+export function shuffleArray<T>(list: T[], copy?: boolean): T[] {
+  const target = copy ? [...list] : list
+  for (let i = target.length - 1; i > 0; i--) {
+    const j = Math.floor(source() * (i + 1))
+    const held = target[i]!
+    target[i] = target[j]!
+    target[j] = held
+  }
+  return target
+}
+
 /** The group through which callers reach the four random functions. */
 export const RandomHelpers = { randomBoolean, randomNumber, getRandomArbitrary, getRandomInt } as const
 

@@ -4,7 +4,13 @@
 import { getDatabase } from '../../src/core/db'
 import { ChampionsLeagueTeamsSchema, EuropeanTeamsSchema } from '../../src/core/db/records/pools'
 import { SeasonsSchema } from '../../src/core/db/records/reference'
-import { type GameSlot, GameSlotsSchema, PlayersSchema, type Teams, TeamsSchema } from '../../src/core/db/records/slots'
+import {
+  type GameSlot,
+  type GameSlotsSchema,
+  PlayersSchema,
+  type Teams,
+  TeamsSchema,
+} from '../../src/core/db/records/slots'
 import type { CreateInput } from '../../src/core/db/schema'
 import { createGameSlot } from '../../src/core/gameSlots'
 
