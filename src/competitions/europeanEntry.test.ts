@@ -5,7 +5,7 @@ import type { Database } from '../core/db'
 import { EuropeanPlayersSchema } from '../core/db/records/pools'
 import type { GameSlot } from '../core/db/records/slots'
 import { resetRandomSource, scriptedSource, seededSource, setRandomSource } from '../core/random'
-import { createTestPoolClub } from '../match/quickResultTestWorld'
+import { createTestPoolClub } from '../../test/support/quickResultWorld'
 import { clearErrorReports, getCapturedMessages } from '../platform/errorReporting'
 import { assignTeamsToEuropeCup, makeEuropeanPlayersAppearInLocalMarket } from './europeanEntry'
 

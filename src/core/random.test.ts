@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { getIfNumberHasDecimals, isEven, roundNumberToOne } from './numbers'
+import {
+  getIfNumberHasDecimals,
+  getSeasonYearToDisplay,
+  getYearOfTeamToDisplay,
+  isEven,
+  roundNumberToOne,
+} from './numbers'
 import {
   getRandomArbitrary,
   getRandomInt,
@@ -8,6 +14,7 @@ import {
   scriptedSource,
   seededSource,
   setRandomSource,
+  shuffle,
   shuffleArray,
 } from './random'
 
@@ -50,6 +57,51 @@ describe('random helpers', () => {
   })
 })
 
+describe('shuffles', () => {
+  const letters = () => ['a', 'b', 'c', 'd']
+
+  it('shuffles from the last place down with one draw per place but the first', () => {
+    setRandomSource(scriptedSource([0, 0, 0]))
+    const list = letters()
+    expect(shuffleArray(list)).toBe(list)
+    expect(list).toEqual(['b', 'c', 'd', 'a'])
+  })
+
+  it('shuffles a copy and leaves the list alone when asked', () => {
+    setRandomSource(scriptedSource([0, 0, 0]))
+    const list = letters()
+    const copy = shuffleArray(list, true)
+    expect(copy).not.toBe(list)
+    expect([list, copy]).toEqual([letters(), ['b', 'c', 'd', 'a']])
+  })
+
+  it('takes one draw per item for the other shuffle, the last swapping the first with itself', () => {
+    setRandomSource(scriptedSource([0, 0, 0, 0.99]))
+    expect(shuffle(letters())).toEqual(['b', 'c', 'd', 'a'])
+  })
+
+  it.each([[[]], [['only']]])('gives %j back unchanged from both', (items) => {
+    setRandomSource(() => 0.7)
+    expect(shuffleArray([...items])).toEqual(items)
+    expect(shuffleArray([...items], true)).toEqual(items)
+    expect(shuffle([...items])).toEqual(items)
+  })
+
+  it.each([
+    ['shuffleArray', (list: string[]) => shuffleArray(list)],
+    ['shuffle', shuffle],
+  ])('%s gives every order of three about equally often', (_name, shuffler) => {
+    setRandomSource(seededSource(42))
+    const counts = new Map<string, number>()
+    for (let i = 0; i < 6000; i++) {
+      const order = shuffler(['a', 'b', 'c']).join('')
+      counts.set(order, (counts.get(order) ?? 0) + 1)
+    }
+    expect(counts.size).toBe(6)
+    for (const count of counts.values()) expect(Math.abs(count - 1000)).toBeLessThan(150)
+  })
+})
+
 describe('number tests', () => {
   it.each([
     [27, true],
@@ -72,25 +124,28 @@ describe('number tests', () => {
     [7.5, '7.5'],
     [0.25, '0.3'],
   ])('roundNumberToOne(%d) is %s', (n, expected) => expect(roundNumberToOne(n)).toBe(expected))
-})
 
-describe('shuffleArray', () => {
-  it('swaps each place from the last down with a drawn place at or before it', () => {
-    // 4 places: i=3 draws floor(0.9 × 4) = 3, i=2 draws floor(0 × 3) = 0, i=1 draws floor(0.6 × 2) = 1.
-    setRandomSource(scriptedSource([0.9, 0, 0.6]))
-    const list = ['a', 'b', 'c', 'd']
-    expect(shuffleArray(list)).toBe(list)
-    expect(list).toEqual(['c', 'b', 'a', 'd'])
-    resetRandomSource()
+  it.each([
+    [2005, true, "'05"],
+    [1990, true, "'90"],
+    [1990, false, '90'],
+    ['1972', true, "'72"],
+    [5, true, "'5"],
+    [0, true, ''],
+    ['0', true, ''],
+    ['', true, ''],
+    [undefined, true, ''],
+    [null, false, ''],
+  ])('getYearOfTeamToDisplay(%j, %s) is %j', (year, withApostrophe, expected) => {
+    expect(getYearOfTeamToDisplay(year, withApostrophe)).toBe(expected)
   })
 
-  it('leaves the list alone when asked for a copy, and keeps every element', () => {
-    setRandomSource(seededSource(3))
-    const list = [1, 2, 3, 4, 5, 6]
-    const shuffled = shuffleArray(list, true)
-    expect(list).toEqual([1, 2, 3, 4, 5, 6])
-    expect([...shuffled].sort()).toEqual(list)
-    expect(shuffleArray([], true)).toEqual([])
-    resetRandomSource()
+  it.each([
+    [1990, '1989/1990'],
+    [2026, '2025/2026'],
+    [0, ''],
+    [undefined, ''],
+  ])('getSeasonYearToDisplay(%j) is %j', (year, expected) => {
+    expect(getSeasonYearToDisplay(year)).toBe(expected)
   })
 })
