@@ -28,7 +28,7 @@ import {
 } from '../core/constants'
 import { deepFreeze } from '../core/constants/freeze'
 import { getDatabase } from '../core/db'
-import { SeasonsSchema } from '../core/db/records/reference'
+import { type Season, SeasonsSchema } from '../core/db/records/reference'
 import { getContinentIdByCountryId } from '../world/countries'
 
 // ---- Catalogue ----
@@ -254,6 +254,11 @@ export function getCupNameByFixture(
 
 // ---- Seasons ----
 
+/** The catalogue row of a season, or nothing. */
+export function getCatalogueSeason(seasonId: number | null | undefined): Season | undefined {
+  return seasonId == null ? undefined : getDatabase().objects(SeasonsSchema).where({ id: seasonId }).first()
+}
+
 /** Divisions of a season that is not given, or that the catalogue does not hold. */
 const DEFAULT_NUMBER_OF_DIVISIONS = 4
 
@@ -262,7 +267,7 @@ const DEFAULT_NUMBER_OF_DIVISIONS = 4
  * or for an id the catalogue does not hold, n is 4.
  */
 export function getDivisionsOfSeason(seasonId?: number | null, firstDivision?: number | null): number[] {
-  const season = seasonId == null ? undefined : getDatabase().objects(SeasonsSchema).where({ id: seasonId }).first()
+  const season = getCatalogueSeason(seasonId)
   const count = season?.numberOfDivisions || DEFAULT_NUMBER_OF_DIVISIONS
   const divisions = Array.from({ length: count }, (_, i) => i + 1)
   if (firstDivision == null || !divisions.includes(firstDivision)) return divisions

@@ -1,7 +1,7 @@
 // The draw of one round of one European-format cup. The round of 32 takes the cup's entrants, later rounds
 // the winners of the round before; the entrants are shuffled and paired tie by tie, both legs at once. A
 // round with an empty side is emptied and drawn again whole, a complete round is left as it is, so every
-// caller may repeat the draw to repair a round.
+// caller may repeat the draw to repair a round. A draw is written in one transaction.
 import { type CupRound, EUROPE_CUP_NAME, EUROPE_CUP_ROUNDS } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { EuropeanFixtures } from '../core/db/records/fixtures'
@@ -98,40 +98,36 @@ export function drawEuropeCup(slot: GameSlot, round: string, userClubName: strin
   shuffleArray(entrants)
 
   const target = rows.filter((row) => row.round === round)
-  const db = getDatabase()
+  let filled = 0
+  let opponent: string | undefined
   if (target.some(hasEmptySide)) {
-    db.write(() => {
+    // The emptying and the new pairs go in one write, so an interrupted draw leaves nothing half drawn.
+    getDatabase().write(() => {
       for (const row of target) {
         row.homeTeamName = EMPTY_TEAM_NAME
         row.awayTeamName = EMPTY_TEAM_NAME
       }
+      let i = 0
+      for (const row of target) {
+        const home = entrants[i]
+        const away = row.leg === 1 ? entrants[i + 1] : entrants[i - 1]
+        // A tie whose first leg cannot be paired ends the fill: its second leg must not take a club of the tie before.
+        if (!home || !away) break
+        row.homeTeamName = home.name
+        row.homeTeamId = home.id
+        row.awayTeamName = away.name
+        row.awayTeamId = away.id
+        filled++
+        if (row.leg === 1) {
+          addBreadcrumb(
+            `drawEuropeCup ${cupName} ${round}: ${slotTrail(slot)}, entrants: ${entrants.length} ${namesJson(entrants)}`,
+          )
+          if (home.name === userClubName) opponent = away.name
+          else if (away.name === userClubName) opponent = home.name
+        }
+        i++
+      }
     })
-  }
-
-  let filled = 0
-  let opponent: string | undefined
-  let i = 0
-  for (const row of target) {
-    if (!hasEmptySide(row)) continue
-    const home = entrants[i]
-    const away = row.leg === 1 ? entrants[i + 1] : entrants[i - 1]
-    // A tie whose first leg cannot be paired ends the fill: its second leg must not take a club of the tie before.
-    if (!home || !away) break
-    db.write(() => {
-      row.homeTeamName = home.name
-      row.homeTeamId = home.id
-      row.awayTeamName = away.name
-      row.awayTeamId = away.id
-    })
-    filled++
-    if (row.leg === 1) {
-      addBreadcrumb(
-        `drawEuropeCup ${cupName} ${round}: ${slotTrail(slot)}, entrants: ${entrants.length} ${namesJson(entrants)}`,
-      )
-      if (home.name === userClubName) opponent = away.name
-      else if (away.name === userClubName) opponent = home.name
-    }
-    i++
   }
 
   if (filled > 0) {

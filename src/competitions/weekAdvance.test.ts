@@ -4,6 +4,7 @@ import { CHAMPIONS_LEAGUE_ROUNDS, DOMESTIC_CUP_ROUNDS, EUROPE_CUP_ROUNDS } from 
 import type { Database } from '../core/db'
 import {
   ChampionsLeagueFixturesSchema,
+  ChampionsLeagueGroupsTableSchema,
   DomesticCupFixturesSchema,
   EuropeanFixturesSchema,
   FixturesSchema,
@@ -11,7 +12,10 @@ import {
 import { createGameSlot, loadGameSlotById, updateOneGameWeek } from '../core/gameSlots'
 import { createGeneral, getMatchesPlayedWithoutRewardAdShown, loadGeneral } from '../core/general'
 import { clearRecordedOfferReviews, getRecordedOfferReviews } from '../market/offerReview'
-import { createClubs, createEuropeanPoolClubs } from '../../test/support/competitionsWorld'
+import { createChampionsPoolClubs, createClubs, createEuropeanPoolClubs } from '../../test/support/competitionsWorld'
+import { createInitChampionsLeagueFixtures } from './championsFixtures'
+import { createInitDomesticCupFixtures } from './domesticCupFixtures'
+import { createChampionsLeagueGroupsTable } from './groupTables'
 import { createInitEuroFixtures } from './europeanFixtures'
 import { drawForCup, getWinnersOfEachCup } from './weekAdvance'
 
@@ -291,5 +295,58 @@ describe('the draw dispatch', () => {
       const [final] = euroRows(cup, 'final')
       expect(new Set([final!.homeTeamName, final!.awayTeamName])).toEqual(new Set([`${cup} semi 1`, `${cup} semi 3`]))
     }
+  })
+})
+
+describe('the draw dispatch across the formats', () => {
+  beforeEach(() => {
+    createClubs(Array.from({ length: 64 }, (_, i) => ({ id: 100 + i, name: `L${i}`, division: 1 + (i % 4) })))
+    createEuropeanPoolClubs(Array.from({ length: 32 }, (_, i) => ({ id: i + 1, name: `E${i}`, startingTeam: true })))
+    createChampionsPoolClubs(
+      Array.from({ length: 32 }, (_, i) => ({ id: i + 1, name: `C${i}`, countryId: [12, 18, 45, 49][i % 4]! })),
+    )
+    createInitDomesticCupFixtures(0)
+    createInitEuroFixtures(0, 'European cup')
+    createInitChampionsLeagueFixtures(0, CL)
+    createChampionsLeagueGroupsTable(0, CL)
+    db.write(() => {
+      db.objects(ChampionsLeagueGroupsTableSchema).forEach((row, i) => {
+        row.teamName = `C${i}`
+      })
+    })
+  })
+
+  const named = (
+    schema: typeof DomesticCupFixturesSchema | typeof EuropeanFixturesSchema | typeof ChampionsLeagueFixturesSchema,
+    round: string,
+  ) =>
+    db
+      .objects(schema as typeof EuropeanFixturesSchema)
+      .where({ gameSlotId: 0, round })
+      .toArray()
+      .every((row) => row.homeTeamName !== '-')
+
+  it('runs the draws of a draw week in every format, and of a round name in every format that has it', () => {
+    const slot = loadGameSlotById(0)!
+    drawForCup(slot, 'A', 14)
+    expect(named(DomesticCupFixturesSchema, 'round32')).toBe(true)
+    expect(named(EuropeanFixturesSchema, 'quarters')).toBe(true)
+    expect(named(ChampionsLeagueFixturesSchema, 'round16')).toBe(false)
+    drawForCup(slot, 'A', 'round16')
+    expect(named(DomesticCupFixturesSchema, 'round16')).toBe(true)
+    expect(named(EuropeanFixturesSchema, 'round16')).toBe(true)
+    expect(named(ChampionsLeagueFixturesSchema, 'round16')).toBe(true)
+  })
+
+  it('skips the domestic cup or the Champions format as asked, never the European format', () => {
+    const slot = loadGameSlotById(0)!
+    drawForCup(slot, 'A', 'round16', true, true)
+    expect(named(DomesticCupFixturesSchema, 'round16')).toBe(false)
+    expect(named(ChampionsLeagueFixturesSchema, 'round16')).toBe(false)
+    expect(named(EuropeanFixturesSchema, 'round16')).toBe(true)
+    drawForCup(slot, 'A', 36, false, true)
+    expect(named(DomesticCupFixturesSchema, 'final')).toBe(false)
+    expect(named(EuropeanFixturesSchema, 'final')).toBe(true)
+    expect(named(ChampionsLeagueFixturesSchema, 'final')).toBe(true)
   })
 })

@@ -13,8 +13,10 @@ import { getDatabase } from '../core/db'
 import { FixturesSchema } from '../core/db/records/fixtures'
 import type { GameSlot } from '../core/db/records/slots'
 import { getLastWinnersOfCups, loadGameSlotById, type CupWinner } from '../core/gameSlots'
+import { drawChampionsLeague } from './championsDraw'
 import { loadChampionsLeagueFixturesByGameSlotId } from './championsFixtures'
 import { cupsAllInfo } from './cupCatalogue'
+import { drawDomesticCupCup } from './domesticCupDraw'
 import { loadDomesticCupFixturesByGameSlotId } from './domesticCupFixtures'
 import { drawEuropeCup } from './europeanDraw'
 import { loadEuroFixturesByGameSlotId } from './europeanFixtures'
@@ -28,15 +30,22 @@ export function drawForCup(
   slot: GameSlot,
   userClubName: string,
   weekOrRound?: number | string | null,
-  _skipChampionsFormat?: boolean | null,
-  _skipDomestic?: boolean | null,
+  skipChampionsFormat?: boolean | null,
+  skipDomestic?: boolean | null,
 ): void {
   const key = weekOrRound ?? slot.gameWeek
+  // A club placed in an earlier Champions-format cup of this call is kept out of the later ones.
+  const alreadyDrawn: string[] = []
   for (const cup of cupsAllInfo) {
     const due = cup.cupDrawWeeks.find((draw) => draw.drawWeek === key || draw.roundName === key)
     const round = due ? due.roundName : weekOrRound
     if (typeof round !== 'string' || !Object.hasOwn(cup.cupGameWeeks, round)) continue
-    if (cup.isEuropeCupFormat) drawEuropeCup(slot, round, userClubName, cup.cupName)
+    if (cup.isDomesticFormat) {
+      if (!skipDomestic) drawDomesticCupCup(slot, round, userClubName)
+    } else if (cup.isChampionsFormat) {
+      if (!skipChampionsFormat)
+        alreadyDrawn.push(...drawChampionsLeague(slot, round, userClubName, cup.cupName, alreadyDrawn))
+    } else if (cup.isEuropeCupFormat) drawEuropeCup(slot, round, userClubName, cup.cupName)
   }
 }
 
