@@ -7,7 +7,7 @@ import { CHAMPIONS_LEAGUE_ROUNDS, CUP_ROUNDS_NAMES, type CupRound } from '../cor
 import { getDatabase } from '../core/db'
 import type { Collection } from '../core/db/api'
 import { type ChampionsFixtures, ChampionsLeagueFixturesSchema } from '../core/db/records/fixtures'
-import { playsIn } from './cupDraws'
+import { findFirstLeg, playsIn } from './cupDraws'
 
 const ROUNDS = Object.values(CHAMPIONS_LEAGUE_ROUNDS) as CupRound[]
 
@@ -68,16 +68,13 @@ export const getChampionsLeagueFixtureToPlay = (
     .where({ gameWeek: gameWeek + 0.5 })
     .find((row) => playsIn(row, clubName))
 
-/**
- * The first leg of a second leg's tie: the leg-1 row of the same round and tie in which the given row's
- * away club plays. The cup must match too, since the three cups share round names and tie numbers.
- */
+/** The first leg of a second leg's tie, in the second leg's own cup; nothing when no row is given. */
 export function getLeg1ChampionsResults(fixture: ChampionsFixtures | null | undefined): ChampionsFixtures | undefined {
   if (!fixture) return undefined
-  const away = fixture.awayTeamName
-  return loadChampionsLeagueFixturesByGameSlotId(fixture.gameSlotId)
-    .where({ cupName: fixture.cupName, round: fixture.round, group: fixture.group, leg: 1 })
-    .find((row) => playsIn(row, away))
+  return findFirstLeg(
+    loadChampionsLeagueFixturesByGameSlotId(fixture.gameSlotId).where({ round: fixture.round, leg: 1 }),
+    fixture,
+  )
 }
 
 /** The row with exactly these home and away clubs; the last (the latest round) where several match. */

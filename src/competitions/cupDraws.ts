@@ -30,6 +30,26 @@ export const hasEmptySide = (row: Sides): boolean =>
 export const playsIn = (row: Sides, clubName: string): boolean =>
   row.homeTeamName === clubName || row.awayTeamName === clubName
 
+interface TieLeg extends Sides {
+  cupName: string
+  round: string
+  group: number
+  leg: number
+}
+
+/**
+ * The first leg of a second leg's tie among a continental table's rows: the leg-1 row of the same cup,
+ * round and tie in which the second leg's away club plays. The cup is compared because the cups of a format
+ * share one table, round names and tie numbers.
+ */
+export function findFirstLeg<R extends TieLeg>(rows: Iterable<R>, secondLeg: TieLeg): R | undefined {
+  for (const row of rows) {
+    if (row.leg !== 1 || row.cupName !== secondLeg.cupName || row.round !== secondLeg.round) continue
+    if (row.group === secondLeg.group && playsIn(row, secondLeg.awayTeamName)) return row
+  }
+  return undefined
+}
+
 export function isTeamAlreadyInList(teams: readonly NamedClub[], name: string): boolean {
   return teams.some((team) => team.name === name)
 }

@@ -6,7 +6,7 @@ import { CUP_ROUNDS_NAMES, type CupRound, EUROPE_CUP_ROUNDS } from '../core/cons
 import { getDatabase } from '../core/db'
 import type { Collection } from '../core/db/api'
 import { type EuropeanFixtures, EuropeanFixturesSchema } from '../core/db/records/fixtures'
-import { playsIn } from './cupDraws'
+import { findFirstLeg, playsIn } from './cupDraws'
 
 const euroFixtures = () => getDatabase().objects(EuropeanFixturesSchema)
 
@@ -86,16 +86,13 @@ export const getEuroFixtureToPlay = (
     .where({ gameWeek: gameWeek + 0.5 })
     .find((row) => playsIn(row, clubName))
 
-/**
- * The first leg of a second leg's tie: the leg-1 row of the same round and tie in which the second leg's
- * away club plays. The cup must match too, since the format's cups share round names and tie numbers.
- */
+/** The first leg of a second leg's tie, in the second leg's own cup; nothing when no row is given. */
 export function getLeg1EuroResults(secondLegRow: EuropeanFixtures | null | undefined): EuropeanFixtures | undefined {
   if (!secondLegRow) return undefined
-  const away = secondLegRow.awayTeamName
-  return loadEuroFixturesByGameSlotId(secondLegRow.gameSlotId)
-    .where({ cupName: secondLegRow.cupName, round: secondLegRow.round, group: secondLegRow.group, leg: 1 })
-    .find((row) => playsIn(row, away))
+  return findFirstLeg(
+    loadEuroFixturesByGameSlotId(secondLegRow.gameSlotId).where({ round: secondLegRow.round, leg: 1 }),
+    secondLegRow,
+  )
 }
 
 /** The row with exactly these home and away clubs; the last (the latest round) where several match. */
