@@ -132,7 +132,7 @@ describe("the user's club in the league phase", () => {
       .filter((r) => r.group === 1 && r.teamName !== 'User FC')
       .sort((a, b) => a.position - b.position)
       .map((r) => r.teamName)
-    expect(getRecordedCustomAlerts().map((a) => [a.name, a.title, a.lines[0]])).toEqual([
+    expect(getRecordedCustomAlerts().map((a) => [a.kind, a.title, a.body])).toEqual([
       [
         'championsLeagueDrawnModal',
         CL,

@@ -17,6 +17,7 @@ import type { ChampionsTeams } from '../core/db/records/pools'
 import { type GameSlot, type Teams, TeamsSchema } from '../core/db/records/slots'
 import { cheat } from '../core/devMode'
 import { getRandomInt } from '../core/random'
+import { loadSeasonById } from '../core/seasons'
 import { addBreadcrumb } from '../platform/errorReporting'
 import {
   getChampionsLeaguePlayersByTeamId,
@@ -24,12 +25,7 @@ import {
   getTeamsBySlotId,
 } from '../world/championsPool'
 import { getContinentIdByCountryId, getCountryNameById } from '../world/countries'
-import {
-  getCatalogueSeason,
-  getChampionsEquivalentOfPanAmerican,
-  getCupInfo,
-  getIfTeamAlreadyAddedInPreviousCupDraw,
-} from './cupCatalogue'
+import { getChampionsEquivalentOfPanAmerican, getCupInfo, getIfTeamAlreadyAddedInPreviousCupDraw } from './cupCatalogue'
 import { CLUBS_PER_GROUP, LEAGUE_PHASE_GROUPS } from './groupTables'
 import { getCupPlacesOfCountry, getQualificationPercentageByDecade } from './qualification'
 import { getLastWinnerOfCupsByCup } from './weekAdvance'
@@ -59,7 +55,7 @@ export interface EntrySeason {
 }
 
 export function getEntrySeason(slot: GameSlot, continentId?: number | null): EntrySeason {
-  const season = getCatalogueSeason(slot.seasonId)
+  const season = loadSeasonById(slot.seasonId)
   const countryId = season?.countryId ?? slot.countryId
   return {
     year: season?.year ?? slot.year,

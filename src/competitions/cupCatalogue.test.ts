@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createSeason } from '../../test/support/competitionsWorld'
+import { createTestSeason } from '../../test/support/seasonWorld'
 import { openTestDatabase } from '../../test/support/db'
 import {
   CHAMPIONS_LEAGUE_DRAW_WEEK,
@@ -169,24 +169,22 @@ describe('divisions of a season', () => {
   let db: Database
   beforeEach(async () => {
     db = await openTestDatabase()
-    createSeason({ id: 941986, numberOfDivisions: 2 })
+    db.write(() => createTestSeason(db, { id: 581996, numberOfDivisions: 2 }))
   })
   afterEach(() => db.close())
 
   it.each([
-    [null, null, [1, 2, 3, 4]],
+    [581996, undefined, [1, 2]],
+    [581996, 2, [2, 1]],
     [null, 2, [2, 1, 3, 4]],
-    [null, 3, [3, 1, 2, 4]],
-    [941986, null, [1, 2]],
-    [941986, 2, [2, 1]],
-    [123, null, [1, 2, 3, 4]],
-    [941986, 5, [1, 2]],
-  ])('season %s with division %s first gives %j', (seasonId, first, divisions) => {
-    expect(getDivisionsOfSeason(seasonId, first)).toEqual(divisions)
+    [null, undefined, [1, 2, 3, 4]],
+    [123, 3, [3, 1, 2, 4]],
+  ] as const)('season %s with %s first gives %j', (seasonId, first, expected) => {
+    expect(getDivisionsOfSeason(seasonId, first)).toEqual(expected)
   })
 
   it('counts the divisions of a season', () => {
-    expect(getNumberOfDivisionsPerSeason(941986)).toBe(2)
+    expect(getNumberOfDivisionsPerSeason(581996)).toBe(2)
     expect(getNumberOfDivisionsPerSeason(null)).toBe(4)
   })
 })

@@ -27,8 +27,7 @@ import {
   UEFA_CUP_NAME,
 } from '../core/constants'
 import { deepFreeze } from '../core/constants/freeze'
-import { getDatabase } from '../core/db'
-import { type Season, SeasonsSchema } from '../core/db/records/reference'
+import { loadSeasonById } from '../core/seasons'
 import { getContinentIdByCountryId } from '../world/countries'
 
 // ---- Catalogue ----
@@ -254,29 +253,24 @@ export function getCupNameByFixture(
 
 // ---- Seasons ----
 
-/** The catalogue row of a season, or nothing. */
-export function getCatalogueSeason(seasonId: number | null | undefined): Season | undefined {
-  return seasonId == null ? undefined : getDatabase().objects(SeasonsSchema).where({ id: seasonId }).first()
-}
-
-/** Divisions of a season that is not given, or that the catalogue does not hold. */
+/** Divisions of a season without a catalogue row, or when no season is named. */
 const DEFAULT_NUMBER_OF_DIVISIONS = 4
 
 /**
- * The season's divisions 1 to n, with `firstDivision` moved to the front when given. Without a season id,
- * or for an id the catalogue does not hold, n is 4.
+ * The season's divisions 1 to n, with `firstDivision` moved to the front when given. A season id that the
+ * catalogue does not hold counts as no season: four divisions.
  */
 export function getDivisionsOfSeason(seasonId?: number | null, firstDivision?: number | null): number[] {
-  const season = getCatalogueSeason(seasonId)
-  const count = season?.numberOfDivisions || DEFAULT_NUMBER_OF_DIVISIONS
-  const divisions = Array.from({ length: count }, (_, i) => i + 1)
-  if (firstDivision == null || !divisions.includes(firstDivision)) return divisions
-  return [firstDivision, ...divisions.filter((division) => division !== firstDivision)]
+  const n = loadSeasonById(seasonId)?.numberOfDivisions ?? DEFAULT_NUMBER_OF_DIVISIONS
+  const divisions = Array.from({ length: n }, (_, i) => i + 1)
+  if (firstDivision === null || firstDivision === undefined) return divisions
+  const at = divisions.indexOf(firstDivision)
+  if (at >= 0) divisions.splice(at, 1)
+  return [firstDivision, ...divisions]
 }
 
 export function getNumberOfDivisionsPerSeason(seasonId?: number | null): number {
-  const divisions = getDivisionsOfSeason(seasonId)
-  return divisions[divisions.length - 1]!
+  return getDivisionsOfSeason(seasonId).at(-1) ?? 0
 }
 
 // ---- Draw filters ----

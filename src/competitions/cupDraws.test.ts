@@ -29,8 +29,8 @@ describe('the rival announcement', () => {
 
   it('shows a Champions-format rival in a pop-up under the cup name of the continent', () => {
     showAlertOfRivalAfterDraw('Boca Juniors', 'quarters', 'Champions League', false, 'Champions League', null, 26)
-    expect(getRecordedCustomAlerts().map((a) => [a.title, a.lines])).toEqual([
-      ['Copa Libertadores', ['You have been drawn against Boca Juniors in the Quarters of the Copa Libertadores']],
+    expect(getRecordedCustomAlerts().map((a) => [a.title, a.body])).toEqual([
+      ['Copa Libertadores', 'You have been drawn against Boca Juniors in the Quarters of the Copa Libertadores'],
     ])
     expect(getRecordedAlerts()).toHaveLength(0)
   })

@@ -7,7 +7,7 @@ import { fillText } from '../i18n/fill'
 import { languageStrings } from '../i18n/language'
 import { translateCupName, translateCupRounds } from '../i18n/lookups'
 import { showAlert } from '../platform/alerts'
-import { closeAlert, showCustomAlert } from '../platform/customAlerts'
+import { closeCustomAlert, showCustomAlert } from '../platform/customAlerts'
 import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
 import { championsLeagueDrawnModal } from './championsCupViews'
 import { getCupName } from './cupCatalogue'
@@ -132,7 +132,7 @@ export function showAlertOfRivalAfterDraw(
     } else if (rivalName) {
       body = fillText(alerts.championsLeagueDrawAlertBody, { rivalName, round, cupName: shownCup })
     } else return
-    showCustomAlert(championsLeagueDrawnModal(shownCup, cupName, body, closeAlert))
+    showCustomAlert(championsLeagueDrawnModal(shownCup, cupName, body, closeCustomAlert))
     return
   }
   if (!rivalName) return

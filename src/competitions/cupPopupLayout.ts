@@ -4,20 +4,22 @@ import type { CupWinner } from '../core/gameSlots'
 import { languageStrings } from '../i18n/language'
 import type { CustomAlertView } from '../platform/customAlerts'
 
+/** The pictures of the card: the envelope of the title row, then the cup above the lines. */
+export const CUP_POPUP_PICTURES: readonly string[] = Object.freeze(['envelope', 'europeanCup'])
+
+/** A cup pop-up of the given kind; its lines make the body, one a line. */
 export function cupPopupView(
-  name: string,
+  kind: string,
   title: string,
   onClose: () => void,
   lines: readonly string[],
 ): CustomAlertView {
   return {
-    name,
-    titleIcon: 'envelope',
+    kind,
     title,
-    picture: 'europeanCup',
-    lines,
-    buttonText: languageStrings.Alerts.buttonGotIt,
-    onButtonPress: onClose,
+    body: lines.join('\n'),
+    pictures: CUP_POPUP_PICTURES,
+    buttons: [{ text: languageStrings.Alerts.buttonGotIt, onPress: onClose }],
   }
 }
 

@@ -53,15 +53,14 @@ describe('the cup winners pop-up', () => {
     final(ChampionsLeagueFixturesSchema, 'Conference Cup', 'Chelsea')
     showCupWinner(slot, 'Champions League')
     expect(getRecordedCustomAlerts()).toHaveLength(1)
-    expect(getOpenCustomAlert()).toMatchObject({
-      name: 'cupWinnersModal',
-      titleIcon: 'envelope',
+    const popUp = getOpenCustomAlert()!
+    expect(popUp).toMatchObject({
+      kind: 'cupWinnersModal',
       title: 'Cup winners:',
-      picture: 'europeanCup',
-      lines: ['Champions League: Ajax', 'Europa League: Manchester United', 'Conference Cup: Chelsea'],
-      buttonText: 'Got it!',
+      pictures: ['envelope', 'europeanCup'],
+      body: 'Champions League: Ajax\nEuropa League: Manchester United\nConference Cup: Chelsea',
     })
-    pressCustomAlertButton()
+    pressCustomAlertButton(popUp, 'Got it!')
     expect(getOpenCustomAlert()).toBeNull()
   })
 
@@ -69,18 +68,14 @@ describe('the cup winners pop-up', () => {
     final(ChampionsLeagueFixturesSchema, 'Champions League', 'Palmeiras')
     db.write(() => (slot.countryId = 26))
     showCupWinner(slot, 'Champions League')
-    expect(getOpenCustomAlert()?.lines).toEqual([
-      'Copa Libertadores: Palmeiras',
-      'Libertadores 2: ',
-      'Libertadores 3: ',
-    ])
+    expect(getOpenCustomAlert()?.body).toBe('Copa Libertadores: Palmeiras\nLibertadores 2: \nLibertadores 3: ')
   })
 
   it('lists the European-format winners under their profile labels', () => {
     final(EuropeanFixturesSchema, 'European cup', 'Liverpool')
     final(EuropeanFixturesSchema, 'Cup Winners', 'Everton')
     showCupWinner(slot, 'European cup')
-    expect(getOpenCustomAlert()?.lines).toEqual(['European Cup: Liverpool', 'UEFA Cup: ', 'Cup Winners: Everton'])
+    expect(getOpenCustomAlert()?.body).toBe('European Cup: Liverpool\nUEFA Cup: \nCup Winners: Everton')
   })
 
   it.each([
@@ -108,8 +103,8 @@ describe('the draw pop-up', () => {
       'You have been drawn …',
       () => closed++,
     )
-    expect(view).toMatchObject({ title: 'Copa Libertadores', lines: ['You have been drawn …'], buttonText: 'Got it!' })
-    view.onButtonPress()
+    expect(view).toMatchObject({ title: 'Copa Libertadores', body: 'You have been drawn …' })
+    pressCustomAlertButton(view, 'Got it!')
     expect(closed).toBe(1)
   })
 })

@@ -8,7 +8,7 @@ import {
   EUROPE_CUP_ROUNDS,
 } from '../core/constants'
 import type { GameSlot } from '../core/db/records/slots'
-import { closeAlert, showCustomAlert } from '../platform/customAlerts'
+import { closeCustomAlert, showCustomAlert } from '../platform/customAlerts'
 import { cupWinnersModal as championsCupWinnersModal } from './championsCupViews'
 import { cupWinnersModal as europeanCupWinnersModal } from './europeanCupWinnersView'
 import { getWinnersOfEachCup } from './weekAdvance'
@@ -24,7 +24,7 @@ const FINAL_WEEK: Readonly<Record<string, number>> = Object.freeze({
 export function showCupWinner(slot: GameSlot, format: string): void {
   const winners = getWinnersOfEachCup(slot.id)
   if (!Object.hasOwn(FINAL_WEEK, format) || slot.gameWeek + 0.5 !== FINAL_WEEK[format]) return
-  if (format === EUROPE_CUP_NAME) showCustomAlert(europeanCupWinnersModal(winners, closeAlert))
+  if (format === EUROPE_CUP_NAME) showCustomAlert(europeanCupWinnersModal(winners, closeCustomAlert))
   else if (format === CHAMPIONS_LEAGUE_NAME)
-    showCustomAlert(championsCupWinnersModal(winners, closeAlert, slot.countryId))
+    showCustomAlert(championsCupWinnersModal(winners, closeCustomAlert, slot.countryId))
 }

@@ -14,6 +14,9 @@ const RANKED_DIVISIONS: readonly number[] = [DIVISIONS.FIRST, DIVISIONS.SECOND, 
 
 export const loadLeagueTables = (): Collection<typeof LeagueTablesSchema> => getDatabase().objects(LeagueTablesSchema)
 
+/** The next free id: the highest id of the whole table plus one, 1 in an empty table. */
+export const loadLeagueTableNextId = (): number => (loadLeagueTables().max('id') ?? 0) + 1
+
 /** The clubs' rows in the order given: ids from `firstId`, positions 1, 2, 3 … in that division. */
 export function createLeagueTable(
   clubs: readonly { id: number }[],

@@ -10,8 +10,9 @@ import {
   FixturesSchema,
 } from '../core/db/records/fixtures'
 import { createGameSlot, loadGameSlotById, updateOneGameWeek } from '../core/gameSlots'
+import { offerNegotiationStatus, offerNegotiationType } from '../core/db/records/market'
 import { createGeneral, getMatchesPlayedWithoutRewardAdShown, loadGeneral } from '../core/general'
-import { clearRecordedOfferReviews, getRecordedOfferReviews } from '../market/offerReview'
+import { createTransferOffer, getAllOffers } from '../market/transfersOffers'
 import { createChampionsPoolClubs, createClubs, createEuropeanPoolClubs } from '../../test/support/competitionsWorld'
 import { createInitChampionsLeagueFixtures } from './championsFixtures'
 import { createInitDomesticCupFixtures } from './domesticCupFixtures'
@@ -22,7 +23,6 @@ import { drawForCup, getWinnersOfEachCup } from './weekAdvance'
 let db: Database
 beforeEach(async () => {
   db = await openTestDatabase()
-  clearRecordedOfferReviews()
   createGameSlot({
     id: 0,
     managerName: 'M',
@@ -124,6 +124,8 @@ describe('the week advance', () => {
     leagueWeeks(30)
     cupRows(ChampionsLeagueFixturesSchema, CHAMPIONS_LEAGUE_ROUNDS, CL)
     domesticRows()
+    // A closed bid only counts down, with no draw, so each review shows as one week less.
+    createTransferOffer(0, 1, offerNegotiationType.buy, offerNegotiationStatus.rejected, 1, 1, 0, 100)
     const stops = walk((week, cup) => week === 40 && cup === CL)
     expect(stops).toEqual([
       '1',
@@ -177,7 +179,7 @@ describe('the week advance', () => {
       `40 ${CL}`,
     ])
     // Every step reviewed the slot's offers first.
-    expect(getRecordedOfferReviews().length).toBe(stops.length - 1)
+    expect(getAllOffers()[0]!.weeksLeft).toBe(100 - (stops.length - 1))
   })
 
   it('walks a 38-week league with the Champions-format and domestic cups, then the two finals', () => {

@@ -1,23 +1,23 @@
-// Stand-in for the custom alert host: rich pop-ups drawn over every screen, one at a time. Game code hands
-// over a plain description of the view (title, picture, lines, one button); the host the app installs draws
-// it. Until a host is installed, and in tests, pop-ups are recorded, and a test can press their button.
+// Stand-in for the custom alert host: a pop-up drawn above every screen from a view that game code
+// describes, replacing any pop-up it shows, until it is closed. Game code holds no screen elements, so a
+// view is a plain description (texts, picture names, buttons) that the app's host draws. Until a host is
+// installed, and in tests, views are only recorded, and a test can press one of their buttons.
 
-/** The pictures a pop-up may show; the host maps each to its shipped image. */
-export type CustomAlertPicture = 'envelope' | 'europeanCup'
+export interface CustomAlertButton {
+  text: string
+  onPress?: () => void
+}
 
-/** One pop-up as the host draws it: a card with a title row, a light panel with a picture and lines, a button. */
 export interface CustomAlertView {
-  /** Names the view for the host and for tests ("cupWinnersModal", "championsLeagueDrawnModal"). */
-  name: string
-  titleIcon?: CustomAlertPicture
+  /** Which pop-up this is, so the host can pick its layout ("spendingSpree", ...). */
+  kind: string
   title: string
-  picture?: CustomAlertPicture
-  /** Tint of the picture, a colour text; absent for the picture's own colours. */
-  pictureTint?: string
-  lines: readonly string[]
-  /** Shown in capitals at the lower right. */
-  buttonText: string
-  onButtonPress: () => void
+  body: string
+  /** A line above the title, such as the sender of a letter. */
+  header?: string
+  /** Names of the pictures the layout shows (an icon, an illustration). */
+  pictures?: readonly string[]
+  buttons: readonly CustomAlertButton[]
 }
 
 export interface CustomAlertHost {
@@ -25,19 +25,17 @@ export interface CustomAlertHost {
   close(): void
 }
 
-const recorded: CustomAlertView[] = []
+const shown: CustomAlertView[] = []
 let open: CustomAlertView | null = null
 let host: CustomAlertHost | null = null
 
-/** Shows the pop-up above all screens, in place of any pop-up already shown. */
 export function showCustomAlert(view: CustomAlertView): void {
-  recorded.push(view)
+  shown.push(view)
   open = view
   host?.show(view)
 }
 
-/** Closes the pop-up shown, if any. */
-export function closeAlert(): void {
+export function closeCustomAlert(): void {
   open = null
   host?.close()
 }
@@ -48,21 +46,22 @@ export function setCustomAlertHost(next: CustomAlertHost | null): void {
 }
 
 export function getRecordedCustomAlerts(): readonly CustomAlertView[] {
-  return recorded
+  return shown
 }
 
-/** The pop-up on screen now, or null. */
+/** The pop-up standing now, or null once it was closed. */
 export function getOpenCustomAlert(): CustomAlertView | null {
   return open
 }
 
 export function clearRecordedCustomAlerts(): void {
-  recorded.length = 0
+  shown.length = 0
   open = null
 }
 
-/** Presses the button of the pop-up on screen, as a user would. */
-export function pressCustomAlertButton(): void {
-  if (!open) throw new Error('Custom alerts: no pop-up is open')
-  open.onButtonPress()
+/** Presses the button with that text on a recorded pop-up, as a user would. */
+export function pressCustomAlertButton(view: CustomAlertView, text: string): void {
+  const button = view.buttons.find((b) => b.text === text)
+  if (!button) throw new Error(`Custom alerts: the pop-up "${view.title}" has no button "${text}"`)
+  button.onPress?.()
 }

@@ -2,13 +2,14 @@
 import type { Database } from './api'
 
 export type { Collection, Database } from './api'
-export { openDatabase, StoreError, StoreOpenError, toPlain, type OpenOptions } from './database'
+export { openDatabase, StoreError, StoreInUseError, StoreOpenError, toPlain, type OpenOptions } from './database'
 export { MemoryStorage, type StoreStorage } from './storage'
 export {
   DailyGifts,
   DomesticCupFixtures,
   Kelvo26_schemaVersion_at_launch,
   schemaVersion,
+  StampTeam_Kelvo26,
   TableNames,
 } from './tableNames'
 
