@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createClubs, createSlot } from '../../test/support/competitionsWorld'
 import { openTestDatabase } from '../../test/support/db'
 import type { Database } from '../core/db'
@@ -17,8 +17,21 @@ import {
   resetAllNotFinishedCupChallenges,
   updateCupChallenges,
 } from './cupChallenges'
-import { clearRecordedCupTitleSteps, getRecordedCupTitleSteps } from './cupTitleSteps'
 import { createChampionsLeagueGroupsTable } from './groupTables'
+
+// The stamp and the point challenge are watched, not run: they belong to the progression rules.
+const progression = vi.hoisted(() => ({
+  incrementStampOfTeam: vi.fn(),
+  givePointsForWinDomesticCupAnySeasonWithWorstTeam: vi.fn(),
+}))
+vi.mock('../progression/stamps', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../progression/stamps')>()),
+  incrementStampOfTeam: progression.incrementStampOfTeam,
+}))
+vi.mock('../progression/challengeChecks', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../progression/challengeChecks')>()),
+  givePointsForWinDomesticCupAnySeasonWithWorstTeam: progression.givePointsForWinDomesticCupAnySeasonWithWorstTeam,
+}))
 
 let db: Database
 let slot: GameSlot
@@ -26,7 +39,7 @@ let club: Teams
 beforeEach(async () => {
   db = await openTestDatabase()
   clearRecordedAlerts()
-  clearRecordedCupTitleSteps()
+  vi.clearAllMocks()
   slot = createSlot({ seasonId: 672026, countryId: 67 })
   ;[club] = createClubs([{ id: 1, name: 'User FC', balance: 1_000_000 }])
 })
@@ -219,11 +232,15 @@ describe('paying a completed round', () => {
     setSlot((s) => (s.gameWeek = 40))
     giveCupRewardAfterCompletingRound(slot, club, 'Champions League')
     expect(club.balance).toBe(21_000_000)
-    expect(getRecordedCupTitleSteps()).toEqual([
-      { step: 'givePointsForWinDomesticCupAnySeasonWithWorstTeam', slotId: 0 },
-      { step: 'incrementStampOfTeam', slotId: 0, clubName: 'User FC', format: 'Domestic Cup' },
-      { step: 'incrementStampOfTeam', slotId: 0, clubName: 'User FC', format: 'Champions League' },
+    expect(progression.givePointsForWinDomesticCupAnySeasonWithWorstTeam.mock.calls).toEqual([[slot]])
+    expect(progression.incrementStampOfTeam.mock.calls).toEqual([
+      [club, 'Domestic Cup', slot],
+      [club, 'Champions League', slot],
     ])
+    // The point challenge of the domestic final comes before its stamp.
+    expect(progression.givePointsForWinDomesticCupAnySeasonWithWorstTeam.mock.invocationCallOrder[0]).toBeLessThan(
+      progression.incrementStampOfTeam.mock.invocationCallOrder[0]!,
+    )
   })
 
   it('names an American season by its own cup name and pays nothing outside the three formats', () => {

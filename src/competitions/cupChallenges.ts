@@ -31,6 +31,8 @@ import { translateChallengeDescription, translateCupName, translateCupRounds } f
 import { transformToCurrencyNumber } from '../i18n/money'
 import { localizedNames } from '../i18n/names/localizedNames'
 import { showAlert } from '../platform/alerts'
+import { givePointsForWinDomesticCupAnySeasonWithWorstTeam } from '../progression/challengeChecks'
+import { incrementStampOfTeam } from '../progression/stamps'
 import { getCupName, getIfCupIs } from './cupCatalogue'
 import {
   CHAMPIONS_CUP_PRIZES,
@@ -40,7 +42,6 @@ import {
   getCupPrizeAmount,
   getCupPrizeRow,
 } from './cupPrizes'
-import { givePointsForWinDomesticCupAnySeasonWithWorstTeam, incrementStampOfTeam } from './cupTitleSteps'
 import { loadChampionsLeagueGroupsTableByTeamNameAndGameSlotId } from './groupTables'
 
 /** Paid for a completed round that the prize row has no (or no non-zero) amount for. */
