@@ -189,13 +189,9 @@ export function drawChampionsLeague(
       entrants = [...entrants, ...getMissingTeamsForRound(entrants, LEAGUE_PHASE_PLACES, spare)]
     }
   } else {
-    const candidates = getTeamsBySlotId(slot.id)
-      .sorted('id')
-      .filter(
-        (club) => club.continentId === continentId && club.qualificationPercentage > KNOCKOUT_CANDIDATE_PERCENTAGE,
-      )
-      .sort((a, b) => b.qualificationPercentage - a.qualificationPercentage)
-      .map((club) => asEntrant(club))
+    const candidates = poolClubsOfContinent(slot, continentId).filter(
+      (club) => club.qualificationPercentage! > KNOCKOUT_CANDIDATE_PERCENTAGE,
+    )
     if (roundName === CHAMPIONS_LEAGUE_ROUNDS.round16.name) {
       entrants = groupQualifiers(slot, cupName)
     } else {

@@ -34,7 +34,7 @@ afterEach(() => {
 })
 
 /** Clubs "D<division>-<n>" in creation order; the user's club is the first of its division unless named. */
-function league(perDivision: readonly number[], options: { user?: string; yearOfTeam?: boolean } = {}): void {
+function league(perDivision: readonly number[], options: { user?: string } = {}): void {
   let id = 1
   const specs = perDivision.flatMap((count, index) =>
     Array.from({ length: count }, (_, n) => ({ id: id++, name: `D${index + 1}-${n}`, division: index + 1 })),
@@ -117,9 +117,11 @@ describe('the first round', () => {
 
   it('draws 64 clubs from the first 64 in creation order, the user first at home against the lowest', () => {
     league([20, 20, 20, 20], { user: 'D4-19' })
+    db.write(() => (db.objects(TeamsSchema).where({ name: 'D4-19' }).first()!.yearOfTeam = 1990))
     createInitDomesticCupFixtures(0)
     drawDomesticCupCup(slot, 'round64', 'D4-19')
     const drawn = rows('round64')
+    expect([drawn[0]!.homeYearOfTeam, drawn[0]!.awayYearOfTeam]).toEqual([1990, 0])
     expect(clubsOf('round64').size).toBe(64)
     // The user's club came from outside the first 64 and went in front; it plays at home.
     expect(drawn[0]!.homeTeamName).toBe('D4-19')

@@ -17,7 +17,10 @@ export const loadLeagueTables = (): Collection<typeof LeagueTablesSchema> => get
 /** The next free id: the highest id of the whole table plus one, 1 in an empty table. */
 export const loadLeagueTableNextId = (): number => (loadLeagueTables().max('id') ?? 0) + 1
 
-/** The clubs' rows in the order given: ids from `firstId`, positions 1, 2, 3 … in that division. */
+/**
+ * One row per club in one write, in the order given: ids from `firstId`, positions 1, 2, 3 …, the club's id
+ * and the division; every count starts at its default.
+ */
 export function createLeagueTable(
   clubs: readonly { id: number }[],
   gameSlotId: number,
@@ -27,13 +30,7 @@ export function createLeagueTable(
   const db = getDatabase()
   db.write(() => {
     clubs.forEach((club, index) => {
-      db.create(LeagueTablesSchema, {
-        id: firstId + index,
-        gameSlotId,
-        position: index + 1,
-        teamId: club.id,
-        division,
-      })
+      db.create(LeagueTablesSchema, { id: firstId + index, gameSlotId, position: index + 1, teamId: club.id, division })
     })
   })
 }
@@ -50,12 +47,13 @@ export const loadLeagueTableByGameSlotIdSortedByPosition = (gameSlotId: number):
 export const loadLeagueTableByGameSlotIdInOrder = (gameSlotId: number): LeagueTable[] =>
   loadLeagueTables().where({ gameSlotId }).sorted('goalDifference', 'desc').sorted('points', 'desc').toArray()
 
+/** The club's live row in the slot, or none. */
 export const loadLeagueTableByTeamIdAndGameSlotId = (teamId: number, gameSlotId: number): LeagueTable | undefined =>
   loadLeagueTables().where({ gameSlotId, teamId }).first()
 
-/** One division's rows in store order. */
+/** The rows of one division of the slot, in position order. */
 export const loadLeagueTableByDivisionAndGameSlotId = (division: number, gameSlotId: number): LeagueTable[] =>
-  loadLeagueTables().where({ gameSlotId, division }).toArray()
+  loadLeagueTables().where({ gameSlotId, division }).sorted('position').toArray()
 
 /** The club's position in that division, or nothing when it has no row there. */
 export const loadPositionLeagueTableByIdDivisionAndGameSlotId = (

@@ -3,48 +3,19 @@
 // needs and defaults the rest.
 import { getDatabase } from '../../src/core/db'
 import { ChampionsLeagueTeamsSchema, EuropeanTeamsSchema } from '../../src/core/db/records/pools'
-import { SeasonsSchema } from '../../src/core/db/records/reference'
-import {
-  type GameSlot,
-  type GameSlotsSchema,
-  PlayersSchema,
-  type Teams,
-  TeamsSchema,
-} from '../../src/core/db/records/slots'
+import type { SeasonsSchema } from '../../src/core/db/records/reference'
+import { type GameSlot, type GameSlotsSchema, PlayersSchema, type Teams } from '../../src/core/db/records/slots'
 import type { CreateInput } from '../../src/core/db/schema'
-import { createGameSlot } from '../../src/core/gameSlots'
+import { createBareClub, createTestSeason, createTestSlot } from './seasonWorld'
 
 export function createSlot(overrides: Partial<CreateInput<typeof GameSlotsSchema>> = {}): GameSlot {
-  return createGameSlot({
-    id: 0,
-    managerName: 'Manager',
-    countryId: 58,
-    seasonId: 581996,
-    teamId: 1,
-    year: 1996,
-    currentDivision: 1,
-    gameWeek: 1,
-    ...overrides,
-  })
+  const db = getDatabase()
+  return db.write(() => createTestSlot(db, { seasonId: 581996, ...overrides }))
 }
 
 export function createSeason(overrides: Partial<CreateInput<typeof SeasonsSchema>> = {}): void {
   const db = getDatabase()
-  db.write(() =>
-    db.create(SeasonsSchema, {
-      id: 581996,
-      year: 1996,
-      name: 'England 1996',
-      countryId: 58,
-      points: 3,
-      prizeMoney: 1_000_000,
-      numberOfDivisions: 4,
-      appVersion: 229,
-      compName: 'Premier League',
-      continentId: 1,
-      ...overrides,
-    }),
-  )
+  db.write(() => createTestSeason(db, { id: 581996, compName: 'Premier League', appVersion: 229, ...overrides }))
 }
 
 let nextPlayerId = 1_000_000
@@ -66,23 +37,15 @@ export function createClubs(specs: readonly ClubSpec[]): Teams[] {
   const db = getDatabase()
   return db.write(() =>
     specs.map((spec) => {
-      const club = db.create(TeamsSchema, {
+      const club = createBareClub(db, {
         id: spec.id,
-        initialTeamId: spec.id,
         gameSlotId: spec.gameSlotId ?? 0,
         name: spec.name,
         countryId: spec.countryId ?? 58,
-        currentCup: 0,
         currentDivision: spec.division ?? 1,
         initInternational: spec.initInternational ?? 0,
-        stadiumName: `${spec.name} Ground`,
-        stadiumSize: 20_000,
-        seasonObjective: 3,
         startingBalance: spec.balance ?? 1_000_000,
         balance: spec.balance ?? 1_000_000,
-        startingAttendance: 10_000,
-        backgroundColour: '#000000',
-        textColour: '#FFFFFF',
       })
       for (const [index, skill] of (spec.skills ?? []).entries()) {
         const id = nextPlayerId++
