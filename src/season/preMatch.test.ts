@@ -437,6 +437,16 @@ describe('attendance', () => {
     expect(calculateAttendance(home(), squad(55), THEIRS, 0, '', venue)).toBe(Math.floor(20_000 * 0.7 * 0.8 * factor))
   })
 
+  // Products that land on a whole number: a factor folded ahead of time would fall just short and lose one.
+  it.each([
+    ['won 5-0 at a ground of 2,720', 2720, 5, 0, 2499],
+    ['lost 0-5 at a ground of 2,750', 2750, 0, 5, 1463],
+  ])('the last result multiplies in its two steps: %s', (_, stadiumSize, gf, ga, crowd) => {
+    set({ homePlace: 13, awayPlace: 13 })
+    results([[2, gf, ga]])
+    expect(calculateAttendance({ ...home(), stadiumSize }, squad(75), THEIRS, 0, '', venue)).toBe(crowd)
+  })
+
   it('never exceeds the home stadium', () => {
     set({ homePlace: 2, awayPlace: 3 })
     results([[2, 6, 0]])
