@@ -1,0 +1,281 @@
+// Browser storage of the object store: the snapshot lives in IndexedDB, the journal in localStorage.
+// localStorage is the one durable store a page can write synchronously, so a journal entry is kept the
+// moment write() returns, while the store stays synchronous on the main thread as the live records need.
+//
+// How long after write() returns a write is safe:
+//  - against a reload, a closed or crashed tab and a normal browser exit: at once, when write() returns
+//    (the entry is in localStorage before write() returns; the browser owns it from then on);
+//  - against a killed browser or a power cut: once the browser has written localStorage to disk, which it
+//    does on its own a few seconds later; a snapshot, stored with strict durability, covers everything
+//    before it for good;
+//  - an entry too large for localStorage (over LOCAL_ENTRY_LIMIT, or refused by its quota) is held in memory
+//    and folded at once into a snapshot: that write is safe when the snapshot's IndexedDB transaction
+//    completes (`whenStored()`), usually within tens of milliseconds for a save of a few megabytes.
+//
+// Layout. Journal entries are grouped in generations: snapshot G covers every entry of the generations
+// before G. Entry n of generation g is the localStorage key "<name>:j:<g>:<n>"; when a generation is closed
+// (the journal is truncated after a snapshot) "<name>:c:<g>" records how many entries it had. A generation's
+// keys are deleted only after the snapshot that covers it is stored, so a reload while a snapshot is on its
+// way finds the older snapshot and every entry after it. Opening takes the entries in order and stops at the
+// first missing one, so what it replays is always a prefix of the writes that were made.
+import type { StoredState, StoreStorage } from './storage'
+import { concat } from './storage'
+
+/** Entries above this size go to memory and straight into a snapshot instead of into localStorage. */
+export const LOCAL_ENTRY_LIMIT = 256 * 1024
+
+const SNAPSHOT_STORE = 'snapshots'
+const SNAPSHOT_KEY = 'current'
+const SNAPSHOT_RETRIES = 3
+const SNAPSHOT_RETRY_DELAY_MS = 500
+
+interface SnapshotRecord {
+  /** The first generation this snapshot does not cover. */
+  gen: number
+  bytes: Uint8Array
+}
+
+export interface BrowserStorageOptions {
+  /** The save's name: the IndexedDB database and the prefix of the localStorage keys. */
+  name: string
+  indexedDB?: IDBFactory
+  localStorage?: Storage
+  /** Told of every snapshot that could not be stored (it is retried; the journal keeps the writes). */
+  onSnapshotError?: (error: unknown) => void
+}
+
+function toText(bytes: Uint8Array): string {
+  let out = ''
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    out += String.fromCharCode(...bytes.subarray(at, at + 0x8000))
+  }
+  return out
+}
+
+function fromText(text: string): Uint8Array {
+  const out = new Uint8Array(text.length)
+  for (let i = 0; i < text.length; i++) out[i] = text.charCodeAt(i) & 0xff
+  return out
+}
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result)
+    req.onerror = () => reject(req.error)
+  })
+}
+
+function openIndexedDb(factory: IDBFactory, name: string): Promise<IDBDatabase> {
+  const req = factory.open(name, 1)
+  req.onupgradeneeded = () => {
+    if (!req.result.objectStoreNames.contains(SNAPSHOT_STORE)) req.result.createObjectStore(SNAPSHOT_STORE)
+  }
+  return request(req)
+}
+
+interface JournalKeys {
+  /** Entry keys by generation, then by ordinal. */
+  entries: Map<number, Map<number, string>>
+  /** Closed generations and their entry counts. */
+  closed: Map<number, number>
+  /** Every key of this save, to clean up. */
+  all: { key: string; gen: number; n: number | null }[]
+}
+
+export class BrowserStorage implements StoreStorage {
+  private gen = 0
+  private next = 0
+  private size = 0
+  /** Entries of the open generation that only memory holds, waiting for the snapshot that covers them. */
+  private heldInMemory = 0
+  private pendingGen: number | null = null
+  private stored: Promise<void> = Promise.resolve()
+  /** Keys that the last load found unreachable, deleted before the first new write. */
+  private unreachable: string[] = []
+  private readonly prefix: string
+  private readonly local: Storage
+
+  private constructor(
+    private readonly idb: IDBDatabase,
+    private readonly options: BrowserStorageOptions,
+  ) {
+    this.prefix = `${options.name}:`
+    this.local = options.localStorage ?? globalThis.localStorage
+  }
+
+  static async open(options: BrowserStorageOptions): Promise<BrowserStorage> {
+    const factory = options.indexedDB ?? globalThis.indexedDB
+    if (!factory) throw new Error('this browser offers no IndexedDB: the game cannot keep its saves')
+    return new BrowserStorage(await openIndexedDb(factory, options.name), options)
+  }
+
+  /** Where the save lives, as the root component writes it to the console. */
+  describe(): string {
+    return `IndexedDB "${this.options.name}" (snapshot) + localStorage "${this.prefix}*" (journal)`
+  }
+
+  private readKeys(): JournalKeys {
+    const keys: JournalKeys = { entries: new Map(), closed: new Map(), all: [] }
+    for (let i = 0; i < this.local.length; i++) {
+      const key = this.local.key(i)
+      if (!key?.startsWith(this.prefix)) continue
+      const [kind, genText, nText] = key.slice(this.prefix.length).split(':')
+      const gen = Number(genText)
+      if (!Number.isSafeInteger(gen)) continue
+      if (kind === 'j' && Number.isSafeInteger(Number(nText))) {
+        const n = Number(nText)
+        if (!keys.entries.has(gen)) keys.entries.set(gen, new Map())
+        keys.entries.get(gen)!.set(n, key)
+        keys.all.push({ key, gen, n })
+      } else if (kind === 'c') {
+        keys.closed.set(gen, Number(this.local.getItem(key)))
+        keys.all.push({ key, gen, n: null })
+      }
+    }
+    return keys
+  }
+
+  async load(): Promise<StoredState> {
+    const tx = this.idb.transaction(SNAPSHOT_STORE, 'readonly')
+    const record = (await request(tx.objectStore(SNAPSHOT_STORE).get(SNAPSHOT_KEY))) as SnapshotRecord | undefined
+    const snapshotGen = record?.gen ?? 0
+    const keys = this.readKeys()
+    const gens = [...new Set([...keys.entries.keys(), ...keys.closed.keys()])].sort((a, b) => a - b)
+    const chunks: Uint8Array[] = []
+    const replayed = new Set<string>()
+    let cut = false
+    for (const gen of gens) {
+      if (gen < snapshotGen || cut) continue
+      const entries = keys.entries.get(gen) ?? new Map<number, string>()
+      let n = 0
+      for (; entries.has(n); n++) {
+        const key = entries.get(n)!
+        chunks.push(fromText(this.local.getItem(key) ?? ''))
+        replayed.add(key)
+      }
+      const count = keys.closed.get(gen)
+      // A missing entry ends the journal there: what follows it could not be replayed in order.
+      if (n < entries.size || (count !== undefined && n < count) || (count === undefined && gen !== gens.at(-1))) {
+        cut = true
+      }
+    }
+    this.unreachable = keys.all
+      .filter((k) => k.n !== null && !replayed.has(k.key) && (k.gen < snapshotGen || cut))
+      .map((k) => k.key)
+    this.gen = Math.max(snapshotGen, ...gens) + 1
+    this.next = 0
+    this.size = 0
+    const journal = chunks.length ? concat(chunks) : null
+    return { snapshot: record?.bytes ?? null, journal }
+  }
+
+  private dropUnreachable(): void {
+    for (const key of this.unreachable) this.local.removeItem(key)
+    this.unreachable = []
+  }
+
+  appendJournal(entry: Uint8Array): void {
+    this.dropUnreachable()
+    const n = this.next++
+    this.size += entry.length
+    if (entry.length <= LOCAL_ENTRY_LIMIT) {
+      try {
+        this.local.setItem(`${this.prefix}j:${this.gen}:${n}`, toText(entry))
+        return
+      } catch {
+        // The quota is full: this entry waits in memory for the snapshot that the store takes next.
+      }
+    }
+    this.heldInMemory++
+  }
+
+  /** A journal holding an entry only in memory asks for a snapshot at once. */
+  journalSize(): number {
+    return this.heldInMemory > 0 ? Number.MAX_SAFE_INTEGER : this.size
+  }
+
+  writeSnapshot(bytes: Uint8Array): void {
+    this.dropUnreachable()
+    const gen = this.gen + 1
+    this.pendingGen = gen
+    // IndexedDB copies the bytes when the request is made; the store may change its file right after.
+    const attempt = (triesLeft: number): Promise<void> =>
+      this.putSnapshot({ gen, bytes }).catch((error: unknown) => {
+        this.options.onSnapshotError?.(error)
+        if (triesLeft <= 1) return
+        return new Promise<void>((resolve) => setTimeout(resolve, SNAPSHOT_RETRY_DELAY_MS)).then(() =>
+          attempt(triesLeft - 1),
+        )
+      })
+    this.stored = this.stored.then(() => attempt(SNAPSHOT_RETRIES))
+  }
+
+  private putSnapshot(record: SnapshotRecord): Promise<void> {
+    return new Promise((resolve, reject) => {
+      const tx = this.idb.transaction(SNAPSHOT_STORE, 'readwrite', { durability: 'strict' })
+      tx.objectStore(SNAPSHOT_STORE).put(record, SNAPSHOT_KEY)
+      tx.oncomplete = () => {
+        this.removeGenerationsBefore(record.gen)
+        resolve()
+      }
+      tx.onabort = () => reject(tx.error ?? new Error('the snapshot transaction was aborted'))
+      tx.onerror = () => reject(tx.error)
+    })
+  }
+
+  private removeGenerationsBefore(gen: number): void {
+    for (const key of this.readKeys().all) if (key.gen < gen) this.local.removeItem(key.key)
+  }
+
+  truncateJournal(): void {
+    // The close mark tells a later load whether this generation is whole; it is tiny, so it fits when
+    // entries no longer do, and a load treats a generation without one as ending the journal.
+    try {
+      this.local.setItem(`${this.prefix}c:${this.gen}`, String(this.next))
+    } catch {
+      // Nothing more to do: the next load stops at this generation unless the snapshot lands.
+    }
+    this.gen = this.pendingGen ?? this.gen + 1
+    this.pendingGen = null
+    this.next = 0
+    this.size = 0
+    this.heldInMemory = 0
+  }
+
+  /** Resolves when every snapshot asked for so far has been stored (or has given up after its retries). */
+  whenStored(): Promise<void> {
+    return this.stored
+  }
+
+  close(): void {
+    this.idb.close()
+  }
+}
+
+/**
+ * Makes this page the one owner of the save, through the browser's lock manager: another tab with the same
+ * save open holds the lock until it closes. `onWait` is told when the save is busy; the promise resolves once
+ * this page holds the lock, which it keeps for as long as it lives.
+ */
+export function acquireSaveOwnership(
+  name: string,
+  onWait: () => void,
+  locks = globalThis.navigator?.locks,
+): Promise<void> {
+  if (!locks) return Promise.resolve()
+  const lockName = `${name}:owner`
+  return new Promise((resolve, reject) => {
+    const hold = () => {
+      resolve()
+      return new Promise<never>(() => {})
+    }
+    locks
+      .request(lockName, { ifAvailable: true }, (lock) => {
+        if (lock) return hold()
+        onWait()
+        locks.request(lockName, hold).catch(reject)
+        return undefined
+      })
+      .catch(reject)
+  })
+}
