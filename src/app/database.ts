@@ -1,7 +1,7 @@
 // Opening the game's database in the browser: this page first becomes the one owner of the save, then the
 // store opens with every record type at the current schema version on the browser's persistent storage.
 // Until the store is open nothing else of the game may run.
-import { acquireSaveOwnership, BrowserStorage } from '../core/db/browserStorage'
+import { BrowserStorage } from '../core/db/browserStorage'
 import { openDatabase, setDatabase } from '../core/db/index'
 import { ALL_SCHEMAS } from '../core/db/records'
 import type { Database } from '../core/db/api'
@@ -25,11 +25,12 @@ export interface OpenGameDatabaseOptions {
 }
 
 export async function openGameDatabase({ wasmUrl, onWaitForOtherTab }: OpenGameDatabaseOptions): Promise<Database> {
-  await acquireSaveOwnership(SAVE_NAME, onWaitForOtherTab)
   storage = await BrowserStorage.open({
     name: SAVE_NAME,
+    onBusy: onWaitForOtherTab,
     onSnapshotError: (error) => captureExceptionManually(`Database: a snapshot could not be stored: ${String(error)}`),
   })
+  await storage.acquire()
   const db = await openDatabase({
     schemas: ALL_SCHEMAS,
     schemaVersion,

@@ -16,6 +16,7 @@ import { App } from './App'
 import { getGameStorage, openGameDatabase } from './database'
 import { goto } from './goto'
 import { flushOnPageHide } from './pageLifecycle'
+import { installTestHooks } from './testHooks'
 import { type RouteScreens, setRouteScreens } from './router/routeScreens'
 
 /** The key under which the platform asks for the root component. */
@@ -46,6 +47,7 @@ export async function startApp({ rootTag, wasmUrl, screens }: StartOptions): Pro
   rootTag.replaceChildren()
   const storage = getGameStorage()
   if (storage) flushOnPageHide(db, storage)
+  installTestHooks()
   setRouteScreens(screens)
   setStartupNavigate((routeName) => goto(routeName))
   setStartupNotify(({ title, body }) => showAlert(title, body))

@@ -18,6 +18,9 @@
 // keys are deleted only after the snapshot that covers it is stored, so a reload while a snapshot is on its
 // way finds the older snapshot and every entry after it. Opening takes the entries in order and stops at the
 // first missing one, so what it replays is always a prefix of the writes that were made.
+//
+// Ownership: one page owns a save at a time, through the browser's lock manager, which frees the lock by
+// itself when the owning tab closes or crashes. A second page either waits for it or is refused.
 import type { StoredState, StoreStorage } from './storage'
 import { concat } from './storage'
 
@@ -29,19 +32,49 @@ const SNAPSHOT_KEY = 'current'
 const SNAPSHOT_RETRIES = 3
 const SNAPSHOT_RETRY_DELAY_MS = 500
 
-interface SnapshotRecord {
+export interface SnapshotRecord {
   /** The first generation this snapshot does not cover. */
   gen: number
   bytes: Uint8Array
 }
 
+/** Where the snapshot is kept: IndexedDB in the page, memory in tests. */
+export interface SnapshotStore {
+  get(): Promise<SnapshotRecord | undefined>
+  /** Resolves once the record is stored for good; rejects and keeps the old one on a failure. */
+  put(record: SnapshotRecord): Promise<void>
+  close(): void
+}
+
 export interface BrowserStorageOptions {
   /** The save's name: the IndexedDB database and the prefix of the localStorage keys. */
   name: string
-  indexedDB?: IDBFactory
+  /** The snapshot's keeper; the page's IndexedDB when not given. */
+  snapshots?: SnapshotStore
   localStorage?: Storage
+  locks?: LockManager
   /** Told of every snapshot that could not be stored (it is retried; the journal keeps the writes). */
   onSnapshotError?: (error: unknown) => void
+  /**
+   * Told when another page holds the save; `acquire` then waits until that page lets go. Without it,
+   * `acquire` refuses a busy save at once.
+   */
+  onBusy?: () => void
+  /** The wait before a failed snapshot is tried again. */
+  retryDelayMs?: number
+}
+
+/** Another page holds the save. */
+export class SaveInUseError extends Error {
+  override name = 'SaveInUseError'
+}
+
+/** One journal entry as the last load found it. */
+interface LoadedEntry {
+  key: string
+  gen: number
+  n: number
+  length: number
 }
 
 function toText(bytes: Uint8Array): string {
@@ -65,12 +98,38 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   })
 }
 
-function openIndexedDb(factory: IDBFactory, name: string): Promise<IDBDatabase> {
-  const req = factory.open(name, 1)
-  req.onupgradeneeded = () => {
-    if (!req.result.objectStoreNames.contains(SNAPSHOT_STORE)) req.result.createObjectStore(SNAPSHOT_STORE)
+/** The snapshot in an IndexedDB database of the save's name, written with strict durability. */
+export class IndexedDbSnapshots implements SnapshotStore {
+  private constructor(private readonly idb: IDBDatabase) {}
+
+  static async open(name: string, factory: IDBFactory | undefined = globalThis.indexedDB): Promise<IndexedDbSnapshots> {
+    if (!factory) throw new Error('this browser offers no IndexedDB: the game cannot keep its saves')
+    const req = factory.open(name, 1)
+    req.onupgradeneeded = () => {
+      if (!req.result.objectStoreNames.contains(SNAPSHOT_STORE)) req.result.createObjectStore(SNAPSHOT_STORE)
+    }
+    return new IndexedDbSnapshots(await request(req))
   }
-  return request(req)
+
+  async get(): Promise<SnapshotRecord | undefined> {
+    const tx = this.idb.transaction(SNAPSHOT_STORE, 'readonly')
+    return (await request(tx.objectStore(SNAPSHOT_STORE).get(SNAPSHOT_KEY))) as SnapshotRecord | undefined
+  }
+
+  put(record: SnapshotRecord): Promise<void> {
+    return new Promise((resolve, reject) => {
+      // IndexedDB copies the bytes when the request is made; the store may change its file right after.
+      const tx = this.idb.transaction(SNAPSHOT_STORE, 'readwrite', { durability: 'strict' })
+      tx.objectStore(SNAPSHOT_STORE).put(record, SNAPSHOT_KEY)
+      tx.oncomplete = () => resolve()
+      tx.onabort = () => reject(tx.error ?? new Error('the snapshot transaction was aborted'))
+      tx.onerror = () => reject(tx.error)
+    })
+  }
+
+  close(): void {
+    this.idb.close()
+  }
 }
 
 interface JournalKeys {
@@ -92,11 +151,17 @@ export class BrowserStorage implements StoreStorage {
   private stored: Promise<void> = Promise.resolve()
   /** Keys that the last load found unreachable, deleted before the first new write. */
   private unreachable: string[] = []
+  private loaded: LoadedEntry[] = []
+  /** Set when a snapshot gave up: no entry may follow the ones only that snapshot held. */
+  private snapshotFailure: unknown = null
+  private releaseLock: (() => void) | null = null
+  /** Snapshots (by generation) that are the only keeper of an entry held in memory. */
+  private readonly heldBySnapshot = new Set<number>()
   private readonly prefix: string
   private readonly local: Storage
 
   private constructor(
-    private readonly idb: IDBDatabase,
+    private readonly snapshots: SnapshotStore,
     private readonly options: BrowserStorageOptions,
   ) {
     this.prefix = `${options.name}:`
@@ -104,9 +169,7 @@ export class BrowserStorage implements StoreStorage {
   }
 
   static async open(options: BrowserStorageOptions): Promise<BrowserStorage> {
-    const factory = options.indexedDB ?? globalThis.indexedDB
-    if (!factory) throw new Error('this browser offers no IndexedDB: the game cannot keep its saves')
-    return new BrowserStorage(await openIndexedDb(factory, options.name), options)
+    return new BrowserStorage(options.snapshots ?? (await IndexedDbSnapshots.open(options.name)), options)
   }
 
   /** Where the save lives, as the root component writes it to the console. */
@@ -136,13 +199,13 @@ export class BrowserStorage implements StoreStorage {
   }
 
   async load(): Promise<StoredState> {
-    const tx = this.idb.transaction(SNAPSHOT_STORE, 'readonly')
-    const record = (await request(tx.objectStore(SNAPSHOT_STORE).get(SNAPSHOT_KEY))) as SnapshotRecord | undefined
+    const record = await this.snapshots.get()
     const snapshotGen = record?.gen ?? 0
     const keys = this.readKeys()
     const gens = [...new Set([...keys.entries.keys(), ...keys.closed.keys()])].sort((a, b) => a - b)
     const chunks: Uint8Array[] = []
     const replayed = new Set<string>()
+    this.loaded = []
     let cut = false
     for (const gen of gens) {
       if (gen < snapshotGen || cut) continue
@@ -150,8 +213,10 @@ export class BrowserStorage implements StoreStorage {
       let n = 0
       for (; entries.has(n); n++) {
         const key = entries.get(n)!
-        chunks.push(fromText(this.local.getItem(key) ?? ''))
+        const bytes = fromText(this.local.getItem(key) ?? '')
+        chunks.push(bytes)
         replayed.add(key)
+        this.loaded.push({ key, gen, n, length: bytes.length })
       }
       const count = keys.closed.get(gen)
       // A missing entry ends the journal there: what follows it could not be replayed in order.
@@ -175,6 +240,11 @@ export class BrowserStorage implements StoreStorage {
   }
 
   appendJournal(entry: Uint8Array): void {
+    if (this.snapshotFailure !== null) {
+      throw new Error(
+        `the save cannot take new writes: its last snapshot could not be stored (${String(this.snapshotFailure)})`,
+      )
+    }
     this.dropUnreachable()
     const n = this.next++
     this.size += entry.length
@@ -198,36 +268,37 @@ export class BrowserStorage implements StoreStorage {
     this.dropUnreachable()
     const gen = this.gen + 1
     this.pendingGen = gen
-    // IndexedDB copies the bytes when the request is made; the store may change its file right after.
     const attempt = (triesLeft: number): Promise<void> =>
       this.putSnapshot({ gen, bytes }).catch((error: unknown) => {
         this.options.onSnapshotError?.(error)
-        if (triesLeft <= 1) return
-        return new Promise<void>((resolve) => setTimeout(resolve, SNAPSHOT_RETRY_DELAY_MS)).then(() =>
-          attempt(triesLeft - 1),
-        )
+        if (triesLeft <= 1) {
+          // Only memory held entries of this generation: nothing may be written after them.
+          if (this.heldBySnapshot.has(gen)) this.snapshotFailure = error
+          return
+        }
+        return new Promise<void>((resolve) =>
+          setTimeout(resolve, this.options.retryDelayMs ?? SNAPSHOT_RETRY_DELAY_MS),
+        ).then(() => attempt(triesLeft - 1))
       })
     this.stored = this.stored.then(() => attempt(SNAPSHOT_RETRIES))
   }
 
-  private putSnapshot(record: SnapshotRecord): Promise<void> {
-    return new Promise((resolve, reject) => {
-      const tx = this.idb.transaction(SNAPSHOT_STORE, 'readwrite', { durability: 'strict' })
-      tx.objectStore(SNAPSHOT_STORE).put(record, SNAPSHOT_KEY)
-      tx.oncomplete = () => {
-        this.removeGenerationsBefore(record.gen)
-        resolve()
-      }
-      tx.onabort = () => reject(tx.error ?? new Error('the snapshot transaction was aborted'))
-      tx.onerror = () => reject(tx.error)
-    })
+  private async putSnapshot(record: SnapshotRecord): Promise<void> {
+    await this.snapshots.put(record)
+    this.heldBySnapshot.delete(record.gen)
+    this.snapshotFailure = null
+    this.removeGenerationsBefore(record.gen)
   }
 
   private removeGenerationsBefore(gen: number): void {
     for (const key of this.readKeys().all) if (key.gen < gen) this.local.removeItem(key.key)
   }
 
-  truncateJournal(): void {
+  truncateJournal(length = 0): void {
+    if (length > 0) {
+      this.cutLoadedJournal(length)
+      return
+    }
     // The close mark tells a later load whether this generation is whole; it is tiny, so it fits when
     // entries no longer do, and a load treats a generation without one as ending the journal.
     try {
@@ -235,6 +306,7 @@ export class BrowserStorage implements StoreStorage {
     } catch {
       // Nothing more to do: the next load stops at this generation unless the snapshot lands.
     }
+    if (this.heldInMemory > 0) this.heldBySnapshot.add(this.pendingGen ?? this.gen + 1)
     this.gen = this.pendingGen ?? this.gen + 1
     this.pendingGen = null
     this.next = 0
@@ -242,40 +314,78 @@ export class BrowserStorage implements StoreStorage {
     this.heldInMemory = 0
   }
 
+  /** Keeps the first `length` bytes of the journal as loaded (the store drops a torn tail this way). */
+  private cutLoadedJournal(length: number): void {
+    let at = 0
+    let kept = 0
+    for (const entry of this.loaded) {
+      if (at < length) {
+        kept++
+        if (at + entry.length > length) {
+          const bytes = fromText(this.local.getItem(entry.key) ?? '')
+          this.local.setItem(entry.key, toText(bytes.subarray(0, length - at)))
+        }
+      } else {
+        this.local.removeItem(entry.key)
+      }
+      at += entry.length
+    }
+    const last = this.loaded[kept - 1]
+    this.loaded = this.loaded.slice(0, kept)
+    if (!last) return
+    // The generation of the last kept entry now ends there, and no later one holds anything.
+    for (const key of this.readKeys().all) {
+      if (key.n === null && key.gen > last.gen) this.local.removeItem(key.key)
+    }
+    this.local.setItem(`${this.prefix}c:${last.gen}`, String(last.n + 1))
+  }
+
   /** Resolves when every snapshot asked for so far has been stored (or has given up after its retries). */
   whenStored(): Promise<void> {
     return this.stored
   }
 
-  close(): void {
-    this.idb.close()
-  }
-}
-
-/**
- * Makes this page the one owner of the save, through the browser's lock manager: another tab with the same
- * save open holds the lock until it closes. `onWait` is told when the save is busy; the promise resolves once
- * this page holds the lock, which it keeps for as long as it lives.
- */
-export function acquireSaveOwnership(
-  name: string,
-  onWait: () => void,
-  locks = globalThis.navigator?.locks,
-): Promise<void> {
-  if (!locks) return Promise.resolve()
-  const lockName = `${name}:owner`
-  return new Promise((resolve, reject) => {
-    const hold = () => {
-      resolve()
-      return new Promise<never>(() => {})
+  /** Takes the save for this page; a busy save waits (with `onBusy`) or is refused with a `SaveInUseError`. */
+  async acquire(): Promise<void> {
+    if (this.releaseLock) throw new SaveInUseError(`the save "${this.options.name}" is already open in this page`)
+    const locks = this.options.locks ?? globalThis.navigator?.locks
+    if (!locks) return
+    const lockName = `${this.options.name}:owner`
+    const held = new Promise<void>((resolve) => {
+      this.releaseLock = resolve
+    })
+    const granted = await new Promise<boolean>((resolve, reject) => {
+      locks
+        .request(lockName, { ifAvailable: true }, (lock) => {
+          resolve(lock !== null)
+          return lock ? held : undefined
+        })
+        .catch(reject)
+    })
+    if (granted) return
+    if (!this.options.onBusy) {
+      this.releaseLock = null
+      throw new SaveInUseError(`the save "${this.options.name}" is open in another tab or window`)
     }
-    locks
-      .request(lockName, { ifAvailable: true }, (lock) => {
-        if (lock) return hold()
-        onWait()
-        locks.request(lockName, hold).catch(reject)
-        return undefined
-      })
-      .catch(reject)
-  })
+    this.options.onBusy()
+    await new Promise<void>((resolve, reject) => {
+      locks
+        .request(lockName, () => {
+          resolve()
+          return held
+        })
+        .catch(reject)
+    })
+  }
+
+  /** Lets another page take the save. Never throws. */
+  release(): void {
+    this.releaseLock?.()
+    this.releaseLock = null
+  }
+
+  close(): void {
+    this.release()
+    this.snapshots.close()
+  }
 }

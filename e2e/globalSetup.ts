@@ -1,0 +1,20 @@
+// Builds the web app once, serves it with the local server on a free loopback port and hands the
+// address to the browser tests.
+import type { AddressInfo } from 'node:net'
+import type { TestProject } from 'vitest/node'
+import { startServer } from '../server/serve'
+import { buildWeb } from '../tools/web/build'
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string
+  }
+}
+
+export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  await buildWeb(true)
+  const server = await startServer(0)
+  const { port } = server.address() as AddressInfo
+  project.provide('baseUrl', `http://127.0.0.1:${port}`)
+  return () => new Promise((resolve) => server.close(() => resolve()))
+}
