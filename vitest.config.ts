@@ -9,6 +9,12 @@ export default defineConfig({
     outputFile: jsonReport ? { json: jsonReport } : undefined,
     projects: [
       {
+        // App-shell tests load the navigator, whose React Native parts resolve to the web renderer.
+        resolve: {
+          alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+          extensions: ['.web.js', '.js', '.mjs', '.ts', '.tsx', '.json'],
+        },
+        ssr: { resolve: { mainFields: ['module', 'main'] } },
         test: {
           name: 'unit',
           include: [
@@ -20,6 +26,8 @@ export default defineConfig({
           ],
           environment: 'node',
           testTimeout: 30_000,
+          // These packages ship sources for a bundler (imports without file extensions).
+          server: { deps: { inline: [/@react-navigation/, /react-native-/] } },
         },
       },
       {

@@ -82,13 +82,23 @@ export function routeOptions(
   return options
 }
 
+/** A slot's id for the rebuild rule; a missing slot counts as a value of its own. */
+const NO_SLOT = Symbol('no slot')
+
 function slotIdOf(slot: RouterProps['gameSlotDetails']): { id: unknown; failed: boolean } {
   try {
-    return { id: slot ? slot.id : undefined, failed: false }
+    return { id: slot ? slot.id : NO_SLOT, failed: false }
   } catch {
     // A slot record deleted from the database cannot be read: that always counts as a change.
-    return { id: undefined, failed: true }
+    return { id: NO_SLOT, failed: true }
   }
+}
+
+/** The table is rebuilt on the first render, for another slot id, or when the slot cannot be read. */
+export function shouldRebuild(last: { slotId: unknown } | null, slot: RouterProps['gameSlotDetails']): boolean {
+  const { id, failed } = slotIdOf(slot)
+  const lastId = last && last.slotId === undefined ? NO_SLOT : last?.slotId
+  return !last || failed || lastId !== id
 }
 
 interface Built {
@@ -116,14 +126,15 @@ function buildTable(myTeam: RouterProps['myTeam'], initialDataDump: () => unknow
 
 export function RouterComponent({ myTeam, gameSlotDetails, initialDataDump }: RouterProps) {
   const built = useRef<Built | null>(null)
-  const { id, failed } = slotIdOf(gameSlotDetails)
   let table: ReactNode
   let options: StackNavigationOptions = defaultScreenOptions()
   try {
-    if (!built.current || failed || built.current.slotId !== id) {
-      built.current = { slotId: id, table: buildTable(myTeam, initialDataDump) }
+    let current = built.current
+    if (!current || shouldRebuild(current, gameSlotDetails)) {
+      current = { slotId: slotIdOf(gameSlotDetails).id, table: buildTable(myTeam, initialDataDump) }
+      built.current = current
     }
-    table = built.current.table
+    table = current.table
   } catch (error) {
     console.log('ERROR router:', error)
     built.current = null
