@@ -17,7 +17,7 @@ import { domesticPlayerConverter, domesticTeamConverter } from '../src/world/yea
 import { validateYearFile } from '../src/world/yearFileValidator'
 import { resetRandomSource, seededSource, setRandomSource } from '../src/core/random'
 import { calculateResult, type QuickResult } from '../src/match/quickResult'
-import { createTestClub, createTestFixture } from '../src/match/quickResultTestWorld'
+import { createTestClub, createTestFixture } from '../test/support/quickResultWorld'
 import { applyPerformancePointsAfterMatch } from '../src/match/ratings'
 import type { Figure } from './store'
 

@@ -9,6 +9,7 @@ import {
   FixturesSchema,
 } from '../core/db/records/fixtures'
 import { createGameSlot, loadGameSlotById, updateOneGameWeek } from '../core/gameSlots'
+import { createGeneral, getMatchesPlayedWithoutRewardAdShown, loadGeneral } from '../core/general'
 import { clearRecordedOfferReviews, getRecordedOfferReviews } from '../market/offerReview'
 import { clearRecordedCupDraws, getRecordedCupDraws, getWinnersOfEachCup } from './weekAdvance'
 
@@ -104,6 +105,14 @@ describe('the week advance', () => {
   it('moves a season without cups one whole week at a time', () => {
     leagueWeeks(4)
     expect(walk((week) => week === 6)).toEqual(['1', '2', '3', '4', '5', '6'])
+  })
+
+  it('counts every week step as a match without a rewarded video', () => {
+    createGeneral([{ matchesPlayedWithoutRewardAdShown: 2 }])
+    leagueWeeks(4)
+    walk((week) => week === 4)
+    expect(getMatchesPlayedWithoutRewardAdShown()).toBe(5)
+    expect(loadGeneral()!.hasPlayedMatchAfterOpeningAp).toBe(true)
   })
 
   it('walks a 30-week league with the Champions-format and domestic cups through every half week, then the finals', () => {

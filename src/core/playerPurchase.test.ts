@@ -53,6 +53,8 @@ beforeEach(async () => {
   createLeaguePlayersInNewSlot([
     ...lines(2, 1, [1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4]),
     ...lines(3, 101, [1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4]),
+    // A player of another slot's club.
+    { ...lines(9, 500, [3])[0]!, gameSlotId: 1 },
   ])
   createTransferOffer(0, 12, offerNegotiationType.buy, offerNegotiationStatus.agreed, 900_000, 3000, 50, 2)
   createTransferOffer(0, 12, offerNegotiationType.buy, offerNegotiationStatus.pending, 800_000, 3000, 50, 3)
@@ -65,7 +67,7 @@ const alertBodies = () => getRecordedAlerts().map((a) => [a.title, a.body, a.but
 describe('buying a league player', () => {
   it('at exactly the balance succeeds, leaves 0 and clears the player offers only', () => {
     const user = loadTeamById(1)!
-    expect(transferPlayerToUsersTeam(12, user, 1_000_000, 2500.5, 1)).toBe(true)
+    expect(transferPlayerToUsersTeam(12, user, 1_000_000, 2501, 1)).toBe(true)
     expect(loadPlayerById(12)).toMatchObject({
       currentTeamId: 1,
       startingTeamId: 2,
@@ -99,10 +101,23 @@ describe('buying a league player', () => {
     expect(user).toMatchObject({ balance: 600_000, transferCosts: -400_000 })
   })
 
-  it('refuses a player that does not exist, or a price that is not a number', () => {
+  it.each([
+    ['a player that does not exist', 999, undefined, undefined],
+    ['a player of another slot', 500, undefined, undefined],
+    ['a negative price', 12, -5_000_000, undefined],
+    ['a price that is not whole', 12, 0.4, undefined],
+    ['a price that is not a number', 12, Number.NaN, undefined],
+    ['an endless price', 12, Number.POSITIVE_INFINITY, undefined],
+    ['a negative wage', 12, 900_000, -3000],
+    ['a wage that is not whole', 12, 900_000, 2500.5],
+  ])('refuses %s with false and writes nothing', (_label, playerId, price, wage) => {
     const user = loadTeamById(1)!
-    expect(() => transferPlayerToUsersTeam(999, user)).toThrow(/no player 999/)
-    expect(() => transferPlayerToUsersTeam(12, user, Number.NaN)).toThrow(/price/)
-    expect(loadPlayerById(12)!.currentTeamId).toBe(2)
+    expect(transferPlayerToUsersTeam(playerId, user, price, wage, 1)).toBe(false)
+    expect(user).toMatchObject({ balance: 1_000_000, transferCosts: 0 })
+    expect(loadPlayerById(12)).toMatchObject({ currentTeamId: 2, weeklyWageValue: 2000 })
+    expect(loadPlayerById(500)!.currentTeamId).toBe(9)
+    expect(getAllOffers().length).toBe(3)
+    expect(getRecordedAlerts()).toEqual([])
+    expect(getRecordedPointChallengeSteps()).toEqual([])
   })
 })

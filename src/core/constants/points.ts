@@ -30,6 +30,10 @@ export const AD_REWARDED_DAILY_GIFT_HIGH_BIDDING = 'dailyGiftHighBidding'
 export const AD_REWARDED_FOREIGN = 'foreign'
 export const AD_REWARDED_FOREIGN_HIGH_BIDDING = 'foreignHighBidding'
 export const AD_REWARDED_PREMATCH_BOOST = 'preMatchBoost'
+export const AD_REWARDED_POSTMATCH = 'postMatch'
+export const AD_REWARDED_POSTMATCH_HIGH_BIDDING = 'postMatchHighBidding'
+/** Weeks of a first season before the post-match video is offered, and matches between two such videos. */
+export const GAME_WEEKS_WITHOUT_REWARDED_AD = 5
 export const REWARDED_AD_CLOSED_BEFORE_REWARD = 'rewarded_ad_closed_before_reward'
 /** Values of `adFrequencyId` of General. */
 export const AD_FREQUENCY = deepFreeze({ low: 0, avg: 1, high: 2 } as const)
