@@ -9,7 +9,9 @@ const entry = (name: string) => ROUTE_TABLE.find((route) => route.name === name)
 
 describe('the route table', () => {
   it('registers the 34 named routes in the order of the constants, the app-loading one first', () => {
-    const named = Object.values(routes)
+    const named = Object.values(routes).filter(
+      (name) => name !== routes.DIRECTIONS_INIT && name !== routes.DIRECTIONS_OPPONENT_PLAYER,
+    )
     expect(ROUTE_NAMES).toHaveLength(34)
     expect(ROUTE_NAMES).toEqual(named)
     expect(ROUTE_NAMES).not.toContain('directions_init')
