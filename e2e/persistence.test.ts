@@ -105,6 +105,33 @@ describe('the save in the browser', () => {
     expect(errors).toEqual([])
   })
 
+  it('folds the journal into a snapshot when the page is hidden, and the game goes on from it', async () => {
+    const { page } = await openGame(context, baseUrl)
+    await ready(page)
+    await page.evaluate((rows) => kelvoTest.create('StampTeam', rows), [stamp(1), stamp(2)])
+    const journalKeys = () =>
+      page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('Kelvo25:j:')).length)
+    expect(await journalKeys()).toBeGreaterThan(0)
+    await page.evaluate(async () => {
+      Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true })
+      document.dispatchEvent(new Event('visibilitychange'))
+      await kelvoTest.whenStored()
+    })
+    expect(await journalKeys()).toBe(0)
+    await reload(page)
+    expect(await stampIds(page)).toEqual([1, 2])
+  })
+
+  it('keeps the key/value entries, such as the stored club, through a reload', async () => {
+    const { page } = await openGame(context, baseUrl)
+    await ready(page)
+    await page.evaluate(() => localStorage.setItem('teamStyle', JSON.stringify({ name: 'Everton' })))
+    await reload(page)
+    await page.evaluate(() => kelvoTest.goto('directions_player'))
+    await page.getByTestId('route-directions_player').waitFor()
+    expect(await page.evaluate(() => kelvoTest.params().style)).toMatchObject({ title: 'Everton' })
+  })
+
   it('makes a second tab on the same save wait, with a message, until the first one closes', async () => {
     const first = await openGame(context, baseUrl)
     await ready(first.page)

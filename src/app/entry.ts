@@ -11,10 +11,12 @@ import { setStartupNavigate, setStartupNotify } from '../core/startupSeams'
 import { initLanguage } from '../i18n/language'
 import { showAlert } from '../platform/alerts'
 import { initAttribution } from '../platform/attribution'
+import { setKeyValueStore } from '../platform/keyValueStore'
 import { isIOS } from '../platform/os'
 import { App } from './App'
 import { getGameStorage, openGameDatabase } from './database'
 import { goto } from './goto'
+import { asyncStorageKeyValueStore } from './keyValueStorage'
 import { flushOnPageHide } from './pageLifecycle'
 import { installTestHooks } from './testHooks'
 import { type RouteScreens, setRouteScreens } from './router/routeScreens'
@@ -47,6 +49,7 @@ export async function startApp({ rootTag, wasmUrl, screens }: StartOptions): Pro
   rootTag.replaceChildren()
   const storage = getGameStorage()
   if (storage) flushOnPageHide(db, storage)
+  setKeyValueStore(asyncStorageKeyValueStore)
   installTestHooks()
   setRouteScreens(screens)
   setStartupNavigate((routeName) => goto(routeName))

@@ -3,9 +3,8 @@
 import type { Database } from '../core/db/api'
 import type { BrowserStorage } from '../core/db/browserStorage'
 
-export function flushOnPageHide(db: Database, storage: BrowserStorage, target: Document = document): () => void {
-  const flush = () => {
-    if (target.visibilityState !== 'hidden' && target.visibilityState !== undefined) return
+export function flushOnPageHide(db: Database, storage: BrowserStorage, page: Document = document): () => void {
+  const fold = () => {
     if (storage.journalSize() === 0 || db.isInWriteTransaction()) return
     try {
       db.checkpoint()
@@ -13,13 +12,13 @@ export function flushOnPageHide(db: Database, storage: BrowserStorage, target: D
       console.log('Database: the snapshot on page hide failed', error)
     }
   }
-  const onPageHide = () => {
-    if (storage.journalSize() > 0 && !db.isInWriteTransaction()) db.checkpoint()
+  const onVisibility = () => {
+    if (page.visibilityState === 'hidden') fold()
   }
-  target.addEventListener('visibilitychange', flush)
-  globalThis.addEventListener?.('pagehide', onPageHide)
+  page.addEventListener('visibilitychange', onVisibility)
+  page.defaultView?.addEventListener('pagehide', fold)
   return () => {
-    target.removeEventListener('visibilitychange', flush)
-    globalThis.removeEventListener?.('pagehide', onPageHide)
+    page.removeEventListener('visibilitychange', onVisibility)
+    page.defaultView?.removeEventListener('pagehide', fold)
   }
 }

@@ -7,10 +7,12 @@ import { getRecordedAlerts, showAlert } from '../platform/alerts'
 import { getBreadcrumbs } from '../platform/errorReporting'
 import { getGameStorage } from './database'
 import { goto } from './goto'
-import { getStackRouteNames } from './navigation'
+import { getStackRouteNames, navigationRef } from './navigation'
 
 export interface TestHooks {
   routes(): string[]
+  /** The navigation parameters of the screen on top. */
+  params(): Record<string, unknown>
   goto(routeName?: string): void
   count(table: string): number
   /** Creates the rows in one write transaction; returns once the write returned. */
@@ -36,6 +38,7 @@ export function makeTestHooks(): TestHooks {
   const pressed: string[] = []
   return {
     routes: getStackRouteNames,
+    params: () => ({ ...(navigationRef.getCurrentRoute()?.params ?? {}) }),
     goto: (routeName) => goto(routeName),
     count: (table) => getDatabase().objects(schemaOf(getDatabase(), table)).length,
     create: (table, rows) => {
