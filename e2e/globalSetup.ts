@@ -12,7 +12,15 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  await buildWeb(true)
+  // The test runner sets NODE_ENV to "test", which would give the page React's development build: the
+  // tests run against the build that `npm start` serves.
+  const testEnv = process.env.NODE_ENV
+  process.env.NODE_ENV = 'production'
+  try {
+    await buildWeb(true)
+  } finally {
+    process.env.NODE_ENV = testEnv
+  }
   const server = await startServer(0)
   const { port } = server.address() as AddressInfo
   project.provide('baseUrl', `http://127.0.0.1:${port}`)

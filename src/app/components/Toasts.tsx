@@ -41,11 +41,7 @@ export function ToastHost({ config = toastConfig }: { config?: typeof toastConfi
   useToastChanges()
   const toast = getInAppToast()
   if (!toast) return null
-  return (
-    <View pointerEvents="box-none" style={[styles.inAppLayer, { top: toast.topOffset }]}>
-      {config[toast.type](toast)}
-    </View>
-  )
+  return <View style={[styles.inAppLayer, { top: toast.topOffset }]}>{config[toast.type](toast)}</View>
 }
 
 function NativeToastView({ message }: { message: string }) {
@@ -69,7 +65,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.fill}>
       {children}
-      <View pointerEvents="box-none" style={styles.nativeLayer}>
+      <View style={styles.nativeLayer}>
         {toasts.map((toast, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: toasts are only ever appended
           <NativeToastView key={index} message={toast.message} />
@@ -81,7 +77,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  inAppLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 800 },
+  inAppLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 800, pointerEvents: 'box-none' },
   success: {
     width: '90%',
     flexDirection: 'row',
@@ -94,7 +90,14 @@ const styles = StyleSheet.create({
   successText: { flex: 1, paddingHorizontal: 15 },
   successTitle: { fontSize: 17, fontWeight: 'bold', color: AppColors.brandColorGreen },
   successBody: { fontSize: 13, color: AppColors.brandColorGreen },
-  nativeLayer: { position: 'absolute', left: 0, right: 0, bottom: NATIVE_TOAST_BOTTOM, alignItems: 'center' },
+  nativeLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: NATIVE_TOAST_BOTTOM,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
   native: {
     backgroundColor: AppColors.terrain3,
     opacity: 0.9,
@@ -102,9 +105,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppSizes.paddingCommon,
     borderRadius: AppSizes.borderRadius,
     marginTop: AppSizes.marginCommonSmall,
-    shadowColor: AppColors.dark,
-    shadowOpacity: 0.5,
-    shadowRadius: 4,
+    boxShadow: '0px 2px 4px rgba(0,0,0,0.5)',
   },
   nativeText: { color: AppColors.terrain6 },
 })
