@@ -147,3 +147,18 @@ export const AppElements = Object.freeze({
     elevation: 0,
   }),
 })
+
+/** A dimmed layer over the whole screen that centres what it holds: the frame of the alert hosts. */
+export function screenLayerStyle(zIndex: number) {
+  return {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppColors.darkTransparent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex,
+  } as const
+}

@@ -3,7 +3,7 @@
 import { type ReactNode, useEffect, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { type CustomAlertOptions, getShownCustomAlert, subscribeCustomAlert } from '../../platform/customAlerts'
-import { AppColors } from '../theme'
+import { screenLayerStyle } from '../theme'
 
 export interface CustomAlertHostProps {
   /** The title an alert without one of its own would carry. */
@@ -23,15 +23,5 @@ export function CustomAlertHost(_props: CustomAlertHostProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: AppColors.darkTransparent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 900,
-  },
+  layer: screenLayerStyle(900),
 })

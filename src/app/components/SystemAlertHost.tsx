@@ -4,7 +4,7 @@
 import { useEffect, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { type AlertButton, type AlertRequest, setAlertHost } from '../../platform/alerts'
-import { AppColors, AppFonts, AppSizes } from '../theme'
+import { AppColors, AppFonts, AppSizes, screenLayerStyle } from '../theme'
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }]
 
@@ -56,17 +56,7 @@ export function SystemAlertHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: AppColors.darkTransparent,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-  },
+  layer: screenLayerStyle(1000),
   box: {
     width: '80%',
     maxWidth: 420,
