@@ -11,6 +11,7 @@ import { setStartupNavigate, setStartupNotify } from '../core/startupSeams'
 import { initLanguage } from '../i18n/language'
 import { showAlert } from '../platform/alerts'
 import { initAttribution } from '../platform/attribution'
+import { captureException } from '../platform/errorReporting'
 import { setKeyValueStore } from '../platform/keyValueStore'
 import { isIOS } from '../platform/os'
 import { App } from './App'
@@ -62,6 +63,9 @@ export async function startApp({ rootTag, wasmUrl, screens }: StartOptions): Pro
   // Every screen of the stack is an ordinary view.
   enableScreens(false)
   errorReportingInit()
+  // Like the phone's crash reporter, the service hears of every error nothing caught.
+  window.addEventListener('error', (event) => captureException(event.error ?? event.message))
+  window.addEventListener('unhandledrejection', (event) => captureException(event.reason))
   AppRegistry.registerComponent(APP_KEY, () => App)
   AppRegistry.runApplication(APP_KEY, { rootTag })
 }
