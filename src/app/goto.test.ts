@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from '../core/toasts'
 import { getKeyValueStore, MemoryKeyValueStore, setKeyValueStore } from '../platform/keyValueStore'
-import { clearToasts, getInAppToast } from '../platform/toasts'
+import { clearRecordedToasts, getInAppToast } from '../platform/toasts'
 import { buildGotoParams, goto } from './goto'
 import { AppColors, AppFonts } from './theme'
 
@@ -17,7 +17,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 beforeEach(() => {
   moves.length = 0
-  clearToasts()
+  clearRecordedToasts()
   setKeyValueStore(new MemoryKeyValueStore())
 })
 

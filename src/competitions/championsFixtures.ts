@@ -2,7 +2,7 @@
 import { CUP_ROUNDS_NAMES } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { Collection } from '../core/db/api'
-import { ChampionsLeagueFixturesSchema } from '../core/db/records/fixtures'
+import { type ChampionsFixtures, ChampionsLeagueFixturesSchema } from '../core/db/records/fixtures'
 
 export const loadChampionsLeagueFixtures = (): Collection<typeof ChampionsLeagueFixturesSchema> =>
   getDatabase().objects(ChampionsLeagueFixturesSchema)
@@ -37,4 +37,15 @@ export function getChampionsLeagueWinner(gameSlotId: number): string {
     loadChampionsLeagueFixturesByGameSlotId(gameSlotId).where({ round: CUP_ROUNDS_NAMES.final }).first()
       ?.winnerTeamName ?? ''
   )
+}
+
+/** The first row of the slot at the half week after `gameWeek` with the club on either side, or none. */
+export function getChampionsLeagueFixtureToPlay(
+  gameSlotId: number,
+  gameWeek: number,
+  clubName: string,
+): ChampionsFixtures | undefined {
+  return loadChampionsLeagueFixturesByGameSlotId(gameSlotId)
+    .where({ gameWeek: gameWeek + 0.5 })
+    .find((row) => row.homeTeamName === clubName || row.awayTeamName === clubName)
 }

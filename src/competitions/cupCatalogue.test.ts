@@ -1,5 +1,16 @@
-import { describe, expect, it } from 'vitest'
-import { cupsAllInfo, getChampionsEquivalentOfPanAmerican, getCupFormat, getCupInfo, getIfCupIs } from './cupCatalogue'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { createTestSeason } from '../../test/support/seasonWorld'
+import { openTestDatabase } from '../../test/support/db'
+import type { Database } from '../core/db'
+import {
+  cupsAllInfo,
+  getDivisionsOfSeason,
+  getNumberOfDivisionsPerSeason,
+  getChampionsEquivalentOfPanAmerican,
+  getCupFormat,
+  getCupInfo,
+  getIfCupIs,
+} from './cupCatalogue'
 
 describe('American cups', () => {
   it.each([
@@ -44,5 +55,29 @@ describe('catalogue', () => {
     expect(getCupInfo('Nothing', 99)).toBeUndefined()
     expect(getCupFormat('Nothing')).toEqual({})
     expect(getCupFormat('UEFA Cup')).toMatchObject({ isEuropeCupFormat: true })
+  })
+})
+
+describe('divisions of a season', () => {
+  let db: Database
+  beforeEach(async () => {
+    db = await openTestDatabase()
+    db.write(() => createTestSeason(db, { id: 581996, numberOfDivisions: 2 }))
+  })
+  afterEach(() => db.close())
+
+  it.each([
+    [581996, undefined, [1, 2]],
+    [581996, 2, [2, 1]],
+    [null, 2, [2, 1, 3, 4]],
+    [null, undefined, [1, 2, 3, 4]],
+    [123, 3, [3, 1, 2, 4]],
+  ] as const)('season %s with %s first gives %j', (seasonId, first, expected) => {
+    expect(getDivisionsOfSeason(seasonId, first)).toEqual(expected)
+  })
+
+  it('counts the divisions of a season', () => {
+    expect(getNumberOfDivisionsPerSeason(581996)).toBe(2)
+    expect(getNumberOfDivisionsPerSeason(null)).toBe(4)
   })
 })

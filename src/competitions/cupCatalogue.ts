@@ -23,6 +23,7 @@ import {
   UEFA_CUP_NAME,
 } from '../core/constants'
 import { deepFreeze } from '../core/constants/freeze'
+import { loadSeasonById } from '../core/seasons'
 
 // ---- Catalogue ----
 
@@ -179,4 +180,26 @@ export function getChampionsEquivalentOfPanAmerican(
     if (value === from) value = to
   }
   return value
+}
+
+// ---- Seasons ----
+
+/** Divisions of a season without a catalogue row, or when no season is named. */
+const DEFAULT_NUMBER_OF_DIVISIONS = 4
+
+/**
+ * The season's divisions 1 to n, with `firstDivision` moved to the front when given. A season id that the
+ * catalogue does not hold counts as no season: four divisions.
+ */
+export function getDivisionsOfSeason(seasonId?: number | null, firstDivision?: number | null): number[] {
+  const n = loadSeasonById(seasonId)?.numberOfDivisions ?? DEFAULT_NUMBER_OF_DIVISIONS
+  const divisions = Array.from({ length: n }, (_, i) => i + 1)
+  if (firstDivision === null || firstDivision === undefined) return divisions
+  const at = divisions.indexOf(firstDivision)
+  if (at >= 0) divisions.splice(at, 1)
+  return [firstDivision, ...divisions]
+}
+
+export function getNumberOfDivisionsPerSeason(seasonId?: number | null): number {
+  return getDivisionsOfSeason(seasonId).at(-1) ?? 0
 }

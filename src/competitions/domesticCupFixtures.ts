@@ -2,7 +2,7 @@
 import { CUP_ROUNDS_NAMES } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { Collection } from '../core/db/api'
-import { DomesticCupFixturesSchema } from '../core/db/records/fixtures'
+import { type DomesticCupFixture, DomesticCupFixturesSchema } from '../core/db/records/fixtures'
 
 export const loadDomesticCupFixtures = (): Collection<typeof DomesticCupFixturesSchema> =>
   getDatabase().objects(DomesticCupFixturesSchema)
@@ -41,4 +41,15 @@ export function getDomesticCupCupWinner(gameSlotId: number): string {
     loadDomesticCupFixturesByGameSlotId(gameSlotId).where({ round: CUP_ROUNDS_NAMES.final }).first()?.winnerTeamName ??
     ''
   )
+}
+
+/** The first row of the slot at the half week after `gameWeek` with the club on either side, or none. */
+export function getDomesticCupFixtureToPlay(
+  gameSlotId: number,
+  gameWeek: number,
+  clubName: string,
+): DomesticCupFixture | undefined {
+  return loadDomesticCupFixturesByGameSlotId(gameSlotId)
+    .where({ gameWeek: gameWeek + 0.5 })
+    .find((row) => row.homeTeamName === clubName || row.awayTeamName === clubName)
 }

@@ -2,7 +2,7 @@
 import { CUP_ROUNDS_NAMES } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { Collection } from '../core/db/api'
-import { EuropeanFixturesSchema } from '../core/db/records/fixtures'
+import { type EuropeanFixtures, EuropeanFixturesSchema } from '../core/db/records/fixtures'
 
 export const loadEuroFixturesByGameSlotId = (gameSlotId: number): Collection<typeof EuropeanFixturesSchema> =>
   getDatabase().objects(EuropeanFixturesSchema).where({ gameSlotId })
@@ -32,4 +32,15 @@ export function deleteEuroFixtureByGameSlotId(gameSlotId: number): void {
 
 export function getEuropeCupWinner(gameSlotId: number): string {
   return loadEuroFixturesByGameSlotId(gameSlotId).where({ round: CUP_ROUNDS_NAMES.final }).first()?.winnerTeamName ?? ''
+}
+
+/** The first row of the slot at the half week after `gameWeek` with the club on either side, or none. */
+export function getEuroFixtureToPlay(
+  gameSlotId: number,
+  gameWeek: number,
+  clubName: string,
+): EuropeanFixtures | undefined {
+  return loadEuroFixturesByGameSlotId(gameSlotId)
+    .where({ gameWeek: gameWeek + 0.5 })
+    .find((row) => row.homeTeamName === clubName || row.awayTeamName === clubName)
 }

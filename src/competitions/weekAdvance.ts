@@ -46,6 +46,20 @@ export function setCupDrawDispatch(dispatch: CupDrawDispatch | null): void {
   cupDraw = dispatch ?? recordDraw
 }
 
+/**
+ * Runs the draws due at a draw week or for a round name (the slot's week when none is given), all formats
+ * but those skipped.
+ */
+export function drawForCup(
+  slot: GameSlot,
+  userClubName: string,
+  weekOrRound?: number | string | null,
+  skipChampionsFormat?: boolean,
+  skipDomestic?: boolean,
+): void {
+  cupDraw(slot, userClubName, weekOrRound ?? slot.gameWeek, skipChampionsFormat, skipDomestic)
+}
+
 export function getRecordedCupDraws(): readonly CupDrawCall[] {
   return recordedDraws
 }

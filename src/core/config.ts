@@ -52,3 +52,56 @@ export const BannerMossgateUrl = getSetting('URL_BANNER_MOSSGATE', 'https://www.
 
 /** The phone OS the game behaves as: "ios" or "android" (read and checked by platform/os). */
 export const PLATFORM_OS_SETTING = 'PLATFORM_OS'
+
+// ---- Game service ----
+
+/** The thirty achievements of the game's project on Google Play Games; iOS has none. */
+export const GPGS_ACHIEVEMENT_NAMES = [
+  'winThreeMatches',
+  'topOfTable',
+  'hatTrick',
+  'oneHundredGoalsOrMore',
+  'finishTopSix',
+  'winWithFiveGoalsMore',
+  'scoreSixGoals',
+  'winGame',
+  'makeSubstitution',
+  'winSixMatches',
+  'winWithoutGoals',
+  'buyPlayer',
+  'firstDivision',
+  'secondDivision',
+  'thirdDivision',
+  'fourthDivision',
+  'domesticCup',
+  'championsLeagueCup',
+  'europaLeagueCup',
+  'conferenceCup',
+  'sundayLeague',
+  'semiPro',
+  'pro',
+  'elite',
+  'worldClass',
+  'legend',
+  'stampLevel1',
+  'stampLevel2',
+  'stampLevel3',
+  'stampLevel4',
+] as const
+export type GPGSAchievementName = (typeof GPGS_ACHIEVEMENT_NAMES)[number]
+
+const upperSnake = (name: string): string => name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toUpperCase()
+
+/**
+ * The id the service issued for each achievement, an 18-character text. The setting of one is named
+ * GPGS_ACHIEVEMENT_ and the name in upper snake case (GPGS_ACHIEVEMENT_WIN_THREE_MATCHES); the built-in
+ * values are placeholders of the right shape, one per achievement.
+ */
+export const GPGS_ACHIEVEMENT_IDS: Readonly<Record<GPGSAchievementName, string>> = Object.freeze(
+  Object.fromEntries(
+    GPGS_ACHIEVEMENT_NAMES.map((name, index) => [
+      name,
+      getSetting(`GPGS_ACHIEVEMENT_${upperSnake(name)}`, `CgkIkelvo27EAIQ${String(index + 1).padStart(3, '0')}`),
+    ]),
+  ) as Record<GPGSAchievementName, string>,
+)

@@ -33,7 +33,7 @@ import { deleteChallengesBySlotId } from '../progression/gmfChallenges'
 import { deleteChampionsLeaguePlayersBySlotId, deleteChampionsLeagueTeamsBySlotId } from '../world/championsPool'
 import { getTeamBasicInfoByTeamName } from '../world/clubs'
 import { deleteEuropePlayersBySlotId, deleteEuropeTeamsBySlotId } from '../world/europeanPool'
-import { givePointsForQualifyAnyInternationalWithDiv2Team } from '../progression/pointChallengeSteps'
+import { givePointsForQualifyAnyInternationalWithDiv2Team } from '../progression/challengeChecks'
 import { deleteChallengesByGameSlotId } from './challenges'
 import {
   CHAMPIONS_LEAGUE_NAME,

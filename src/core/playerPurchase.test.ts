@@ -7,13 +7,15 @@ import { createLeaguePlayersInNewSlot, loadPlayerById, type PlayerValue, transfe
 import { createTeams, loadTeamById, type TeamValue } from './teams'
 import { createTransferOffer, getAllOffers } from '../market/transfersOffers'
 import { clearRecordedAlerts, getRecordedAlerts } from '../platform/alerts'
-import { clearRecordedPointChallengeSteps, getRecordedPointChallengeSteps } from '../progression/pointChallengeSteps'
+import { GMFChallengesCommon } from '../progression/challengeDefinitions'
+import { createGMFChallenges, loadChallengesBySlotId } from '../progression/gmfChallenges'
+import { createGeneral, loadGeneral } from './general'
 
 let db: Database
 beforeEach(async () => {
   db = await openTestDatabase()
   clearRecordedAlerts()
-  clearRecordedPointChallengeSteps()
+  createGeneral([{}])
   createGameSlot({
     id: 0,
     managerName: 'M',
@@ -56,11 +58,18 @@ beforeEach(async () => {
     // A player of another slot's club.
     { ...lines(9, 500, [3])[0]!, gameSlotId: 1 },
   ])
+  createGMFChallenges(GMFChallengesCommon, 0, 1)
   createTransferOffer(0, 12, offerNegotiationType.buy, offerNegotiationStatus.agreed, 900_000, 3000, 50, 2)
   createTransferOffer(0, 12, offerNegotiationType.buy, offerNegotiationStatus.pending, 800_000, 3000, 50, 3)
   createTransferOffer(0, 11, offerNegotiationType.buy, offerNegotiationStatus.pending, 800_000, 3000, 50, 3)
 })
 afterEach(() => db.close())
+
+/** The slot's first-purchase point challenge, and the points it paid. */
+const purchaseChallenge = () => {
+  const challenge = loadChallengesBySlotId(0).where({ conditionName: 'buy_player' }).first()!
+  return { completed: challenge.completed, points: loadGeneral()!.currentPoints }
+}
 
 const alertBodies = () => getRecordedAlerts().map((a) => [a.title, a.body, a.buttons.map((b) => b.text)])
 
@@ -76,7 +85,7 @@ describe('buying a league player', () => {
     })
     expect(user).toMatchObject({ balance: 0, transferCosts: -1_000_000 })
     expect(getAllOffers().map((o) => o.playerId)).toEqual([11])
-    expect(getRecordedPointChallengeSteps()).toEqual([{ step: 'giveGMFPointsForTheFirstBuyPlayer', slotId: 0 }])
+    expect(purchaseChallenge()).toEqual({ completed: true, points: 10 })
     expect(getRecordedAlerts()).toEqual([])
   })
 
@@ -91,7 +100,7 @@ describe('buying a league player', () => {
     expect(loadPlayerById(playerId)!.currentTeamId).toBe(before)
     expect(user).toMatchObject({ balance: 1_000_000, transferCosts: 0 })
     expect(getAllOffers().length).toBe(3)
-    expect(getRecordedPointChallengeSteps()).toEqual([])
+    expect(purchaseChallenge()).toEqual({ completed: false, points: 0 })
   })
 
   it('takes the player value and wage when none is given', () => {
@@ -118,6 +127,6 @@ describe('buying a league player', () => {
     expect(loadPlayerById(500)!.currentTeamId).toBe(9)
     expect(getAllOffers().length).toBe(3)
     expect(getRecordedAlerts()).toEqual([])
-    expect(getRecordedPointChallengeSteps()).toEqual([])
+    expect(purchaseChallenge()).toEqual({ completed: false, points: 0 })
   })
 })

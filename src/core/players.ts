@@ -8,7 +8,7 @@ import {
   transferBlockedAlertForRivalTeamUnableToSell,
 } from '../market/transferAlerts'
 import { deleteTransferOfferById, removeAllOffersOfPlayer } from '../market/transfersOffers'
-import { giveGMFPointsForTheFirstBuyPlayer } from '../progression/pointChallengeSteps'
+import { giveGMFPointsForTheFirstBuyPlayer } from '../progression/challengeChecks'
 import { languageStrings } from '../i18n/language'
 import { FILTER_AGE, FILTER_SKILL_RATING, FILTER_TRANSFER_VALUE, FILTER_WEEKLY_WAGE } from './constants'
 import { type Collection, getDatabase } from './db'

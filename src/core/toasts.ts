@@ -1,18 +1,15 @@
 // The game's two kinds of toast: the native one for upload results, and the in-app card for rewards and
 // progress, which stays until tapped, swiped or hidden by a screen change (except a move to the hub or the
 // post-match screen, where the news it carries still belongs).
-import { hideInAppToast, showInAppToast, showNativeToastMessage } from '../platform/toasts'
+import { hideInAppToast, showNativeToastMessage, showToast as showInAppToast } from '../platform/toasts'
 import { DIRECTIONS_GAME_SUMMARY, DIRECTIONS_POST_MATCH_SCENE } from './constants'
-
-/** Where the in-app toast sits below the top edge of the screen. */
-export const IN_APP_TOAST_TOP_OFFSET = 65
 
 export function showNativeToast(message: string): void {
   showNativeToastMessage(message)
 }
 
 export function showToast(text1: string, text2: string, autoHide = false): void {
-  showInAppToast({ type: 'success', text1, text2, autoHide, topOffset: IN_APP_TOAST_TOP_OFFSET })
+  showInAppToast(text1, text2, autoHide)
 }
 
 /** Hides the in-app toast, unless the screen change goes to the hub or the post-match screen. */
