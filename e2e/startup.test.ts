@@ -68,6 +68,12 @@ describe('start-up in the browser', () => {
       1,
       DAILY_GIFT_SLOT_IDS.length,
     ])
+    expect(await page.evaluate(() => kelvoTest.initialData())).toEqual({
+      loaded: true,
+      loading: false,
+      error: '',
+      initialData: true,
+    })
   })
 
   it('tells where the database lives', () => {
@@ -110,6 +116,26 @@ describe('start-up in the browser', () => {
     await page.screenshot({ path: `${SHOTS}/app-loading.png` })
     // It does not run the load a second time.
     expect(logs.filter((line) => line === 'goto: direction_landing')).toHaveLength(1)
+  })
+
+  it("titles the hub with the club of the router's last rebuild, which only a new slot triggers", async () => {
+    const show = (slotId: number, name: string, yearOfTeam: number) =>
+      page.evaluate((payload) => kelvoTest.dispatch({ type: 'game_summary_show', payload }), {
+        gameSlotDetails: { id: slotId },
+        team: { name, yearOfTeam },
+      })
+    await show(3, 'Leeds United', 1972)
+    await gotoRoute('directions_game_summary')
+    await waitForTop('directions_game_summary')
+    await page.getByText("Leeds United '72").first().waitFor()
+    // A new club for the same slot, as after the continue-game screen, leaves the table as it was.
+    await show(3, 'Everton', 1985)
+    await page.waitForTimeout(100)
+    expect(await page.getByText("Everton '85").count()).toBe(0)
+    await show(4, 'Everton', 1985)
+    await page.getByText("Everton '85").first().waitFor()
+    // The rebuild kept the navigation state: the hub is still on top, once.
+    expect(await routes()).toEqual(['directions_app_loading', 'directions_game_summary'])
   })
 
   it('draws the system alert in the page, answers a press and leaves a breadcrumb', async () => {

@@ -6,8 +6,10 @@ import { Component, type ReactNode } from 'react'
 import { SafeAreaView, StatusBar, StyleSheet, View } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { GAME_NAME } from '../core/config'
-import { initialDataDump } from '../core/startup'
-import { getStartupDispatch } from '../core/startupSeams'
+import { NODE_ENV_DEVELOPMENT } from '../core/constants'
+import { getBuildEnvironment } from '../core/devMode'
+import { setStartupDispatch } from '../core/startupSeams'
+import type { StoreAction } from '../core/storeActions'
 import { isIOS } from '../platform/os'
 import { initSocialNetwork } from '../platform/socialNetwork'
 import { CustomAlertHost } from './components/CustomAlertHost'
@@ -16,18 +18,30 @@ import { SystemAlertHost } from './components/SystemAlertHost'
 import { OverlayHost, ToastHost, toastConfig } from './components/Toasts'
 import { getDatabaseLocation } from './database'
 import { RouterComponent } from './router/RouterComponent'
+import { type AppStore, createAppStore, Provider, storeDispatch } from './store'
 import { AppColors } from './theme'
 
 const ALERT_TITLE_STYLE = { fontWeight: 'bold', fontSize: 15 } as const
 
-function runInitialDataDump(): unknown {
-  return initialDataDump()(getStartupDispatch())
+let appStore: AppStore | null = null
+
+/** The store of the root component, once it was created (the browser tests read it). */
+export function getAppStore(): AppStore | null {
+  return appStore
 }
 
 export class App extends Component {
+  /** The one state store of the process, created before the first render and never replaced. */
+  readonly store: AppStore
+
   constructor(props: Record<string, never>) {
     super(props)
     console.log('App: creating the store')
+    // One middleware, which runs function actions; a development build adds the developer tools.
+    this.store = createAppStore({ devTools: getBuildEnvironment() === NODE_ENV_DEVELOPMENT })
+    appStore = this.store
+    const dispatch = storeDispatch(this.store)
+    setStartupDispatch((action) => dispatch(action as StoreAction))
     console.log(`App: database at ${getDatabaseLocation()}`)
   }
 
@@ -36,7 +50,7 @@ export class App extends Component {
   }
 
   private router(): ReactNode {
-    return <RouterComponent myTeam={null} gameSlotDetails={null} initialDataDump={runInitialDataDump} />
+    return <RouterComponent />
   }
 
   private hosts(): ReactNode[] {
@@ -50,34 +64,38 @@ export class App extends Component {
     if (isIOS()) {
       // The safe-area frames read their insets from a provider, which the iOS tree gets outermost.
       return (
-        <SafeAreaProvider style={styles.fill}>
-          <SafeAreaView style={styles.fill}>
-            <View style={styles.fill}>
-              {this.hosts()}
-              <CustomSafeAreaView>
-                <StatusBar barStyle="light-content" />
-                <View style={styles.fill}>
-                  <OverlayHost>{this.router()}</OverlayHost>
-                </View>
-              </CustomSafeAreaView>
-            </View>
-            <SystemAlertHost />
-          </SafeAreaView>
-        </SafeAreaProvider>
+        <Provider store={this.store}>
+          <SafeAreaProvider style={styles.fill}>
+            <SafeAreaView style={styles.fill}>
+              <View style={styles.fill}>
+                {this.hosts()}
+                <CustomSafeAreaView>
+                  <StatusBar barStyle="light-content" />
+                  <View style={styles.fill}>
+                    <OverlayHost>{this.router()}</OverlayHost>
+                  </View>
+                </CustomSafeAreaView>
+              </View>
+              <SystemAlertHost />
+            </SafeAreaView>
+          </SafeAreaProvider>
+        </Provider>
       )
     }
     return (
-      <View style={styles.fill}>
-        <SafeAreaProvider style={styles.fill}>
-          <CustomSafeAreaView>
-            <StatusBar barStyle="light-content" />
-            <OverlayHost>{this.router()}</OverlayHost>
-          </CustomSafeAreaView>
-        </SafeAreaProvider>
-        {this.hosts()}
-        <View />
-        <SystemAlertHost />
-      </View>
+      <Provider store={this.store}>
+        <View style={styles.fill}>
+          <SafeAreaProvider style={styles.fill}>
+            <CustomSafeAreaView>
+              <StatusBar barStyle="light-content" />
+              <OverlayHost>{this.router()}</OverlayHost>
+            </CustomSafeAreaView>
+          </SafeAreaProvider>
+          {this.hosts()}
+          <View />
+          <SystemAlertHost />
+        </View>
+      </Provider>
     )
   }
 }

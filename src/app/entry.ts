@@ -13,10 +13,11 @@ import { showAlert } from '../platform/alerts'
 import { initAttribution } from '../platform/attribution'
 import { captureException } from '../platform/errorReporting'
 import { setKeyValueStore } from '../platform/keyValueStore'
+import { setNavigator } from '../platform/navigation'
 import { isIOS } from '../platform/os'
 import { App } from './App'
 import { getGameStorage, openGameDatabase } from './database'
-import { goto } from './goto'
+import { goto, type StyleRecord } from './goto'
 import { asyncStorageKeyValueStore } from './keyValueStorage'
 import { flushOnPageHide } from './pageLifecycle'
 import { installTestHooks } from './testHooks'
@@ -54,6 +55,7 @@ export async function startApp({ rootTag, wasmUrl, screens }: StartOptions): Pro
   installTestHooks()
   setRouteScreens(screens)
   setStartupNavigate((routeName) => goto(routeName))
+  setNavigator((route, club) => goto(route, (club ?? null) as StyleRecord | null))
   setStartupNotify(({ title, body }) => showAlert(title, body))
   initAttribution(
     { devKey: ATTRIBUTION_DEV_KEY, appId: isIOS() ? APP_ID_IOS : APP_ID_ANDROID, isDebug: development },

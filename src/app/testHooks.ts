@@ -3,8 +3,10 @@
 import type { Database } from '../core/db/api'
 import { getDatabase } from '../core/db/index'
 import type { TableSchema } from '../core/db/schema'
+import type { StoreAction } from '../core/storeActions'
 import { getRecordedAlerts, showAlert } from '../platform/alerts'
 import { getBreadcrumbs } from '../platform/errorReporting'
+import { getAppStore } from './App'
 import { getGameStorage } from './database'
 import { goto } from './goto'
 import { getStackRouteNames, navigationRef } from './navigation'
@@ -26,6 +28,10 @@ export interface TestHooks {
   showAlert(title: string, body: string, buttons: string[]): void
   pressed(): string[]
   breadcrumbs(): string[]
+  /** The store's slice of the start-up load. */
+  initialData(): unknown
+  /** Dispatches a typed action to the store. */
+  dispatch(action: { type: string; payload?: unknown }): void
 }
 
 function schemaOf(db: Database, table: string): TableSchema {
@@ -63,6 +69,10 @@ export function makeTestHooks(): TestHooks {
       ),
     pressed: () => [...pressed],
     breadcrumbs: () => getBreadcrumbs().map((crumb) => crumb.message),
+    initialData: () => getAppStore()?.getState().initialData,
+    dispatch: (action) => {
+      getAppStore()?.dispatch(action as StoreAction)
+    },
   }
 }
 

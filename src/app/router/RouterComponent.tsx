@@ -9,11 +9,13 @@ import {
   TransitionPresets,
 } from '@react-navigation/stack'
 import { type ReactNode, useRef } from 'react'
+import { connect } from 'react-redux'
 import { GAME_NAME } from '../../core/config'
 import { DIRECTIONS_APP_LOADING } from '../../core/constants'
 import { languageStrings } from '../../i18n/language'
 import { isIOS } from '../../platform/os'
 import { navigationRef } from '../navigation'
+import type { RootState } from '../store'
 import { AppColors } from '../theme'
 import { AppLoadingScene } from './AppLoadingScene'
 import { clubTitleOf, ROUTE_TABLE, type RouteEntry } from './routeTable'
@@ -33,8 +35,6 @@ const DOCUMENT_TITLE = { formatter: () => GAME_NAME }
 export interface RouterProps {
   myTeam?: { name?: string | null; yearOfTeam?: number | string | null } | null
   gameSlotDetails?: { id: number } | null
-  /** The start-up load the app-loading screen dispatches. */
-  initialDataDump: () => unknown
 }
 
 /** The options every route starts from. */
@@ -106,7 +106,7 @@ interface Built {
   table: ReactNode
 }
 
-function buildTable(myTeam: RouterProps['myTeam'], initialDataDump: () => unknown): ReactNode {
+function buildTable(myTeam: RouterProps['myTeam']): ReactNode {
   const clubTitle = clubTitleOf(myTeam)
   const { screens } = getRouteScreens()
   return ROUTE_TABLE.map((entry) => {
@@ -114,7 +114,7 @@ function buildTable(myTeam: RouterProps['myTeam'], initialDataDump: () => unknow
     if (entry.name === DIRECTIONS_APP_LOADING) {
       return (
         <Stack.Screen key={entry.name} name={entry.name} options={options}>
-          {() => <AppLoadingScene initialDataDump={initialDataDump} />}
+          {() => <AppLoadingScene />}
         </Stack.Screen>
       )
     }
@@ -124,14 +124,14 @@ function buildTable(myTeam: RouterProps['myTeam'], initialDataDump: () => unknow
   })
 }
 
-export function RouterComponent({ myTeam, gameSlotDetails, initialDataDump }: RouterProps) {
+export function RouterView({ myTeam, gameSlotDetails }: RouterProps) {
   const built = useRef<Built | null>(null)
   let table: ReactNode
   let options: StackNavigationOptions = defaultScreenOptions()
   try {
     let current = built.current
     if (!current || shouldRebuild(current, gameSlotDetails)) {
-      current = { slotId: slotIdOf(gameSlotDetails).id, table: buildTable(myTeam, initialDataDump) }
+      current = { slotId: slotIdOf(gameSlotDetails).id, table: buildTable(myTeam) }
       built.current = current
     }
     table = current.table
@@ -139,11 +139,7 @@ export function RouterComponent({ myTeam, gameSlotDetails, initialDataDump }: Ro
     console.log('ERROR router:', error)
     built.current = null
     options = {}
-    table = (
-      <Stack.Screen name={DIRECTIONS_APP_LOADING}>
-        {() => <AppLoadingScene initialDataDump={initialDataDump} />}
-      </Stack.Screen>
-    )
+    table = <Stack.Screen name={DIRECTIONS_APP_LOADING}>{() => <AppLoadingScene />}</Stack.Screen>
   }
   return (
     <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME} documentTitle={DOCUMENT_TITLE}>
@@ -153,3 +149,9 @@ export function RouterComponent({ myTeam, gameSlotDetails, initialDataDump }: Ro
     </NavigationContainer>
   )
 }
+
+/** The router as the root component renders it: the current slot and club come from the store. */
+export const RouterComponent = connect((state: RootState) => ({
+  myTeam: state.gameSummaryData.team,
+  gameSlotDetails: state.gameSummaryData.gameSlotDetails,
+}))(RouterView)
