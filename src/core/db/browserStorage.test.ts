@@ -212,6 +212,7 @@ describe('browser storage of the store', () => {
       BrowserStorage.open({ name: 'Save', snapshots: medium.snapshots, localStorage: medium.local, locks, onBusy })
     const first = await open()
     await first.acquire()
+    await first.acquire()
     await expect((await open()).acquire()).rejects.toBeInstanceOf(SaveInUseError)
     const told: string[] = []
     const waiting = (await open(() => told.push('busy'))).acquire()

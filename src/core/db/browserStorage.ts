@@ -345,9 +345,13 @@ export class BrowserStorage implements StoreStorage {
     return this.stored
   }
 
-  /** Takes the save for this page; a busy save waits (with `onBusy`) or is refused with a `SaveInUseError`. */
+  /**
+   * Takes the save for this storage; a save another storage holds (another tab, or another store of this
+   * page) waits (with `onBusy`) or is refused with a `SaveInUseError`.
+   */
   async acquire(): Promise<void> {
-    if (this.releaseLock) throw new SaveInUseError(`the save "${this.options.name}" is already open in this page`)
+    // This storage holds the save already: asking again (the app before the store's own open) changes nothing.
+    if (this.releaseLock) return
     const locks = this.options.locks ?? globalThis.navigator?.locks
     if (!locks) return
     const lockName = `${this.options.name}:owner`
