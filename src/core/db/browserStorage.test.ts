@@ -108,8 +108,9 @@ describe('browser storage of the store', () => {
     const second = await openOn(medium)
     expect(tags(second.db)).toEqual(range(1, 30))
     expect(second.db.objectForPrimaryKey(CounterSchema, 1)?.value).toBe(7)
+    second.db.checkpoint()
     await second.storage.whenStored()
-    // Opening took a snapshot of the replayed journal; the generations it covers are gone from localStorage.
+    // Once a snapshot is stored, the generations it covers are gone from localStorage.
     expect([...medium.local.map.keys()].filter((key) => key.includes(':j:'))).toEqual([])
   })
 
@@ -178,13 +179,11 @@ describe('browser storage of the store', () => {
     medium.snapshots.hold = false
     const storage = await BrowserStorage.open({ name: 'Save', snapshots: medium.snapshots, localStorage: medium.local })
     const whole = (await storage.load()).journal!
-    const lengths: number[] = []
-    for (let at = 0; at < whole.length; ) {
-      const size = 8 + new DataView(whole.buffer, whole.byteOffset + at).getUint32(0, true)
-      lengths.push(size)
-      at += size
-    }
+    // One localStorage value per entry, in the order of generation and place.
+    const entryKeys = [...medium.local.map.keys()].filter((key) => key.includes(':j:')).sort()
+    const lengths = entryKeys.map((key) => medium.local.getItem(key)!.length)
     expect(lengths).toHaveLength(6)
+    expect(lengths.reduce((a, b) => a + b, 0)).toBe(whole.length)
     // Keep four entries and half of the fifth, as the store does to drop a torn tail.
     const keep = lengths.slice(0, 4).reduce((a, b) => a + b, 0) + 5
     storage.truncateJournal(keep)

@@ -151,6 +151,8 @@ export class BrowserStorage implements StoreStorage {
   private stored: Promise<void> = Promise.resolve()
   /** Keys that the last load found unreachable, deleted before the first new write. */
   private unreachable: string[] = []
+  /** Where the last load stopped early: that generation's length as replayed. */
+  private cutAt: { gen: number; n: number } | null = null
   private loaded: LoadedEntry[] = []
   /** Set when a snapshot gave up: no entry may follow the ones only that snapshot held. */
   private snapshotFailure: unknown = null
@@ -206,6 +208,7 @@ export class BrowserStorage implements StoreStorage {
     const chunks: Uint8Array[] = []
     const replayed = new Set<string>()
     this.loaded = []
+    this.cutAt = null
     let cut = false
     for (const gen of gens) {
       if (gen < snapshotGen || cut) continue
@@ -222,6 +225,7 @@ export class BrowserStorage implements StoreStorage {
       // A missing entry ends the journal there: what follows it could not be replayed in order.
       if (n < entries.size || (count !== undefined && n < count) || (count === undefined && gen !== gens.at(-1))) {
         cut = true
+        this.cutAt = { gen, n }
       }
     }
     this.unreachable = keys.all
@@ -234,9 +238,16 @@ export class BrowserStorage implements StoreStorage {
     return { snapshot: record?.bytes ?? null, journal }
   }
 
+  /**
+   * Before the first new write, the save is made to read as it was replayed: entries past the stop and the
+   * marks of later generations go, and the generation where the replay stopped is marked whole at that
+   * length, so that the writes to come follow on from it.
+   */
   private dropUnreachable(): void {
+    if (this.cutAt) this.local.setItem(`${this.prefix}c:${this.cutAt.gen}`, String(this.cutAt.n))
     for (const key of this.unreachable) this.local.removeItem(key)
     this.unreachable = []
+    this.cutAt = null
   }
 
   appendJournal(entry: Uint8Array): void {
