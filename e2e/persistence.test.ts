@@ -95,8 +95,9 @@ describe('the save in the browser', () => {
     })
     await reload(page)
     const ids = await stampIds(page)
-    expect(ids.length).toBeGreaterThanOrEqual(acknowledged)
-    expect(ids).toEqual(Array.from({ length: ids.length }, (_, i) => i + 1))
+    const kept = `kept ${ids.length} rows (${ids.slice(0, 3)} … ${ids.slice(-3)}), ${acknowledged} were acknowledged`
+    expect(ids.length, kept).toBeGreaterThanOrEqual(acknowledged)
+    expect(ids, kept).toEqual(Array.from({ length: ids.length }, (_, i) => i + 1))
     // The reopened save takes new writes after what it kept.
     const next = ids.length + 1
     await page.evaluate((row) => kelvoTest.create('StampTeam', [row]), stamp(next))
