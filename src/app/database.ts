@@ -30,7 +30,7 @@ export async function openGameDatabase({ wasmUrl, onWaitForOtherTab }: OpenGameD
     onBusy: onWaitForOtherTab,
     onSnapshotError: (error) => captureExceptionManually(`Database: a snapshot could not be stored: ${String(error)}`),
   })
-  await storage.acquire()
+  // The store takes the save for itself before it reads it; a save another tab holds waits (onBusy).
   const db = await openDatabase({
     schemas: ALL_SCHEMAS,
     schemaVersion,

@@ -9,15 +9,15 @@ import {
   FixturesSchema,
 } from '../core/db/records/fixtures'
 import { createGameSlot, loadGameSlotById, updateOneGameWeek } from '../core/gameSlots'
+import { offerNegotiationStatus, offerNegotiationType } from '../core/db/records/market'
 import { createGeneral, getMatchesPlayedWithoutRewardAdShown, loadGeneral } from '../core/general'
-import { clearRecordedOfferReviews, getRecordedOfferReviews } from '../market/offerReview'
+import { createTransferOffer, getAllOffers } from '../market/transfersOffers'
 import { clearRecordedCupDraws, getRecordedCupDraws, getWinnersOfEachCup } from './weekAdvance'
 
 let db: Database
 beforeEach(async () => {
   db = await openTestDatabase()
   clearRecordedCupDraws()
-  clearRecordedOfferReviews()
   createGameSlot({
     id: 0,
     managerName: 'M',
@@ -119,6 +119,8 @@ describe('the week advance', () => {
     leagueWeeks(30)
     cupRows(ChampionsLeagueFixturesSchema, CHAMPIONS_LEAGUE_ROUNDS, CL)
     domesticRows()
+    // A closed bid only counts down, with no draw, so each review shows as one week less.
+    createTransferOffer(0, 1, offerNegotiationType.buy, offerNegotiationStatus.rejected, 1, 1, 0, 100)
     const stops = walk((week, cup) => week === 40 && cup === CL)
     expect(stops).toEqual([
       '1',
@@ -177,7 +179,7 @@ describe('the week advance', () => {
       { slotId: 0, userClubName: 'A', weekOrRound: 36, skipChampionsFormat: false, skipDomestic: true },
     ])
     // Every step reviewed the slot's offers first.
-    expect(getRecordedOfferReviews().length).toBe(stops.length - 1)
+    expect(getAllOffers()[0]!.weeksLeft).toBe(100 - (stops.length - 1))
   })
 
   it('names the European format where it shares a half week with another', () => {

@@ -57,3 +57,8 @@ export function getYearOfTeamToDisplay(year: number | string | null | undefined,
 export function getSeasonYearToDisplay(year: number | null | undefined): string {
   return year ? `${year - 1}/${year}` : ''
 }
+
+/** The nearest whole number, halves away from zero (2.5 gives 3, -2.5 gives -3). */
+export function getNumberToInteger(value: number): number {
+  return Math.sign(value) * Math.round(Math.abs(value))
+}

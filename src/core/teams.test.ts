@@ -134,4 +134,11 @@ describe('look-ups and changes', () => {
     deleteTeamByGameSlotId(0)
     expect(loadTeams().map((t) => t.id)).toEqual([5])
   })
+
+  it('refuses a slot or club id that is undefined rather than reach every slot', () => {
+    const missing = undefined as unknown as number
+    expect(() => deleteTeamByGameSlotId(missing)).toThrow(/Teams\.gameSlotId: cannot filter on undefined/)
+    expect(() => loadTeamById(missing)).toThrow(/Teams\.id: cannot filter on undefined/)
+    expect(loadTeams().length).toBe(5)
+  })
 })

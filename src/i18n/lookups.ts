@@ -1,8 +1,7 @@
 // Look-ups that turn names stored in English, or stored keys, into the UI language. None of them
 // fails: a name without a translation comes back as given.
 import { CHALLENGE_TYPE_ID_EUROPE, CODE_EN, ScoutPeriods } from '../core/constants'
-import { getDatabase } from '../core/db'
-import { SeasonsSchema } from '../core/db/records/reference'
+import { loadSeasonById } from '../core/seasons'
 import { getSeasonYearToDisplay } from '../core/numbers'
 import { replaceFirst } from './fill'
 import { type LanguageCode, languageCode, languageStrings } from './language'
@@ -31,7 +30,7 @@ export function translateSeasonName(name: string): string {
  */
 export function getSeasonName(seasonId: number): string {
   if (!Number.isFinite(seasonId)) return ''
-  const season = getDatabase().objects(SeasonsSchema).where({ id: seasonId }).first()
+  const season = loadSeasonById(seasonId)
   return season ? `${translateSeasonName(season.name)} ${getSeasonYearToDisplay(season.year)}` : ''
 }
 

@@ -170,6 +170,29 @@ describe('post-match update', () => {
     expect([stats(118).seasonGoals, stats(112).seasonAssists]).toEqual([1, 1])
   })
 
+  it('a pool player with the same id and name as a user player is told apart by his pool', () => {
+    db.write(() => {
+      createTestSlot(db, { id: 0, teamId: USER.id, gameWeek: 5, cupWeek: 'European cup' })
+      createTestClub(db, { ...USER, gameSlotId: 0, firstPlayerId: 1 })
+      createTestPoolClub(db, 'european', { id: 1, gameSlotId: 0, name: 'Twin', teamId: 902, firstPlayerId: 1 })
+    })
+    const twins = db.objects(EuropeanPlayersSchema).where({ gameSlotId: 0 }).toArray()
+    const twin = (id: number) => twins.find((player) => player.id === id)!
+    postMatch(
+      { injured: [], expulsed: [], shots: [{ goal: true, playerSelected: twin(18), assistInfo: ref(12) }] },
+      loadGameSlotById(0)!,
+      { id: USER.id },
+      { players: ELEVEN.map((id) => p(id)) },
+      true,
+      [],
+      ELEVEN.map(twin),
+      [],
+    )
+    expect([twin(18).playerStats!.seasonGoals, twin(12).playerStats!.seasonAssists]).toEqual([1, 1])
+    expect([stats(18).seasonGoals, stats(12).seasonAssists]).toEqual([0, 0])
+    expect([stats(1).seasonCleanSheets, twin(1).playerStats!.seasonCleanSheets]).toEqual([0, 1])
+  })
+
   it('a scorer of neither squad is credited nothing and takes no clean sheet', () => {
     const slot = world()
     play(slot, { shots: [goal(205)] })

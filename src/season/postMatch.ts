@@ -16,15 +16,18 @@ import { loadPlayersByCurrentTeamId, loadPlayersByGameSlotId } from '../core/pla
 import { getRandomInt } from '../core/random'
 import type { StorePlayer, StoreThunk } from '../core/storeActions'
 import { getRecoveryPercentageByAge } from '../match/fitness'
+import { playerKey } from '../match/tracker'
 import { addBreadcrumb } from '../platform/errorReporting'
 import { goto } from '../platform/navigation'
 import { getAllChampionsPlayersBySlotId } from '../world/championsPool'
 import { getAllPlayersBySlotId } from '../world/europeanPool'
 
-/** How a list entry names a player: rows of different tables may share an id, so the first name counts too. */
+/** How a list entry names a player: his id and, for a pool player, his pool's flag (ids repeat across tables). */
 export interface PlayerRef {
   id: number
   firstName: string
+  isEuropean?: boolean
+  isChampionsLeague?: boolean
 }
 
 export interface ShotLike {
@@ -63,7 +66,7 @@ type Touched = StorePlayer & {
   isChampionsLeague?: boolean
 }
 
-const refKey = (player: PlayerRef) => `${player.id}\u0000${player.firstName}`
+const refKey = (player: PlayerRef) => playerKey(player.id, player)
 
 const FITNESS_MIN = 10
 const FITNESS_MAX = 100
@@ -149,6 +152,7 @@ function creditGoals(
     if (!shot.goal) continue
     const shooter = shot.playerSelected
     const assist = shot.assistInfo
+    // The assist names only id and names; the assistant plays for the shooter's side, so he is of its pool.
     for (const candidate of candidates) {
       if (shooter && refKey(candidate) === refKey(shooter)) {
         creditStats(
@@ -161,7 +165,7 @@ function creditGoals(
         )
         if (sideOf(candidate) === sideOf(first)) cleanSheet[1] = false
         else cleanSheet[0] = false
-      } else if (assist && assist.id !== -1 && refKey(candidate) === refKey(assist)) {
+      } else if (assist && assist.id !== -1 && refKey(candidate) === playerKey(assist.id, shooter ?? {})) {
         creditStats(
           candidate,
           (stats) => {

@@ -1,7 +1,25 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { calculateTicketSales, getTicketPriceByDivision, setTicketPriceBoosts } from './ticketSales'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { closeProgressionWorld, openProgressionWorld } from '../../test/support/progression'
+import type { Database } from '../core/db'
+import { loadGeneral } from '../core/general'
+import { createRewardsForSeason, getRewardsBySeasonId } from '../progression/rewards'
+import { calculateTicketSales, getTicketPriceByDivision } from './ticketSales'
 
-afterEach(() => setTicketPriceBoosts(null))
+let db: Database
+beforeEach(async () => {
+  db = await openProgressionWorld()
+})
+afterEach(() => closeProgressionWorld(db))
+
+/** The season's ticket reward (itself worth 120 percent) marked bought, and the manager at a level. */
+function boost(level: string | null, ticketReward: boolean) {
+  if (ticketReward) createRewardsForSeason(slot.seasonId)
+  db.write(() => {
+    if (level) loadGeneral()!.profileLevel = level
+    if (ticketReward)
+      getRewardsBySeasonId(slot.seasonId).where({ type: 'increase_ticket_price' }).first()!.bought = true
+  })
+}
 
 const club = { id: 1, ticketPrice: 25 }
 const slot = { seasonId: 581996 }
@@ -36,26 +54,22 @@ describe('ticket sales', () => {
   })
 
   it('a bought 120 percent reward and a profile boost of 1 make the price 31 and the home gate 930,000', () => {
-    const asked: number[] = []
-    setTicketPriceBoosts({
-      getTicketPriceBoost: (seasonId) => {
-        asked.push(seasonId)
-        return 1.2
-      },
-      getProfileTicketBoost: () => 1,
-    })
+    boost('semiPro', true)
     expect(calculateTicketSales(match(1), club, 30_000, slot, false, '')).toEqual({
       ticketSales: 930_000,
       ticketPrice: 31,
     })
-    expect(asked).toEqual([581996])
+    expect(calculateTicketSales(match(1), club, 30_000, { seasonId: 1 }, false, '').ticketPrice).toBe(26)
   })
 
   it('keeps a fractional price and whole income', () => {
-    setTicketPriceBoosts({ getTicketPriceBoost: () => 1.1 })
+    boost(null, true)
     const info = calculateTicketSales(match(1), { id: 1, ticketPrice: 15 }, 10_001, slot, false, '')
-    expect(info.ticketPrice).toBeCloseTo(16.5)
-    expect(info.ticketSales).toBe(165_016)
+    expect(info.ticketPrice).toBeCloseTo(18)
+    expect(info.ticketSales).toBe(180_018)
+    const odd = calculateTicketSales(match(1), { id: 1, ticketPrice: 13 }, 10_001, slot, false, '')
+    expect(odd.ticketPrice).toBeCloseTo(15.6)
+    expect(odd.ticketSales).toBe(156_015)
   })
 })
 

@@ -3,6 +3,9 @@
 // between both clubs. Income is whole money, the fraction cut off.
 import { getIfCupIs } from '../competitions/cupCatalogue'
 import type { GameSlot, Teams } from '../core/db/records/slots'
+import { giveProfileLevelBenefits } from '../progression/profileLevels'
+import { PROFILE_BENEFITS } from '../core/constants/points'
+import { getTicketPriceBoost } from '../progression/rewardEffects'
 
 export interface TicketInfo {
   /** The income in whole units of money. */
@@ -14,28 +17,6 @@ export interface TicketInfo {
 /** The part of a match result that the gate reads. */
 export interface GateResult {
   teams?: { home?: { id?: number | null } | null } | null
-}
-
-/**
- * Where the two price raisers come from: the ticket-price reward bought with points for the season (a
- * factor, 1 without one) and the manager level's ticket boost (whole units per ticket). The points rewards
- * and the profile levels install their readers; without them no reward and no boost apply.
- */
-export interface TicketPriceBoosts {
-  getTicketPriceBoost(seasonId: number): number
-  getProfileTicketBoost(): number
-}
-
-const NO_BOOSTS: TicketPriceBoosts = {
-  getTicketPriceBoost: () => 1,
-  getProfileTicketBoost: () => 0,
-}
-
-let boosts: TicketPriceBoosts = NO_BOOSTS
-
-/** The rewards and profile subsystems install their readers here; null goes back to no boosts. */
-export function setTicketPriceBoosts(next: Partial<TicketPriceBoosts> | null): void {
-  boosts = next ? { ...NO_BOOSTS, ...next } : NO_BOOSTS
 }
 
 const NO_SALES: TicketInfo = Object.freeze({ ticketSales: 0, ticketPrice: 0 })
@@ -52,7 +33,9 @@ export function calculateTicketSales(
   const homeId = result?.teams?.home?.id
   if (homeId === undefined || homeId === null) return { ...NO_SALES }
   if (club.id !== homeId && !shared) return { ...NO_SALES }
-  const ticketPrice = club.ticketPrice * boosts.getTicketPriceBoost(slot.seasonId) + boosts.getProfileTicketBoost()
+  // The season's bought ticket reward is a factor; the manager level adds whole units per ticket.
+  const ticketPrice =
+    club.ticketPrice * getTicketPriceBoost(slot.seasonId) + giveProfileLevelBenefits(PROFILE_BENEFITS.ticketBoost)
   let ticketSales = Math.floor(attendance * ticketPrice)
   if (shared) ticketSales = Math.floor(ticketSales / 2)
   if (Number.isNaN(ticketSales)) return { ...NO_SALES }

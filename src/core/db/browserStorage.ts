@@ -21,6 +21,7 @@
 //
 // Ownership: one page owns a save at a time, through the browser's lock manager, which frees the lock by
 // itself when the owning tab closes or crashes. A second page either waits for it or is refused.
+import { StoreInUseError } from './errors'
 import type { StoredState, StoreStorage } from './storage'
 import { concat } from './storage'
 
@@ -64,8 +65,8 @@ export interface BrowserStorageOptions {
   retryDelayMs?: number
 }
 
-/** Another page holds the save. */
-export class SaveInUseError extends Error {
+/** Another page, or another store of this page, holds the save. */
+export class SaveInUseError extends StoreInUseError {
   override name = 'SaveInUseError'
 }
 

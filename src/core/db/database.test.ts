@@ -328,12 +328,14 @@ describe('persistence', () => {
     first.write(() => first.deleteAll(ScoutsSchema))
     first.write(() => first.create(ScoutsSchema, { gameSlotId: 4 }))
     expect(storage.journalSize()).toBeGreaterThan(0)
-    const second = await openDatabase({ schemas: SCHEMAS, storage })
+    // What a process killed now leaves behind.
+    const left = copyOf(storage)
+    const second = await openDatabase({ schemas: SCHEMAS, storage: left })
     const p = second.objectForPrimaryKey(PlayersSchema, 1)!
     expect(p.skillRating).toBe(42)
     expect(p.playerStats!.goals).toBe(4)
     expect(second.objects(ScoutsSchema).map((s) => s.gameSlotId)).toEqual([4])
-    expect(storage.journalSize()).toBe(0)
+    expect(left.journalSize()).toBe(0)
   })
 
   it('ignores a torn last journal entry and refuses a damaged one in the middle', async () => {
@@ -349,7 +351,7 @@ describe('persistence', () => {
     const damaged = bytes.slice()
     damaged[12] = damaged[12]! ^ 0xff
     storage.setJournalBytes(damaged)
-    await expect(openDatabase({ schemas: SCHEMAS, storage })).rejects.toThrow(/damaged/)
+    await expect(openDatabase({ schemas: SCHEMAS, storage: copyOf(storage) })).rejects.toThrow(/damaged/)
   })
 
   it('skips journal entries already covered by the snapshot', async () => {
@@ -359,8 +361,9 @@ describe('persistence', () => {
     const journal = storage.journalBytes()
     first.checkpoint()
     // A crash between writing the snapshot and emptying the journal leaves both behind.
-    storage.setJournalBytes(journal)
-    const second = await openDatabase({ schemas: SCHEMAS, storage })
+    const left = copyOf(storage)
+    left.setJournalBytes(journal)
+    const second = await openDatabase({ schemas: SCHEMAS, storage: left })
     expect(second.objects(PlayersSchema).length).toBe(1)
   })
 
@@ -370,11 +373,12 @@ describe('persistence', () => {
     first.write(() => first.create(PlayersSchema, { id: 1, gameSlotId: 0 }))
     const bytes = storage.journalBytes()
     storage.setJournalBytes(bytes.subarray(0, bytes.length - 3))
-    const second = await openDatabase({ schemas: SCHEMAS, storage })
+    const left = copyOf(storage)
+    const second = await openDatabase({ schemas: SCHEMAS, storage: left })
     expect(second.objects(PlayersSchema).length).toBe(0)
     second.write(() => second.create(PlayersSchema, { id: 2, gameSlotId: 0 }))
     // Reopen from what is stored now, without the clean close that would take a snapshot.
-    const third = await openDatabase({ schemas: SCHEMAS, storage: copyOf(storage) })
+    const third = await openDatabase({ schemas: SCHEMAS, storage: copyOf(left) })
     expect(third.objects(PlayersSchema).map((p) => p.id)).toEqual([2])
   })
 

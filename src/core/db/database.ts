@@ -7,13 +7,21 @@
 // SQLite's commit: each committed outermost write appends one entry with the rows it changed.
 import initSqlJs, { type Database as SqlDatabase, type SqlJsStatic, type Statement } from 'sql.js'
 import type { AnyRecord, Collection, Comparison, Database, Equality, Scalar, SortDirection } from './api'
-import { decodeJournal, encodeEntry, type JournalEntry, type JournalOp, type RowValue } from './journal'
+import { captureMessage } from '../../platform/errorReporting'
+import { StoreError, StoreOpenError } from './errors'
+import {
+  decodeJournal,
+  encodeEntry,
+  JournalDamagedError,
+  type JournalEntry,
+  type JournalOp,
+  type RowValue,
+} from './journal'
 import type { CreateInput, FieldSpec, RecordOf, TableSchema } from './schema'
+import { decodeSnapshot, encodeSnapshot, SnapshotDamagedError } from './snapshot'
 import { MemoryStorage, type StoreStorage } from './storage'
 
-export class StoreError extends Error {
-  override name = 'StoreError'
-}
+export { StoreError, StoreInUseError, StoreOpenError } from './errors'
 
 export interface OpenOptions {
   schemas: readonly TableSchema[]
@@ -24,6 +32,8 @@ export interface OpenOptions {
   snapshotThreshold?: number
   /** Options for loading the SQLite engine (the browser build passes where the .wasm file is). */
   engine?: Parameters<typeof initSqlJs>[0]
+  /** Told of a failure that no caller waits for (an automatic snapshot); sends an error report by default. */
+  onBackgroundError?: (message: string) => void
 }
 
 const META_TABLE = '_store_meta'
@@ -65,6 +75,8 @@ interface TableRuntime {
   nextRid: number
   insertSql: string
 }
+
+const LONE_SURROGATE = /[\uD800-\uDFFF]/u
 
 const quote = (name: string) => `"${name.replaceAll('"', '""')}"`
 
@@ -159,6 +171,8 @@ class ObjectStore implements Database {
   private cleared = new Set<TableRuntime>()
   private seq = 0
   private closed = false
+  /** Journal size past which the next automatic snapshot is tried. */
+  private nextSnapshotAt: number
   /** Bumped by every change and rollback; collections re-run their query when it moved. */
   changes = 0
 
@@ -168,8 +182,10 @@ class ObjectStore implements Database {
     schemas: readonly TableSchema[],
     private readonly storage: StoreStorage,
     private readonly snapshotThreshold: number,
+    private readonly onBackgroundError: (message: string) => void,
   ) {
     this.schemas = schemas
+    this.nextSnapshotAt = snapshotThreshold
     for (const schema of schemas) {
       if (this.byName.has(schema.table)) throw new StoreError(`table ${schema.table} is declared twice`)
       const runtime = this.makeRuntime(schema)
@@ -185,15 +201,24 @@ class ObjectStore implements Database {
     this.sql.exec(`CREATE TABLE IF NOT EXISTS ${META_TABLE} (k TEXT PRIMARY KEY, v INTEGER NOT NULL)`)
     this.seq = this.metaSeq()
     const replayedRids = new Map<string, number>()
+    let tornBytes = 0
     if (journal) {
-      const { entries } = decodeJournal(journal)
+      const decoded = decodeJournal(journal)
+      tornBytes = decoded.tornBytes
+      if (wasNew && decoded.entries.length > 0) throw new JournalDamagedError('its journal has no snapshot to follow')
       const statements = new Map<string, Statement>()
       this.sql.exec('BEGIN')
       try {
-        for (const entry of entries) {
+        let previous: number | null = null
+        for (const entry of decoded.entries) {
+          // Entries run one after another; a repeated number means two writers or a copied entry.
+          if (previous !== null && entry.s !== previous + 1) {
+            throw new JournalDamagedError(`journal entry ${entry.s} follows entry ${previous}`)
+          }
+          previous = entry.s
           if (entry.s <= this.seq) continue
           if (entry.s !== this.seq + 1) {
-            throw new StoreError(`journal entry ${entry.s} follows ${this.seq}: entries are missing`)
+            throw new JournalDamagedError(`journal entry ${entry.s} follows snapshot ${this.seq}: entries are missing`)
           }
           this.applyEntry(entry, statements)
           for (const op of entry.ops) replayedRids.set(op.t, Math.max(replayedRids.get(op.t) ?? 0, op.r))
@@ -221,9 +246,11 @@ class ObjectStore implements Database {
       runtime.nextRid = highest + 1
     }
     this.sql.exec('BEGIN')
-    // Any journal left from before is folded into a fresh snapshot: entries the snapshot already holds,
-    // and a torn last entry, which a later append would otherwise bury in the middle of the journal.
-    if (wasNew || upgraded || journal !== null) this.checkpoint()
+    // A torn tail is cut off first: an entry appended after it would be buried in the middle of the journal.
+    if (tornBytes > 0) this.storage.truncateJournal(journal!.length - tornBytes)
+    // Entries written from now on follow this schema, so a new or upgraded file needs its snapshot first.
+    if (wasNew || upgraded) this.checkpoint()
+    else if (journal !== null) this.snapshotIfDue(0)
   }
 
   private metaSeq(): number {
@@ -461,14 +488,18 @@ class ObjectStore implements Database {
       case 'int':
         if (typeof value !== 'number' || !Number.isFinite(value)) fail('a whole number')
         return Math.trunc(value as number)
-      case 'float32':
-        if (typeof value !== 'number' || !Number.isFinite(value)) fail('a number')
-        return Math.fround(value as number)
+      case 'float32': {
+        // A value beyond single precision would read as Infinity here but as the default after a reopen.
+        const rounded = typeof value === 'number' ? Math.fround(value) : Number.NaN
+        if (!Number.isFinite(rounded)) fail('a number within single precision')
+        return rounded
+      }
       case 'float64':
         if (typeof value !== 'number' || !Number.isFinite(value)) fail('a number')
         return value
       case 'text':
-        if (typeof value !== 'string') fail('a text')
+        // A lone surrogate cannot be encoded as UTF-8: the file would keep another text than the live one.
+        if (typeof value !== 'string' || LONE_SURROGATE.test(value)) fail('a text')
         return value
       case 'bool':
         if (typeof value !== 'boolean') fail('true or false')
@@ -655,19 +686,38 @@ class ObjectStore implements Database {
       result = fn()
     } catch (error) {
       this.depth--
-      this.sql.exec(`ROLLBACK TO w${level}`)
-      this.sql.exec(`RELEASE w${level}`)
-      this.revertTo(mark)
-      if (level === 0) {
-        this.dirty.clear()
-        this.cleared.clear()
-      }
+      this.rollBack(level, mark)
       throw error
     }
     this.depth--
-    this.sql.exec(`RELEASE w${level}`)
-    if (level === 0) this.commit()
+    if (level > 0) {
+      this.sql.exec(`RELEASE w${level}`)
+      return result
+    }
+    // The outermost savepoint stays open until the journal has the entry, so that a write which did not
+    // reach storage can still be undone: the caller must never be told of a failure that was kept.
+    try {
+      this.persist()
+    } catch (error) {
+      this.rollBack(0, mark)
+      throw new StoreError(`the change could not be saved and was undone (${(error as Error).message})`, {
+        cause: error,
+      })
+    }
+    this.sql.exec('RELEASE w0')
+    this.undo = []
+    this.snapshotIfDue()
     return result
+  }
+
+  private rollBack(level: number, mark: number): void {
+    this.sql.exec(`ROLLBACK TO w${level}`)
+    this.sql.exec(`RELEASE w${level}`)
+    this.revertTo(mark)
+    if (level === 0) {
+      this.dirty.clear()
+      this.cleared.clear()
+    }
   }
 
   isInWriteTransaction(): boolean {
@@ -687,6 +737,7 @@ class ObjectStore implements Database {
       } else if (entry.kind === 'create') {
         state.valid = false
         state.table.identity.delete(state.rid)
+        // A row id handed out by an undone create is not reused: a stale link must never find a new row.
       } else {
         state.valid = true
         state.table.identity.set(state.rid, entry.rec)
@@ -695,9 +746,8 @@ class ObjectStore implements Database {
     this.changes++
   }
 
-  /** After the outermost write: one journal entry with every row it changed. */
-  private commit(): void {
-    this.undo = []
+  /** Appends one journal entry with every row the outermost write changed; the sequence moves only once it is stored. */
+  private persist(): void {
     if (this.dirty.size === 0 && this.cleared.size === 0) return
     const ops: JournalOp[] = []
     for (const runtime of this.cleared) ops.push({ t: runtime.name, r: 0, clear: true })
@@ -714,18 +764,41 @@ class ObjectStore implements Database {
         ops.push({ t: runtime.name, r: rid, v })
       }
     }
+    this.storage.appendJournal(encodeEntry({ s: this.seq + 1, ops }))
+    this.seq++
     this.dirty.clear()
     this.cleared.clear()
-    this.seq++
-    this.storage.appendJournal(encodeEntry({ s: this.seq, ops }))
-    if (this.storage.journalSize() > this.snapshotThreshold) this.checkpoint()
+  }
+
+  /**
+   * A snapshot past the threshold. Its failure fails no write (each is in the journal already); it is
+   * reported, and tried again once the journal has grown by another threshold's worth.
+   */
+  private snapshotIfDue(threshold = this.nextSnapshotAt): void {
+    if (this.storage.journalSize() <= threshold) return
+    try {
+      this.checkpoint()
+    } catch (error) {
+      this.nextSnapshotAt = this.storage.journalSize() + this.snapshotThreshold
+      this.onBackgroundError(
+        `Error: store snapshot failed; every write is kept in the journal (${(error as Error).message})`,
+      )
+    }
   }
 
   checkpoint(): void {
+    this.assertOpen()
     if (this.depth > 0) throw new StoreError('a snapshot cannot be taken inside a write transaction')
-    const bytes = this.exportFile()
-    this.storage.writeSnapshot(bytes)
-    this.storage.truncateJournal()
+    try {
+      this.storage.writeSnapshot(encodeSnapshot(this.exportFile()))
+      this.storage.truncateJournal()
+    } catch (error) {
+      throw new StoreError(
+        `the snapshot could not be written; every committed write is still in the journal (${(error as Error).message})`,
+        { cause: error },
+      )
+    }
+    this.nextSnapshotAt = this.snapshotThreshold
   }
 
   exportFile(): Uint8Array {
@@ -750,11 +823,18 @@ class ObjectStore implements Database {
   close(): void {
     if (this.closed) return
     if (this.depth > 0) throw new StoreError('the store cannot be closed inside a write transaction')
-    this.checkpoint()
+    try {
+      this.checkpoint()
+    } catch (error) {
+      this.onBackgroundError(
+        `Error: store snapshot on close failed; the journal keeps every write (${(error as Error).message})`,
+      )
+    }
     for (const stmt of this.statements.values()) stmt.free()
     this.statements.clear()
     this.sql.close()
     this.closed = true
+    this.storage.release()
   }
 
   private assertOpen(): void {
@@ -776,6 +856,7 @@ class ObjectStore implements Database {
     const runtime = this.runtime(schema)
     const pk = runtime.schema.primaryKey
     if (pk === null) throw new StoreError(`${runtime.name} has no primary key`)
+    if (key === undefined) throw new StoreError(`${runtime.name}.${pk}: cannot look up undefined`)
     const found = this.select(runtime, `SELECT * FROM ${quote(runtime.name)} WHERE ${quote(pk)} = ? LIMIT 1`, [key])
     return found[0] as unknown as RecordOf<S> | undefined
   }
@@ -883,7 +964,7 @@ class CollectionImpl<S extends TableSchema> {
     const parts: string[] = []
     const params: RowValue[] = []
     for (const [field, value] of Object.entries(equal)) {
-      if (value === undefined) continue
+      // Dropping an undefined value would widen the query to the whole table (and a delete with it).
       const { spec, sql } = this.column(field, 'filter')
       parts.push(`${sql} = ?`)
       params.push(this.bindValue(spec, field, value))
@@ -1041,14 +1122,11 @@ function makeCollection<S extends TableSchema>(impl: CollectionImpl<S>): Collect
   }) as unknown as Collection<S>
 }
 
-export class StoreOpenError extends StoreError {
-  override name = 'StoreOpenError'
-}
-
 /**
- * Opens the store: loads the snapshot, replays the journal, upgrades the tables to the declared schemas
- * and compacts. A file that is not a game database, or that a newer version wrote, is refused with a
- * clear error and left exactly as it was.
+ * Opens the store: takes ownership of the file, loads the snapshot, replays the journal, upgrades the
+ * tables to the declared schemas and compacts. A file that is damaged, is not a game database, or that
+ * a newer version wrote is refused with a clear error and left exactly as it was; so is a file that
+ * another store holds.
  */
 export async function openDatabase(options: OpenOptions): Promise<Database> {
   const version = options.schemaVersion ?? 229
@@ -1057,41 +1135,45 @@ export async function openDatabase(options: OpenOptions): Promise<Database> {
   }
   const storage = options.storage ?? new MemoryStorage()
   const SQL = await loadEngine(options.engine)
-  const { snapshot, journal } = await storage.load()
+  await storage.acquire()
   let sql: SqlDatabase | null = null
   try {
-    sql = snapshot ? new SQL.Database(snapshot) : new SQL.Database()
-    const check = sql.exec('PRAGMA quick_check')
-    if (check[0]?.values[0]?.[0] !== 'ok') throw new Error(String(check[0]?.values[0]?.[0] ?? 'check failed'))
-    // Every file this store saves holds its meta table; an SQLite file without it belongs to something
-    // else, and upgrading it in place would overwrite it with our tables.
-    if (snapshot?.length && !sql.exec(`SELECT 1 FROM sqlite_master WHERE name = '${META_TABLE}'`).length) {
-      throw new Error('it holds no saved games')
+    const { snapshot, journal } = await storage.load()
+    try {
+      sql = snapshot ? new SQL.Database(decodeSnapshot(snapshot)) : new SQL.Database()
+      const check = sql.exec('PRAGMA quick_check')
+      if (check[0]?.values[0]?.[0] !== 'ok') throw new Error(String(check[0]?.values[0]?.[0] ?? 'check failed'))
+      // Every file this store saves holds its meta table; an SQLite file without it belongs to something
+      // else, and upgrading it in place would overwrite it with our tables.
+      if (snapshot && !sql.exec(`SELECT 1 FROM sqlite_master WHERE name = '${META_TABLE}'`).length) {
+        throw new Error('it holds no saved games')
+      }
+    } catch (error) {
+      throw new StoreOpenError(`the saved games file is not a valid game database (${(error as Error).message})`)
     }
+    const fileVersion = Number(sql.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0)
+    if (fileVersion > version) {
+      throw new StoreOpenError(
+        `the saved games file was written by a newer version of the game (schema ${fileVersion}, this one reads up to ${version})`,
+      )
+    }
+    const store = new ObjectStore(
+      sql,
+      version,
+      options.schemas,
+      storage,
+      options.snapshotThreshold ?? DEFAULT_SNAPSHOT_THRESHOLD,
+      options.onBackgroundError ?? captureMessage,
+    )
+    store.initialise(journal, snapshot === null)
+    return store
   } catch (error) {
     sql?.close()
-    throw new StoreOpenError(`the saved games file is not a valid game database (${(error as Error).message})`)
-  }
-  const fileVersion = Number(sql.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0)
-  if (fileVersion > version) {
-    sql.close()
-    throw new StoreOpenError(
-      `the saved games file was written by a newer version of the game (schema ${fileVersion}, this one reads up to ${version})`,
-    )
-  }
-  const store = new ObjectStore(
-    sql,
-    version,
-    options.schemas,
-    storage,
-    options.snapshotThreshold ?? DEFAULT_SNAPSHOT_THRESHOLD,
-  )
-  try {
-    store.initialise(journal, snapshot === null)
-  } catch (error) {
-    sql.close()
+    storage.release()
     if (error instanceof StoreError) throw error
+    if (error instanceof JournalDamagedError || error instanceof SnapshotDamagedError) {
+      throw new StoreOpenError(`the saved games file is damaged (${error.message})`)
+    }
     throw new StoreOpenError(`the saved games file could not be opened (${(error as Error).message})`)
   }
-  return store
 }

@@ -2,7 +2,7 @@
 import type { Database } from './api'
 
 export type { Collection, Database } from './api'
-export { openDatabase, StoreError, StoreOpenError, toPlain, type OpenOptions } from './database'
+export { openDatabase, StoreError, StoreInUseError, StoreOpenError, toPlain, type OpenOptions } from './database'
 export { MemoryStorage, type StoreStorage } from './storage'
 export {
   DailyGifts,

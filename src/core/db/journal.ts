@@ -1,6 +1,9 @@
 // Journal entries: one per committed transaction, framed as
-//   [payload length: u32 LE][CRC-32 of payload: u32 LE][payload: UTF-8 JSON]
-// so a torn last entry (the process died while appending) is recognised and ignored on open.
+//   [payload length: u32 LE][CRC-32 of payload: u32 LE][CRC-32 of the 8 bytes before: u32 LE][payload: UTF-8 JSON]
+// The header carries its own checksum, so a damaged length is told apart from an append that was cut
+// short: only a tail too short for the entry its good header announces (or too short for a header, or
+// nothing but zeros, as a power cut after the file grew leaves it) is a torn write.
+import { crc32 } from './checksum'
 
 export type RowValue = number | string | null
 
@@ -21,65 +24,65 @@ export interface JournalEntry {
   ops: JournalOp[]
 }
 
-const HEADER = 8
+export const ENTRY_HEADER_BYTES = 12
 const encoder = new TextEncoder()
 const decoder = new TextDecoder('utf-8', { fatal: true })
 
-let crcTable: Uint32Array | null = null
-function crc32(bytes: Uint8Array): number {
-  if (!crcTable) {
-    crcTable = new Uint32Array(256)
-    for (let n = 0; n < 256; n++) {
-      let c = n
-      for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1
-      crcTable[n] = c >>> 0
-    }
-  }
-  let crc = 0xffffffff
-  for (let i = 0; i < bytes.length; i++) crc = crcTable[(crc ^ bytes[i]!) & 0xff]! ^ (crc >>> 8)
-  return (crc ^ 0xffffffff) >>> 0
-}
-
 export function encodeEntry(entry: JournalEntry): Uint8Array {
   const payload = encoder.encode(JSON.stringify(entry))
-  const out = new Uint8Array(HEADER + payload.length)
+  const out = new Uint8Array(ENTRY_HEADER_BYTES + payload.length)
   const view = new DataView(out.buffer)
   view.setUint32(0, payload.length, true)
   view.setUint32(4, crc32(payload), true)
-  out.set(payload, HEADER)
+  view.setUint32(8, crc32(out.subarray(0, 8)), true)
+  out.set(payload, ENTRY_HEADER_BYTES)
   return out
 }
 
 export class JournalDamagedError extends Error {}
 
+function allZero(bytes: Uint8Array): boolean {
+  for (let i = 0; i < bytes.length; i++) if (bytes[i] !== 0) return false
+  return true
+}
+
+function isEntry(value: unknown): value is JournalEntry {
+  const entry = value as JournalEntry
+  return (
+    typeof entry === 'object' &&
+    entry !== null &&
+    Number.isSafeInteger(entry.s) &&
+    entry.s > 0 &&
+    Array.isArray(entry.ops) &&
+    entry.ops.every((op) => typeof op?.t === 'string' && Number.isSafeInteger(op.r))
+  )
+}
+
 /**
- * Decode the entries in order. An incomplete or failing entry at the very end is a torn append and is
- * dropped; a failing entry with more data after it means the journal was damaged, which is an error.
+ * Decodes the entries in order. A torn tail is left out and its length returned, so that the store can
+ * cut it off before appending; any other damage throws, so that nothing after it is silently lost.
  */
 export function decodeJournal(bytes: Uint8Array): { entries: JournalEntry[]; tornBytes: number } {
   const entries: JournalEntry[] = []
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength)
   let at = 0
+  const damaged = (what: string) =>
+    new JournalDamagedError(`journal entry ${entries.length + 1} (at byte ${at}) is damaged: ${what}`)
   while (at < bytes.length) {
     const remaining = bytes.length - at
-    if (remaining < HEADER) return { entries, tornBytes: remaining }
-    const length = view.getUint32(at, true)
-    const end = at + HEADER + length
+    if (remaining < ENTRY_HEADER_BYTES || allZero(bytes.subarray(at))) return { entries, tornBytes: remaining }
+    if (crc32(bytes.subarray(at, at + 8)) !== view.getUint32(at + 8, true)) throw damaged('its header fails its check')
+    const end = at + ENTRY_HEADER_BYTES + view.getUint32(at, true)
     if (end > bytes.length) return { entries, tornBytes: remaining }
-    const payload = bytes.subarray(at + HEADER, end)
-    const valid = crc32(payload) === view.getUint32(at + 4, true)
-    let entry: JournalEntry | null = null
-    if (valid) {
-      try {
-        entry = JSON.parse(decoder.decode(payload)) as JournalEntry
-      } catch {
-        entry = null
-      }
+    const payload = bytes.subarray(at + ENTRY_HEADER_BYTES, end)
+    if (crc32(payload) !== view.getUint32(at + 4, true)) throw damaged('its contents fail their check')
+    let entry: unknown
+    try {
+      entry = JSON.parse(decoder.decode(payload))
+    } catch {
+      throw damaged('its contents cannot be read')
     }
-    if (!entry || typeof entry.s !== 'number' || !Array.isArray(entry.ops)) {
-      if (end === bytes.length) return { entries, tornBytes: remaining }
-      throw new JournalDamagedError(`journal entry ${entries.length + 1} at byte ${at} is damaged`)
-    }
+    if (!isEntry(entry)) throw damaged('its contents are not a journal entry')
     entries.push(entry)
     at = end
   }

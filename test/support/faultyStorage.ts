@@ -1,0 +1,38 @@
+// A memory storage whose writes can be made to fail on demand, as a full disk, an I/O error or a used-up
+// quota would: the store above it must never report a lost write as done, nor a kept one as failed.
+import { MemoryStorage } from '../../src/core/db/storage'
+
+export class FaultyStorage extends MemoryStorage {
+  /** How many of the next journal appends fail (Infinity: every one until reset). */
+  failAppends = 0
+  /** How many of the next snapshot writes fail. */
+  failSnapshots = 0
+  appendsTried = 0
+  snapshotsTried = 0
+
+  override appendJournal(entry: Uint8Array): void {
+    this.appendsTried++
+    if (this.failAppends > 0) {
+      this.failAppends--
+      throw new Error('no space left on device')
+    }
+    super.appendJournal(entry)
+  }
+
+  override writeSnapshot(bytes: Uint8Array): void {
+    this.snapshotsTried++
+    if (this.failSnapshots > 0) {
+      this.failSnapshots--
+      throw new Error('no space left on device')
+    }
+    super.writeSnapshot(bytes)
+  }
+
+  /** What a process killed now would leave behind, as a storage of its own. */
+  leftBehind(): MemoryStorage {
+    const copy = new MemoryStorage()
+    copy.snapshot = this.snapshot
+    copy.setJournalBytes(this.journalBytes())
+    return copy
+  }
+}
