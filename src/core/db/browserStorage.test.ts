@@ -123,6 +123,8 @@ describe('browser storage of the store', () => {
     // Too large for localStorage: held in memory and folded into a snapshot that never lands.
     first.db.write(() => first.db.create(RowSchema, { tag: 6, payload: 'z'.repeat(LOCAL_ENTRY_LIMIT + 1) }))
     addRows(first.db, 7, 12)
+    // The page going away folds its journal once more, which closes the generation after the lost entry.
+    first.db.checkpoint()
     await settle()
     medium.snapshots.hold = false
     const second = await openOn(medium)

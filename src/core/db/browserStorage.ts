@@ -229,8 +229,14 @@ export class BrowserStorage implements StoreStorage {
         this.cutAt = { gen, n }
       }
     }
+    // Entries past the stop go, and so do the close marks of the generations after it.
+    const cutGen = this.cutAt?.gen
     this.unreachable = keys.all
-      .filter((k) => k.n !== null && !replayed.has(k.key) && (k.gen < snapshotGen || cut))
+      .filter((k) =>
+        k.n === null
+          ? k.gen < snapshotGen || (cutGen !== undefined && k.gen > cutGen)
+          : !replayed.has(k.key) && (k.gen < snapshotGen || cut),
+      )
       .map((k) => k.key)
     this.gen = Math.max(snapshotGen, ...gens) + 1
     this.next = 0
