@@ -36,14 +36,14 @@ class MemoryLocalStorage implements Storage {
   }
 }
 
-/** The snapshot's keeper, whose puts a test can hold back or fail. */
+/** The snapshots' keeper, whose puts a test can hold back, fail, or let land after their page has gone. */
 class Snapshots implements SnapshotStore {
-  record: SnapshotRecord | undefined
+  readonly records = new Map<number, SnapshotRecord>()
   hold = false
   failures = 0
   private held: (() => void)[] = []
-  async get() {
-    return this.record
+  async get(gen: number) {
+    return this.records.get(gen)
   }
   put(record: SnapshotRecord): Promise<void> {
     if (this.failures > 0) {
@@ -51,14 +51,21 @@ class Snapshots implements SnapshotStore {
       return Promise.reject(new Error('disk full'))
     }
     const store = () => {
-      this.record = { gen: record.gen, bytes: record.bytes.slice() }
+      this.records.set(record.gen, { gen: record.gen, bytes: record.bytes.slice() })
     }
     if (!this.hold) {
       store()
       return Promise.resolve()
     }
-    // A held put never lands: the page went away first.
+    // A held put answers nobody: its page went away first.
     return new Promise(() => this.held.push(store))
+  }
+  /** The held puts land now, with nobody left to hear of it. */
+  landHeld() {
+    for (const store of this.held.splice(0)) store()
+  }
+  async removeBefore(gen: number) {
+    for (const key of [...this.records.keys()]) if (key < gen) this.records.delete(key)
   }
   close() {}
 }
@@ -133,6 +140,36 @@ describe('browser storage of the store', () => {
     addRows(second.db, 100, 101)
     const third = await openOn(medium)
     expect(tags(third.db)).toEqual([...range(1, 5), 100, 101])
+  })
+
+  it('never reads a snapshot that landed after its page had gone', async () => {
+    const medium = media()
+    const first = await openOn(medium)
+    addRows(first.db, 1, 3)
+    await first.storage.whenStored()
+    medium.snapshots.hold = true
+    first.db.write(() => first.db.create(RowSchema, { tag: 4, payload: 'z'.repeat(LOCAL_ENTRY_LIMIT + 1) }))
+    await settle()
+    medium.snapshots.hold = false
+    const second = await openOn(medium)
+    expect(tags(second.db)).toEqual(range(1, 3))
+    addRows(second.db, 50, 51)
+    // The first page's snapshot, holding the lost large write, lands only now.
+    medium.snapshots.landHeld()
+    const third = await openOn(medium)
+    expect(tags(third.db)).toEqual([...range(1, 3), 50, 51])
+  })
+
+  it('refuses to open a save whose snapshot is missing, and changes nothing', async () => {
+    const medium = media()
+    const first = await openOn(medium)
+    addRows(first.db, 1, 3)
+    first.db.checkpoint()
+    await first.storage.whenStored()
+    medium.snapshots.records.clear()
+    const before = new Map(medium.local.map)
+    await expect(openOn(medium)).rejects.toThrow(/snapshot \d+ is missing/)
+    expect(medium.local.map).toEqual(before)
   })
 
   it.each([

@@ -17,11 +17,14 @@
 // (the journal is truncated after a snapshot) "<name>:c:<g>" records how many entries it had. A generation's
 // keys are deleted only after the snapshot that covers it is stored, so a reload while a snapshot is on its
 // way finds the older snapshot and every entry after it. Opening takes the entries in order and stops at the
-// first missing one, so what it replays is always a prefix of the writes that were made.
+// first missing one, so what it replays is always a prefix of the writes that were made. IndexedDB keeps
+// each snapshot under its generation, and "<name>:base" names the one the save reads: it moves only once a
+// snapshot is stored, so a snapshot of a page that went away meanwhile (after a reload had already read an
+// older one) is never mixed with the journal written since.
 //
 // Ownership: one page owns a save at a time, through the browser's lock manager, which frees the lock by
 // itself when the owning tab closes or crashes. A second page either waits for it or is refused.
-import { StoreInUseError } from './errors'
+import { StoreInUseError, StoreOpenError } from './errors'
 import type { StoredState, StoreStorage } from './storage'
 import { concat } from './storage'
 
@@ -29,7 +32,6 @@ import { concat } from './storage'
 export const LOCAL_ENTRY_LIMIT = 256 * 1024
 
 const SNAPSHOT_STORE = 'snapshots'
-const SNAPSHOT_KEY = 'current'
 const SNAPSHOT_RETRIES = 3
 const SNAPSHOT_RETRY_DELAY_MS = 500
 
@@ -39,11 +41,13 @@ export interface SnapshotRecord {
   bytes: Uint8Array
 }
 
-/** Where the snapshot is kept: IndexedDB in the page, memory in tests. */
+/** Where the snapshots are kept, one per generation: IndexedDB in the page, memory in tests. */
 export interface SnapshotStore {
-  get(): Promise<SnapshotRecord | undefined>
-  /** Resolves once the record is stored for good; rejects and keeps the old one on a failure. */
+  get(gen: number): Promise<SnapshotRecord | undefined>
+  /** Resolves once the record is stored for good; rejects and keeps the others on a failure. */
   put(record: SnapshotRecord): Promise<void>
+  /** Drops the snapshots of the generations before this one. */
+  removeBefore(gen: number): Promise<void>
   close(): void
 }
 
@@ -112,16 +116,21 @@ export class IndexedDbSnapshots implements SnapshotStore {
     return new IndexedDbSnapshots(await request(req))
   }
 
-  async get(): Promise<SnapshotRecord | undefined> {
+  async get(gen: number): Promise<SnapshotRecord | undefined> {
     const tx = this.idb.transaction(SNAPSHOT_STORE, 'readonly')
-    return (await request(tx.objectStore(SNAPSHOT_STORE).get(SNAPSHOT_KEY))) as SnapshotRecord | undefined
+    return (await request(tx.objectStore(SNAPSHOT_STORE).get(gen))) as SnapshotRecord | undefined
+  }
+
+  async removeBefore(gen: number): Promise<void> {
+    const tx = this.idb.transaction(SNAPSHOT_STORE, 'readwrite')
+    await request(tx.objectStore(SNAPSHOT_STORE).delete(IDBKeyRange.upperBound(gen, true)))
   }
 
   put(record: SnapshotRecord): Promise<void> {
     return new Promise((resolve, reject) => {
       // IndexedDB copies the bytes when the request is made; the store may change its file right after.
       const tx = this.idb.transaction(SNAPSHOT_STORE, 'readwrite', { durability: 'strict' })
-      tx.objectStore(SNAPSHOT_STORE).put(record, SNAPSHOT_KEY)
+      tx.objectStore(SNAPSHOT_STORE).put(record, record.gen)
       tx.oncomplete = () => resolve()
       tx.onabort = () => reject(tx.error ?? new Error('the snapshot transaction was aborted'))
       tx.onerror = () => reject(tx.error)
@@ -161,6 +170,8 @@ export class BrowserStorage implements StoreStorage {
   /** Snapshots (by generation) that are the only keeper of an entry held in memory. */
   private readonly heldBySnapshot = new Set<number>()
   private readonly prefix: string
+  /** The localStorage key naming the generation of the snapshot the save reads from. */
+  private readonly baseKey: string
   private readonly local: Storage
 
   private constructor(
@@ -168,6 +179,7 @@ export class BrowserStorage implements StoreStorage {
     private readonly options: BrowserStorageOptions,
   ) {
     this.prefix = `${options.name}:`
+    this.baseKey = `${this.prefix}base`
     this.local = options.localStorage ?? globalThis.localStorage
   }
 
@@ -202,8 +214,12 @@ export class BrowserStorage implements StoreStorage {
   }
 
   async load(): Promise<StoredState> {
-    const record = await this.snapshots.get()
-    const snapshotGen = record?.gen ?? 0
+    const base = this.local.getItem(this.baseKey)
+    const snapshotGen = base === null ? 0 : Number(base)
+    const record = base === null ? undefined : await this.snapshots.get(snapshotGen)
+    if (base !== null && !record) {
+      throw new StoreOpenError(`the saved games are damaged: their snapshot ${base} is missing; nothing was changed`)
+    }
     const keys = this.readKeys()
     const gens = [...new Set([...keys.entries.keys(), ...keys.closed.keys()])].sort((a, b) => a - b)
     const chunks: Uint8Array[] = []
@@ -303,9 +319,13 @@ export class BrowserStorage implements StoreStorage {
 
   private async putSnapshot(record: SnapshotRecord): Promise<void> {
     await this.snapshots.put(record)
+    // Only now does the save read from this snapshot. A page closed before this line leaves the journal it
+    // covers in place, and a snapshot that lands after its page has gone is never read.
+    this.local.setItem(this.baseKey, String(record.gen))
     this.heldBySnapshot.delete(record.gen)
     this.snapshotFailure = null
     this.removeGenerationsBefore(record.gen)
+    await this.snapshots.removeBefore(record.gen)
   }
 
   private removeGenerationsBefore(gen: number): void {
