@@ -1,6 +1,7 @@
 // Stand-in for the phone's system alert. Game code asks for an alert with a title, a body and buttons; the
 // host installed by the app draws it in the page (react-native-web's own alert does nothing). Until a
 // host is installed, and in tests, alerts are only recorded, and a test can press a button of one.
+import { record } from './recording'
 
 export interface AlertButton {
   text: string
@@ -24,7 +25,7 @@ export type AlertCall = (title: string, body: string, buttons?: readonly AlertBu
 
 const platformAlertCall: AlertCall = (title, body, buttons = []) => {
   const alert: AlertRequest = { title, body, buttons: [...buttons] }
-  recorded.push(alert)
+  record(recorded, alert)
   host?.(alert)
 }
 

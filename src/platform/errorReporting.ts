@@ -2,6 +2,7 @@
 // manual reports are kept in memory, so that tests and the developer screen can read them, and once the
 // service is started (release builds) each report passes its before-send filter and is kept as "sent".
 // Nothing leaves the device. Callers pass game data only: nothing secret is ever handed to these functions.
+import { record } from './recording'
 
 export interface Breadcrumb {
   message: string
@@ -61,8 +62,7 @@ export function getErrorServiceOptions(): ErrorServiceOptions | null {
 
 /** Adds an info-level breadcrumb to the trail sent with the next report. Never fails. */
 export function addBreadcrumb(message: string, data?: Record<string, unknown>): void {
-  breadcrumbs.push(data === undefined ? { message } : { message, data })
-  if (breadcrumbs.length > MAX_BREADCRUMBS) breadcrumbs.shift()
+  record(breadcrumbs, data === undefined ? { message } : { message, data }, MAX_BREADCRUMBS)
 }
 
 function exceptionOf(error: unknown): ReportException {
@@ -84,12 +84,12 @@ export function captureException(error: unknown): void {
     breadcrumbs: breadcrumbs.map((crumb) => ({ ...crumb, level: 'info' as const })),
   }
   const kept = service.beforeSend(report, { originalException: error })
-  if (kept) sent.push(kept)
+  if (kept) record(sent, kept)
 }
 
 /** Sends a manual error report whose text is the message. */
 export function captureMessage(text: string): void {
-  messages.push(text)
+  record(messages, text)
   captureException(new Error(text))
 }
 

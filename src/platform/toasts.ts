@@ -2,6 +2,7 @@
 // and a text of up to ten lines near the top of the screen, closed by a tap, a swipe or a screen change
 // unless it hides by itself. The native toast is a short message near the bottom that hides by itself.
 // The app's hosts subscribe here; until then, and in tests, toasts are only recorded.
+import { record } from './recording'
 
 export interface ToastRequest {
   title: string
@@ -43,7 +44,7 @@ function changed(): void {
 /** Shows the in-app success toast; a second one replaces the one showing. */
 export function showToast(title: string, text: string, autoHide = false): void {
   const toast: ToastRequest = { title, text, autoHide }
-  recorded.push(toast)
+  record(recorded, toast)
   inAppToast = { type: 'success', text1: title, text2: text, autoHide, topOffset: IN_APP_TOAST_TOP_OFFSET }
   host?.(toast)
   changed()
@@ -61,7 +62,7 @@ export function getInAppToast(): InAppToast | null {
 }
 
 export function showNativeToastMessage(message: string): void {
-  nativeToasts.push({ message })
+  record(nativeToasts, { message })
   changed()
 }
 
