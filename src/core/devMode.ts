@@ -23,6 +23,8 @@ export const CHEATS = Object.freeze({
   ignoreChallengeEndOfSeasonAndContinue: false,
   alwaysCompleteChallengeEndOfSeasonAndContinue: false,
   addCupWinnersAutomatically: false,
+  /** Lets the post-match rewarded video pass its gate every time. */
+  alwaysShowPostMatchRewardedAd: false,
 })
 export type CheatName = keyof typeof CHEATS
 

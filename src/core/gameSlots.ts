@@ -33,7 +33,7 @@ import { deleteChallengesBySlotId } from '../progression/gmfChallenges'
 import { deleteChampionsLeaguePlayersBySlotId, deleteChampionsLeagueTeamsBySlotId } from '../world/championsPool'
 import { getTeamBasicInfoByTeamName } from '../world/clubs'
 import { deleteEuropePlayersBySlotId, deleteEuropeTeamsBySlotId } from '../world/europeanPool'
-import { givePointsForQualifyAnyInternationalWithDiv2Team } from '../progression/pointChallengeSteps'
+import { givePointsForQualifyAnyInternationalWithDiv2Team } from '../progression/challengeChecks'
 import { deleteChallengesByGameSlotId } from './challenges'
 import {
   CHAMPIONS_LEAGUE_NAME,
@@ -52,6 +52,7 @@ import { type GameSlot, GameSlotsSchema, type Teams } from './db/records/slots'
 import type { CreateInput } from './db/schema'
 import { cheat } from './devMode'
 import { deleteFixtureByGameSlotId } from './fixtures'
+import { updateMatchesPlayedWithoutRewardAdShown } from './general'
 import { deletePlayersByGameSlotId } from './players'
 import { getRandomInt, randomBoolean } from './random'
 import { deleteTeamByGameSlotId, loadTeamById } from './teams'
@@ -232,10 +233,14 @@ export function updateToNewSeason(
 
 // ---- the week ----
 
-/** The week step: every open transfer offer moves on one week, then the slot one step along its calendar. */
+/**
+ * The week step: every open transfer offer moves on one week, then the slot one step along its calendar,
+ * and the week counts as one more match without a rewarded video.
+ */
 export function updateOneGameWeek(slot: GameSlot, userClubName: string): void {
   reviewOffersAfterMatchBySlotId(slot)
   playCupOrLeagueMatch(slot, userClubName)
+  updateMatchesPlayedWithoutRewardAdShown(true, false, false)
 }
 
 /** The developer button for one week back: never below week 1, always back in a league week. */

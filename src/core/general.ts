@@ -1,5 +1,5 @@
 // Access to the one app-wide General record: settings, profile, points and online identity.
-import { RESULTS_DETAILS_LEVELS } from './constants'
+import { GAME_WEEKS_WITHOUT_REWARDED_AD, RESULTS_DETAILS_LEVELS } from './constants'
 import { getDateNow, getCurrentDayAndMonth } from './dates'
 import { getDatabase } from './db'
 import { type General, GeneralSchema } from './db/records/settings'
@@ -41,8 +41,40 @@ export const updateShareButtonNextRewardDay = (time: number): void =>
 export const getSchemaVersion = (): number | undefined => loadGeneral()?.storedSchemaVersion
 export const updateSchemaVersion = (): void => updateGeneral((g) => (g.storedSchemaVersion = schemaVersion))
 export const getLastTimeRewardedAdShown = (): number => general().lastTimeRewardedAdShown
-export const updateLastTimeRewardedAdShown = (): void =>
+export const getMatchesPlayedWithoutRewardAdShown = (): number => general().matchesPlayedWithoutRewardAdShown
+
+/** A post-match video was shown: its time is stamped and the matches without one count from 0 again. */
+export function updateLastTimeRewardedAdShown(): void {
   updateGeneral((g) => (g.lastTimeRewardedAdShown = getDateNow()))
+  updateMatchesPlayedWithoutRewardAdShown(false, true, false)
+}
+
+/**
+ * The count of matches since the last post-match video, in one write. Opening the app after a match takes
+ * one off a count above 3 (two below the weeks without videos), once per match; otherwise a match adds one
+ * and a video starts the count again. The count never stays below 0.
+ */
+export function updateMatchesPlayedWithoutRewardAdShown(
+  matchPlayed: boolean,
+  adShown: boolean,
+  appOpened: boolean,
+): void {
+  const record = loadGeneral()
+  // The start-up load creates the record before any week is played; without it there is nothing to count,
+  // and the ad bookkeeping must not stop the week it is counted in.
+  if (!record) return
+  getDatabase().write(() => {
+    let count = record.matchesPlayedWithoutRewardAdShown
+    if (appOpened && record.hasPlayedMatchAfterOpeningAp) {
+      record.hasPlayedMatchAfterOpeningAp = false
+      if (count > GAME_WEEKS_WITHOUT_REWARDED_AD - 2) count -= 1
+    } else if (matchPlayed || adShown) {
+      record.hasPlayedMatchAfterOpeningAp = true
+      count = adShown ? 0 : count + 1
+    }
+    record.matchesPlayedWithoutRewardAdShown = Math.max(0, count)
+  })
+}
 export const updateTacticTab = (tactic: string): void => updateGeneral((g) => (g.currentMatchTactic = tactic))
 export const updateDateSeasonsDownloaded = (): void =>
   updateGeneral((g) => (g.dateSeasonsDownloaded = getCurrentDayAndMonth()))

@@ -1,13 +1,14 @@
 // Data access of the domestic players of every slot. Each player links one statistics row, which is
 // a record of its own: deletions always remove it first.
-import { parseBase10 } from './numbers'
+import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
+import { isWholeMoney, parseBase10 } from './numbers'
 import { getIfRivalTeamCanSellPlayer } from '../market/rivalSale'
 import {
   transferBlockedAlertForNotEnoughMoney,
   transferBlockedAlertForRivalTeamUnableToSell,
 } from '../market/transferAlerts'
 import { deleteTransferOfferById, removeAllOffersOfPlayer } from '../market/transfersOffers'
-import { giveGMFPointsForTheFirstBuyPlayer } from '../progression/pointChallengeSteps'
+import { giveGMFPointsForTheFirstBuyPlayer } from '../progression/challengeChecks'
 import { languageStrings } from '../i18n/language'
 import { FILTER_AGE, FILTER_SKILL_RATING, FILTER_TRANSFER_VALUE, FILTER_WEEKLY_WAGE } from './constants'
 import { type Collection, getDatabase } from './db'
@@ -85,19 +86,21 @@ export function createLeaguePlayersInNewSlot(records: readonly PlayerValue[]): v
 
 // ---- purchase ----
 
-/** A price or wage handed to the purchase: a missing or zero value means the player's own. */
-function moneyOr(value: number | null | undefined, own: number, what: string): number {
+/**
+ * A price or wage handed to the purchase: a missing or zero value means the player's own; anything else
+ * must be whole money, or nothing is bought (a negative price would pay the buyer, a fraction would be
+ * rounded away to a free player).
+ */
+function moneyOr(value: number | null | undefined, own: number): number | undefined {
   if (value === undefined || value === null || value === 0) return own
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new Error(`Players: the ${what} of a purchase must be a number, got ${JSON.stringify(value)}`)
-  }
-  return value
+  return isWholeMoney(value) ? value : undefined
 }
 
 /**
  * Buys a league player into the user's club. A club that would be left without a full eleven, or a
  * balance below the price, shows its alert and answers false with nothing written; a balance equal to the
- * price suffices. The player's other offers go with the purchase.
+ * price suffices. A player who is not there to buy, or money that is not whole, answers false without an
+ * alert. The player's other offers go with the purchase.
  */
 export function transferPlayerToUsersTeam(
   playerId: number,
@@ -107,14 +110,20 @@ export function transferPlayerToUsersTeam(
   offerId?: number | null,
 ): boolean {
   const player = loadPlayerById(playerId)
-  if (!player) throw new Error(`Players: there is no player ${playerId} to buy`)
-  if (player.gameSlotId !== club.gameSlotId) {
-    throw new Error(
-      `Players: player ${playerId} plays in slot ${player.gameSlotId}, the club in slot ${club.gameSlotId}`,
-    )
+  // A player sold or deleted since the screen showed him, or one of another slot, cannot be bought: the
+  // caller gets false and nothing is written, as for any other refusal.
+  if (!player || player.gameSlotId !== club.gameSlotId) {
+    addBreadcrumb(`Players: no player ${playerId} to buy in slot ${club.gameSlotId}`)
+    return false
   }
-  const cost = moneyOr(price, player.transferValue, 'price')
-  const weeklyWage = moneyOr(wage, player.weeklyWageValue, 'wage')
+  const cost = moneyOr(price, player.transferValue)
+  const weeklyWage = moneyOr(wage, player.weeklyWageValue)
+  if (cost === undefined || weeklyWage === undefined) {
+    captureMessage(
+      `Players: purchase of player ${playerId} refused, price ${price} and wage ${wage} must be whole money`,
+    )
+    return false
+  }
   const slot = loadGameSlotById(player.gameSlotId)
   if (!getIfRivalTeamCanSellPlayer(player, slot)) {
     transferBlockedAlertForRivalTeamUnableToSell()
@@ -124,14 +133,16 @@ export function transferPlayerToUsersTeam(
     transferBlockedAlertForNotEnoughMoney()
     return false
   }
+  // His offers go in the purchase's own write: a bought player whose agreed bid survived could be paid
+  // for a second time.
   getDatabase().write(() => {
     player.currentTeamId = club.id
     player.weeklyWageValue = Math.round(weeklyWage)
     club.balance = Math.round(club.balance - cost)
     club.transferCosts = Math.round(club.transferCosts - cost)
+    deleteTransferOfferById(offerId, true)
+    removeAllOffersOfPlayer(player.gameSlotId, player.id)
   })
-  deleteTransferOfferById(offerId, false)
-  removeAllOffersOfPlayer(player.gameSlotId, player.id)
   if (slot) giveGMFPointsForTheFirstBuyPlayer(slot)
   return true
 }

@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { getIfNumberHasDecimals, isEven, roundNumberToOne } from './numbers'
+import {
+  getIfNumberHasDecimals,
+  getSeasonYearToDisplay,
+  getYearOfTeamToDisplay,
+  isEven,
+  roundNumberToOne,
+} from './numbers'
 import {
   getRandomArbitrary,
   getRandomInt,
@@ -8,6 +14,8 @@ import {
   scriptedSource,
   seededSource,
   setRandomSource,
+  shuffle,
+  shuffleArray,
 } from './random'
 
 afterEach(resetRandomSource)
@@ -49,6 +57,51 @@ describe('random helpers', () => {
   })
 })
 
+describe('shuffles', () => {
+  const letters = () => ['a', 'b', 'c', 'd']
+
+  it('shuffles from the last place down with one draw per place but the first', () => {
+    setRandomSource(scriptedSource([0, 0, 0]))
+    const list = letters()
+    expect(shuffleArray(list)).toBe(list)
+    expect(list).toEqual(['b', 'c', 'd', 'a'])
+  })
+
+  it('shuffles a copy and leaves the list alone when asked', () => {
+    setRandomSource(scriptedSource([0, 0, 0]))
+    const list = letters()
+    const copy = shuffleArray(list, true)
+    expect(copy).not.toBe(list)
+    expect([list, copy]).toEqual([letters(), ['b', 'c', 'd', 'a']])
+  })
+
+  it('takes one draw per item for the other shuffle, the last swapping the first with itself', () => {
+    setRandomSource(scriptedSource([0, 0, 0, 0.99]))
+    expect(shuffle(letters())).toEqual(['b', 'c', 'd', 'a'])
+  })
+
+  it.each([[[]], [['only']]])('gives %j back unchanged from both', (items) => {
+    setRandomSource(() => 0.7)
+    expect(shuffleArray([...items])).toEqual(items)
+    expect(shuffleArray([...items], true)).toEqual(items)
+    expect(shuffle([...items])).toEqual(items)
+  })
+
+  it.each([
+    ['shuffleArray', (list: string[]) => shuffleArray(list)],
+    ['shuffle', shuffle],
+  ])('%s gives every order of three about equally often', (_name, shuffler) => {
+    setRandomSource(seededSource(42))
+    const counts = new Map<string, number>()
+    for (let i = 0; i < 6000; i++) {
+      const order = shuffler(['a', 'b', 'c']).join('')
+      counts.set(order, (counts.get(order) ?? 0) + 1)
+    }
+    expect(counts.size).toBe(6)
+    for (const count of counts.values()) expect(Math.abs(count - 1000)).toBeLessThan(150)
+  })
+})
+
 describe('number tests', () => {
   it.each([
     [27, true],
@@ -71,4 +124,28 @@ describe('number tests', () => {
     [7.5, '7.5'],
     [0.25, '0.3'],
   ])('roundNumberToOne(%d) is %s', (n, expected) => expect(roundNumberToOne(n)).toBe(expected))
+
+  it.each([
+    [2005, true, "'05"],
+    [1990, true, "'90"],
+    [1990, false, '90'],
+    ['1972', true, "'72"],
+    [5, true, "'5"],
+    [0, true, ''],
+    ['0', true, ''],
+    ['', true, ''],
+    [undefined, true, ''],
+    [null, false, ''],
+  ])('getYearOfTeamToDisplay(%j, %s) is %j', (year, withApostrophe, expected) => {
+    expect(getYearOfTeamToDisplay(year, withApostrophe)).toBe(expected)
+  })
+
+  it.each([
+    [1990, '1989/1990'],
+    [2026, '2025/2026'],
+    [0, ''],
+    [undefined, ''],
+  ])('getSeasonYearToDisplay(%j) is %j', (year, expected) => {
+    expect(getSeasonYearToDisplay(year)).toBe(expected)
+  })
 })

@@ -36,6 +36,33 @@ export function getRandomInt(min: number, max: number): number {
   return Math.floor(source() * (max - min + 1)) + min
 }
 
+/**
+ * Fisher–Yates from the last place down, each item swapped with one drawn uniformly at or before it (n − 1
+ * draws for n items). With `copy` a shuffled copy comes back and the list is left as it was; otherwise the
+ * list itself is shuffled and returned.
+ */
+export function shuffleArray<T>(list: T[], copy = false): T[] {
+  const target = copy ? [...list] : list
+  for (let i = target.length - 1; i > 0; i--) {
+    const j = Math.floor(source() * (i + 1))
+    const held = target[i]!
+    target[i] = target[j]!
+    target[j] = held
+  }
+  return target
+}
+
+/** The list itself shuffled and returned; its last step swaps the first item with itself (n draws). */
+export function shuffle<T>(list: T[]): T[] {
+  for (let k = list.length; k > 0; k--) {
+    const j = Math.floor(source() * k)
+    const held = list[k - 1]!
+    list[k - 1] = list[j]!
+    list[j] = held
+  }
+  return list
+}
+
 /** The group through which callers reach the four random functions. */
 export const RandomHelpers = { randomBoolean, randomNumber, getRandomArbitrary, getRandomInt } as const
 

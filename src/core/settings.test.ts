@@ -4,12 +4,18 @@ import { recordingAnalytics } from '../platform/analytics'
 import { resetPlatformOS, setPlatformOS } from '../platform/os'
 import { getAnalyticsOfSettings } from './analytics'
 import { DEV_USER_STRING } from './config'
+import { resetClock, setClock } from './dates'
 import type { Database } from './db'
+import { ALL_SCHEMAS } from './db/records'
+import { defineTable } from './db/schema'
+import { MemoryStorage } from './db/storage'
 import { GeneralSchema, OwnPlayerSchema } from './db/records/settings'
 import { isDevEnv, isUserDev, setBuildEnvironmentForTesting, setCheatForTesting } from './devMode'
 import {
   createGeneral,
+  getLastTimeRewardedAdShown,
   getManagerName,
+  getMatchesPlayedWithoutRewardAdShown,
   getPushNotificationsInfo,
   getRequestNonPersonalizedAdsOnly,
   getResultsDetailSetting,
@@ -18,7 +24,9 @@ import {
   loadGeneral,
   saveGameKitUserInfo,
   setRequestNonPersonalizedAdsOnly,
+  updateLastTimeRewardedAdShown,
   updateManagerName,
+  updateMatchesPlayedWithoutRewardAdShown,
   updateResultsDetailSetting,
   updateSchemaVersion,
   updateUserEmail,
@@ -98,6 +106,72 @@ describe('General', () => {
     log.mockRestore()
     expect(printed).not.toContain('secret@mail.test')
     expect(printed).not.toContain('G:123')
+  })
+})
+
+describe('matches without a rewarded video', () => {
+  const MATCH = [true, false, false] as const
+  const VIDEO = [false, true, false] as const
+  const OPENED = [false, false, true] as const
+  it.each([
+    ['a match', 0, false, MATCH, 1, true],
+    ['a match after four', 4, true, MATCH, 5, true],
+    ['a video', 7, true, VIDEO, 0, true],
+    ['an opening after a match, above 3', 5, true, OPENED, 4, false],
+    ['an opening after a match, at 3', 3, true, OPENED, 3, false],
+    ['an opening after a match at 0', 0, true, OPENED, 0, false],
+    ['an opening with no match since the last', 5, false, OPENED, 5, false],
+    ['an opening and a match with no match since the last', 5, false, [true, false, true], 6, true],
+    ['nothing', 5, true, [false, false, false], 5, true],
+    ['a match on a count left below 0', -2, false, MATCH, 0, true],
+  ] as const)('%s: from %i (flag %s)', (_label, count, flag, [played, shown, opened], after, flagAfter) => {
+    createGeneral([{ matchesPlayedWithoutRewardAdShown: count, hasPlayedMatchAfterOpeningAp: flag }])
+    const write = vi.spyOn(db, 'write')
+    updateMatchesPlayedWithoutRewardAdShown(played, shown, opened)
+    expect(write).toHaveBeenCalledTimes(1)
+    expect(getMatchesPlayedWithoutRewardAdShown()).toBe(after)
+    expect(loadGeneral()!.hasPlayedMatchAfterOpeningAp).toBe(flagAfter)
+  })
+
+  it('starts the count again when a video is shown, stamping the time', () => {
+    createGeneral([{ matchesPlayedWithoutRewardAdShown: 9 }])
+    setClock(() => 1_700_000_000_000)
+    updateLastTimeRewardedAdShown()
+    resetClock()
+    expect(getLastTimeRewardedAdShown()).toBe(1_700_000_000_000)
+    expect(getMatchesPlayedWithoutRewardAdShown()).toBe(0)
+    expect(loadGeneral()!.hasPlayedMatchAfterOpeningAp).toBe(true)
+  })
+
+  it('counts nothing, and fails nothing, before the record exists', () => {
+    expect(() => updateMatchesPlayedWithoutRewardAdShown(true, false, false)).not.toThrow()
+    expect(loadGeneral()).toBeUndefined()
+  })
+
+  it('gives a record saved before the two fields existed their defaults, keeping the rest', async () => {
+    db.close()
+    const {
+      matchesPlayedWithoutRewardAdShown: _m,
+      hasPlayedMatchAfterOpeningAp: _h,
+      ...olderFields
+    } = GeneralSchema.fields
+    const OlderGeneral = defineTable({ table: GeneralSchema.table, primaryKey: null, fields: olderFields })
+    const storage = new MemoryStorage()
+    const older = await openTestDatabase(
+      ALL_SCHEMAS.map((schema) => (schema === GeneralSchema ? OlderGeneral : schema)),
+      storage,
+    )
+    older.write(() => older.create(OlderGeneral, { managerName: 'Kept', currentPoints: 1234 }))
+    older.close()
+    db = await openTestDatabase(ALL_SCHEMAS, storage)
+    expect(loadGeneral()).toMatchObject({
+      managerName: 'Kept',
+      currentPoints: 1234,
+      matchesPlayedWithoutRewardAdShown: 0,
+      hasPlayedMatchAfterOpeningAp: false,
+    })
+    updateMatchesPlayedWithoutRewardAdShown(true, false, false)
+    expect(getMatchesPlayedWithoutRewardAdShown()).toBe(1)
   })
 })
 

@@ -50,7 +50,7 @@ const player = (id: number, teamId: number, weeklyWageValue: number): PlayerValu
 describe('club creation', () => {
   it.each([
     ['balance as text', { balance: '2500000' }, { balance: 2_500_000, startingBalance: 2_500_000 }],
-    ['balance with a fraction', { balance: '2500000.90' }, { balance: 2_500_000 }],
+    ['balance as text with blanks', { balance: ' 2500000 ' }, { balance: 2_500_000 }],
     ['no balance', { balance: undefined }, { balance: 10_000_000, startingBalance: 10_000_000 }],
     ['balance 0', { balance: 0 }, { balance: 10_000_000 }],
     ['own starting balance', { startingBalance: 7_000_000 }, { balance: 5_000_000, startingBalance: 7_000_000 }],
@@ -80,6 +80,19 @@ describe('club creation', () => {
 
   it('refuses a balance that is not a number and writes none of the list', () => {
     expect(() => createTeams([club(1), club(2, { balance: 'lots' })])).toThrow(/balance.*"lots".*not a number/)
+    expect(loadTeams().length).toBe(0)
+  })
+
+  it.each([
+    ['a balance in exponent form', { balance: '1e9' }, /balance of club "Club 2": "1e9" is not whole money/],
+    ['a balance with a fraction', { balance: '2500000.90' }, /balance of club "Club 2": "2500000.90"/],
+    ['a fractional balance', { balance: 2_500_000.5 }, /balance of club "Club 2": 2500000.5/],
+    ['a negative balance', { balance: -5_000_000 }, /balance of club "Club 2": -5000000/],
+    ['a negative balance as text', { balance: '-5000000' }, /balance of club "Club 2"/],
+    ['a balance beyond exact numbers', { balance: 1e300 }, /balance of club "Club 2"/],
+    ['a fractional starting balance', { startingBalance: 0.4 }, /starting balance of club "Club 2": 0.4/],
+  ])('refuses %s and writes none of the list', (_label, extra, message) => {
+    expect(() => createTeams([club(1), club(2, extra)])).toThrow(message)
     expect(loadTeams().length).toBe(0)
   })
 })

@@ -1,6 +1,6 @@
 // Data access of the domestic clubs of every slot. Each slot holds its own copy of the season's clubs; ids
 // are unique over all slots, so players find their club by id alone.
-import { parseBase10 } from './numbers'
+import { parseBase10, parseWholeMoney } from './numbers'
 import { DIVISIONS } from './constants'
 import { type Collection, getDatabase } from './db'
 import { type Teams, TeamsSchema } from './db/records/slots'
@@ -31,15 +31,21 @@ function wholeNumber(value: unknown, what: string): number {
   return n
 }
 
+/** An opening balance: whole money, never negative; "1e9", "-5" and "12.5" are refused, not misread. */
+function money(value: unknown, what: string): number {
+  const amount = parseWholeMoney(value)
+  if (amount !== undefined) return amount
+  const problem = Number.isNaN(parseBase10(value)) ? 'is not a number' : 'is not whole money'
+  throw new Error(`Teams: ${what}: ${JSON.stringify(value)} ${problem}`)
+}
+
 /** The stored form of one club value: the money and objective defaults, the clamps, the renamed fields. */
 export function toTeamInput(record: TeamValue): TeamInput {
   const copy: Record<string, unknown> = { ...record }
   const name = `of club ${JSON.stringify(record.name ?? record.id)}`
-  const balance = isAbsentOrZero(copy.balance) ? 0 : wholeNumber(copy.balance, `balance ${name}`)
+  const balance = isAbsentOrZero(copy.balance) ? 0 : money(copy.balance, `balance ${name}`)
   copy.balance = balance === 0 ? DEFAULT_TEAM_BALANCE : balance
-  const starting = isAbsentOrZero(copy.startingBalance)
-    ? 0
-    : wholeNumber(copy.startingBalance, `starting balance ${name}`)
+  const starting = isAbsentOrZero(copy.startingBalance) ? 0 : money(copy.startingBalance, `starting balance ${name}`)
   copy.startingBalance = starting === 0 ? copy.balance : starting
   let objective = isAbsentOrZero(copy.seasonObjective)
     ? 0

@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { openTestDatabase } from '../../test/support/db'
+import type { Database } from '../core/db'
+import { SeasonsSchema } from '../core/db/records/reference'
 import { CHALLENGE_DESCRIPTION, CHALLENGE_TYPE_ID_DOMESTIC_CUP, CHALLENGE_TYPE_ID_EUROPE } from '../core/constants'
 import { resetDeviceLocales, setDeviceLocales } from '../platform/locales'
 import { initLanguage, type LanguageCode, languageStrings } from './language'
 import {
   type CompAndDrawTexts,
   getCompAndDrawTextLocalised,
+  getSeasonName,
   translateChallengeDescription,
   translateChallengeName,
   translateCountryName,
@@ -162,6 +166,46 @@ describe('objective texts', () => {
   ])('translateRewardsDescription in %s: %s → %s', (code, description, expected) => {
     useLanguage(code)
     expect(translateRewardsDescription(description)).toBe(expected)
+  })
+})
+
+describe('getSeasonName', () => {
+  let db: Database | undefined
+  afterEach(() => db?.close())
+
+  async function catalogue(): Promise<void> {
+    const store = await openTestDatabase()
+    db = store
+    const season = (id: number, year: number, name: string) => ({
+      id,
+      year,
+      name,
+      countryId: 58,
+      points: 3,
+      prizeMoney: 2_000_000,
+      numberOfDivisions: 2,
+      internationalCups: [],
+      internationalCupsAlternative: [],
+      appVersion: 200,
+      compName: name,
+      continentId: 1,
+    })
+    store.write(() => {
+      store.create(SeasonsSchema, season(581990, 1990, 'Premier League'))
+      store.create(SeasonsSchema, season(7773, 0, 'Razidov Ivivazi Ved'))
+    })
+  }
+
+  it.each<[LanguageCode, number, string]>([
+    ['en', 581990, 'Premier League 1989/1990'],
+    ['fr', 581990, 'Première Ligue 1989/1990'],
+    ['en', 7773, 'Razidov Ivivazi Ved '],
+    ['en', 1, ''],
+    ['en', Number.NaN, ''],
+  ])('in %s names season %d %j', async (code, id, expected) => {
+    await catalogue()
+    useLanguage(code)
+    expect(getSeasonName(id)).toBe(expected)
   })
 })
 

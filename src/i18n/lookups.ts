@@ -1,6 +1,8 @@
 // Look-ups that turn names stored in English, or stored keys, into the UI language. None of them
 // fails: a name without a translation comes back as given.
-import { CHALLENGE_TYPE_ID_EUROPE, CODE_EN } from '../core/constants'
+import { CHALLENGE_TYPE_ID_EUROPE, CODE_EN, ScoutPeriods } from '../core/constants'
+import { loadSeasonById } from '../core/seasons'
+import { getSeasonYearToDisplay } from '../core/numbers'
 import { replaceFirst } from './fill'
 import { type LanguageCode, languageCode, languageStrings } from './language'
 import { fillMoneyIcons } from './money'
@@ -19,6 +21,17 @@ export function translateSeasonName(name: string): string {
     localizedNames.seasonNames.find((row) => row.en === name),
     name,
   )
+}
+
+/**
+ * A catalogue season as the leaderboards and the points shop name it: its league name in the UI language, a
+ * blank and its years ("Premier League 1989/1990"; a fantasy season, without a year, keeps the blank). The
+ * empty text when no season has the id.
+ */
+export function getSeasonName(seasonId: number): string {
+  if (!Number.isFinite(seasonId)) return ''
+  const season = loadSeasonById(seasonId)
+  return season ? `${translateSeasonName(season.name)} ${getSeasonYearToDisplay(season.year)}` : ''
 }
 
 /** An English country name in the UI language. */
@@ -99,11 +112,12 @@ export function translateRewardsDescription(description: string): string {
   return fillMoneyIcons(result)
 }
 
+/** The key of each hire period's word in the section `scoutedPlayersScene`. */
 const SCOUT_PERIOD_KEYS: Readonly<Record<string, string>> = {
-  '1week': 'oneWeek',
-  '10week': 'tenWeeks',
-  season: 'season',
-  lifetime: 'lifetime',
+  [ScoutPeriods.OneWeek]: 'oneWeek',
+  [ScoutPeriods.TenWeeks]: 'tenWeeks',
+  [ScoutPeriods.Season]: 'season',
+  [ScoutPeriods.Lifetime]: 'lifetime',
 }
 
 /** A professional scout's hire period ("10week") as the scouting screen words it. */

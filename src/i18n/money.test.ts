@@ -3,6 +3,7 @@ import { resetDeviceLocales, setDeviceLocales } from '../platform/locales'
 import { initLanguage, languageStrings } from './language'
 import {
   fillMoneyIcons,
+  getSuffix,
   transformNumberWithSeparator,
   transformToCurrencyMillion,
   transformToCurrencyNumber,
@@ -94,5 +95,17 @@ describe('short money texts', () => {
   ])('keeps the point as decimal mark in %s: %s', (code, expected) => {
     useLanguage(code)
     expect(transformToCurrencyMillion(2_500_000)).toBe(expected)
+  })
+})
+
+describe('place suffixes', () => {
+  it.each([
+    ['en', [1, 2, 3, 4, 11, 12, 13, 21, 22, 23, 24, 0], 'st nd rd th th th th st nd rd th th'],
+    ['fr', [1, 2, 21, 22, 5], 'er e er e e'],
+    ['es', [1, 2, 3, 14], 'º º º º'],
+    ['de', [1, 22, 9], '. . .'],
+  ])('%s writes the places %j with %s', (code, places, suffixes) => {
+    useLanguage(code)
+    expect(places.map(getSuffix).join(' ')).toBe(suffixes)
   })
 })

@@ -1,5 +1,5 @@
-// Money and count texts. Every amount reads poundIcon, the amount, euroIcon with no spaces, so English
-// shows "£1,000" and the other languages "1,000€" (Spanish "1.000€").
+// Money, count and place texts. Every amount reads poundIcon, the amount, euroIcon with no spaces, so
+// English shows "£1,000" and the other languages "1,000€" (Spanish "1.000€").
 import { replaceFirst } from './fill'
 import { languageStrings } from './language'
 
@@ -54,4 +54,16 @@ export function transformToCurrencyMillion(amount: number): string {
 /** Put the table's currency signs in place of "{pound}" and "{euro}". */
 export function fillMoneyIcons(text: string): string {
   return replaceFirst(replaceFirst(text, '{pound}', languageStrings.poundIcon), '{euro}', languageStrings.euroIcon)
+}
+
+/**
+ * The ordinal suffix written right after a place ("st" of 1st). Only 1 to 3 and 21 to 23 take their own;
+ * every other place, 11 to 13 and 31 among them, takes the general one ("th"), as league places need.
+ */
+export function getSuffix(position: number): string {
+  const texts = languageStrings.preMatch
+  if (position === 1 || position === 21) return texts.positionSuffixFirst
+  if (position === 2 || position === 22) return texts.positionSuffixSecond
+  if (position === 3 || position === 23) return texts.positionSuffixThird
+  return texts.positionSuffixElse
 }

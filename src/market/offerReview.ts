@@ -1,34 +1,20 @@
-// The weekly review of a slot's transfer offers, run by the week step before the calendar moves on. The
-// buying and selling rules own it and install it here at start; until then each review is only recorded,
-// so open offers simply wait and the week step runs unchanged.
+// The weekly review of a slot's transfer offers, run by the week step before the calendar moves on: the
+// clubs answer the user's bids, clubs bid for the players on sale, then every sell row counts down.
 import type { GameSlot } from '../core/db/records/slots'
+import { reviewBuyOffersOfSlot } from './buying'
+import { countDownSellOffersOfSlot, reviewPlayersOnSaleOfSlot } from './selling'
 
-export type OfferReview = (slot: GameSlot) => void
-
-const reviewedSlotIds: number[] = []
-const recordReview: OfferReview = (slot) => {
-  reviewedSlotIds.push(slot.id)
-}
-let review: OfferReview = recordReview
-
-/** Installs the real review; null goes back to recording only. */
-export function setOfferReview(next: OfferReview | null): void {
-  review = next ?? recordReview
-}
-
-export function getRecordedOfferReviews(): readonly number[] {
-  return reviewedSlotIds
-}
-
-export function clearRecordedOfferReviews(): void {
-  reviewedSlotIds.length = 0
-}
-
-/** Moves every transfer offer of the slot on by one week; a failure inside is dropped, as the week must go on. */
+/** Moves every transfer offer of the slot on by one week; a pass that fails stops alone, as the week must go on. */
 export function reviewOffersAfterMatchBySlotId(slot: GameSlot): void {
-  try {
-    review(slot)
-  } catch (error) {
-    console.log('Transfer offers: the weekly review failed', error)
+  for (const [what, pass] of [
+    ['buy pass', () => reviewBuyOffersOfSlot(slot.id)],
+    ['bid pass', () => reviewPlayersOnSaleOfSlot(slot)],
+    ['sell countdown', () => countDownSellOffersOfSlot(slot.id)],
+  ] as const) {
+    try {
+      pass()
+    } catch (error) {
+      console.log(`Transfer offers: the weekly ${what} failed`, error)
+    }
   }
 }

@@ -107,3 +107,25 @@ export function removeAllOffersOfPlayer(gameSlotId: number, playerId: number, do
   db.write(() => db.delete(offers().where({ gameSlotId, playerId })))
   done?.()
 }
+
+/**
+ * Runs the step on each row, in order, inside one write. A row that fails ends the walk: the rows before
+ * it keep their changes, and the failing row is undone alone, since each step runs in its own savepoint.
+ */
+export function updateEachInOneWrite(
+  rows: readonly TransfersOffers[],
+  what: string,
+  step: (offer: TransfersOffers) => void,
+): void {
+  const db = getDatabase()
+  db.write(() => {
+    for (const offer of rows) {
+      try {
+        db.write(() => step(offer))
+      } catch (error) {
+        console.log(`Transfer offers: ${what} stopped`, error)
+        return
+      }
+    }
+  })
+}

@@ -15,8 +15,8 @@ import {
   type GameEventSimulator,
   type GameEventSimulatorOptions,
 } from './engine'
-import { type DrivenMatch, playUserMatch as playUserMatchOf } from './userMatchDriver'
-import { intDraw, makeSide } from './testFixtures'
+import { type DrivenMatch, playUserMatch as playUserMatchOf } from '../../test/support/userMatchDriver'
+import { intDraw, makeSide } from '../../test/support/matchPlayers'
 
 const switches = vi.hoisted(() => ({
   winEveryMatchInSimulation: false,

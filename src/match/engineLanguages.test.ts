@@ -10,7 +10,7 @@ import { calculateBestLineup } from './bestLineup'
 import type { MatchEvent } from './constants'
 import type { EnginePlayer, EngineSide } from './engine'
 import { simulatePenaltiesRound } from './shootout'
-import { playUserMatch } from './userMatchDriver'
+import { playUserMatch } from '../../test/support/userMatchDriver'
 
 const SLOT = 1
 

@@ -12,8 +12,14 @@ import { type Database, toPlain } from '../core/db'
 import { resetRandomSource, scriptedSource, setRandomSource } from '../core/random'
 import { clearErrorReports, getCapturedMessages } from '../platform/errorReporting'
 import { IncidenceEngine, type IncidencePlayer } from './incidenceEngine'
-import { pickLineup, SLOT_ID, type Shape, storeEuropeanPlayer, storeLeagueSquad } from './incidentTestSquads'
-import { intDraw } from './testFixtures'
+import {
+  pickLineup,
+  SLOT_ID,
+  type Shape,
+  storeEuropeanPlayer,
+  storeLeagueSquad,
+} from '../../test/support/incidentSquads'
+import { intDraw } from '../../test/support/matchPlayers'
 
 // The three incident draws (red, yellow, injury) that decide each kind, then one draw for the player.
 const DRAWS = { [RED_CARD]: [0, 0.9, 0.9], [YELLOW_CARD]: [0.9, 0, 0.9], [INJURY]: [0.9, 0.9, 0] } as const

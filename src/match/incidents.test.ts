@@ -19,7 +19,7 @@ import {
   staminaEntries,
   storeLeaguePlayer,
   storeLeagueSquad,
-} from './incidentTestSquads'
+} from '../../test/support/incidentSquads'
 import { createSubstitutionRecord } from './substitutions'
 import { getPerformanceTracker } from './tracker'
 import type { Side } from './types'

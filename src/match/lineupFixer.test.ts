@@ -113,6 +113,17 @@ describe('lineupFixerLeagueTeam', () => {
     })
     expect(squad).toHaveLength(1 + 10 + 2 + 3)
   })
+
+  it.each([
+    ['the league', undefined, 11],
+    ['the domestic cup', 'Domestic Cup', 11],
+    ['the European-format cup', 'European cup', 11 + 2 + 1 + 1 + 1],
+  ] as const)('judges a keeper banned only in European-format matches by %s', (_label, competition, size) => {
+    addLeaguePlayers([1], { europeanCupSuspendedYN: true })
+    addLeaguePlayers(shape(0, 4, 4, 2))
+    lineupFixerLeagueTeam(SLOT, CLUB, competition)
+    expect(loadPlayersByCurrentTeamId(SLOT, CLUB)).toHaveLength(size)
+  })
 })
 
 describe('lineupFixerChampionsTeam', () => {

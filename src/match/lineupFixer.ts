@@ -16,6 +16,7 @@ import type { CreateInput } from '../core/db/schema'
 import { getRandomYoungPlayerV2, type YoungPlayer } from '../market/youth/getRandomYoungPlayerV2'
 import { addChampionsLeagueYoungPlayerToTeam } from '../world/championsPool'
 import { calculateBestLineup, calculatePositions, type LineupPlayer, type PositionCounts } from './bestLineup'
+import type { CupWeek } from './strength'
 
 /** Available players wanted per line once the fixer has run; above the minima of a valid eleven. */
 export const LINEUP_FIXER_TARGETS: Readonly<Record<number, number>> = Object.freeze({
@@ -85,11 +86,16 @@ function youngPlayerFields(young: YoungPlayer) {
   }
 }
 
-/** Adds generated young players to a league club of the slot that cannot field a valid eleven. */
-export function lineupFixerLeagueTeam(gameSlotId: number, teamId: number): void {
+/**
+ * Adds generated young players to a league club of the slot that cannot field a valid eleven in the given
+ * competition (the league when none is given).
+ */
+export function lineupFixerLeagueTeam(gameSlotId: number, teamId: number, competition?: CupWeek): void {
   const db = getDatabase()
   const players = db.objects(PlayersSchema).where({ gameSlotId, currentTeamId: teamId }).toArray()
-  if (calculateBestLineup(players).length > 0) return
+  // The eleven is judged by the suspensions of the match it is for, as its caller picks it: a club that can
+  // play in the league but not in a continental cup must be topped up, or its cup fixture is skipped.
+  if (calculateBestLineup(players, competition).length > 0) return
   const youngPlayers = getRandomYoungPlayersToAdd(players)
   if (youngPlayers.length === 0) return
   const firstId = (db.objects(PlayersSchema).max('id') ?? 0) + 1

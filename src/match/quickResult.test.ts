@@ -18,7 +18,7 @@ import { setCheatForTesting } from '../core/devMode'
 import { resetRandomSource, seededSource, setRandomSource } from '../core/random'
 import { clearErrorReports, getBreadcrumbs, getCapturedMessages } from '../platform/errorReporting'
 import { calculateResult, defaultQuickResultServices, determineTwoLegWinnerSide, fetchFixtures } from './quickResult'
-import { createTestClub, createTestFixture, createTestPoolClub } from './quickResultTestWorld'
+import { createTestClub, createTestFixture, createTestPoolClub } from '../../test/support/quickResultWorld'
 import { applyPerformancePointsAfterMatch } from './ratings'
 
 let db: Database
@@ -246,6 +246,42 @@ describe('calculateResult, line-up fixer', () => {
     ])
     expect(fixture).toMatchObject({ homeGoals: 0, awayGoals: 0 })
   })
+
+  it.each([
+    ['Champions-format', 'champions', ChampionsLeagueFixturesSchema, 'championsLeagueSuspendedYN'],
+    ['European-format', 'european', EuropeanFixturesSchema, 'europeanCupSuspendedYN'],
+  ] as const)(
+    'tops up a league club short of keepers only in a %s cup and settles the final',
+    (_format, kind, table, suspension) => {
+      twoClubs()
+      db.write(() => {
+        createTestPoolClub(db, kind, { id: 7, teamId: 700, gameSlotId: slot, name: 'Pool FC', firstPlayerId: 301 })
+        // Every keeper may play in the league, none in this cup.
+        for (const keeper of db.objects(PlayersSchema).where({ currentTeamId: 1, positionId: 1 })) {
+          keeper[suspension] = true
+        }
+      })
+      const final = db.write(() =>
+        db.create(table as typeof EuropeanFixturesSchema, {
+          id: 1,
+          gameSlotId: slot,
+          cupName: kind === 'european' ? 'European cup' : 'Champions League',
+          round: 'final',
+          group: 1,
+          leg: 1,
+          gameWeek: 40.5,
+          homeTeamName: 'Home FC',
+          awayTeamName: 'Pool FC',
+        }),
+      )
+      const result = calculateResult(slot, final, 1, kind === 'european', kind === 'champions', false, 40)
+      expect(result).toBeDefined()
+      expect(final.winnerTeamName).toBe(result!.winner!.name)
+      const keepers = db.objects(PlayersSchema).where({ currentTeamId: 1, positionId: 1 }).toArray()
+      expect(keepers.filter((k) => !k[suspension])).toHaveLength(2)
+      expect(getCapturedMessages()).toEqual([])
+    },
+  )
 })
 
 describe('calculateResult, cup ties', () => {

@@ -87,7 +87,7 @@ export interface QuickResultServices {
   findChampionsClubByName(gameSlotId: number, name: string): QuickClub | undefined
   loadSquad(gameSlotId: number, club: QuickClub): QuickPlayer[]
   calculateBestLineup(players: readonly QuickPlayer[], cupWeek?: CupWeek): QuickPlayer[]
-  lineupFixerLeagueTeam(gameSlotId: number, teamId: number): void
+  lineupFixerLeagueTeam(gameSlotId: number, teamId: number, competition: CupWeek): void
   lineupFixerChampionsTeam(gameSlotId: number, club: { teamId: number }): void
   /** The stored first leg of a second-leg row, or nothing. */
   findFirstLeg(gameSlotId: number, fixture: QuickFixture, format: 'european' | 'champions'): QuickFixture | undefined
@@ -125,7 +125,7 @@ export const defaultQuickResultServices: QuickResultServices = {
       ? loadPoolSquad(gameSlotId, club)
       : loadPlayersByCurrentTeamId(gameSlotId, club.id)) as QuickPlayer[],
   calculateBestLineup: (players, cupWeek) => calculateBestLineup(players, cupWeek),
-  lineupFixerLeagueTeam: (gameSlotId, teamId) => lineupFixerLeagueTeam(gameSlotId, teamId),
+  lineupFixerLeagueTeam: (gameSlotId, teamId, competition) => lineupFixerLeagueTeam(gameSlotId, teamId, competition),
   lineupFixerChampionsTeam: (gameSlotId, club) => lineupFixerChampionsTeam(gameSlotId, club),
   findFirstLeg: (gameSlotId, fixture, format) => findFirstLegRow(gameSlotId, fixture, format),
 }
@@ -165,14 +165,14 @@ function fixtureJson(fixture: QuickFixture): string {
   }
 }
 
-function runFixer(gameSlotId: number, club: QuickClub, services: QuickResultServices): boolean {
+function runFixer(gameSlotId: number, club: QuickClub, competition: CupWeek, services: QuickResultServices): boolean {
   if (club.isChampionsLeague) {
     services.lineupFixerChampionsTeam(gameSlotId, { teamId: club.teamId ?? 0 })
     return true
   }
   // The European-format pool has no fixer: its line-up stays as picked.
   if (club.isEuropean) return false
-  services.lineupFixerLeagueTeam(gameSlotId, club.id)
+  services.lineupFixerLeagueTeam(gameSlotId, club.id, competition)
   return true
 }
 
@@ -288,8 +288,8 @@ export function calculateResult(
   let homeLineup = pick(homeTeam)
   let awayLineup = pick(awayTeam)
   try {
-    if (homeLineup.length !== 11 && runFixer(gameSlotId, homeTeam, services)) homeLineup = pick(homeTeam)
-    if (awayLineup.length !== 11 && runFixer(gameSlotId, awayTeam, services)) awayLineup = pick(awayTeam)
+    if (homeLineup.length !== 11 && runFixer(gameSlotId, homeTeam, competition, services)) homeLineup = pick(homeTeam)
+    if (awayLineup.length !== 11 && runFixer(gameSlotId, awayTeam, competition, services)) awayLineup = pick(awayTeam)
   } catch (error) {
     addBreadcrumb(`Error in lineup fixer: ${error instanceof Error ? error.message : String(error)}`)
     captureMessage('Error: Lineup fixer in FixtureActions')

@@ -4,7 +4,7 @@ import type { Database } from '../core/db/api'
 import { ChampionsLeaguePlayersSchema } from '../core/db/records/pools'
 import { PlayersSchema, TeamsSchema } from '../core/db/records/slots'
 import { resetRandomSource, scriptedSource, setRandomSource } from '../core/random'
-import { createTestClub, createTestPoolClub } from './quickResultTestWorld'
+import { createTestClub, createTestPoolClub } from '../../test/support/quickResultWorld'
 import {
   applyPerformancePointsAfterMatch,
   getFiveMatchesAverage,
@@ -19,7 +19,7 @@ import {
   getPointsScoredByGoalsScored,
   getPointsScoredByHiddenPotentialValue,
 } from './ratings'
-import { intDraw } from './testFixtures'
+import { intDraw } from '../../test/support/matchPlayers'
 import type { PerformanceTrackerEntry } from './tracker'
 
 function entry(overrides: Partial<PerformanceTrackerEntry> = {}): PerformanceTrackerEntry {

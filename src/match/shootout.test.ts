@@ -5,6 +5,7 @@ import { PHASE } from './constants'
 import { getMatchStrings, resetMatchStrings, setMatchStrings } from './matchStrings'
 import {
   chooseShooters,
+  getFirstShootersList,
   getGKSavesShot,
   getPenaltiesText,
   type PenaltyPlayer,
@@ -12,7 +13,7 @@ import {
   shootPenaltyDuringTheMatch,
   simulatePenaltiesRound,
 } from './shootout'
-import { intDraw } from './testFixtures'
+import { intDraw } from '../../test/support/matchPlayers'
 
 type Kick = 'goal' | 'save' | 'miss'
 /** The draws of one kick by a taker of penalty success 50 (the sentence pools hold one line each). */
@@ -211,6 +212,16 @@ describe('single kicks', () => {
     )
     setRandomSource(scriptedSource([0]))
     expect(shootPenaltyDuringTheMatch(undefined, keeper, 'Club').phase).toBe(PHASE.PENALTY_ROUND_MISS)
+  })
+
+  it('writes names holding replacement patterns as they are, in the kick line and the kick order', () => {
+    setRandomSource(scriptedSource([...kick('goal')]))
+    const shooter: PenaltyPlayer = { ...taker('Jo'), surname: "$& $' $1" }
+    const keeper: PenaltyPlayer = { ...taker('Kee', 50, 1), surname: '$$' }
+    const event = shootPenaltyDuringTheMatch(shooter, keeper, 'Club $&')
+    expect(event.message).toBe("-goal- Jo $& $' $1 beats Kee $$ -Club $&-")
+    const orderLine = getFirstShootersList({ name: '$` United', players: [shooter] }, [shooter])
+    expect(orderLine).toBe("Penalty order of $` United:\n1 - Jo $& $' $1 (50)")
   })
 
   it('writes the stored shoot-out score home first', () => {

@@ -2,6 +2,7 @@
 // shoot-out score.
 import { GOAL_IDENTIFIER, PLAYER_POSITION_GK } from '../core/constants'
 import { getRandomInt, randomBoolean } from '../core/random'
+import { fillCommentary, fillText } from '../i18n/fill'
 import { captureMessage } from '../platform/errorReporting'
 import { type MatchEvent, PHASE } from './constants'
 import { type CommentaryEntry, getMatchStrings } from './matchStrings'
@@ -125,10 +126,8 @@ export function getPenaltyMissSentence(): string {
 
 /** The kick line: the goal marker before every outcome, names filled in, then the kicking club between hyphens. */
 export function getEventMessage(sentence: string, shooterName: string, keeperName: string, teamName: string): string {
-  const filled = sentence
-    .replace('(player)', shooterName)
-    .replace('(keeper)', keeperName)
-    .replace('(goalkeeper)', keeperName)
+  // Names come from downloaded files: filled literally, so a "$&" in a name comes out as written.
+  const filled = fillCommentary(sentence, { player: shooterName, keeper: keeperName, goalkeeper: keeperName })
   return `${GOAL_IDENTIFIER} ${filled} -${teamName}-`
 }
 
@@ -214,7 +213,7 @@ export function getIfMatchShouldEnd(state: Pick<ShootoutState, 'goals' | 'kicks'
 
 /** The opening lines naming each side's first five kickers. */
 export function getFirstShootersList(side: PenaltySide, kickOrder: readonly PenaltyPlayer[]): string {
-  const header = getMatchStrings().matchEvents.penaltiesFirstShooters.replace('{team}', side.name)
+  const header = fillText(getMatchStrings().matchEvents.penaltiesFirstShooters, { team: side.name })
   const rows = kickOrder
     .slice(0, REGULATION_KICKS_PER_SIDE)
     .map((player, index) => `\n${index + 1} - ${getPlayerName(player)} (${player.penaltySuccess})`)

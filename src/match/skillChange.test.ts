@@ -7,7 +7,7 @@ import {
   canChangeSkill,
   type SkillPlayer,
 } from './skillChange'
-import { intDraw } from './testFixtures'
+import { intDraw } from '../../test/support/matchPlayers'
 
 function player(overrides: Partial<SkillPlayer> = {}, seasonAvgRating = 7, performancePoints = [7, 7, 7, 7]) {
   return {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { MATCH_TACTIC_DEFENSIVE } from '../core/constants'
 import { resetRandomSource, scriptedSource, setRandomSource } from '../core/random'
 import { getPlayersStamina, getStaminaFactor } from './stamina'
-import { intDraw, makePlayer, makeSide } from './testFixtures'
+import { intDraw, makePlayer, makeSide } from '../../test/support/matchPlayers'
 import type { StaminaEntry } from './types'
 
 function entry(overrides: Partial<StaminaEntry>): StaminaEntry {

@@ -9,7 +9,7 @@ import {
   getBestShooterForPenalty,
   getTotalAverage,
 } from './strength'
-import { intDraw, makePlayer, makeSide } from './testFixtures'
+import { intDraw, makePlayer, makeSide } from '../../test/support/matchPlayers'
 
 const switches = vi.hoisted(() => ({
   winEveryMatchInSimulation: false,

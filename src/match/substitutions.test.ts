@@ -11,7 +11,7 @@ import {
   storeEuropeanPlayer,
   storeLeaguePlayer,
   storeLeagueSquad,
-} from './incidentTestSquads'
+} from '../../test/support/incidentSquads'
 import {
   canPlayerBeSelectedAsSubstitute,
   canUserDoSubstitution,

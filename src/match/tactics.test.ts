@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { MATCH_TACTIC_DEFENSIVE, MATCH_TACTIC_NEUTRAL, MATCH_TACTIC_OFFENSIVE } from '../core/constants'
 import { resetRandomSource, scriptedSource, setRandomSource } from '../core/random'
 import { getMatchTacticBoostByPlayerPosition, getStaminaChangeByCurrentMatchTactic } from './tactics'
-import { intDraw } from './testFixtures'
+import { intDraw } from '../../test/support/matchPlayers'
 import type { StaminaEntry } from './types'
 
 function entry(positionId: number): StaminaEntry {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { PHASE } from './constants'
-import { makePlayer, makeSide } from './testFixtures'
+import { makePlayer, makeSide } from '../../test/support/matchPlayers'
 import { addGoalsCounter, addSentOffMinute, getPerformanceTracker, type PerformanceTrackerEntry } from './tracker'
 import type { Side } from './types'
 

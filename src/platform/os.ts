@@ -35,3 +35,8 @@ export function resetPlatformOS(): void {
 export function isIOS(): boolean {
   return currentOS === 'ios'
 }
+
+/** The platform test: true on Android. */
+export function isAndroid(): boolean {
+  return currentOS === 'android'
+}

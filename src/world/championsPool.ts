@@ -20,7 +20,7 @@ import {
   deletePlayerStatsFromSinglePlayerInsideWrite,
   newPlayerStats,
 } from '../core/players'
-import { getRandomInt } from '../core/random'
+import { getRandomInt, shuffleArray } from '../core/random'
 import { getChampionsEquivalentOfPanAmerican } from '../competitions/cupCatalogue'
 import { getQualificationPercentageByDecade } from '../competitions/qualification'
 import { getContinentIdByCountryId } from './countries'
@@ -48,18 +48,6 @@ const youngPlayers = () => db().objects(YoungTable)
 
 function requireWrite(operation: string): void {
   if (!db().isInWriteTransaction()) throw new Error(`Champions pool: ${operation} must run inside a write transaction`)
-}
-
-/** Fisher–Yates on a copy, from the last element down, so the stored order is left alone. */
-function shuffledCopy<T>(list: readonly T[]): T[] {
-  const copy = [...list]
-  for (let i = copy.length - 1; i > 0; i--) {
-    const j = getRandomInt(0, i)
-    const held = copy[i]!
-    copy[i] = copy[j]!
-    copy[j] = held
-  }
-  return copy
 }
 
 // ---- Clubs ----
@@ -351,9 +339,9 @@ export function getChampionsLeaguePlayersForTransferList(gameSlotId: number): Ch
     .where('includedInScoutedPlayers', '>=', r)
     .where('age', '>', YOUNG_PLAYER_JOINING_AGE)
     .toArray()
-  if (matches.length > TRANSFER_LIST_SAMPLE_CAP) return shuffledCopy(matches).slice(0, TRANSFER_LIST_SAMPLE_CAP)
+  if (matches.length > TRANSFER_LIST_SAMPLE_CAP) return shuffleArray(matches, true).slice(0, TRANSFER_LIST_SAMPLE_CAP)
   if (matches.length > 0) return matches
-  return shuffledCopy(getAllChampionsPlayersBySlotId(gameSlotId).toArray()).slice(0, TRANSFER_LIST_FALLBACK_CAP)
+  return shuffleArray(getAllChampionsPlayersBySlotId(gameSlotId).toArray(), true).slice(0, TRANSFER_LIST_FALLBACK_CAP)
 }
 
 export function getChampionsLeaguePlayersToLocalTransferList(

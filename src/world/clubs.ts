@@ -1,6 +1,7 @@
 // Look-ups of the clubs table: a club by world-club id or by exact name, the flag of a club's country, the
 // name under which a club is shown with its year, and a slot club's league position as text.
 import { loadLeagueTables } from '../competitions/leagueTables'
+import { getYearOfTeamToDisplay } from '../core/numbers'
 import { CLUBS, type TeamBasicInfo } from './data/clubs'
 import { etcIcon, type FlagPicture } from './data/countries'
 import { getCountryNameById } from './countries'
@@ -37,12 +38,6 @@ export function getCountryFlagByTeamId(clubId: number): FlagPicture | undefined 
   return country && country.continentId !== undefined ? country.flag : undefined
 }
 
-function hasYear(yearOfTeam: number | string | null | undefined): yearOfTeam is number | string {
-  if (yearOfTeam === null || yearOfTeam === undefined) return false
-  if (typeof yearOfTeam === 'string') return yearOfTeam.trim() !== '' && Number(yearOfTeam) !== 0
-  return yearOfTeam !== 0
-}
-
 /**
  * The text a club is shown under: its name, then a blank and the short year ("'72" for 1972, "'05" for
  * 2005, "'5" for 5) when the club has a year; the name alone for a year of 0 or none. No name, no text.
@@ -52,8 +47,8 @@ export function getTeamNameWithYearOfTeam(
   yearOfTeam?: number | string | null,
 ): string {
   if (!name) return ''
-  if (!hasYear(yearOfTeam)) return name
-  return `${name} '${String(yearOfTeam).trim().slice(-2)}`
+  const year = getYearOfTeamToDisplay(yearOfTeam, true)
+  return year ? `${name} ${year}` : name
 }
 
 /**

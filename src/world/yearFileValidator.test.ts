@@ -82,6 +82,14 @@ describe('validateYearFile', () => {
     expect(() => validateYearFile(file)).not.toThrow()
   })
 
+  it('accepts the largest values a season can hold', () => {
+    const file = goodFile()
+    Object.assign(file.teams[0]!, { stadSize: 200_000, initAtt: 200_000, balance: '10000000000', ticket: 1000 })
+    Object.assign(file.allPlayers[0]!, { skill: 100, potVal: 1000, capt: 100, aggression: 100, value: 10_000_000_000 })
+    file.teams[1]!.name = 'n'.repeat(80)
+    expect(() => validateYearFile(file)).not.toThrow()
+  })
+
   it('treats a missing youth list as empty', () => {
     const { youthPlayers: _y, ...file } = goodFile()
     expect(validateYearFile(file).youthPlayers).toEqual([])
@@ -205,6 +213,95 @@ describe('validateYearFile', () => {
     ['a file without clubs', (f) => void (f.teams = []), 'file', -1, 'teams', /no club/],
     ['a team list that is not a list', (f) => void (anyRow(f).teams = {}), 'file', -1, 'teams', /must be a list/],
     [
+      'a stadium larger than any ground',
+      (f) => void (f.teams[0]!.stadSize = 1e300),
+      'teams',
+      0,
+      'stadSize',
+      /from 0 to 200000/,
+    ],
+    [
+      'one seat beyond the largest ground',
+      (f) => void (f.teams[1]!.stadSize = 200_001),
+      'teams',
+      1,
+      'stadSize',
+      /200000/,
+    ],
+    [
+      'an attendance above the stadium size',
+      (f) => void (f.teams[1]!.initAtt = '30001'),
+      'teams',
+      1,
+      'initAtt',
+      /above the stadium size 30000/,
+    ],
+    ['a balance beyond any club’s money', (f) => void (f.teams[0]!.balance = 1e300), 'teams', 0, 'balance', /from 0/],
+    ['a negative balance', (f) => void (f.teams[2]!.balance = '-500000'), 'teams', 2, 'balance', /from 0/],
+    [
+      'a negative starting balance',
+      (f) => void (f.teams[2]!.startingBalance = -1),
+      'teams',
+      2,
+      'startingBalance',
+      /from 0/,
+    ],
+    ['a ticket beyond any price', (f) => void (f.teams[0]!.ticket = 1001), 'teams', 0, 'ticket', /from 0 to 1000/],
+    [
+      'a club name of 200,000 characters',
+      (f) => void (f.teams[1]!.name = 'x'.repeat(200_000)),
+      'teams',
+      1,
+      'name',
+      /at most 80 characters, not 200000/,
+    ],
+    ['an id beyond exact numbers', (f) => void (f.teams[0]!.id = 2 ** 60), 'teams', 0, 'id', /exact whole number/],
+    ['a skill above 100', (f) => void (f.allPlayers[6]!.skill = 101), 'allPlayers', 6, 'skill', /from 0 to 100/],
+    ['a skill of 1e300', (f) => void (f.allPlayers[6]!.skill = 1e300), 'allPlayers', 6, 'skill', /from 0 to 100/],
+    ['a potential above 1000', (f) => void (f.allPlayers[6]!.potVal = 1001), 'allPlayers', 6, 'potVal', /1000/],
+    ['a wage beyond any money', (f) => void (f.allPlayers[8]!.wage = 1e300), 'allPlayers', 8, 'wage', /from 0/],
+    [
+      'a value in text beyond any money',
+      (f) => void (f.allPlayers[8]!.value = '99999999999999999999'),
+      'allPlayers',
+      8,
+      'value',
+      /from 0 to 10000000000/,
+    ],
+    ['a captaincy above 100', (f) => void (f.allPlayers[9]!.capt = 101), 'allPlayers', 9, 'capt', /from 0 to 100/],
+    [
+      'an aggression above 100',
+      (f) => void (f.allPlayers[9]!.aggression = 1000),
+      'allPlayers',
+      9,
+      'aggression',
+      /from 0 to 100/,
+    ],
+    [
+      'a surname of 200 characters',
+      (f) => void (f.allPlayers[9]!.surname = 'y'.repeat(200)),
+      'allPlayers',
+      9,
+      'surname',
+      /at most 80 characters/,
+    ],
+    [
+      'a youth skill above 100',
+      (f) => void (f.youthPlayers[0]!.skillRating = 150),
+      'youthPlayers',
+      0,
+      'skillRating',
+      /from 0 to 100/,
+    ],
+    [
+      'a youth value beyond any money',
+      (f) => void (anyRow(f.youthPlayers[0]!).transferValue = '10000000001'),
+      'youthPlayers',
+      0,
+      'transferValue',
+      /from 0 to 10000000000/,
+    ],
+    [
       'a player row that is not an object',
       (f) => void (anyRow(f.allPlayers)[0] = 3),
       'allPlayers',
@@ -239,5 +336,72 @@ describe('validateYearFile', () => {
   it('refuses something that is not an object at all', () => {
     expect(() => validateYearFile(null)).toThrow(YearFileError)
     expect(() => validateYearFile('{"teams":[]}')).toThrow(/must be an object/)
+  })
+})
+
+describe('validateYearFile, the league of the season', () => {
+  const england = { countryId: 58 }
+  const fantasy = { countryId: 777, isFantasyLeagueSeason: true }
+  /** The good file with a third English club, Chelsea (id 3), in the division given. */
+  function withThird(initDiv: number | string): YearFile {
+    const file = goodFile()
+    file.teams.push({ ...club(3, 'Chelsea'), initDiv })
+    file.allPlayers.push(...squad(3, 58, 400))
+    return file
+  }
+  function refusal(file: YearFile, season: { countryId: number; isFantasyLeagueSeason?: boolean }) {
+    try {
+      validateYearFile(file, season)
+    } catch (e) {
+      expect(e).toBeInstanceOf(YearFileError)
+      const { list, index, field, message } = e as YearFileError
+      return { list, index, field, message }
+    }
+    return undefined
+  }
+
+  it.each([
+    ['an odd-sized first division', withThird(1), england],
+    ['a reserve division of one club', withThird(5), england],
+    ['the pool clubs of other countries, each alone in its division', goodFile(), england],
+    ['a fantasy league of every club of the file', withThird(1), fantasy],
+  ])('accepts %s', (_label, file, season) => {
+    expect(refusal(file, season)).toBeUndefined()
+  })
+
+  it('refuses a league without a first division, naming its first club', () => {
+    const file = goodFile()
+    for (const team of file.teams.slice(0, 2)) team.initDiv = 2
+    expect(refusal(file, england)).toMatchObject({
+      list: 'teams',
+      index: 0,
+      field: 'initDiv',
+      message: expect.stringMatching(/league of country 58 has no first division/),
+    })
+  })
+
+  it.each([
+    ['an English division', () => withThird('2'), england, 3],
+    ['a fantasy division', () => withThird(1), fantasy, 2],
+  ])('refuses %s of one club, naming that club', (_label, build, season, lone) => {
+    const file = build()
+    // In the fantasy league the Dutch club counts too: alone in division 2.
+    if (season === fantasy) file.teams[2]!.initDiv = 2
+    expect(refusal(file, season)).toMatchObject({
+      list: 'teams',
+      index: lone,
+      field: 'initDiv',
+      message: expect.stringContaining('division 2 holds this club alone'),
+    })
+  })
+
+  it('refuses a file without a club of the season’s country', () => {
+    expect(refusal(goodFile(), { countryId: 94 })).toMatchObject({ list: 'file', field: 'countryId' })
+  })
+
+  it('leaves the league alone when no season is given: one file serves every country of its year', () => {
+    const file = goodFile()
+    file.teams[0]!.initDiv = 2
+    expect(() => validateYearFile(file)).not.toThrow()
   })
 })

@@ -1,13 +1,41 @@
 // The gate in front of slot creation: a season file that is not in the year-file shape is refused before
 // anything is written, with the first bad row and field named. Slot creation writes in many separate
 // transactions, so a bad row found half-way would leave a broken slot behind; checking first avoids that.
-import { COUNTRY_ID_FANTASY_LEAGUE, COUNTRY_ID_FANTASY_LEAGUE_REGULAR } from '../core/constants'
+import { COUNTRY_ID_FANTASY_LEAGUE, COUNTRY_ID_FANTASY_LEAGUE_REGULAR, DIVISIONS } from '../core/constants'
+import { getIfInitTeamCanPlayInLeagueOrCup } from './yearFile'
 import type { YearFile } from './yearFileTypes'
 
 export type YearFileList = 'teams' | 'allPlayers' | 'youthPlayers'
 
 /** Fewest players a club of the file must have, a goalkeeper among them, to field a side. */
 export const MIN_PLAYERS_PER_CLUB = 11
+
+// Upper bounds. A file is downloaded data: without them a value of 1e300 or a name of 200,000 characters
+// would be stored and break every sum, table and screen that reads it later. Each bound lies well above
+// anything a real season holds, so no genuine file meets it.
+
+/** Seats: no ground has ever held more than about 200,000 (the Maracanã in 1950). */
+export const MAX_STADIUM_SIZE = 200_000
+/**
+ * Money (balances, wages, values, prices): ten billion, a hundred times the richest opening balance of our
+ * seasons. A season's wages and prizes summed on top of it still stay exact whole numbers.
+ */
+export const MAX_MONEY = 10_000_000_000
+/** A ticket: our leagues charge 8 to 60; a full ground at 1,000 still takes far less than `MAX_MONEY`. */
+export const MAX_TICKET_PRICE = 1000
+/** Skill, captaincy, aggression, fitness and penalty success are ratings out of 100. */
+export const MAX_RATING = 100
+/**
+ * Potential runs to 200 in the data; the player creator's own stand-in for a missing potential is 1000, so
+ * that is the most the rules are written for.
+ */
+export const MAX_POTENTIAL = 1000
+/** Names (clubs, grounds, players) show on one line of a list and key the look-ups by name. */
+export const MAX_NAME_LENGTH = 80
+/** A year written as four digits (the year of a fantasy side, the debut year of a young player). */
+export const MAX_YEAR = 9999
+/** A league division needs two clubs to play a fixture; an odd number is fine, one club rests each week. */
+export const MIN_CLUBS_PER_DIVISION = 2
 
 export class YearFileError extends Error {
   /** The list of the bad row, or "file" when the file itself is not an object with the lists. */
@@ -61,17 +89,25 @@ function inRange(v: number, min?: number, max?: number): string | null {
   if ((min !== undefined && v < min) || (max !== undefined && v > max)) {
     return `must lie from ${min ?? '-∞'} to ${max ?? '∞'}, not ${v}`
   }
+  // Beyond this a number no longer counts one by one: two ids could read as one.
+  if (!Number.isSafeInteger(v)) return `must be an exact whole number, not ${v}`
   return null
 }
 
-const text: Check = (v) => (typeof v === 'string' ? null : `must be text, not ${describe(v)}`)
+function short(v: string): string | null {
+  return v.length > MAX_NAME_LENGTH ? `must be at most ${MAX_NAME_LENGTH} characters, not ${v.length}` : null
+}
+const text: Check = (v) => (typeof v === 'string' ? short(v) : `must be text, not ${describe(v)}`)
 const nonEmptyText: Check = (v) =>
-  typeof v === 'string' && v.trim() !== '' ? null : `must be non-empty text, not ${describe(v)}`
+  typeof v === 'string' && v.trim() !== '' ? short(v) : `must be non-empty text, not ${describe(v)}`
 const colour: Check = (v) =>
   typeof v === 'string' && COLOUR.test(v) ? null : `must be a colour "#" and six hexadecimal digits, not ${describe(v)}`
 const flag: Check = (v) => (typeof v === 'boolean' ? null : `must be true or false, not ${describe(v)}`)
-const numberOrText: Check = (v) =>
-  typeof v === 'number' || typeof v === 'string' ? null : `must be a number or text, not ${describe(v)}`
+/** The year of a fantasy side: read in base 10, and a text that holds no number reads as no year. */
+const yearOrText: Check = (v) => {
+  if (typeof v === 'string') return short(v) ?? inRange(Number.parseInt(v, 10) || 0, 0, MAX_YEAR)
+  return typeof v === 'number' ? whole(0, MAX_YEAR)(v) : `must be a number or text, not ${describe(v)}`
+}
 const CUP_IDS_IN_FILES = new Set([0, 1, 2, 3, 4, 5, 6, 7, 11, 12, 13])
 const cupId: Check = (v) => {
   const bad = whole()(v)
@@ -90,16 +126,16 @@ const TEAM_RULES: Rules = [
   ['initDiv', true, wholeOrText(1, 5)],
   ['clubTier', true, whole(1, 4)],
   ['stadName', true, text],
-  ['stadSize', true, whole(0)],
-  ['ticket', false, whole(0)],
-  ['initAtt', true, wholeOrText(0)],
+  ['stadSize', true, whole(0, MAX_STADIUM_SIZE)],
+  ['ticket', false, whole(0, MAX_TICKET_PRICE)],
+  ['initAtt', true, wholeOrText(0, MAX_STADIUM_SIZE)],
   ['bgColor', true, colour],
   ['txtColor', true, colour],
-  ['yearOfTeam', false, numberOrText],
+  ['yearOfTeam', false, yearOrText],
   ['quaPer', false, whole(0, 100)],
   ['initInternational', false, cupId],
-  ['balance', false, wholeOrText()],
-  ['startingBalance', false, whole()],
+  ['balance', false, wholeOrText(0, MAX_MONEY)],
+  ['startingBalance', false, whole(0, MAX_MONEY)],
   ['seasonObjective', false, whole()],
   ['teamToWinLeagueWith', false, flag],
   ['specialSeason', false, text],
@@ -115,15 +151,15 @@ const PLAYER_RULES: Rules = [
   ['age', true, wholeOrText(10, 60)],
   ['country', false, whole(1)],
   ['posId', true, whole(1, 4)],
-  ['skill', true, whole(0)],
-  ['potVal', true, whole()],
-  ['wage', true, wholeOrText(0)],
-  ['price', false, wholeOrText(0)],
-  ['value', true, wholeOrText(0)],
-  ['fit', true, whole(0, 100)],
-  ['capt', true, whole(0)],
-  ['aggression', true, whole(0)],
-  ['penalty', true, whole(0, 100)],
+  ['skill', true, whole(0, MAX_RATING)],
+  ['potVal', true, whole(undefined, MAX_POTENTIAL)],
+  ['wage', true, wholeOrText(0, MAX_MONEY)],
+  ['price', false, wholeOrText(0, MAX_MONEY)],
+  ['value', true, wholeOrText(0, MAX_MONEY)],
+  ['fit', true, whole(0, MAX_RATING)],
+  ['capt', true, whole(0, MAX_RATING)],
+  ['aggression', true, whole(0, MAX_RATING)],
+  ['penalty', true, whole(0, MAX_RATING)],
   ['isInFT', false, whole(0, 100)],
 ]
 
@@ -133,15 +169,15 @@ const YOUTH_RULES: Rules = [
   ['age', true, whole(10, 60)],
   ['birthCountryId', true, whole(1)],
   ['positionId', true, whole(1, 4)],
-  ['skillRating', true, whole(0)],
-  ['potentialValue', false, whole()],
-  ['weeklyWageValue', true, wholeOrText(0)],
-  ['transferValue', true, wholeOrText(0)],
-  ['gameFitness', true, whole(0, 100)],
-  ['captain', true, whole(0)],
-  ['aggressionValue', true, whole(0)],
-  ['penaltySuccess', false, whole(0, 100)],
-  ['debutYear', false, whole(0)],
+  ['skillRating', true, whole(0, MAX_RATING)],
+  ['potentialValue', false, whole(undefined, MAX_POTENTIAL)],
+  ['weeklyWageValue', true, wholeOrText(0, MAX_MONEY)],
+  ['transferValue', true, wholeOrText(0, MAX_MONEY)],
+  ['gameFitness', true, whole(0, MAX_RATING)],
+  ['captain', true, whole(0, MAX_RATING)],
+  ['aggressionValue', true, whole(0, MAX_RATING)],
+  ['penaltySuccess', false, whole(0, MAX_RATING)],
+  ['debutYear', false, whole(0, MAX_YEAR)],
   ['debutTeamId', false, whole(0)],
 ]
 
@@ -192,15 +228,23 @@ function listOf(file: Record<string, unknown>, list: YearFileList, optional: boo
   return value
 }
 
+/** The season a file is opened for: its country, and whether every club of the file joins its league. */
+export interface YearFileSeason {
+  countryId: number
+  isFantasyLeagueSeason?: boolean
+}
+
 /**
  * Checks a parsed season file and returns it typed, or throws a `YearFileError` naming the first bad row
  * and field. A file without `youthPlayers` counts as one with an empty list. Checked, in this order:
- * every team row (keys, types and ranges; `id` equal to `teamId`; ids and names unique), every player row
- * (keys and types; a unique `playerId`; `teamId` naming a club of the file; `TCId` equal to that club's
- * country, or to a fantasy-league country), that every club has eleven players with a goalkeeper, and
- * every youth row.
+ * every team row (keys, types and ranges; `id` equal to `teamId`; ids and names unique; an attendance
+ * within the stadium), every player row (keys and types; a unique `playerId`; `teamId` naming a club of
+ * the file; `TCId` equal to that club's country, or to a fantasy-league country), that every club has
+ * eleven players with a goalkeeper, and every youth row. With the season, last, that its league can be
+ * played: a first division, and two clubs or more in each playing division. One year file serves every
+ * country of its year, so without the season the league is not checked.
  */
-export function validateYearFile(file: unknown): YearFile {
+export function validateYearFile(file: unknown, season?: YearFileSeason): YearFile {
   if (!isObject(file)) throw new YearFileError('file', -1, 'teams', '', `must be an object, not ${describe(file)}`)
   const teams = listOf(file, 'teams', false)
   const allPlayers = listOf(file, 'allPlayers', false)
@@ -218,6 +262,9 @@ export function validateYearFile(file: unknown): YearFile {
     if (bad) fail(...bad)
     const id = row.id as number
     if (row.teamId !== id) fail('teamId', `must equal the row's id ${id}, not ${describe(row.teamId)}`)
+    if (Number.parseInt(String(row.initAtt), 10) > (row.stadSize as number)) {
+      fail('initAtt', `${describe(row.initAtt)} is above the stadium size ${row.stadSize}`)
+    }
     if (clubs.has(id)) fail('id', `${id} is also the id of teams[${clubs.get(id)!.index}]`)
     const name = row.name as string
     if (names.has(name)) fail('name', `${JSON.stringify(name)} is the name of an earlier club`)
@@ -281,5 +328,54 @@ export function validateYearFile(file: unknown): YearFile {
     if (bad) throw new YearFileError('youthPlayers', index, bad[0], youthLabel(row), bad[1])
   })
 
+  if (season) checkLeague(teams as Record<string, unknown>[], season)
   return { teams, allPlayers, youthPlayers } as unknown as YearFile
+}
+
+/** The league's clubs by playing division: a first division, and no division a club would play alone. */
+function checkLeague(teams: readonly Record<string, unknown>[], season: YearFileSeason): void {
+  const league = teams.flatMap((row, index) =>
+    getIfInitTeamCanPlayInLeagueOrCup(
+      season.isFantasyLeagueSeason,
+      row as { countryId: number },
+      season.countryId,
+      true,
+    )
+      ? [index]
+      : [],
+  )
+  if (league.length === 0) {
+    throw new YearFileError(
+      'file',
+      -1,
+      'countryId',
+      '',
+      `the file holds no club of the season's country ${season.countryId}`,
+    )
+  }
+  const byDivision = new Map<number, number[]>()
+  for (const index of league) {
+    const division = Number.parseInt(String(teams[index]!.initDiv), 10)
+    // The reserve division plays no fixtures: any number of clubs may wait there.
+    if (division !== DIVISIONS.EXTRA) byDivision.set(division, [...(byDivision.get(division) ?? []), index])
+  }
+  const refuse = (index: number, problem: string): never => {
+    throw new YearFileError('teams', index, 'initDiv', teamLabel(teams[index]!), problem)
+  }
+  if (!byDivision.has(DIVISIONS.FIRST)) {
+    const divisions = [...byDivision.keys()].sort((a, b) => a - b)
+    refuse(
+      league[0]!,
+      `the league of country ${season.countryId} has no first division` +
+        (divisions.length ? `: its clubs start in division ${divisions.join(', ')}` : ''),
+    )
+  }
+  for (const [division, clubs] of [...byDivision.entries()].sort((a, b) => a[0] - b[0])) {
+    if (clubs.length < MIN_CLUBS_PER_DIVISION) {
+      refuse(
+        clubs[0]!,
+        `division ${division} holds this club alone; a division needs at least ${MIN_CLUBS_PER_DIVISION} clubs to play`,
+      )
+    }
+  }
 }

@@ -58,8 +58,13 @@ describe('committed sample season files', () => {
 })
 
 describe('every sample file', () => {
-  it.each(seasonFiles.map((f) => [f.path]))('%s passes the year-file validator', (path) => {
-    expect(() => validateYearFile(parsed.get(path))).not.toThrow()
+  it.each(seasonFiles.map((f) => [f.path]))('%s passes the year-file validator with its league', (path) => {
+    const historical = regular.find((row) => path === `years/${row.season}.json`)
+    const fantasyRow = fantasy.find((row) => path === `fantasy/${Number(row.countryId)}-${Number(row.seasonId)}.json`)
+    const season = historical
+      ? { countryId: historical.countryId }
+      : { countryId: Number(fantasyRow!.countryId), isFantasyLeagueSeason: true }
+    expect(() => validateYearFile(parsed.get(path), season)).not.toThrow()
   })
 
   it.each(seasonFiles.map((f) => [f.path]))('%s names each club as the clubs table does', (path) => {

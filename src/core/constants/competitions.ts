@@ -172,3 +172,10 @@ export const CONTINENT_ID_EUROPE = 1
 /** On this continent the Champions-format cups are shown under their Libertadores names. */
 export const CONTINENT_ID_AMERICA = 2
 export const CONTINENT_ID_ASIA = 3
+export const CONTINENT_ID_AFRICA = 4
+export const CONTINENT_ID_OCEANIA = 5
+
+// ---- Special seasons ----
+
+/** The special seasons a catalogue entry may belong to (its `specialSeason`); "" marks an ordinary one. */
+export const SPECIAL_SEASONS = deepFreeze({ SUPER_LEAGUE: 'Super League', SA: 'SA' } as const)

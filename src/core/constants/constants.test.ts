@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest'
+import { CHEATS } from '../devMode'
 import {
+  AD_REWARDED_POSTMATCH,
+  AD_REWARDED_POSTMATCH_HIGH_BIDDING,
   AFTER_GROUP_PHASE_WEEKDAY_EC,
   CHAMPIONS_LEAGUE_DRAW_WEEK,
   CHAMPIONS_LEAGUE_ROUNDS,
+  CONTINENT_ID_AFRICA,
+  CONTINENT_ID_OCEANIA,
   CUP_ROUNDS_NAMES,
   CUPS_IDS,
   type CupRound,
+  DIRECTIONS_INIT,
+  DIRECTIONS_OPPONENT_PLAYER,
   DIVISIONS,
   DOMESTIC_CUP_CHALLENGES_BY_DIVISION,
   DOMESTIC_CUP_DRAW_WEEK,
@@ -13,7 +20,10 @@ import {
   type DrawWeek,
   EUROPE_CUP_DRAW_WEEK,
   EUROPE_CUP_ROUNDS,
+  GAME_WEEKS_WITHOUT_REWARDED_AD,
   LAST_CUP_MATCH_WEEKDAY,
+  ScoutPeriods,
+  SPECIAL_SEASONS,
 } from '.'
 
 type Leg2 = number | undefined
@@ -147,5 +157,30 @@ describe('cups and divisions', () => {
       TypeError,
     )
     expect(DOMESTIC_CUP_ROUNDS.final.weekLeg1).toBe(39.5)
+  })
+})
+
+describe('names the later subsystems read', () => {
+  it.each([
+    ['CONTINENT_ID_AFRICA', CONTINENT_ID_AFRICA, 4],
+    ['CONTINENT_ID_OCEANIA', CONTINENT_ID_OCEANIA, 5],
+    ['DIRECTIONS_INIT', DIRECTIONS_INIT, 'directions_init'],
+    ['DIRECTIONS_OPPONENT_PLAYER', DIRECTIONS_OPPONENT_PLAYER, 'directions_opponent_player'],
+    ['AD_REWARDED_POSTMATCH', AD_REWARDED_POSTMATCH, 'postMatch'],
+    ['AD_REWARDED_POSTMATCH_HIGH_BIDDING', AD_REWARDED_POSTMATCH_HIGH_BIDDING, 'postMatchHighBidding'],
+    ['GAME_WEEKS_WITHOUT_REWARDED_AD', GAME_WEEKS_WITHOUT_REWARDED_AD, 5],
+  ])('%s is %j', (_name, actual, value) => {
+    expect(actual).toBe(value)
+  })
+
+  it('lists the special seasons, the scout hire periods in their order, and the video switch off', () => {
+    expect(Object.values(SPECIAL_SEASONS)).toEqual(['Super League', 'SA'])
+    expect(Object.entries(ScoutPeriods)).toEqual([
+      ['OneWeek', '1week'],
+      ['TenWeeks', '10week'],
+      ['Season', 'season'],
+      ['Lifetime', 'lifetime'],
+    ])
+    expect(CHEATS.alwaysShowPostMatchRewardedAd).toBe(false)
   })
 })

@@ -99,6 +99,17 @@ export const PLAYER_RETIREMENT_AGE = 38
 /** Champions-format pool players of this age are replaced by a young player. */
 export const PLAYER_RETIREMENT_AGE_EUROPEAN = 36
 
+// ---- Professional scouts ----
+
+/** The hire periods of a professional scout, as stored in `ProScouts.periodBoughtFor`, in the order offered. */
+export const ScoutPeriods = deepFreeze({
+  OneWeek: '1week',
+  TenWeeks: '10week',
+  Season: 'season',
+  Lifetime: 'lifetime',
+} as const)
+export type ScoutPeriod = (typeof ScoutPeriods)[keyof typeof ScoutPeriods]
+
 // ---- Player list sort keys (field names of Players) ----
 
 export const FILTER_SKILL_RATING = 'skillRating'

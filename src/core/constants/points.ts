@@ -18,6 +18,84 @@ export const POINTS_FOR_COMPLETING_FANTASY_LEAGUE = deepFreeze([10000, 8000, 500
 /** The hidden points name: a new game under exactly this manager name adds the points (name is a setting). */
 export const CHEAT_MORE_POINTS = deepFreeze({ name: CHEAT_MORE_POINTS_NAME, points: 100000 })
 
+// ---- Point challenges ----
+
+export const REWARD_FOR_WINNING_THREE_MATCHES_IN_A_ROW = 50
+export const REWARD_FOR_TOP_OF_TABLE = 100
+export const REWARD_FOR_HATTRICK = 50
+export const REWARD_FOR_GET_ONE_HUNDRED_GOALS_OR_MORE = 500
+export const REWARD_FOR_FINISH_TOP_SIX = 300
+export const REWARD_FOR_WINNING_WITH_FIVE_GOALS_MORE = 500
+export const REWARD_FOR_SCORE_SIX_GOALS = 500
+export const REWARD_FOR_WINNING_A_GAME = 10
+export const REWARD_FOR_MAKE_A_SUBSTITUTION = 10
+export const REWARD_FOR_WINNING_SIX_MATCHES_IN_A_ROW = 300
+export const REWARD_FOR_WINNING_WITHOUT_GOALS = 100
+export const REWARD_FOR_BUY_A_PLAYER = 10
+/** As a club's place counted from the weakest: the weakest club itself. */
+export const GMFChallengeWorstTeam = 1000
+/** As a division: the season's lowest one. */
+export const GMFChallengeLastDivision = 1000
+
+// ---- Manager profile levels ----
+
+/** The seven levels, lowest first; each value equals its key. */
+export const PROFILE_LEVELS = deepFreeze({
+  sofa: 'sofa',
+  sundayLeague: 'sundayLeague',
+  semiPro: 'semiPro',
+  pro: 'pro',
+  elite: 'elite',
+  worldClass: 'worldClass',
+  legend: 'legend',
+} as const)
+export type ProfileLevel = (typeof PROFILE_LEVELS)[keyof typeof PROFILE_LEVELS]
+
+export const PROFILE_BENEFITS = deepFreeze({
+  extraCash: 'extraCash',
+  ticketBoost: 'ticketBoost',
+  extraScoutedPlayer: 'extraScoutedPlayer',
+  influenceBoost: 'influenceBoost',
+  allPlayersSkillBoost: 'allPlayersSkillBoost',
+} as const)
+export type ProfileBenefit = (typeof PROFILE_BENEFITS)[keyof typeof PROFILE_BENEFITS]
+
+export interface ProfileLevelInfo {
+  readonly pointsRequired: number
+  readonly extraCash: number
+  readonly ticketBoost: number
+  readonly extraScoutedPlayer: number
+  readonly influenceBoost: number
+  readonly allPlayersSkillBoost: number
+}
+
+const level = (
+  pointsRequired: number,
+  extraCash: number,
+  ticketBoost: number,
+  extraScoutedPlayer: number,
+  influenceBoost: number,
+  allPlayersSkillBoost: number,
+): ProfileLevelInfo => ({
+  pointsRequired,
+  extraCash,
+  ticketBoost,
+  extraScoutedPlayer,
+  influenceBoost,
+  allPlayersSkillBoost,
+})
+
+/** Each row is the whole benefit set of its level; rows do not add up. */
+export const PROFILE_LEVELS_INFO: Readonly<Record<ProfileLevel, ProfileLevelInfo>> = deepFreeze({
+  sofa: level(0, 0, 0, 0, 0, 0),
+  sundayLeague: level(1000, 500000, 0, 0, 0, 0),
+  semiPro: level(5000, 1000000, 1, 0, 0, 1),
+  pro: level(50000, 1500000, 1, 1, 0, 0),
+  elite: level(100000, 2000000, 2, 1, 0, 0),
+  worldClass: level(500000, 5000000, 2, 1, 5, 0),
+  legend: level(1000000, 10000000, 5, 4, 10, 2),
+})
+
 // ---- Club money ----
 
 /** Paid once per install when the maker's social page is first opened from the hub. */
@@ -30,6 +108,10 @@ export const AD_REWARDED_DAILY_GIFT_HIGH_BIDDING = 'dailyGiftHighBidding'
 export const AD_REWARDED_FOREIGN = 'foreign'
 export const AD_REWARDED_FOREIGN_HIGH_BIDDING = 'foreignHighBidding'
 export const AD_REWARDED_PREMATCH_BOOST = 'preMatchBoost'
+export const AD_REWARDED_POSTMATCH = 'postMatch'
+export const AD_REWARDED_POSTMATCH_HIGH_BIDDING = 'postMatchHighBidding'
+/** Weeks of a first season before the post-match video is offered, and matches between two such videos. */
+export const GAME_WEEKS_WITHOUT_REWARDED_AD = 5
 export const REWARDED_AD_CLOSED_BEFORE_REWARD = 'rewarded_ad_closed_before_reward'
 /** Values of `adFrequencyId` of General. */
 export const AD_FREQUENCY = deepFreeze({ low: 0, avg: 1, high: 2 } as const)

@@ -35,3 +35,7 @@ export const DIRECTIONS_STAMPS = 'directions_stamps'
 export const DIRECTIONS_COMPETITIONS_SCENE = 'directions_competitions_scene'
 export const DIRECTIONS_COMPETITIONS_AND_DRAWS_SCENE = 'directions_competitions_and_draws_scene'
 export const DIRECTIONS_AFFILIATES_SCENE = 'directions_affiliates_scene'
+
+// Two names of the family that name no screen: the router registers neither.
+export const DIRECTIONS_INIT = 'directions_init'
+export const DIRECTIONS_OPPONENT_PLAYER = 'directions_opponent_player'

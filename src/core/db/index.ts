@@ -17,6 +17,7 @@ export {
   DomesticCupFixtures,
   Kelvo26_schemaVersion_at_launch,
   schemaVersion,
+  StampTeam_Kelvo26,
   TableNames,
 } from './tableNames'
 

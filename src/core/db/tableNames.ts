@@ -30,6 +30,8 @@ export const TableNames = Object.freeze({
 
 export const DailyGifts = 'DailyGifts'
 export const DomesticCupFixtures = 'DomesticCupFixtures'
+/** The current edition's stamp table; the previous edition's is named by its literal, "StampTeam". */
+export const StampTeam_Kelvo26 = 'StampTeam_Kelvo26'
 
 export const schemaVersion = 229
 

@@ -3,6 +3,11 @@
 // names double as keys (translations and continental places find a country by its name), so neither
 // may change. A country added later takes the next id after the last one.
 import {
+  CONTINENT_ID_AFRICA,
+  CONTINENT_ID_AMERICA,
+  CONTINENT_ID_ASIA,
+  CONTINENT_ID_EUROPE,
+  CONTINENT_ID_OCEANIA,
   COUNTRY_ID_FANTASY_LEAGUE,
   COUNTRY_ID_FANTASY_LEAGUE_REGULAR,
   COUNTRY_ID_ENGLAND,
@@ -279,11 +284,11 @@ export const COUNTRIES: readonly CountryInfo[] = Object.freeze(
 export const CONTINENTS: readonly ContinentInfo[] = Object.freeze(
   (
     [
-      { continentId: 1, name: 'Europe', flag: etcIcon },
-      { continentId: 2, name: 'America', flag: etcIcon },
-      { continentId: 3, name: 'Asia', flag: etcIcon },
-      { continentId: 4, name: 'Africa', flag: etcIcon },
-      { continentId: 5, name: 'Oceania', flag: etcIcon },
+      { continentId: CONTINENT_ID_EUROPE, name: 'Europe', flag: etcIcon },
+      { continentId: CONTINENT_ID_AMERICA, name: 'America', flag: etcIcon },
+      { continentId: CONTINENT_ID_ASIA, name: 'Asia', flag: etcIcon },
+      { continentId: CONTINENT_ID_AFRICA, name: 'Africa', flag: etcIcon },
+      { continentId: CONTINENT_ID_OCEANIA, name: 'Oceania', flag: etcIcon },
     ] as ContinentInfo[]
   ).map((continent) => Object.freeze(continent)),
 )

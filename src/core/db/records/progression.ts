@@ -1,7 +1,7 @@
 // Progression records that outlive the slots (all but GMFChallenges): the points shop, the point
 // challenges and their history, the club stamps of two editions, completed fantasy seasons, daily gifts.
 import { bool, defineTable, int, type RecordOf, text } from '../schema'
-import { DailyGifts, TableNames } from '../tableNames'
+import { DailyGifts, StampTeam_Kelvo26 as StampTeamKelvo26Table, TableNames } from '../tableNames'
 
 /** One item of the points shop of a season. */
 export const GMFRewardsSchema = defineTable({
@@ -124,7 +124,7 @@ export type StampTeam = RecordOf<typeof StampTeamSchema>
 
 /** Club stamps of the current edition, one per club of the clubs table; ids from 0 in creation order. */
 export const StampTeam_Kelvo26Schema = defineTable({
-  table: 'StampTeam_Kelvo26',
+  table: StampTeamKelvo26Table,
   primaryKey: 'id',
   fields: {
     ...stampFields,

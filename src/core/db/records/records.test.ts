@@ -687,6 +687,8 @@ lifetimePoints int 0
 twitterReward bool false
 shareButtonNextRewardDay int 0
 lastTimeRewardedAdShown int 0
+matchesPlayedWithoutRewardAdShown int 0
+hasPlayedMatchAfterOpeningAp bool false
 requestNonPersonalizedAdsOnly bool false
 adFrequencyId int 1
 resultsDetailSetting text @os

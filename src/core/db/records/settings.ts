@@ -41,6 +41,10 @@ export const GeneralSchema = defineTable({
     twitterReward: bool({ default: false }),
     shareButtonNextRewardDay: int({ default: 0 }),
     lastTimeRewardedAdShown: int({ default: 0 }),
+    /** Matches played since the last post-match rewarded video; the video is offered from a few on. */
+    matchesPlayedWithoutRewardAdShown: int({ default: 0 }),
+    /** A match was played since the app was last opened (the opening then takes one off the count). */
+    hasPlayedMatchAfterOpeningAp: bool({ default: false }),
     requestNonPersonalizedAdsOnly: bool({ default: false }),
     /** An `AD_FREQUENCY` value. */
     adFrequencyId: int({ default: 1 }),

@@ -80,13 +80,13 @@ export default {
     offersLimitReached: {
       title: 'Keine weiteren Angebote möglich',
       body1:
-        'Unsere Sekretärin droht mit Kündigung. Mehr als fünf offene Deals schafft dieses Büro mit all dem Papierkram nicht, Chef. Schließ einen ab, bevor du den nächsten beginnst.',
+        'Chef, der Stab ertrinkt im Papierkram. Wenn du noch ein Angebot machst, müssen wir auf Brieftauben umsteigen!',
       body2:
-        'Das Telefon klingelt seit einer Woche ununterbrochen, nur Spielerberater am Apparat. Bitte kläre erst eines deiner laufenden Angebote, bevor wir weitere Anrufe annehmen!',
+        'Unsere Transferabteilung geht im Papierkram unter. Erledige zuerst ein Angebot, dann jagen wir das nächste Ziel.',
       body3:
-        'Dem Drucker ist die Tinte ausgegangen und den Anwälten die Geduld. Zieh zuerst eines deiner Angebote zurück oder bring es zum Abschluss.',
+        'Unsere arme Sekretärin hat vom Telefonieren mit den Beratern ihre Stimme verloren. Sie fleht dich an: keine Angebote mehr, bis wir Platz schaffen.',
       body4:
-        'Chef, der Zeugwart hat bei den Verträgen ausgeholfen und schon drei davon verlegt. Lass uns einen Deal abschließen, bevor wir einen neuen anfangen.',
+        'Chef, der Stab kann nicht so viele offene Deals gleichzeitig jonglieren. Lass uns einige abschließen, bevor neue dazukommen.',
     },
     makeOffer: 'Angebot abgeben',
     offerStatus: 'Angebotsstatus',

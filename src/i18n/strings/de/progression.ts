@@ -12,6 +12,13 @@ export default {
     alertTitle: 'STUFE ERREICHT!',
     alertDescription: 'Glückwunsch, du hast eine neue Stufe erreicht!\nDu bist jetzt Manager der Stufe {newLevel}.',
     alertRewards: 'Belohnungen:',
+    benefits: {
+      extraCash: '{benefitValue} zusätzliches Geld',
+      ticketBoost: '+{benefitValue} Ticketpreis',
+      extraScoutedPlayer: '{benefitValue} gescoutete Spieler',
+      influenceBoost: '+{benefitValue} Einfluss des Kapitäns',
+      allPlayersSkillBoost: '+{benefitValue} Stärke für alle Spieler',
+    },
   },
   leaderboards: {
     tabs: {

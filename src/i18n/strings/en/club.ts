@@ -81,13 +81,11 @@ export default {
     offersLimitReached: {
       title: 'No more offers allowed',
       body1:
-        'Our secretary has threatened to quit. Five open deals is all the paperwork this office can handle, boss. Close one before you start another.',
-      body2:
-        "The phone hasn't stopped ringing with agents all week. Please sort out one of your current offers before we take any more calls!",
+        'Boss, the backroom staff are buried under paperwork. If you add one offer more, we’ll have to start using carrier pigeons!',
+      body2: 'Our transfer team is drowning in paperwork. Clear an offer first, then we can chase the next target.',
       body3:
-        'The printer has run out of ink and the lawyers have run out of patience. Withdraw or close one of your offers first.',
-      body4:
-        "Boss, the kit man has been helping out with the contracts and he's already lost three of them. Let's finish one deal before we open a new one.",
+        'Our poor secretary has lost her voice answering agents’ calls. She begs you: no more offers until we make some room.',
+      body4: 'Boss, the backroom staff can’t juggle so many live deals. Let’s close some before adding new ones.',
     },
     makeOffer: 'Make offer',
     offerStatus: 'Offer status',

@@ -13,6 +13,13 @@ export default {
     alertTitle: 'LEVEL ACHIEVED!',
     alertDescription: 'Congratulations, you have levelled up!\nYou are now a {newLevel} manager.',
     alertRewards: 'Rewards:',
+    benefits: {
+      extraCash: '{benefitValue} extra cash',
+      ticketBoost: '+{benefitValue} ticket price',
+      extraScoutedPlayer: '{benefitValue} scouted players',
+      influenceBoost: '+{benefitValue} influence boost in captain',
+      allPlayersSkillBoost: '+{benefitValue} skill in all players',
+    },
   },
   leaderboards: {
     tabs: {

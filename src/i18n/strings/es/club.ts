@@ -80,13 +80,13 @@ export default {
     offersLimitReached: {
       title: 'No se permiten más ofertas',
       body1:
-        'Nuestra secretaria ha amenazado con dimitir. Cinco operaciones abiertas es todo el papeleo que puede soportar esta oficina, míster. Cierra una antes de empezar otra.',
+        'Míster, el cuerpo técnico está enterrado en papeleo. ¡Si añades una oferta más, tendremos que empezar a usar palomas mensajeras!',
       body2:
-        'El teléfono no ha dejado de sonar en toda la semana con llamadas de agentes. ¡Resuelve una de tus ofertas actuales antes de que atendamos más llamadas!',
+        'Nuestro equipo de fichajes se ahoga en papeleo. Resuelve primero una oferta y luego iremos a por el siguiente objetivo.',
       body3:
-        'La impresora se ha quedado sin tinta y los abogados sin paciencia. Retira o cierra primero una de tus ofertas.',
+        'Nuestra pobre secretaria se ha quedado sin voz atendiendo a los agentes. Te lo ruega: ni una oferta más hasta que hagamos sitio.',
       body4:
-        'Míster, el utillero ha estado echando una mano con los contratos y ya ha perdido tres. Terminemos una operación antes de abrir otra.',
+        'Míster, el cuerpo técnico no puede con tantas operaciones abiertas. Cerremos alguna antes de añadir otras nuevas.',
     },
     makeOffer: 'Hacer oferta',
     offerStatus: 'Estado de la oferta',

@@ -12,6 +12,13 @@ export default {
     alertTitle: '¡NIVEL ALCANZADO!',
     alertDescription: '¡Enhorabuena, has subido de nivel!\nAhora eres un mánager {newLevel}.',
     alertRewards: 'Recompensas:',
+    benefits: {
+      extraCash: '{benefitValue} de dinero extra',
+      ticketBoost: '+{benefitValue} en el precio de la entrada',
+      extraScoutedPlayer: '{benefitValue} jugadores ojeados',
+      influenceBoost: '+{benefitValue} de influencia del capitán',
+      allPlayersSkillBoost: '+{benefitValue} de nivel en todos los jugadores',
+    },
   },
   leaderboards: {
     tabs: {

@@ -80,13 +80,13 @@ export default {
     offersLimitReached: {
       title: 'Plus aucune offre autorisée',
       body1:
-        "Notre secrétaire menace de démissionner. Cinq dossiers en cours, c'est toute la paperasse que ce bureau peut gérer, coach. Bouclez-en un avant d'en lancer un autre.",
+        'Coach, le staff croule sous la paperasse. Si vous ajoutez une offre de plus, il faudra passer aux pigeons voyageurs !',
       body2:
-        "Le téléphone n'arrête pas de sonner depuis une semaine, et ce ne sont que des agents. Réglez une de vos offres en cours avant qu'on prenne d'autres appels !",
+        "Notre cellule de recrutement se noie dans la paperasse. Réglez d'abord une offre, puis nous pourrons viser la prochaine cible.",
       body3:
-        "L'imprimante n'a plus d'encre et les avocats plus de patience. Retirez ou concluez d'abord une de vos offres.",
+        "Notre pauvre secrétaire a perdu la voix à force de répondre aux agents. Elle vous en supplie : plus d'offres tant que nous n'avons pas fait de place.",
       body4:
-        "Coach, l'intendant a donné un coup de main pour les contrats et il en a déjà égaré trois. Finissons une affaire avant d'en ouvrir une nouvelle.",
+        "Coach, le staff ne peut pas jongler avec autant de négociations en cours. Concluons-en quelques-unes avant d'en ajouter d'autres.",
     },
     makeOffer: 'Faire une offre',
     offerStatus: "État de l'offre",

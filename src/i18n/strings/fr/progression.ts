@@ -12,6 +12,13 @@ export default {
     alertTitle: 'NIVEAU ATTEINT !',
     alertDescription: 'Félicitations, vous passez au niveau supérieur !\nVous êtes désormais un manager {newLevel}.',
     alertRewards: 'Récompenses :',
+    benefits: {
+      extraCash: "{benefitValue} d'argent en plus",
+      ticketBoost: '+{benefitValue} sur le prix du billet',
+      extraScoutedPlayer: '{benefitValue} joueurs repérés',
+      influenceBoost: "+{benefitValue} d'influence du capitaine",
+      allPlayersSkillBoost: '+{benefitValue} de niveau pour tous les joueurs',
+    },
   },
   leaderboards: {
     tabs: {

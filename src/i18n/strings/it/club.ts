@@ -80,13 +80,13 @@ export default {
     offersLimitReached: {
       title: 'Non sono consentite altre offerte',
       body1:
-        "La nostra segretaria ha minacciato di licenziarsi. Cinque trattative aperte sono tutte le scartoffie che questo ufficio riesce a gestire, mister. Chiudine una prima di iniziarne un'altra.",
+        "Mister, lo staff è sommerso dalle scartoffie. Se aggiungi un'altra offerta, dovremo iniziare a usare i piccioni viaggiatori!",
       body2:
-        'Il telefono squilla da una settimana e sono sempre procuratori. Definisci una delle tue offerte in corso prima che rispondiamo ad altre chiamate!',
+        "Il nostro ufficio trasferimenti affoga nelle scartoffie. Chiudi prima un'offerta, poi inseguiremo il prossimo obiettivo.",
       body3:
-        "La stampante ha finito l'inchiostro e gli avvocati la pazienza. Prima ritira o chiudi una delle tue offerte.",
+        'La nostra povera segretaria ha perso la voce a rispondere ai procuratori. Ti supplica: niente più offerte finché non facciamo spazio.',
       body4:
-        "Mister, il magazziniere ha dato una mano con i contratti e ne ha già persi tre. Chiudiamo una trattativa prima di aprirne un'altra.",
+        'Mister, lo staff non riesce a gestire così tante trattative aperte. Chiudiamone qualcuna prima di aggiungerne di nuove.',
     },
     makeOffer: "Fai un'offerta",
     offerStatus: "Stato dell'offerta",

@@ -12,6 +12,13 @@ export default {
     alertTitle: 'LIVELLO RAGGIUNTO!',
     alertDescription: 'Complimenti, sei salito di livello!\nOra sei un manager {newLevel}.',
     alertRewards: 'Premi:',
+    benefits: {
+      extraCash: '{benefitValue} di denaro extra',
+      ticketBoost: '+{benefitValue} sul prezzo del biglietto',
+      extraScoutedPlayer: '{benefitValue} giocatori osservati',
+      influenceBoost: '+{benefitValue} di carisma del capitano',
+      allPlayersSkillBoost: '+{benefitValue} di abilità a tutti i giocatori',
+    },
   },
   leaderboards: {
     tabs: {

@@ -80,13 +80,13 @@ export default {
     offersLimitReached: {
       title: 'Não são permitidas mais ofertas',
       body1:
-        'Nossa secretária ameaçou pedir demissão. Cinco negociações abertas é toda a papelada que este escritório aguenta, professor. Feche uma antes de começar outra.',
+        'Professor, a comissão técnica está soterrada em papelada. Se fizer mais uma oferta, vamos ter que usar pombos-correio!',
       body2:
-        'O telefone não para de tocar há uma semana, e é sempre empresário. Resolva uma das suas ofertas atuais antes de atendermos mais ligações!',
+        'Nossa equipe de transferências está se afogando em papelada. Resolva uma oferta primeiro e depois vamos atrás do próximo alvo.',
       body3:
-        'A impressora ficou sem tinta e os advogados, sem paciência. Retire ou feche uma das suas ofertas primeiro.',
+        'Nossa pobre secretária perdeu a voz atendendo os empresários. Ela implora: nada de novas ofertas até abrirmos espaço.',
       body4:
-        'Professor, o roupeiro andou ajudando com os contratos e já perdeu três. Vamos fechar um negócio antes de abrir outro.',
+        'Professor, a comissão técnica não dá conta de tantas negociações abertas. Vamos fechar algumas antes de começar outras.',
     },
     makeOffer: 'Fazer oferta',
     offerStatus: 'Status da oferta',

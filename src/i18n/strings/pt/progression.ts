@@ -12,6 +12,13 @@ export default {
     alertTitle: 'NÍVEL ALCANÇADO!',
     alertDescription: 'Parabéns, você subiu de nível!\nAgora você é um técnico {newLevel}.',
     alertRewards: 'Recompensas:',
+    benefits: {
+      extraCash: '{benefitValue} de dinheiro extra',
+      ticketBoost: '+{benefitValue} no preço do ingresso',
+      extraScoutedPlayer: '{benefitValue} jogadores observados',
+      influenceBoost: '+{benefitValue} de influência do capitão',
+      allPlayersSkillBoost: '+{benefitValue} de habilidade em todos os jogadores',
+    },
   },
   leaderboards: {
     tabs: {

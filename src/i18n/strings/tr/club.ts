@@ -80,13 +80,13 @@ export default {
     offersLimitReached: {
       title: 'Daha fazla teklife izin verilmiyor',
       body1:
-        'Sekreterimiz istifa etmekle tehdit ediyor. Bu ofis en fazla beş açık pazarlığın evrak işini kaldırabilir hocam. Yenisine başlamadan önce birini sonuçlandırın.',
+        'Hocam, teknik ekip evrak işinin altında kaldı. Bir teklif daha eklersen posta güvercini kullanmaya başlamamız gerekecek!',
       body2:
-        'Bir haftadır telefon susmuyor, arayan hep oyuncu menajerleri. Daha fazla telefona bakmadan önce mevcut tekliflerinizden birini sonuçlandırın!',
+        'Transfer ekibimiz evrak işinde boğuluyor. Önce bir teklifi sonuçlandır, sonra bir sonraki hedefin peşine düşelim.',
       body3:
-        'Yazıcının mürekkebi, avukatların da sabrı tükendi. Önce tekliflerinizden birini geri çekin ya da sonuçlandırın.',
+        'Zavallı sekreterimiz menajerlerin telefonlarına bakmaktan sesini kaybetti. Sana yalvarıyor: yer açana kadar yeni teklif yok.',
       body4:
-        'Hocam, malzemeci sözleşmelere yardım ediyordu ve şimdiden üçünü kaybetti. Yenisini açmadan önce bir transferi bitirelim.',
+        'Hocam, teknik ekip bu kadar çok açık pazarlığı aynı anda yürütemiyor. Yenilerini eklemeden önce bazılarını kapatalım.',
     },
     makeOffer: 'Teklif yap',
     offerStatus: 'Teklif durumu',

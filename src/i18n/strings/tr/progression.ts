@@ -12,6 +12,13 @@ export default {
     alertTitle: 'SEVİYE ATLADINIZ!',
     alertDescription: 'Tebrikler, seviye atladınız!\nArtık {newLevel} seviyesinde bir menajersiniz.',
     alertRewards: 'Ödüller:',
+    benefits: {
+      extraCash: '{benefitValue} ek para',
+      ticketBoost: '+{benefitValue} bilet fiyatı',
+      extraScoutedPlayer: '{benefitValue} gözlemlenen oyuncu',
+      influenceBoost: '+{benefitValue} kaptan etkisi',
+      allPlayersSkillBoost: '+{benefitValue} tüm oyunculara yetenek',
+    },
   },
   leaderboards: {
     tabs: {

@@ -1,16 +1,16 @@
 // Test support: plays a whole user's match of 40 steps, carrying the state from one engine instance to
 // the next as the live match screen carries it.
-import { setRandomSource, seededSource } from '../core/random'
-import type { MatchEvent, Phase } from './constants'
+import { setRandomSource, seededSource } from '../../src/core/random'
+import type { MatchEvent, Phase } from '../../src/match/constants'
 import {
   createGameEventSimulator,
   type EngineSide,
   type GameEventSimulator,
   type Goals,
   type ShotRecord,
-} from './engine'
-import type { PerformanceTrackerEntry } from './tracker'
-import type { StaminaEntry } from './types'
+} from '../../src/match/engine'
+import type { PerformanceTrackerEntry } from '../../src/match/tracker'
+import type { StaminaEntry } from '../../src/match/types'
 
 export interface DrivenStep {
   total: number

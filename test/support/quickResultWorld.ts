@@ -1,14 +1,14 @@
 // Small stored worlds for the quick-result and rating tests and the week benchmark: domestic clubs with full
 // squads, pool clubs of either foreign format, and league fixtures, all created inside the caller's write.
-import type { Database } from '../core/db/api'
-import { FixturesSchema } from '../core/db/records/fixtures'
+import type { Database } from '../../src/core/db/api'
+import { FixturesSchema } from '../../src/core/db/records/fixtures'
 import {
   ChampionsLeaguePlayersSchema,
   ChampionsLeagueTeamsSchema,
   EuropeanPlayersSchema,
   EuropeanTeamsSchema,
-} from '../core/db/records/pools'
-import { PlayersSchema, TeamsSchema } from '../core/db/records/slots'
+} from '../../src/core/db/records/pools'
+import { PlayersSchema, TeamsSchema } from '../../src/core/db/records/slots'
 
 /** Goalkeepers, defenders, midfielders and forwards of a squad. */
 export type SquadShape = [gk: number, def: number, mid: number, att: number]

@@ -1,11 +1,11 @@
 // Stored squads for the tests of cards, injuries and substitutions: a base player plus the fields a case
 // needs, and squads built from a shape [goalkeepers, defenders, midfielders, forwards].
-import type { Database } from '../core/db'
-import { ChampionsLeaguePlayersSchema, EuropeanPlayersSchema } from '../core/db/records/pools'
-import { PlayersSchema } from '../core/db/records/slots'
-import type { CreateInput } from '../core/db/schema'
-import type { IncidencePlayer } from './incidenceEngine'
-import type { StaminaEntry } from './types'
+import type { Database } from '../../src/core/db'
+import { ChampionsLeaguePlayersSchema, EuropeanPlayersSchema } from '../../src/core/db/records/pools'
+import { PlayersSchema } from '../../src/core/db/records/slots'
+import type { CreateInput } from '../../src/core/db/schema'
+import type { IncidencePlayer } from '../../src/match/incidenceEngine'
+import type { StaminaEntry } from '../../src/match/types'
 
 export const SLOT_ID = 1
 export type Shape = [number, number, number, number]
@@ -16,6 +16,24 @@ type LeagueInput = Partial<CreateInput<typeof PlayersSchema>>
 type EuropeanInput = Partial<CreateInput<typeof EuropeanPlayersSchema>>
 type ChampionsInput = Partial<CreateInput<typeof ChampionsLeaguePlayersSchema>>
 
+/** The fields every table's calm player shares; each table adds its club and what else it needs. */
+function calmPlayerFields(id: number, initial: string) {
+  return {
+    gameSlotId: SLOT_ID,
+    id,
+    firstName: `${initial}${id}`,
+    surname: `S${id}`,
+    age: 25,
+    positionId: 3,
+    skillRating: 60,
+    weeklyWageValue: 1000,
+    transferValue: 100000,
+    gameFitness: 100,
+    captain: 0,
+    aggressionValue: 0,
+  }
+}
+
 /**
  * A calm, fully fit player: no aggression and no tiredness, so he carries no weight in the incident draw
  * unless a case gives him some.
@@ -24,18 +42,7 @@ export function storeLeaguePlayer(db: Database, fields: LeagueInput = {}): Incid
   const id = fields.id ?? nextId++
   return db.write(() =>
     db.create(PlayersSchema, {
-      id,
-      firstName: `F${id}`,
-      surname: `S${id}`,
-      age: 25,
-      positionId: 3,
-      skillRating: 60,
-      weeklyWageValue: 1000,
-      transferValue: 100000,
-      gameFitness: 100,
-      captain: 0,
-      aggressionValue: 0,
-      gameSlotId: SLOT_ID,
+      ...calmPlayerFields(id, 'F'),
       startingTeamId: fields.currentTeamId ?? 1,
       currentTeamId: 1,
       penaltySuccess: 50,
@@ -48,21 +55,10 @@ export function storeEuropeanPlayer(db: Database, fields: EuropeanInput = {}): I
   const id = fields.id ?? nextId++
   return db.write(() =>
     db.create(EuropeanPlayersSchema, {
-      gameSlotId: SLOT_ID,
+      ...calmPlayerFields(id, 'E'),
       seasonId: 1,
-      id,
       teamId: 500,
-      firstName: `E${id}`,
-      surname: `S${id}`,
-      age: 25,
       birthCountry: 'Nowhere',
-      positionId: 3,
-      skillRating: 60,
-      weeklyWageValue: 1000,
-      transferValue: 100000,
-      gameFitness: 100,
-      captain: 0,
-      aggressionValue: 0,
       ...fields,
     }),
   ) as unknown as IncidencePlayer
@@ -72,21 +68,10 @@ export function storeChampionsPlayer(db: Database, fields: ChampionsInput = {}):
   const id = fields.id ?? nextId++
   return db.write(() =>
     db.create(ChampionsLeaguePlayersSchema, {
-      gameSlotId: SLOT_ID,
+      ...calmPlayerFields(id, 'C'),
       seasonId: 1,
-      id,
       teamId: 700,
-      firstName: `C${id}`,
-      surname: `S${id}`,
-      age: 25,
       birthCountryId: 1,
-      positionId: 3,
-      skillRating: 60,
-      weeklyWageValue: 1000,
-      transferValue: 100000,
-      gameFitness: 100,
-      captain: 0,
-      aggressionValue: 0,
       ...fields,
     }),
   ) as unknown as IncidencePlayer

@@ -1,6 +1,6 @@
 // Small builders for the match rules' tests: a base player plus the fields a case needs, and uniform draws
 // that make the integer and real helpers return a chosen value.
-import type { MatchPlayer, Side } from './types'
+import type { MatchPlayer, Side } from '../../src/match/types'
 
 let nextId = 1
 

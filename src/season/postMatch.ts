@@ -1,0 +1,332 @@
+// The lasting effects of the user's match on the players, applied when the user leaves the finished match:
+// fitness of the user's players (those who played tire, those who rested recover), appearances, goals,
+// assists and clean sheets of both sides, the countdown of injuries and suspensions, and every yellow-card
+// counter cleared. What changed in availability goes to the post-match screen with the result.
+import {
+  DIRECTIONS_POST_MATCH_SCENE,
+  EUROPE_CUP_NAME,
+  CHAMPIONS_LEAGUE_NAME,
+  PLAYER_POSITION_GK,
+} from '../core/constants'
+import { MATCH_RESULTS } from '../core/constants/actionTypes'
+import { getDatabase, toPlain } from '../core/db'
+import type { PlayerStats, GameSlot, Teams } from '../core/db/records/slots'
+import { resetRejectPlayersAndRandomOffers } from '../core/gameSlots'
+import { loadPlayersByCurrentTeamId, loadPlayersByGameSlotId } from '../core/players'
+import { getRandomInt } from '../core/random'
+import type { StorePlayer, StoreThunk } from '../core/storeActions'
+import { getRecoveryPercentageByAge } from '../match/fitness'
+import { playerKey } from '../match/tracker'
+import { addBreadcrumb } from '../platform/errorReporting'
+import { goto } from '../platform/navigation'
+import { getAllChampionsPlayersBySlotId } from '../world/championsPool'
+import { getAllPlayersBySlotId } from '../world/europeanPool'
+
+/** How a list entry names a player: his id and, for a pool player, his pool's flag (ids repeat across tables). */
+export interface PlayerRef {
+  id: number
+  firstName: string
+  isEuropean?: boolean
+  isChampionsLeague?: boolean
+}
+
+export interface ShotLike {
+  goal: boolean
+  playerSelected?: PlayerRef | null
+  /** Id −1 when there was no assist. */
+  assistInfo?: PlayerRef | null
+}
+
+/** The fields of the user's match result that the update reads; the rest is carried into the store as it is. */
+export interface UserMatchResult {
+  injured?: readonly PlayerRef[]
+  expulsed?: readonly PlayerRef[]
+  shots?: readonly ShotLike[]
+  [field: string]: unknown
+}
+
+export interface StaminaAtWhistle {
+  id: number
+  staminaFinal: number
+}
+
+export interface AvailabilityChanges {
+  /** Players whose injury or suspension ended now ("Newly available"). */
+  availablePlayers: StorePlayer[]
+  /** The user's players still injured or suspended ("Not available"). */
+  noAvailablePlayers: StorePlayer[]
+}
+
+/** A player record as the update touches it: a league player or a player of either pool. */
+type Touched = StorePlayer & {
+  playerStats?: PlayerStats | null
+  currentTeamId?: number
+  teamId?: number
+  isEuropean?: boolean
+  isChampionsLeague?: boolean
+}
+
+const refKey = (player: PlayerRef) => playerKey(player.id, player)
+
+const FITNESS_MIN = 10
+const FITNESS_MAX = 100
+const RESTED_FITNESS_MIN = 90
+
+/** Fitness lost by stamina at the final whistle: up to 49 loses 5, 59 loses 3, 69 loses 2, 79 loses 1. */
+function staminaLoss(stamina: number): number {
+  if (stamina <= 49) return 5
+  if (stamina <= 59) return 3
+  if (stamina <= 69) return 2
+  if (stamina <= 79) return 1
+  return 0
+}
+
+/** The random +1 of a fit player: the first band whose fitness floor he passes decides the chance. */
+const FITNESS_BONUS_BANDS: readonly { above: number; drawUpTo: number }[] = Object.freeze([
+  { above: 90, drawUpTo: 10 },
+  { above: 85, drawUpTo: 15 },
+  { above: 80, drawUpTo: 20 },
+  { above: 75, drawUpTo: 30 },
+])
+
+const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value))
+
+/** Fitness of a user's player after playing, from his fitness, his stamina at the whistle and his base fitness. */
+export function fitnessAfterPlaying(fitness: number, staminaFinal: number, gameFitness: number): number {
+  let f = (fitness - staminaLoss(staminaFinal)) * (gameFitness / 100)
+  const r = getRandomInt(0, 100)
+  if (FITNESS_BONUS_BANDS.some((band) => f > band.above && r <= band.drawUpTo)) f += 1
+  return Math.round(clamp(f, FITNESS_MIN, FITNESS_MAX))
+}
+
+/** Fitness of a player who sat the match out: recovery by age, never below 90. */
+export function fitnessAfterResting(fitness: number, age: number): number {
+  return Math.round(clamp(fitness * getRecoveryPercentageByAge(age), RESTED_FITNESS_MIN, FITNESS_MAX))
+}
+
+type Countdown = readonly [flag: string, length: string]
+const INJURY: Countdown = ['injuredYN', 'injuryLength']
+const LEAGUE_SUSPENSION: Countdown = ['suspendedYN', 'suspendedLength']
+
+/**
+ * Takes one match off a countdown; true when it ended. It ends at 0 or below, so a flag stored with a
+ * length of 0 heals too instead of never ending.
+ */
+function countDown(player: object, [flag, length]: Countdown): boolean {
+  const record = player as Record<string, unknown>
+  record[length] = (record[length] as number) - 1
+  if ((record[length] as number) > 0) return false
+  record[flag] = false
+  record[length] = 0
+  return true
+}
+
+function creditStats(player: Touched, change: (stats: PlayerStats) => void, seasonId: number): void {
+  try {
+    const stats = player.playerStats
+    if (!stats) throw new Error(`player ${player.id} has no statistics record`)
+    change(stats)
+  } catch (error) {
+    addBreadcrumb(`postMatch: could not credit a player: ${String(error)}`, { seasonId })
+  }
+}
+
+/** Goals, assists and clean sheets: the first two participating keepers start with a clean sheet each. */
+function creditGoals(
+  candidates: readonly Touched[],
+  participants: readonly PlayerRef[],
+  shots: readonly ShotLike[],
+  seasonId: number,
+): void {
+  const keepers = participants.filter((p) => (p as Touched).positionId === PLAYER_POSITION_GK).slice(0, 2) as Touched[]
+  if (keepers.length < 2) return
+  const [first, second] = keepers as [Touched, Touched]
+  const cleanSheet = [true, true]
+  const sideOf = (player: Touched) =>
+    player.isEuropean
+      ? `E${player.teamId}`
+      : player.isChampionsLeague
+        ? `C${player.teamId}`
+        : `L${player.currentTeamId}`
+  for (const shot of shots) {
+    if (!shot.goal) continue
+    const shooter = shot.playerSelected
+    const assist = shot.assistInfo
+    // The assist names only id and names; the assistant plays for the shooter's side, so he is of its pool.
+    for (const candidate of candidates) {
+      if (shooter && refKey(candidate) === refKey(shooter)) {
+        creditStats(
+          candidate,
+          (stats) => {
+            stats.seasonGoals += 1
+            stats.lifeTimeGoals += 1
+          },
+          seasonId,
+        )
+        if (sideOf(candidate) === sideOf(first)) cleanSheet[1] = false
+        else cleanSheet[0] = false
+      } else if (assist && assist.id !== -1 && refKey(candidate) === playerKey(assist.id, shooter ?? {})) {
+        creditStats(
+          candidate,
+          (stats) => {
+            stats.seasonAssists += 1
+            stats.lifeTimeAssists += 1
+          },
+          seasonId,
+        )
+      }
+    }
+  }
+  ;[first, second].forEach((keeper, i) => {
+    if (!cleanSheet[i]) return
+    const record = candidates.find((candidate) => refKey(candidate) === refKey(keeper))
+    if (!record) return
+    creditStats(
+      record,
+      (stats) => {
+        stats.seasonCleanSheets += 1
+        stats.lifeTimeCleanSheets += 1
+      },
+      seasonId,
+    )
+  })
+}
+
+function jsonOf(value: unknown): string {
+  try {
+    return JSON.stringify(value) ?? ''
+  } catch {
+    return '[not serialisable]'
+  }
+}
+
+/**
+ * Applies the match's lasting effects and returns the availability changes. Each numbered step of the
+ * update is a write of its own, so the update as a whole is not atomic.
+ */
+export function postMatch(
+  results: UserMatchResult,
+  slot: Pick<GameSlot, 'id' | 'seasonId' | 'cupWeek'>,
+  club: Pick<Teams, 'id'>,
+  confirmedLineup: { players: readonly PlayerRef[] } | null | undefined,
+  _isUserTeamHome: boolean,
+  playersStamina: readonly StaminaAtWhistle[] | null | undefined,
+  opponentPlayers: readonly PlayerRef[] | null | undefined,
+  substitutionsPlayersIn: readonly PlayerRef[] | null | undefined,
+): AvailabilityChanges {
+  addBreadcrumb('postMatch', { slot: jsonOf(toPlain(slot as never)), results: jsonOf(results) })
+  const db = getDatabase()
+  const injured = new Set((results.injured ?? []).map(refKey))
+  const expulsed = new Set((results.expulsed ?? []).map(refKey))
+
+  const participants: PlayerRef[] = []
+  const seen = new Set<string>()
+  for (const list of [
+    confirmedLineup?.players,
+    opponentPlayers,
+    results.expulsed,
+    results.injured,
+    substitutionsPlayersIn,
+  ]) {
+    for (const player of list ?? []) {
+      if (seen.has(refKey(player))) continue
+      seen.add(refKey(player))
+      participants.push(player)
+    }
+  }
+
+  const usersPlayers = loadPlayersByCurrentTeamId(slot.id, club.id)
+  const users = new Set(usersPlayers.map(refKey))
+  const candidates: Touched[] = [...usersPlayers, ...((opponentPlayers ?? []) as Touched[])]
+  const stamina = new Map((playersStamina ?? []).map((entry) => [entry.id, entry.staminaFinal]))
+  const availablePlayers: StorePlayer[] = []
+  const noAvailablePlayers: StorePlayer[] = []
+
+  db.write(() => {
+    for (const candidate of candidates) {
+      if (!seen.has(refKey(candidate))) continue
+      if (users.has(refKey(candidate)) && stamina.has(candidate.id)) {
+        candidate.currentFitness = fitnessAfterPlaying(
+          candidate.currentFitness,
+          stamina.get(candidate.id)!,
+          candidate.gameFitness,
+        )
+      }
+      creditStats(
+        candidate,
+        (stats) => {
+          stats.seasonAppearances += 1
+          stats.lifeTimeAppearances += 1
+        },
+        slot.seasonId,
+      )
+    }
+    for (const candidate of candidates) {
+      if (!seen.has(refKey(candidate)))
+        candidate.currentFitness = fitnessAfterResting(candidate.currentFitness, candidate.age)
+    }
+    creditGoals(candidates, participants, results.shots ?? [], slot.seasonId)
+    for (const player of usersPlayers) {
+      for (const [counting, countdown] of [
+        [player.injuredYN && !injured.has(refKey(player)), INJURY],
+        [player.suspendedYN && !expulsed.has(refKey(player)), LEAGUE_SUSPENSION],
+      ] as const) {
+        if (!counting) continue
+        if (countDown(player, countdown)) availablePlayers.push(player)
+        else noAvailablePlayers.push(player)
+      }
+    }
+  })
+
+  const pool =
+    slot.cupWeek === EUROPE_CUP_NAME ? getAllPlayersBySlotId(slot.id) : getAllChampionsPlayersBySlotId(slot.id)
+  const wider = [...loadPlayersByGameSlotId(slot.id).toArray(), ...pool.toArray()] as Touched[]
+  const isPoolPlayer = (player: Touched) => player.isEuropean === true || player.isChampionsLeague === true
+  for (const player of wider) {
+    if (player.injuredYN && (isPoolPlayer(player) || player.currentTeamId !== club.id)) {
+      db.write(() => countDown(player, INJURY) && availablePlayers.push(player))
+    }
+  }
+  const suspension: Countdown | null =
+    slot.cupWeek === EUROPE_CUP_NAME
+      ? ['europeanCupSuspendedYN', 'europeanCupSuspendedLength']
+      : slot.cupWeek === CHAMPIONS_LEAGUE_NAME
+        ? ['championsLeagueSuspendedYN', 'championsLeagueSuspendedLength']
+        : null
+  if (suspension) {
+    for (const player of wider) {
+      if ((player as unknown as Record<string, unknown>)[suspension[0]] !== true) continue
+      db.write(() => countDown(player, suspension) && availablePlayers.push(player))
+    }
+  }
+
+  const booked = (
+    wider as { yellowCardsLeague?: number; yellowCardsEuropeanCup?: number; yellowCardsChampionsLeague?: number }[]
+  ).filter(
+    (player) =>
+      (player.yellowCardsLeague ?? 0) > 0 ||
+      (player.yellowCardsEuropeanCup ?? 0) > 0 ||
+      (player.yellowCardsChampionsLeague ?? 0) > 0,
+  )
+  db.write(() => {
+    for (const player of booked) {
+      player.yellowCardsLeague = 0
+      player.yellowCardsEuropeanCup = 0
+      player.yellowCardsChampionsLeague = 0
+    }
+  })
+  resetRejectPlayersAndRandomOffers(slot.id)
+  return { availablePlayers, noAvailablePlayers }
+}
+
+/**
+ * The post-match update of the user's match: applies it, stores the result with its availability changes
+ * under `extra`, and opens the post-match screen.
+ */
+export const matchResults =
+  (...args: Parameters<typeof postMatch>): StoreThunk =>
+  (dispatch) => {
+    const extra = postMatch(...args)
+    dispatch({ type: MATCH_RESULTS, payload: { ...args[0], extra } })
+    goto(DIRECTIONS_POST_MATCH_SCENE)
+  }
