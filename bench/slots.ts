@@ -84,7 +84,17 @@ export async function benchSlots(slots = 22, seed = 1996): Promise<Figure[]> {
     let steps = 0
     let firstSnapshot = 0
     // Week steps of slot 0 until the store takes its first full snapshot (or the season runs out).
+    const left = join(dir, 'left.sqlite')
+    let leftSteps = 0
+    let leftJournal = 0
     while (steps < MAX_WEEK_STEPS && storage.snapshots === 0) {
+      // What a kill before this step would leave: the snapshot and the journal of every step so far.
+      if (steps > 0) {
+        copyFileSync(path, left)
+        copyFileSync(`${path}.journal`, `${left}.journal`)
+        leftSteps = steps
+        leftJournal = storage.journalSize()
+      }
       steps++
       weekMs += playWeek(0, steps, storage).total
       // The weekly step over the whole slot (fitness, here): one field of each of its players.
@@ -99,7 +109,10 @@ export async function benchSlots(slots = 22, seed = 1996): Promise<Figure[]> {
     const journalBytes = storage.journalBytes
     const snapshotBytes = storage.snapshotBytes
     figures.push(
-      [`week steps of slot 0 in the ${slots}-slot store, fixtures played and rated (mean of ${steps})`, ms(weekMs / steps)],
+      [
+        `week steps of slot 0 in the ${slots}-slot store, fixtures played and rated (mean of ${steps})`,
+        ms(weekMs / steps),
+      ],
       ['  journal bytes per week step', kb(journalBytes / steps)],
       [`  of which one write changing one field of each of the slot's ${squadSize} players`, kb(sweep / steps)],
       [
@@ -108,13 +121,12 @@ export async function benchSlots(slots = 22, seed = 1996): Promise<Figure[]> {
       ],
       ['  bytes written per week step, snapshots included', kb((journalBytes + snapshotBytes) / steps)],
     )
-    if (firstSnapshot === 0) {
-      // A kill now leaves the journal of every step behind it: the next open replays it.
-      const copy = join(dir, 'left.sqlite')
-      copyFileSync(path, copy)
-      copyFileSync(`${path}.journal`, `${copy}.journal`)
-      const left = openInFreshProcess(copy)
-      figures.push([`fresh process: open with the journal of the ${steps} steps (${mb(storage.journalSize())})`, ms(left.openMs!)])
+    if (leftSteps > 0) {
+      const opened = openInFreshProcess(left)
+      figures.push([
+        `fresh process: open with the largest journal, that of ${leftSteps} steps (${mb(leftJournal)})`,
+        ms(opened.openMs!),
+      ])
     }
     db.close()
     return figures

@@ -102,11 +102,11 @@ async function squadQueries(db: Database, clubs: readonly Club[], passes = 20): 
   const stmt = bare.prepare(
     'SELECT * FROM "Players" t WHERE (t."gameSlotId" = ? AND t."currentTeamId" = ?) ORDER BY t."_rid"',
   )
-  const bareRun = () => {
+  const bareRun = (read: boolean) => () => {
     for (const club of clubs) {
       stmt.bind([SLOT, club.id])
       const rows: unknown[] = []
-      while (stmt.step()) rows.push(stmt.get())
+      while (stmt.step()) rows.push(read ? stmt.get() : null)
       stmt.reset()
     }
   }
@@ -123,7 +123,8 @@ async function squadQueries(db: Database, clubs: readonly Club[], passes = 20): 
       (passes * clubs.length)
     )
   }
-  const bareUs = perSquad(bareRun)
+  const bareUs = perSquad(bareRun(false))
+  const bareReadUs = perSquad(bareRun(true))
   const held = db.objects(PlayersSchema).toArray()
   const heldUs = perSquad(storeRun)
   void held.length
@@ -149,7 +150,8 @@ async function squadQueries(db: Database, clubs: readonly Club[], passes = 20): 
   }
   const rerunUs = perSquad(rerun) - perSquad(writeOnly)
   const figures: Figure[] = [
-    [`squad query, ${clubs.length} squads, bare indexed sql.js (rows read with get)`, us(bareUs)],
+    [`squad query, ${clubs.length} squads, bare indexed sql.js, rows stepped through`, us(bareUs)],
+    ['squad query, bare indexed sql.js, every column of each row read (get)', us(bareReadUs)],
     ['squad query through the store, records held, nothing written since', us(heldUs)],
     ['  ratio to bare', times(heldUs / bareUs)],
     ['squad query through the store, records held, a squad field written since', us(rerunUs)],
@@ -198,7 +200,10 @@ export async function benchWeek(seed = 2024): Promise<Figure[]> {
     const fixtures = mean((w) => w.played)
     return [
       ['build the slot: validator, converters, club and player creators, calendar', ms(build)],
-      [`week 1 (the first after start): ${first.played} of ${first.fixtures} fixtures simulated and rated`, ms(first.total)],
+      [
+        `week 1 (the first after start): ${first.played} of ${first.fixtures} fixtures simulated and rated`,
+        ms(first.total),
+      ],
       [`weeks 2 to ${WEEKS + 1}, mean: ${fixtures} fixtures simulated and rated (file store, journal on)`, ms(total)],
       ['  of which quick results (line-ups, engine, statistics write)', ms(mean((w) => w.simulate))],
       ['  of which ratings, morale and skill', ms(mean((w) => w.rate))],
@@ -207,7 +212,10 @@ export async function benchWeek(seed = 2024): Promise<Figure[]> {
       ['  per fixture, week against engine only', `${ms(total / fixtures, 2)} / ${ms(engine / fixtures, 2)}`],
       ['SQLite statements per fixture', count(mean((w) => w.statements) / fixtures, 1)],
       ['journal bytes written per week', kb(mean((w) => w.journalBytes))],
-      [`snapshots written in weeks 2 to ${WEEKS + 1} (included in their mean)`, count(mean((w) => w.snapshots) * WEEKS)],
+      [
+        `snapshots written in weeks 2 to ${WEEKS + 1} (included in their mean)`,
+        count(mean((w) => w.snapshots) * WEEKS),
+      ],
       ...(await squadQueries(db, clubs)),
     ]
   } finally {

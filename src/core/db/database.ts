@@ -14,18 +14,19 @@ import type { AnyRecord, Collection, Database } from './api'
 import { type Answer, CollectionImpl, type ColumnRead, makeCollection, type QueryHost } from './collection'
 import { StoreError, StoreOpenError } from './errors'
 import {
-  decodeJournal,
+  type EntryValue,
   encodeEntry,
   JournalDamagedError,
-  type EntryValue,
-  type JournalEntry,
+  type JournalFrame,
   type RowValue,
+  readJournal,
   type TableChanges,
 } from './journal'
 import { replayJournal } from './replay'
 import {
   DELETED,
   describe,
+  LINKED,
   fromSql,
   type PendingRow,
   quote,
@@ -62,7 +63,8 @@ export interface OpenOptions {
 }
 
 const META_TABLE = '_store_meta'
-const DEFAULT_SNAPSHOT_THRESHOLD = 4 * 1024 * 1024
+/** The largest journal an open replays: some 150 ms for 3 MB here, which keeps opening a full save under 300 ms. */
+const DEFAULT_SNAPSHOT_THRESHOLD = 3 * 1024 * 1024
 /** Below this journal size no snapshot is worth its writing, whatever the file's size. */
 const MIN_SNAPSHOT_JOURNAL = 64 * 1024
 /** Pending rows of one table past which they are written to SQLite after a commit, to bound what is held. */
@@ -113,6 +115,10 @@ function columnDef(name: string, spec: FieldSpec, isKey: boolean): string {
   return `${quote(name)} ${sqlType(spec)}${notNull}${isKey ? ' UNIQUE' : ''} DEFAULT ${literal}`
 }
 
+function refuse(runtime: TableRuntime, field: string, value: unknown, expected: string): never {
+  throw new StoreError(`${runtime.name}.${field}: expected ${expected}, got ${describe(value)}`)
+}
+
 function deletedError(state: RecordState): StoreError {
   return new StoreError(`this ${state.table.name} record was deleted and can no longer be used`)
 }
@@ -138,11 +144,10 @@ class ObjectStore implements Database, QueryHost {
   private readonly tables = new Map<TableSchema, TableRuntime>()
   private readonly byName = new Map<string, TableRuntime>()
   private readonly statements = new Map<string, Statement>()
+  /** The UPDATE statements of the pending rows, by table and columns changed. */
   private readonly updates = new Map<string, string>()
   /** Answers of recent queries by their SQL and parameters, each with the stamp it was found under. */
   private readonly answers = new Map<string, Answer<unknown> & { stamp: number }>()
-  /** Column names of the `SELECT *` statements, which do not change once the store is open. */
-  private readonly selectColumns = new Map<string, string[]>()
   private depth = 0
   /** Per open write level: whether its SQLite savepoint is open (it opens once the level first changes SQLite). */
   private readonly savepoints: boolean[] = []
@@ -190,10 +195,10 @@ class ObjectStore implements Database, QueryHost {
     let replayedRids = new Map<string, number>()
     let tornBytes = 0
     if (journal) {
-      const decoded = decodeJournal(journal)
+      const decoded = readJournal(journal)
       tornBytes = decoded.tornBytes
-      if (wasNew && decoded.entries.length > 0) throw new JournalDamagedError('its journal has no snapshot to follow')
-      const newer = this.entriesAfterSnapshot(decoded.entries)
+      if (wasNew && decoded.frames.length > 0) throw new JournalDamagedError('its journal has no snapshot to follow')
+      const newer = this.entriesAfterSnapshot(decoded.frames)
       this.sql.exec('BEGIN')
       try {
         replayedRids = replayJournal(
@@ -230,13 +235,14 @@ class ObjectStore implements Database, QueryHost {
     if (tornBytes > 0) this.storage.truncateJournal(journal!.length - tornBytes)
     // Entries written from now on follow this schema, so a new or upgraded file needs its snapshot first.
     if (wasNew || upgraded) this.checkpoint()
+    // A file just compacted is saved so, or the next open would compact it again.
     else this.snapshotIfDue(compacted ? -1 : this.nextSnapshotAt)
   }
 
   /** The entries the snapshot does not hold yet; the numbers must run on without a gap or a repeat. */
-  private entriesAfterSnapshot(entries: readonly JournalEntry[]): JournalEntry[] {
+  private entriesAfterSnapshot(entries: readonly JournalFrame[]): JournalFrame[] {
     let previous: number | null = null
-    const newer: JournalEntry[] = []
+    const newer: JournalFrame[] = []
     for (const entry of entries) {
       // A repeated number means two writers or a copied entry.
       if (previous !== null && entry.s !== previous + 1) {
@@ -265,6 +271,7 @@ class ObjectStore implements Database, QueryHost {
     return this.knownTables.has(name)
   }
 
+  /** Creates missing tables, adds missing columns with their defaults, drops undeclared ones. */
   private upgrade(): boolean {
     let changed = false
     this.sql.exec('BEGIN')
@@ -394,13 +401,12 @@ class ObjectStore implements Database, QueryHost {
       if (values === DELETED) throw deletedError(this[STATE])
       const rid = values[index] as number | null
       if (rid === null) return null
-      const state = this[STATE]
       // Forgotten whenever the link field changes, so a record found here is the one it names.
-      const known = state.linked?.[index]
+      const known = this[LINKED]?.[index]
       if (known !== undefined) return known[VALUES] === DELETED ? null : known
       target ??= store.runtime(spec.linkTo!)
       const rec = store.recordByRid(target, rid)
-      if (rec) (state.linked ??= [])[index] = rec
+      if (rec) (this[LINKED] ??= [])[index] = rec
       return rec
     }
   }
@@ -438,7 +444,6 @@ class ObjectStore implements Database, QueryHost {
       valid: true,
       lists: undefined,
       listOwner: undefined,
-      linked: undefined,
       pendingRow: undefined,
       pendingRound: -1,
       txnRow: undefined,
@@ -446,6 +451,7 @@ class ObjectStore implements Database, QueryHost {
     }
     Object.defineProperty(rec, STATE, { value: state })
     Object.defineProperty(rec, VALUES, { value: values, writable: true })
+    Object.defineProperty(rec, LINKED, { value: undefined, writable: true })
     this.remember(runtime, rec)
     return rec
   }
@@ -619,36 +625,35 @@ class ObjectStore implements Database, QueryHost {
   // ---- values ----
 
   private normalize(runtime: TableRuntime, field: string, spec: FieldSpec, value: unknown): unknown {
-    const fail = (expected: string): never => {
-      throw new StoreError(`${runtime.name}.${field}: expected ${expected}, got ${describe(value)}`)
-    }
     switch (spec.kind) {
       case 'int':
-        if (typeof value !== 'number' || !Number.isFinite(value)) fail('a whole number')
+        if (typeof value !== 'number' || !Number.isFinite(value)) refuse(runtime, field, value, 'a whole number')
         return Math.trunc(value as number)
       case 'float32': {
         // A value beyond single precision would read as Infinity here but as the default after a reopen.
         const rounded = typeof value === 'number' ? Math.fround(value) : Number.NaN
-        if (!Number.isFinite(rounded)) fail('a number within single precision')
+        if (!Number.isFinite(rounded)) refuse(runtime, field, value, 'a number within single precision')
         return rounded
       }
       case 'float64':
-        if (typeof value !== 'number' || !Number.isFinite(value)) fail('a number')
+        if (typeof value !== 'number' || !Number.isFinite(value)) refuse(runtime, field, value, 'a number')
         return value
       case 'text':
         // A lone surrogate cannot be encoded as UTF-8: the file would keep another text than the live one.
-        if (typeof value !== 'string' || LONE_SURROGATE.test(value)) fail('a text')
+        if (typeof value !== 'string' || LONE_SURROGATE.test(value)) refuse(runtime, field, value, 'a text')
         return value
       case 'bool':
-        if (typeof value !== 'boolean') fail('true or false')
+        if (typeof value !== 'boolean') refuse(runtime, field, value, 'true or false')
         return value
       case 'intList':
         if (!Array.isArray(value) || value.some((v) => typeof v !== 'number' || !Number.isFinite(v))) {
-          fail('a list of whole numbers')
+          refuse(runtime, field, value, 'a list of whole numbers')
         }
         return (value as number[]).map(Math.trunc)
       case 'textList':
-        if (!Array.isArray(value) || value.some((v) => typeof v !== 'string')) fail('a list of texts')
+        if (!Array.isArray(value) || value.some((v) => typeof v !== 'string')) {
+          refuse(runtime, field, value, 'a list of texts')
+        }
         return [...(value as string[])]
       case 'link':
         return this.linkTarget(runtime, field, spec, value)
@@ -781,7 +786,7 @@ class ObjectStore implements Database, QueryHost {
     }
     this.undo.push({ kind: 'set', rec, index, old })
     state.values[index] = next
-    if (state.linked) state.linked[index] = undefined
+    if (rec[LINKED]) rec[LINKED][index] = undefined
     // A list given whole was copied by the normalisation: this level may change it in place.
     if (Array.isArray(next)) (state.listOwner ??= [])[index] = this.levelIds[this.depth - 1]!
   }
@@ -1018,7 +1023,7 @@ class ObjectStore implements Database, QueryHost {
         case 'set': {
           const state = entry.rec[STATE]
           state.values[entry.index] = entry.old
-          if (state.linked) state.linked[entry.index] = undefined
+          if (entry.rec[LINKED]) entry.rec[LINKED][entry.index] = undefined
           // The array put back belongs to no open level any more: the next change copies it.
           if (state.listOwner) state.listOwner[entry.index] = 0
           break
@@ -1244,6 +1249,9 @@ export async function openDatabase(options: OpenOptions): Promise<Database> {
     try {
       // The snapshot's checksum vouches for every page, so SQLite's own integrity check is not run.
       sql = snapshot ? new SQL.Database(decodeSnapshot(snapshot)) : new SQL.Database()
+      // SQLite's own rollback journal only serves savepoints here (durability is the store's journal):
+      // kept in memory, it is not written page by page into the in-memory file system.
+      sql.exec('PRAGMA journal_mode = MEMORY')
       // Every file this store saves holds its meta table; an SQLite file without it belongs to something
       // else, and upgrading it in place would overwrite it with our tables.
       if (snapshot && !sql.exec(`SELECT 1 FROM sqlite_master WHERE name = '${META_TABLE}'`).length) {

@@ -210,24 +210,6 @@ function writeRows(out: Writer, rows: TableChanges['v'], name: (n: string) => nu
   }
 }
 
-function readRows(input: Reader, names: readonly string[]): [number, Record<string, EntryValue>][] | undefined {
-  const count = input.count()
-  if (count === 0) return undefined
-  const rows: [number, Record<string, EntryValue>][] = []
-  for (let i = 0; i < count; i++) {
-    const rid = input.count()
-    const columns: Record<string, EntryValue> = {}
-    const n = input.count()
-    for (let c = 0; c < n; c++) {
-      const name = names[input.count()]
-      if (name === undefined) throw new RangeError('a column name out of range')
-      columns[name] = input.value()
-    }
-    rows.push([rid, columns])
-  }
-  return rows
-}
-
 /** Scratch buffers of the encoder, kept between entries: every commit encodes one. */
 const headWriter = new Writer(0)
 const bodyWriter = new Writer(0)
@@ -272,31 +254,83 @@ export function encodeEntry(entry: JournalEntry): Uint8Array {
   return out
 }
 
-function decodePayload(payload: Uint8Array): JournalEntry {
-  const input = new Reader(payload)
+/** Receives the changes of an entry as they are read, so that replaying builds no entry objects. */
+export interface ChangeSink {
+  table(name: string, cleared: boolean): void
+  /** A row created whole (`v`) or changed (`u`): the object its columns are to be read into. */
+  columns(kind: 'v' | 'u', rid: number): Record<string, EntryValue>
+  deleted(rid: number): void
+}
+
+/** One framed entry whose checksums held: its sequence number and its payload, read later. */
+export interface JournalFrame {
+  s: number
+  payload: Uint8Array
+  /** Where it starts in the journal, for a clear error. */
+  at: number
+  /** The names its changes refer to, and where in the payload the changes begin. */
+  names: string[]
+  body: number
+}
+
+function readHead(input: Reader): { s: number; names: string[] } {
   if (input.count() !== FORMAT) throw new RangeError('an unknown entry format')
   const s = input.count()
+  if (!Number.isSafeInteger(s) || s < 1) throw new RangeError('a sequence number out of range')
   const names: string[] = []
   const nameCount = input.count()
   for (let i = 0; i < nameCount; i++) names.push(input.text())
-  const tables: TableChanges[] = []
+  return { s, names }
+}
+
+/** Reads one entry's changes into the sink; throws a RangeError on contents that cannot be read. */
+export function readEntry(frame: JournalFrame, sink: ChangeSink): void {
+  const input = new Reader(frame.payload)
+  input.at = frame.body
+  const names = frame.names
+  const name = () => {
+    const n = names[input.count()]
+    if (n === undefined) throw new RangeError('a name out of range')
+    return n
+  }
   const tableCount = input.count()
   for (let i = 0; i < tableCount; i++) {
-    const t = names[input.count()]
-    if (t === undefined) throw new RangeError('a table name out of range')
-    const changes: TableChanges = { t }
-    if (input.count() === 1) changes.clear = true
-    const v = readRows(input, names)
-    if (v) changes.v = v
-    const u = readRows(input, names)
-    if (u) changes.u = u
+    sink.table(name(), input.count() === 1)
+    for (const kind of ['v', 'u'] as const) {
+      const rows = input.count()
+      for (let r = 0; r < rows; r++) {
+        const columns = sink.columns(kind, input.count())
+        const n = input.count()
+        for (let c = 0; c < n; c++) {
+          const column = name()
+          columns[column] = input.value()
+        }
+      }
+    }
     const deleted = input.count()
-    if (deleted > 0) changes.d = Array.from({ length: deleted }, () => input.count())
-    tables.push(changes)
+    for (let d = 0; d < deleted; d++) sink.deleted(input.count())
   }
   if (!input.done) throw new RangeError('bytes after the entry')
-  if (!Number.isSafeInteger(s) || s < 1) throw new RangeError('a sequence number out of range')
-  return { s, tables }
+}
+
+function decodeFrame(frame: JournalFrame): JournalEntry {
+  const tables: TableChanges[] = []
+  let table: TableChanges
+  readEntry(frame, {
+    table(t, cleared) {
+      table = cleared ? { t, clear: true } : { t }
+      tables.push(table)
+    },
+    columns(kind, rid) {
+      const columns: Record<string, EntryValue> = {}
+      ;(table[kind] ??= []).push([rid, columns])
+      return columns
+    },
+    deleted(rid) {
+      ;(table.d ??= []).push(rid)
+    },
+  })
+  return { s: frame.s, tables }
 }
 
 export class JournalDamagedError extends Error {}
@@ -306,30 +340,48 @@ function allZero(bytes: Uint8Array): boolean {
   return true
 }
 
+const damagedAt = (index: number, at: number, what: string) =>
+  new JournalDamagedError(`journal entry ${index} (at byte ${at}) is damaged: ${what}`)
+
 /**
- * Decodes the entries in order. A torn tail is left out and its length returned, so that the store can
- * cut it off before appending; any other damage throws, so that nothing after it is silently lost.
+ * Checks the frames in order and reads each one's sequence number. A torn tail is left out and its length
+ * returned, so that the store can cut it off before appending; any other damage throws, so that nothing
+ * after it is silently lost.
  */
-export function decodeJournal(bytes: Uint8Array): { entries: JournalEntry[]; tornBytes: number } {
-  const entries: JournalEntry[] = []
+export function readJournal(bytes: Uint8Array): { frames: JournalFrame[]; tornBytes: number } {
+  const frames: JournalFrame[] = []
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength)
   let at = 0
-  const damaged = (what: string) =>
-    new JournalDamagedError(`journal entry ${entries.length + 1} (at byte ${at}) is damaged: ${what}`)
+  const damaged = (what: string) => damagedAt(frames.length + 1, at, what)
   while (at < bytes.length) {
     const remaining = bytes.length - at
-    if (remaining < ENTRY_HEADER_BYTES || allZero(bytes.subarray(at))) return { entries, tornBytes: remaining }
+    if (remaining < ENTRY_HEADER_BYTES || allZero(bytes.subarray(at))) return { frames, tornBytes: remaining }
     if (crc32(bytes.subarray(at, at + 8)) !== view.getUint32(at + 8, true)) throw damaged('its header fails its check')
     const end = at + ENTRY_HEADER_BYTES + view.getUint32(at, true)
-    if (end > bytes.length) return { entries, tornBytes: remaining }
+    if (end > bytes.length) return { frames, tornBytes: remaining }
     const payload = bytes.subarray(at + ENTRY_HEADER_BYTES, end)
     if (crc32(payload) !== view.getUint32(at + 4, true)) throw damaged('its contents fail their check')
     try {
-      entries.push(decodePayload(payload))
+      const input = new Reader(payload)
+      const { s, names } = readHead(input)
+      frames.push({ s, payload, at, names, body: input.at })
     } catch (error) {
       throw damaged(`its contents cannot be read (${(error as Error).message})`)
     }
     at = end
   }
-  return { entries, tornBytes: 0 }
+  return { frames, tornBytes: 0 }
+}
+
+/** The entries in full (for tests and diagnostics; replay streams them instead). */
+export function decodeJournal(bytes: Uint8Array): { entries: JournalEntry[]; tornBytes: number } {
+  const { frames, tornBytes } = readJournal(bytes)
+  const entries = frames.map((frame, i) => {
+    try {
+      return decodeFrame(frame)
+    } catch (error) {
+      throw damagedAt(i + 1, frame.at, `its contents cannot be read (${(error as Error).message})`)
+    }
+  })
+  return { entries, tornBytes }
 }

@@ -2,13 +2,20 @@
 // each field wins, a delete or a table clear ends what came before), so a row changed in every week since
 // the snapshot costs one statement, not one per week.
 import type { Database as SqlDatabase, Statement } from 'sql.js'
-import { type EntryValue, JournalDamagedError, type JournalEntry, type RowValue } from './journal'
+import {
+  type ChangeSink,
+  type EntryValue,
+  JournalDamagedError,
+  type JournalFrame,
+  readEntry,
+  type RowValue,
+} from './journal'
 import { quote, RID } from './runtime'
 
 interface RowChange {
   /** A whole row (created, or replaced), changed fields of a row that exists, or a deleted row. */
   kind: 'row' | 'fields' | 'deleted'
-  values: Record<string, RowValue>
+  values: Record<string, EntryValue>
 }
 
 interface TableChange {
@@ -16,48 +23,63 @@ interface TableChange {
   rows: Map<number, RowChange>
 }
 
-/** The columns as SQLite holds them: a list as its JSON text. */
-function sqlValues(columns: Record<string, EntryValue>): Record<string, RowValue> {
-  const out: Record<string, RowValue> = {}
-  for (const [name, value] of Object.entries(columns)) {
-    out[name] = value !== null && typeof value === 'object' ? JSON.stringify(value) : value
-  }
-  return out
-}
+/** A column as SQLite holds it: a list as its JSON text. */
+const sqlValue = (value: EntryValue): RowValue =>
+  value !== null && typeof value === 'object' ? JSON.stringify(value) : value
 
-function fold(entries: readonly JournalEntry[]): { tables: Map<string, TableChange>; highest: Map<string, number> } {
+/** Folds the entries' changes as they are read, straight into one change per row. */
+function fold(frames: readonly JournalFrame[]): { tables: Map<string, TableChange>; highest: Map<string, number> } {
   const tables = new Map<string, TableChange>()
   const highest = new Map<string, number>()
-  for (const entry of entries) {
-    for (const changes of entry.tables) {
-      const name = changes.t
-      let table = tables.get(name)
-      if (!table) {
-        table = { cleared: false, rows: new Map() }
-        tables.set(name, table)
+  let name = ''
+  let table: TableChange
+  let frame: JournalFrame
+  const seen = (rid: number) => {
+    const known = highest.get(name)
+    if (known === undefined || rid > known) highest.set(name, rid)
+  }
+  const sink: ChangeSink = {
+    table(t, cleared) {
+      name = t
+      let known = tables.get(t)
+      if (!known) {
+        known = { cleared: false, rows: new Map() }
+        tables.set(t, known)
       }
-      const seen = (rid: number) => highest.set(name, Math.max(highest.get(name) ?? 0, rid))
-      if (changes.clear) {
+      table = known
+      if (cleared) {
         table.cleared = true
         table.rows.clear()
+        highest.set(t, highest.get(t) ?? 0)
       }
-      for (const rid of changes.d ?? []) {
-        seen(rid)
-        table.rows.set(rid, { kind: 'deleted', values: {} })
+    },
+    columns(kind, rid) {
+      seen(rid)
+      if (kind === 'v') {
+        const row: RowChange = { kind: 'row', values: {} }
+        table.rows.set(rid, row)
+        return row.values
       }
-      for (const [rid, values] of changes.v ?? []) {
-        seen(rid)
-        table.rows.set(rid, { kind: 'row', values: sqlValues(values) })
+      const known = table.rows.get(rid)
+      if (known?.kind === 'deleted') {
+        throw new JournalDamagedError(`journal entry ${frame.s} changes row ${rid} of ${name} after its deletion`)
       }
-      for (const [rid, values] of changes.u ?? []) {
-        seen(rid)
-        const known = table.rows.get(rid)
-        if (known?.kind === 'deleted') {
-          throw new JournalDamagedError(`journal entry ${entry.s} changes row ${rid} of ${name} after its deletion`)
-        }
-        if (known) Object.assign(known.values, sqlValues(values))
-        else table.rows.set(rid, { kind: 'fields', values: sqlValues(values) })
-      }
+      if (known) return known.values
+      const row: RowChange = { kind: 'fields', values: {} }
+      table.rows.set(rid, row)
+      return row.values
+    },
+    deleted(rid) {
+      seen(rid)
+      table.rows.set(rid, { kind: 'deleted', values: {} })
+    },
+  }
+  for (frame of frames) {
+    try {
+      readEntry(frame, sink)
+    } catch (error) {
+      if (error instanceof JournalDamagedError) throw error
+      throw new JournalDamagedError(`journal entry ${frame.s} is damaged: ${(error as Error).message}`)
     }
   }
   return { tables, highest }
@@ -69,11 +91,11 @@ function fold(entries: readonly JournalEntry[]): { tables: Map<string, TableChan
  */
 export function replayJournal(
   sql: SqlDatabase,
-  entries: readonly JournalEntry[],
+  frames: readonly JournalFrame[],
   tableExists: (name: string) => boolean,
   keyOf: (name: string) => string | null,
 ): Map<string, number> {
-  const { tables, highest } = fold(entries)
+  const { tables, highest } = fold(frames)
   const statements = new Map<string, Statement>()
   const run = (text: string, params: RowValue[]): number => {
     let stmt = statements.get(text)
@@ -104,7 +126,7 @@ export function replayJournal(
       }
       for (const [rid, change] of changes) {
         const columns = Object.keys(change.values)
-        const values = Object.values(change.values)
+        const values = Object.values(change.values).map(sqlValue)
         if (change.kind === 'row') {
           const names = [RID, ...columns].map(quote).join(', ')
           run(`INSERT OR REPLACE INTO ${t} (${names}) VALUES (${[rid, ...values].map(() => '?').join(', ')})`, [

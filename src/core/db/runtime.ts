@@ -11,6 +11,8 @@ export const STATE: unique symbol = Symbol('record state')
  * read is then one property load and one element load, nearly as fast as on a plain object.
  */
 export const VALUES: unique symbol = Symbol('record values')
+/** Per link field, the linked record last read through it (an own property too: it is read as often). */
+export const LINKED: unique symbol = Symbol('linked records')
 /** What `VALUES` holds once the record was deleted. */
 export const DELETED: readonly unknown[] = Object.freeze([])
 
@@ -24,8 +26,6 @@ export interface RecordState {
   lists?: unknown[][]
   /** Per list field, the write level whose private copy the current array is (it may be changed in place). */
   listOwner?: number[]
-  /** Per link field, the linked record last read through it. */
-  linked?: (Rec | undefined)[]
   /** The record's pending row, while `pendingRound` equals its table's. */
   pendingRow?: PendingRow
   pendingRound?: number
@@ -34,7 +34,7 @@ export interface RecordState {
   txnRound?: number
 }
 
-export type Rec = AnyRecord & { [STATE]: RecordState; [VALUES]: unknown[] }
+export type Rec = AnyRecord & { [STATE]: RecordState; [VALUES]: unknown[]; [LINKED]: (Rec | undefined)[] | undefined }
 
 /** A row whose values were changed in memory and not yet written to SQLite. */
 export interface PendingRow {
