@@ -52,8 +52,8 @@ export interface OpenOptions {
   /** Where the file lives; in memory when absent. */
   storage?: StoreStorage
   /**
-   * Journal size in bytes past which a snapshot is taken after a commit at the latest. A small file is
-   * snapshotted earlier, once its journal has grown as large as the snapshot itself.
+   * Journal size in bytes past which a snapshot is taken after a commit. When absent, a snapshot is due
+   * once the journal has grown as large as the snapshot itself, and at 3 MB at the latest.
    */
   snapshotThreshold?: number
   /** Options for loading the SQLite engine (the browser build passes where the .wasm file is). */
@@ -64,7 +64,7 @@ export interface OpenOptions {
 
 const META_TABLE = '_store_meta'
 /** The largest journal an open replays: some 150 ms for 3 MB here, which keeps opening a full save under 300 ms. */
-const DEFAULT_SNAPSHOT_THRESHOLD = 3 * 1024 * 1024
+const MAX_SNAPSHOT_JOURNAL = 3 * 1024 * 1024
 /** Below this journal size no snapshot is worth its writing, whatever the file's size. */
 const MIN_SNAPSHOT_JOURNAL = 64 * 1024
 /** Pending rows of one table past which they are written to SQLite after a commit, to bound what is held. */
@@ -172,7 +172,8 @@ class ObjectStore implements Database, QueryHost {
     readonly schemaVersion: number,
     schemas: readonly TableSchema[],
     private readonly storage: StoreStorage,
-    private readonly snapshotThreshold: number,
+    /** As given, or null for the size-led default. */
+    private readonly snapshotThreshold: number | null,
     private readonly onBackgroundError: (message: string) => void,
   ) {
     this.schemas = schemas
@@ -1090,11 +1091,13 @@ class ObjectStore implements Database, QueryHost {
   }
 
   /**
-   * Journal size at which a snapshot is due: once the journal is as large as the snapshot it would replace
-   * (rewriting the file costs no more than was appended since), between a floor and the threshold.
+   * Journal size at which a snapshot is due: the threshold given, else once the journal is as large as the
+   * snapshot it would replace (rewriting the file costs no more than was appended since), between a floor
+   * and the most an open should replay.
    */
   private snapshotDueAt(): number {
-    return Math.min(this.snapshotThreshold, Math.max(MIN_SNAPSHOT_JOURNAL, this.lastSnapshotBytes))
+    if (this.snapshotThreshold !== null) return this.snapshotThreshold
+    return Math.min(MAX_SNAPSHOT_JOURNAL, Math.max(MIN_SNAPSHOT_JOURNAL, this.lastSnapshotBytes))
   }
 
   /**
@@ -1272,7 +1275,7 @@ export async function openDatabase(options: OpenOptions): Promise<Database> {
       version,
       options.schemas,
       storage,
-      options.snapshotThreshold ?? DEFAULT_SNAPSHOT_THRESHOLD,
+      options.snapshotThreshold ?? null,
       options.onBackgroundError ?? captureMessage,
     )
     store.initialise(journal, snapshot ? snapshot.length : null)

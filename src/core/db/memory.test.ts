@@ -332,6 +332,21 @@ describe('the journal', () => {
     expect(last.tables).toEqual([{ t: 'Players', u: [[1, { skill: 51 }]] }])
   })
 
+  it('is folded into a snapshot once it is as large as the snapshot, and not before', () => {
+    db.checkpoint()
+    const snapshot = storage.snapshot
+    // A small file is rewritten only once the journal passes the floor of 64 KB.
+    let writes = 0
+    while (storage.snapshot === snapshot) {
+      expect(storage.journalSize()).toBeLessThanOrEqual(64 * 1024)
+      db.write(() => {
+        player(1).name = `${writes++}`.padEnd(1000, '.')
+      })
+    }
+    expect(writes).toBeGreaterThan(50)
+    expect(storage.journalSize()).toBe(0)
+  })
+
   it('replays keys moved between rows over several writes', async () => {
     db.write(() => {
       player(2).skill = 1
