@@ -73,6 +73,8 @@ export class CollectionImpl<S extends TableSchema> {
     readonly runtime: TableRuntime,
     private readonly filters: readonly Filter[],
     private readonly sorts: readonly Sort[],
+    /** Shared by every caller (a whole table): it keeps no records, or it would hold them all for good. */
+    private readonly shared = false,
   ) {
     for (const filter of filters) for (const field of filter.fields) this.reads.push(read(runtime, field))
     for (const sort of sorts) this.reads.push(...sort.reads)
@@ -256,8 +258,10 @@ export class CollectionImpl<S extends TableSchema> {
       records = this.host.records(this.runtime, answer.value)
       answer.records = new WeakRef(records)
     }
-    this.cache = records
-    this.cacheStamp = stamp
+    if (!this.shared) {
+      this.cache = records
+      this.cacheStamp = stamp
+    }
     return records
   }
 

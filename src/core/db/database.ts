@@ -115,6 +115,14 @@ function columnDef(name: string, spec: FieldSpec, isKey: boolean): string {
   return `${quote(name)} ${sqlType(spec)}${notNull}${isKey ? ' UNIQUE' : ''} DEFAULT ${literal}`
 }
 
+/**
+ * SQLite's own rollback journal only serves savepoints here (durability is the store's journal): kept in
+ * memory, it is not written page by page into the in-memory file system.
+ */
+function configure(sql: SqlDatabase): void {
+  sql.exec('PRAGMA journal_mode = MEMORY')
+}
+
 function refuse(runtime: TableRuntime, field: string, value: unknown, expected: string): never {
   throw new StoreError(`${runtime.name}.${field}: expected ${expected}, got ${describe(value)}`)
 }
@@ -144,6 +152,7 @@ class ObjectStore implements Database, QueryHost {
   private readonly tables = new Map<TableSchema, TableRuntime>()
   private readonly byName = new Map<string, TableRuntime>()
   private readonly statements = new Map<string, Statement>()
+  private readonly wholeTables = new Map<TableRuntime, Collection<TableSchema>>()
   /** The UPDATE statements of the pending rows, by table and columns changed. */
   private readonly updates = new Map<string, string>()
   /** Answers of recent queries by their SQL and parameters, each with the stamp it was found under. */
@@ -864,25 +873,37 @@ class ObjectStore implements Database, QueryHost {
     const field = runtime.fieldNames[index]!
     if (this.depth === 0) this.assertWrite(`change ${runtime.name}.${field}`)
     const spec = runtime.fieldSpecs[index]!
+    if (method === 'push') return this.pushList(rec, state, index, field, spec, args)
     const check = (v: unknown) => this.listElement(runtime, field, spec, v)
     // New elements are checked before anything changes, so a refused one leaves the list as it was.
     let checked = args
-    if (method === 'push' || method === 'unshift') checked = args.map(check)
+    if (method === 'unshift') checked = args.map(check)
     else if (method === 'splice') checked = [...args.slice(0, 2), ...args.slice(2).map(check)]
     else if (method === 'fill') checked = [check(args[0]), ...args.slice(1)]
-    let list: unknown[]
-    if (method === 'push') {
-      // A push needs no copy: undoing it only cuts the list back to its length before.
-      list = state.values[index] as unknown[]
-      if (state.listOwner?.[index] !== this.levelIds[this.depth - 1]) {
-        this.undo.push({ kind: 'trim', rec, index, length: list.length })
-      }
-    } else {
-      list = this.ownList(rec, state, index)
-    }
+    const list = this.ownList(rec, state, index)
     const result = Reflect.apply(Reflect.get(list, method) as (...a: unknown[]) => unknown, list, checked)
     this.changed(runtime, rec, index)
     return result
+  }
+
+  /** The most common change of a list. It needs no copy: undoing it only cuts the list back to its length. */
+  private pushList(
+    rec: Rec,
+    state: RecordState,
+    index: number,
+    field: string,
+    spec: FieldSpec,
+    items: unknown[],
+  ): number {
+    const runtime = state.table
+    for (let i = 0; i < items.length; i++) items[i] = this.listElement(runtime, field, spec, items[i])
+    const list = state.values[index] as unknown[]
+    if (state.listOwner?.[index] !== this.levelIds[this.depth - 1]) {
+      this.undo.push({ kind: 'trim', rec, index, length: list.length })
+    }
+    for (const item of items) list.push(item)
+    this.changed(runtime, rec, index)
+    return list.length
   }
 
   private setListItem(rec: Rec, index: number, prop: PropertyKey, value: unknown): void {
@@ -1149,6 +1170,8 @@ class ObjectStore implements Database, QueryHost {
     for (const stmt of this.statements.values()) stmt.free()
     this.statements.clear()
     const bytes = this.sql.export()
+    // Exporting reopened the connection with every setting at its default.
+    configure(this.sql)
     this.sql.exec('BEGIN')
     return bytes
   }
@@ -1192,7 +1215,14 @@ class ObjectStore implements Database, QueryHost {
   // ---- reads ----
 
   objects<S extends TableSchema>(schema: S): Collection<S> {
-    return makeCollection(new CollectionImpl<S>(this, this.runtime(schema), [], []))
+    // A collection is an immutable query, so every caller can start from the same one per table.
+    const runtime = this.runtime(schema)
+    let all = this.wholeTables.get(runtime)
+    if (!all) {
+      all = makeCollection(new CollectionImpl<TableSchema>(this, runtime, [], [], true))
+      this.wholeTables.set(runtime, all)
+    }
+    return all as unknown as Collection<S>
   }
 
   objectForPrimaryKey<S extends TableSchema>(schema: S, key: number | string): RecordOf<S> | undefined {
@@ -1252,9 +1282,7 @@ export async function openDatabase(options: OpenOptions): Promise<Database> {
     try {
       // The snapshot's checksum vouches for every page, so SQLite's own integrity check is not run.
       sql = snapshot ? new SQL.Database(decodeSnapshot(snapshot)) : new SQL.Database()
-      // SQLite's own rollback journal only serves savepoints here (durability is the store's journal):
-      // kept in memory, it is not written page by page into the in-memory file system.
-      sql.exec('PRAGMA journal_mode = MEMORY')
+      configure(sql)
       // Every file this store saves holds its meta table; an SQLite file without it belongs to something
       // else, and upgrading it in place would overwrite it with our tables.
       if (snapshot && !sql.exec(`SELECT 1 FROM sqlite_master WHERE name = '${META_TABLE}'`).length) {

@@ -39,8 +39,12 @@ const TAG_INT = 1
 const TAG_REAL = 2
 const TAG_TEXT = 3
 const TAG_LIST = 4
+/** A list of whole numbers that all fit 32 bits: packed, four bytes each. */
+const TAG_INT_LIST = 5
 const encoder = new TextEncoder()
 const decoder = new TextDecoder('utf-8', { fatal: true })
+
+const isInt32 = (value: unknown): boolean => typeof value === 'number' && (value | 0) === value && !Object.is(value, -0)
 
 /** A growing byte buffer for one entry. */
 class Writer {
@@ -96,6 +100,16 @@ class Writer {
   value(value: EntryValue): void {
     this.room(9)
     if (value !== null && typeof value === 'object') {
+      if (value.every(isInt32)) {
+        this.bytes[this.at++] = TAG_INT_LIST
+        this.count(value.length)
+        this.room(4 * value.length)
+        for (const element of value) {
+          this.view.setInt32(this.at, element as number, true)
+          this.at += 4
+        }
+        return
+      }
       this.bytes[this.at++] = TAG_LIST
       this.count(value.length)
       for (const element of value) this.value(element)
@@ -104,9 +118,9 @@ class Writer {
     } else if (typeof value === 'string') {
       this.bytes[this.at++] = TAG_TEXT
       this.text(value)
-    } else if (Number.isInteger(value) && value >= -0x80000000 && value <= 0x7fffffff && !Object.is(value, -0)) {
+    } else if (isInt32(value)) {
       this.bytes[this.at++] = TAG_INT
-      this.view.setInt32(this.at, value, true)
+      this.view.setInt32(this.at, value as number, true)
       this.at += 4
     } else {
       this.bytes[this.at++] = TAG_REAL
@@ -177,6 +191,14 @@ class Reader {
         return this.view.getFloat64(this.at - 8, true)
       case TAG_TEXT:
         return this.text()
+      case TAG_INT_LIST: {
+        const length = this.count()
+        this.need(4 * length)
+        const list: number[] = new Array(length)
+        for (let i = 0; i < length; i++) list[i] = this.view.getInt32(this.at + 4 * i, true)
+        this.at += 4 * length
+        return list
+      }
       case TAG_LIST: {
         const length = this.count()
         const list: (number | string)[] = []

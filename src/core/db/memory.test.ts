@@ -190,6 +190,8 @@ describe('records nobody holds', () => {
     expect(storeStatistics(db).pendingRows).toBeGreaterThanOrEqual(1000)
     expect(storeStatistics(db).liveRecords).toBeGreaterThanOrEqual(1000)
     db.checkpoint()
+    // Reading the whole table leaves nothing held either.
+    expect(db.objects(Players).length).toBe(1006)
     await collect()
     expect(storeStatistics(db).pendingRows).toBe(0)
     expect(storeStatistics(db).liveRecords).toBeLessThan(100)
@@ -304,6 +306,7 @@ describe('the journal', () => {
               none: null,
               empty: '',
               list: [1, -2, 2 ** 40],
+              ints: [0, -1, 2 ** 31 - 1, -(2 ** 31)],
               texts: ['a', 'ü'],
               nothing: [],
             },
