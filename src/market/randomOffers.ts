@@ -4,7 +4,8 @@
 import { getDatabase } from '../core/db'
 import type { LeagueTable } from '../core/db/records/fixtures'
 import type { ChampionsTeams, EuropeanTeams } from '../core/db/records/pools'
-import { SeasonsSchema, type Season } from '../core/db/records/reference'
+import type { Season } from '../core/db/records/reference'
+import { loadSeasonById } from '../core/seasons'
 import type { GameSlot, Player, Teams } from '../core/db/records/slots'
 import { activeRandomOffer } from '../core/gameSlots'
 import { getNumberToInteger } from '../core/numbers'
@@ -63,8 +64,6 @@ export interface RandomOffer {
   buyer: RandomOfferBuyer
   price: number
 }
-
-const loadSeasonById = (id: number): Season | undefined => getDatabase().objectForPrimaryKey(SeasonsSchema, id)
 
 function getRandomOfferPrice(value: number): number {
   const draw = getRandomInt(0, 100)

@@ -7,12 +7,72 @@ import { ScoutedPlayersSchema, type WeeklyScoutedPlayers } from '../core/db/reco
 import { type Player, PlayersSchema } from '../core/db/records/slots'
 import type { CreateInput } from '../core/db/schema'
 import { loadPlayersNextId, newPlayerStats } from '../core/players'
+import { randomNumber } from '../core/random'
 import { captureMessage } from '../platform/errorReporting'
+import { type ScoutedPlayerSeed, scoutedPlayersSeedList } from './data/scoutedPlayersSeedList'
+import { getSquadFieldsOf } from './marketPlayers'
 
 /** Scouted players the report offers are this old at least. */
 const REPORT_MIN_AGE = 18
+/** A scouted player starts at one of the ten ages from this one. */
+const YOUNGEST_SCOUTED_AGE = 20
+const DEFAULT_PENALTY_SUCCESS = 60
 
 const scouted = () => getDatabase().objects(ScoutedPlayersSchema)
+
+/** 20 to 29, each equally likely. */
+export const getRandomAgeBetween20And29 = (): number => YOUNGEST_SCOUTED_AGE + Math.floor(randomNumber() * 10)
+
+/** The stored form of one seed player, in the slot and season, with a random age. */
+export function transformScoutedPlayerToDB(
+  seed: ScoutedPlayerSeed,
+  id: number,
+  gameSlotId: number,
+  seasonId: number,
+): CreateInput<typeof ScoutedPlayersSchema> {
+  return {
+    id,
+    gameSlotId,
+    seasonId,
+    firstName: seed.name || '',
+    surname: seed.surname || '',
+    age: getRandomAgeBetween20And29(),
+    birthCountryId: seed.birthCountryId,
+    potentialValue: seed.potVal,
+    positionId: seed.posId,
+    skillRating: seed.skill,
+    transferValue: seed.value,
+    weeklyWageValue: seed.wage,
+    gameFitness: seed.fit,
+    captain: seed.capt,
+    aggressionValue: seed.aggression,
+    teamName: seed.teamName || '',
+    penaltySuccess: seed.penalty ?? DEFAULT_PENALTY_SUCCESS,
+    hasBeenBought: false,
+  }
+}
+
+/**
+ * Seeds the slot's scouting list once, in a fantasy-league season only: every seed player the season file
+ * does not name, with consecutive ids after the highest of the table.
+ */
+export function createScoutedPlayersInSlot(
+  gameSlotId: number,
+  seasonId: number,
+  isFantasyLeagueSeason: boolean,
+  seasonPlayers: readonly { playerId?: number }[] | null | undefined,
+): void {
+  if (!isFantasyLeagueSeason) return
+  const inSeason = new Set((seasonPlayers ?? []).map((player) => player.playerId))
+  const db = getDatabase()
+  let id = (scouted().max('id') ?? 0) + 1
+  db.write(() => {
+    for (const seed of scoutedPlayersSeedList) {
+      if (inSeason.has(seed.playerId)) continue
+      db.create(ScoutedPlayersSchema, transformScoutedPlayerToDB(seed, id++, gameSlotId, seasonId))
+    }
+  })
+}
 
 export const loadPlayers = (gameSlotId: number): WeeklyScoutedPlayers[] => scouted().where({ gameSlotId }).toArray()
 
@@ -31,7 +91,12 @@ export function sellPlayer(id: number): void {
 }
 
 /** Any market player: a scouted row or a foreign pool row, live or a plain copy. */
-export type MarketPlayer = Record<string, unknown> & { firstName: string; surname?: string }
+export interface MarketPlayer {
+  firstName: string
+  surname?: string
+  transferValue: number
+  weeklyWageValue: number
+}
 
 /**
  * Adds the market player to the club as a new squad player: his fields that squad players have, the next
@@ -42,13 +107,7 @@ export function buyPlayer(player: MarketPlayer, teamId: number, wage?: number | 
   const db = getDatabase()
   return db.write(() => {
     const id = loadPlayersNextId()
-    const input: Record<string, unknown> = {}
-    for (const field of Object.keys(PlayersSchema.fields)) {
-      if (field === 'id' || field === 'playerStats') continue
-      const value = player[field]
-      if (value !== undefined && value !== null) input[field] = value
-    }
-    Object.assign(input, {
+    const input = Object.assign(getSquadFieldsOf(player), {
       id,
       transferValue: price || player.transferValue,
       weeklyWageValue: wage || player.weeklyWageValue,

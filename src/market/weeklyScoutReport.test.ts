@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
 import {
   play,
+  type Draw,
   makeChampionsSquad,
   makeClub,
   makeEuropeanSquad,
@@ -17,7 +18,7 @@ import { ScoutedPlayersSchema } from '../core/db/records/market'
 import { EuropeanPlayersSchema } from '../core/db/records/pools'
 import { PlayersSchema } from '../core/db/records/slots'
 import { resetRandomSource } from '../core/random'
-import { clearRecordedMarketRewardReads, getRecordedMarketRewardReads } from '../progression/marketRewards'
+import { createRewardsForSeason, getRewardsBySeasonId } from '../progression/rewards'
 import {
   addDiscountToScoutedPlayer,
   getScoutedPlayersFilteredBySkill,
@@ -31,7 +32,6 @@ let db: Database
 beforeEach(async () => {
   db = await openTestDatabase()
   resetPlayerIds()
-  clearRecordedMarketRewardReads()
   makeSlot({ teamId: 1 })
   makeClub(1)
 })
@@ -124,13 +124,23 @@ describe('the week of the scout report', () => {
     expect(pool[1]!.transferValue).toBe(2_000_000)
   })
 
-  it('picks each eligible player at most once, with the rewards and the level adding to the count', () => {
+  it('picks each eligible player at most once', () => {
     const pool = [listed(), listed({ hasBeenBought: true }), listed()]
-    // base 3 (r = 66), none from rewards, one from the level: four attempts, then up to five more
+    // base 3 (r = 66) and one from the level: four attempts, then up to five more
     play(0.66, 0, 0.5, 0, 0.26, 0.99, 0.99, 0.9, 0.9, 0.9, [120, 0, 120], [120, 0, 120])
-    const list = pickWeeklyScoutedPlayers(pool, 7, 1)
-    expect(list).toEqual([pool[0], pool[2]])
-    expect(getRecordedMarketRewardReads()).toEqual([7])
+    expect(pickWeeklyScoutedPlayers(pool, 7, 1)).toEqual([pool[0], pool[2]])
+  })
+
+  it.each([
+    [7, 4],
+    [8, 3],
+  ])('adds the scouting reward bought for the season to the count: season %d lists %d', (seasonId, count) => {
+    const pool = Array.from({ length: 5 }, () => listed())
+    createRewardsForSeason(7)
+    db.write(() => (getRewardsBySeasonId(7).where({ rewardId: 4 }).first()!.bought = true))
+    // base 1 (r = 32) and two from the level; each attempt finds a new player
+    play(0.32, 0, 0.25, 0.5, 0.75, ...Array.from({ length: count }, (): Draw => [120, 0, 120]))
+    expect(pickWeeklyScoutedPlayers(pool, seasonId, 2)).toEqual(pool.slice(0, count))
   })
 
   it.each([
