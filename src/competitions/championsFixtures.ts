@@ -1,15 +1,115 @@
-// The Champions-format cup rows of a slot (all three cups in one table): upkeep and look-ups.
-import { CUP_ROUNDS_NAMES } from '../core/constants'
+// The fixture table of the three Champions-format cups: 125 rows per cup and slot (six league-phase
+// matchdays of two matches in each of eight groups, then two-legged knockout ties and a one-match final),
+// made once with the slot, drawn round by round, emptied for every new season and deleted with the slot.
+// Rows are kept and walked in creation order; clubs are named only, and the cups share round names, so
+// look-ups that pair rows name the cup.
+import { CHAMPIONS_LEAGUE_ROUNDS, CUP_ROUNDS_NAMES, type CupRound } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { Collection } from '../core/db/api'
 import { type ChampionsFixtures, ChampionsLeagueFixturesSchema } from '../core/db/records/fixtures'
+import { findFirstLeg, playsIn } from './cupDraws'
+
+const ROUNDS = Object.values(CHAMPIONS_LEAGUE_ROUNDS) as CupRound[]
+
+/** Whether the round is a matchday of the league phase ("league1" to "league6"). */
+export const isLeaguePhaseRound = (roundName: string): boolean => roundName.startsWith('league')
 
 export const loadChampionsLeagueFixtures = (): Collection<typeof ChampionsLeagueFixturesSchema> =>
   getDatabase().objects(ChampionsLeagueFixturesSchema)
 
+/** The slot's rows of every cup, in creation order. */
 export const loadChampionsLeagueFixturesByGameSlotId = (
   gameSlotId: number,
-): Collection<typeof ChampionsLeagueFixturesSchema> => loadChampionsLeagueFixtures().where({ gameSlotId })
+): Collection<typeof ChampionsLeagueFixturesSchema> => loadChampionsLeagueFixtures().where({ gameSlotId }).sorted('id')
+
+/**
+ * The empty rows of one cup, in one write, in calendar order: a league-phase matchday has a first and a
+ * second match per group, a knockout tie a row per leg.
+ */
+export function createInitChampionsLeagueFixtures(gameSlotId: number, cupName: string): void {
+  const db = getDatabase()
+  db.write(() => {
+    let id = (loadChampionsLeagueFixtures().max('id') ?? 0) + 1
+    for (const round of ROUNDS) {
+      const weeks = round.weekLeg2 === undefined ? [round.weekLeg1] : [round.weekLeg1, round.weekLeg2]
+      const matchesPerGroup = isLeaguePhaseRound(round.name) ? 2 : 1
+      for (let group = 1; group <= round.groups; group++) {
+        weeks.forEach((gameWeek, index) => {
+          for (let match = 0; match < matchesPerGroup; match++) {
+            db.create(ChampionsLeagueFixturesSchema, {
+              id: id++,
+              gameSlotId,
+              cupName,
+              round: round.name,
+              group,
+              leg: index + 1,
+              gameWeek,
+            })
+          }
+        })
+      }
+    }
+  })
+}
+
+/** The rows of every cup played at the half week after `gameWeek`. */
+export const getChampionsLeagueFixturesToPlayPerRound = (gameSlotId: number, gameWeek: number): ChampionsFixtures[] =>
+  loadChampionsLeagueFixturesByGameSlotId(gameSlotId)
+    .where({ gameWeek: gameWeek + 0.5 })
+    .toArray()
+
+/** The club's row at the half week after `gameWeek`, or nothing. */
+export const getChampionsLeagueFixtureToPlay = (
+  gameSlotId: number,
+  gameWeek: number,
+  clubName: string,
+): ChampionsFixtures | undefined =>
+  loadChampionsLeagueFixturesByGameSlotId(gameSlotId)
+    .where({ gameWeek: gameWeek + 0.5 })
+    .find((row) => playsIn(row, clubName))
+
+/** The first leg of a second leg's tie, in the second leg's own cup; nothing when no row is given. */
+export function getLeg1ChampionsResults(fixture: ChampionsFixtures | null | undefined): ChampionsFixtures | undefined {
+  if (!fixture) return undefined
+  return findFirstLeg(
+    loadChampionsLeagueFixturesByGameSlotId(fixture.gameSlotId).where({ round: fixture.round, leg: 1 }),
+    fixture,
+  )
+}
+
+/** The row with exactly these home and away clubs; the last (the latest round) where several match. */
+export function getChampionsFixtureByTeamName(
+  gameSlotId: number,
+  homeTeamName: string,
+  awayTeamName: string,
+): ChampionsFixtures | undefined {
+  const rows = loadChampionsLeagueFixturesByGameSlotId(gameSlotId).where({ homeTeamName, awayTeamName }).toArray()
+  return rows[rows.length - 1]
+}
+
+/** The slot's first final row, whose week is the finals' half week; nothing without one. */
+export const getChampionsLeagueFinalWeek = (gameSlotId: number): ChampionsFixtures | undefined =>
+  loadChampionsLeagueFixturesByGameSlotId(gameSlotId).where({ round: CUP_ROUNDS_NAMES.final }).first()
+
+export function getChampionsLeagueWinner(gameSlotId: number): string {
+  return getChampionsLeagueFinalWeek(gameSlotId)?.winnerTeamName ?? ''
+}
+
+/** For the breadcrumbs of the results screen: every row of the slot for a matchday, else the round's rows. */
+export function getChampionsLeagueFixturesByRoundNameForLogs(
+  gameSlotId: number,
+  roundName: string,
+): ChampionsFixtures[] {
+  const rows = loadChampionsLeagueFixturesByGameSlotId(gameSlotId)
+  return isLeaguePhaseRound(roundName) ? rows.toArray() : rows.where({ round: roundName }).toArray()
+}
+
+/** The round before this one in the calendar; the first round for itself; "" for a name of no round here. */
+export function getCurrentRoundName(roundName: string): string {
+  const index = ROUNDS.findIndex((round) => round.name === roundName)
+  if (index < 0) return ''
+  return ROUNDS[Math.max(index - 1, 0)]!.name
+}
 
 /** Empties every row of the slot for the next season, one write per row; the rows themselves stay. */
 export function cleanChampionsLeagueFixtures(gameSlotId: number): void {
@@ -29,23 +129,5 @@ export function cleanChampionsLeagueFixtures(gameSlotId: number): void {
 
 export function deleteChampionsLeagueFixtureByGameSlotId(gameSlotId: number): void {
   const db = getDatabase()
-  db.write(() => db.delete(loadChampionsLeagueFixturesByGameSlotId(gameSlotId)))
-}
-
-export function getChampionsLeagueWinner(gameSlotId: number): string {
-  return (
-    loadChampionsLeagueFixturesByGameSlotId(gameSlotId).where({ round: CUP_ROUNDS_NAMES.final }).first()
-      ?.winnerTeamName ?? ''
-  )
-}
-
-/** The first row of the slot at the half week after `gameWeek` with the club on either side, or none. */
-export function getChampionsLeagueFixtureToPlay(
-  gameSlotId: number,
-  gameWeek: number,
-  clubName: string,
-): ChampionsFixtures | undefined {
-  return loadChampionsLeagueFixturesByGameSlotId(gameSlotId)
-    .where({ gameWeek: gameWeek + 0.5 })
-    .find((row) => row.homeTeamName === clubName || row.awayTeamName === clubName)
+  db.write(() => db.delete(loadChampionsLeagueFixtures().where({ gameSlotId })))
 }

@@ -1,15 +1,29 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createTestSeason } from '../../test/support/seasonWorld'
 import { openTestDatabase } from '../../test/support/db'
+import {
+  CHAMPIONS_LEAGUE_DRAW_WEEK,
+  CHAMPIONS_LEAGUE_ROUNDS,
+  DOMESTIC_CUP_DRAW_WEEK,
+  DOMESTIC_CUP_ROUNDS,
+  EUROPE_CUP_DRAW_WEEK,
+  EUROPE_CUP_ROUNDS,
+} from '../core/constants'
 import type { Database } from '../core/db'
 import {
   cupsAllInfo,
-  getDivisionsOfSeason,
-  getNumberOfDivisionsPerSeason,
   getChampionsEquivalentOfPanAmerican,
   getCupFormat,
   getCupInfo,
+  getCupName,
+  getCupNameByCupId,
+  getCupNameByFixture,
+  getDivisionsOfSeason,
   getIfCupIs,
+  getIfTeamAlreadyAddedInPreviousCupDraw,
+  getNumberOfDivisionsPerSeason,
+  getTeamsToAddFilteringOutTeamsAlreadyAdded,
+  showCorrectCupName,
 } from './cupCatalogue'
 
 describe('American cups', () => {
@@ -58,6 +72,99 @@ describe('catalogue', () => {
   })
 })
 
+describe('calendars', () => {
+  const weeks = (rounds: Record<string, { name: string; weekLeg1: number; weekLeg2?: number; groups: number }>) =>
+    Object.values(rounds).map((r) => [r.name, r.weekLeg1, r.weekLeg2 ?? null, r.groups])
+
+  it('lays the rounds of each format on half weeks, in calendar order', () => {
+    expect(weeks(DOMESTIC_CUP_ROUNDS)).toEqual([
+      ['round64', 13.5, null, 32],
+      ['round32', 17.5, null, 16],
+      ['round16', 19.5, null, 8],
+      ['quarters', 21.5, null, 4],
+      ['semifinal', 27.5, null, 2],
+      ['final', 39.5, null, 1],
+    ])
+    expect(weeks(CHAMPIONS_LEAGUE_ROUNDS)).toEqual([
+      ['league1', 3.5, null, 8],
+      ['league2', 5.5, null, 8],
+      ['league3', 6.5, null, 8],
+      ['league4', 8.5, null, 8],
+      ['league5', 9.5, null, 8],
+      ['league6', 11.5, null, 8],
+      ['round16', 23.5, 25.5, 8],
+      ['quarters', 29.5, 31.5, 4],
+      ['semifinal', 34.5, 35.5, 2],
+      ['final', 40.5, null, 1],
+    ])
+    expect(weeks(EUROPE_CUP_ROUNDS)).toEqual([
+      ['round32', 4.5, 6.5, 16],
+      ['round16', 10.5, 12.5, 8],
+      ['quarters', 30.5, 32.5, 4],
+      ['semifinal', 34.5, 35.5, 2],
+      ['final', 40.5, null, 1],
+    ])
+  })
+
+  it('draws each round in a whole league week before it is played', () => {
+    const draws = (list: readonly { roundName: string; drawWeek: number }[]) =>
+      list.map((d) => `${d.roundName}:${d.drawWeek}`).join(' ')
+    expect(draws(DOMESTIC_CUP_DRAW_WEEK)).toBe('round64:3 round32:14 round16:18 quarters:20 semifinal:22 final:28')
+    expect(draws(CHAMPIONS_LEAGUE_DRAW_WEEK)).toBe('league1:2 round16:13 quarters:27 semifinal:34 final:36')
+    expect(draws(EUROPE_CUP_DRAW_WEEK)).toBe('round32:2 round16:8 quarters:14 semifinal:34 final:36')
+    for (const cup of cupsAllInfo) {
+      for (const { roundName, drawWeek } of cup.cupDrawWeeks) {
+        const round = cup.cupGameWeeks[roundName]!
+        expect(Number.isInteger(drawWeek)).toBe(true)
+        expect(drawWeek, `${cup.cupName} ${roundName}`).toBeLessThanOrEqual(round.weekLeg1 - 0.5)
+      }
+    }
+  })
+})
+
+describe('cup names', () => {
+  // 26 is Brazil (America), 58 England (Europe); 777 and 999 have no continent.
+  it.each([
+    [26, 'Conference Cup', 'Libertadores 3'],
+    [26, 'Champions League', 'Copa Libertadores'],
+    [26, 'Europa League - semifinal', 'Libertadores 2 - semifinal'],
+    [26, 'Domestic Cup', 'Domestic Cup'],
+    [58, 'Conference Cup', 'Conference Cup'],
+    [777, 'Conference Cup', 'Conference Cup'],
+    [999, 'Champions League', 'Champions League'],
+  ])('country %i shows %s as %s', (countryId, text, shown) => {
+    expect(getCupName(countryId, text)).toBe(shown)
+  })
+
+  it('lets a given continent take precedence over the country and replaces each name once', () => {
+    expect(showCorrectCupName(58, 'Champions League', 2)).toBe('Copa Libertadores')
+    expect(showCorrectCupName(26, 'Champions League', 1)).toBe('Champions League')
+    expect(showCorrectCupName(null, 'Champions League or Champions League', 2)).toBe(
+      'Copa Libertadores or Champions League',
+    )
+  })
+
+  it.each([
+    [7, 'Domestic Cup'],
+    [1, 'Champions League'],
+    [6, 'Cup Winners'],
+    [11, 'Libertadores 1'],
+    [13, 'Libertadores 3'],
+    [8, ''],
+    [null, ''],
+  ])('cup id %s is %s', (id, name) => {
+    expect(getCupNameByCupId(id)).toBe(name)
+  })
+
+  it('names the cup of a fixture, a domestic row without one, and a league fixture', () => {
+    expect(getCupNameByFixture({ cupName: 'UEFA Cup' })).toBe('UEFA Cup')
+    expect(getCupNameByFixture({ cupName: '', isDomesticCup: true })).toBe('Domestic Cup')
+    expect(getCupNameByFixture({}, true)).toBe('Domestic Cup')
+    expect(getCupNameByFixture({})).toBe('')
+    expect(getCupNameByFixture(null)).toBe('')
+  })
+})
+
 describe('divisions of a season', () => {
   let db: Database
   beforeEach(async () => {
@@ -79,5 +186,17 @@ describe('divisions of a season', () => {
   it('counts the divisions of a season', () => {
     expect(getNumberOfDivisionsPerSeason(581996)).toBe(2)
     expect(getNumberOfDivisionsPerSeason(null)).toBe(4)
+  })
+})
+
+describe('draw filters', () => {
+  const clubs = [{ name: 'A' }, { name: 'B' }, { name: 'C' }]
+  it('drops the clubs already drawn, keeps all when none were', () => {
+    expect(getTeamsToAddFilteringOutTeamsAlreadyAdded(clubs, ['B']).map((c) => c.name)).toEqual(['A', 'C'])
+    expect(getTeamsToAddFilteringOutTeamsAlreadyAdded(clubs, [])).toEqual(clubs)
+    expect(getTeamsToAddFilteringOutTeamsAlreadyAdded(clubs, null)).toEqual(clubs)
+    expect(getIfTeamAlreadyAddedInPreviousCupDraw(['A'], 'A')).toBe(true)
+    expect(getIfTeamAlreadyAddedInPreviousCupDraw(['A'], 'B')).toBe(false)
+    expect(getIfTeamAlreadyAddedInPreviousCupDraw(undefined, 'B')).toBe(false)
   })
 })

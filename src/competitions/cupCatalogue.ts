@@ -1,4 +1,5 @@
-// The seven cups of the game and how the American cups map onto them. Every other module looks cups up
+// The seven cups of the game and how the American cups map onto them, the names cups are shown under, the
+// divisions of a season and two small filters of the continental draws. Every other module looks cups up
 // here. The American cups have no entry of their own: an American season plays them as the three
 // Champions-format cups and only shows them under American names.
 import {
@@ -6,6 +7,7 @@ import {
   CHAMPIONS_LEAGUE_NAME,
   CHAMPIONS_LEAGUE_ROUNDS,
   CONFERENCE_CUP_NAME,
+  CONTINENT_ID_AMERICA,
   CUP_WINNERS_CUP_NAME,
   CUPS_IDS,
   type CupRound,
@@ -17,6 +19,8 @@ import {
   EUROPE_CUP_DRAW_WEEK,
   EUROPE_CUP_NAME,
   EUROPE_CUP_ROUNDS,
+  LEAGUE_CUP_NAME,
+  PAN_AMERICA_1_DISPLAY_NAME,
   PAN_AMERICA_1_NAME,
   PAN_AMERICA_2_NAME,
   PAN_AMERICA_3_NAME,
@@ -24,6 +28,7 @@ import {
 } from '../core/constants'
 import { deepFreeze } from '../core/constants/freeze'
 import { loadSeasonById } from '../core/seasons'
+import { getContinentIdByCountryId } from '../world/countries'
 
 // ---- Catalogue ----
 
@@ -182,6 +187,70 @@ export function getChampionsEquivalentOfPanAmerican(
   return value
 }
 
+// ---- Names ----
+
+/** How an American season shows the three Champions-format cups; each name is replaced once, inside any text. */
+const AMERICAN_DISPLAY_NAMES: readonly (readonly [string, string])[] = deepFreeze([
+  [CHAMPIONS_LEAGUE_NAME, PAN_AMERICA_1_DISPLAY_NAME],
+  [EUROPA_LEAGUE_NAME, PAN_AMERICA_2_NAME],
+  [CONFERENCE_CUP_NAME, PAN_AMERICA_3_NAME],
+])
+
+/**
+ * The text as shown on the continent: a given continent id, else the country's. In America the first
+ * occurrence of each Champions-format cup name takes its American name, also inside a longer text such as
+ * an objective's name; everywhere else, and for a country without a continent, the text is unchanged.
+ */
+export function showCorrectCupName(
+  countryId: number | null | undefined,
+  text: string,
+  continentId?: number | null,
+): string {
+  const continent = continentId ?? (countryId == null ? undefined : getContinentIdByCountryId(countryId))
+  if (continent !== CONTINENT_ID_AMERICA) return text
+  let shown = text
+  for (const [stored, american] of AMERICAN_DISPLAY_NAMES) {
+    const at = shown.indexOf(stored)
+    if (at >= 0) shown = shown.slice(0, at) + american + shown.slice(at + stored.length)
+  }
+  return shown
+}
+
+/** The cup's name as shown for the country's continent. */
+export function getCupName(countryId: number | null | undefined, cupName: string): string {
+  return showCorrectCupName(countryId, cupName)
+}
+
+/** The ten names of `CUPS_IDS`, in the order the id look-up walks them. */
+const CUP_NAMES_BY_ID_ORDER: readonly (keyof typeof CUPS_IDS)[] = deepFreeze([
+  DOMESTIC_CUP_NAME,
+  CHAMPIONS_LEAGUE_NAME,
+  EUROPA_LEAGUE_NAME,
+  CONFERENCE_CUP_NAME,
+  EUROPE_CUP_NAME,
+  UEFA_CUP_NAME,
+  CUP_WINNERS_CUP_NAME,
+  PAN_AMERICA_1_NAME,
+  PAN_AMERICA_2_NAME,
+  PAN_AMERICA_3_NAME,
+])
+
+/** The cup name of a numeric id (the last name that carries it), or "" for an id `CUPS_IDS` does not hold. */
+export function getCupNameByCupId(cupId: number | null | undefined): string {
+  let found = ''
+  for (const name of CUP_NAMES_BY_ID_ORDER) if (CUPS_IDS[name] === cupId) found = name
+  return showCorrectCupName(null, found)
+}
+
+/** The fixture's own cup name; without one "Domestic Cup" for a domestic-cup row, else "" (a league fixture). */
+export function getCupNameByFixture(
+  fixture: { cupName?: string | null; isDomesticCup?: boolean | null } | null | undefined,
+  isDomesticCup?: boolean | null,
+): string {
+  if (fixture?.cupName) return fixture.cupName
+  return fixture?.isDomesticCup || isDomesticCup ? DOMESTIC_CUP_NAME : LEAGUE_CUP_NAME
+}
+
 // ---- Seasons ----
 
 /** Divisions of a season without a catalogue row, or when no season is named. */
@@ -202,4 +271,24 @@ export function getDivisionsOfSeason(seasonId?: number | null, firstDivision?: n
 
 export function getNumberOfDivisionsPerSeason(seasonId?: number | null): number {
   return getDivisionsOfSeason(seasonId).at(-1) ?? 0
+}
+
+// ---- Draw filters ----
+
+/** The clubs whose name is not among the names; all of them when no names are given. */
+export function getTeamsToAddFilteringOutTeamsAlreadyAdded<T extends { name: string }>(
+  clubs: readonly T[],
+  names?: readonly string[] | null,
+): T[] {
+  if (!names || names.length === 0) return [...clubs]
+  const drawn = new Set(names)
+  return clubs.filter((club) => !drawn.has(club.name))
+}
+
+/** Whether the name is among the names already drawn. */
+export function getIfTeamAlreadyAddedInPreviousCupDraw(
+  names: readonly string[] | null | undefined,
+  name: string,
+): boolean {
+  return names?.includes(name) ?? false
 }

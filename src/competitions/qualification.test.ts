@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { CLUBS } from '../world/data/clubs'
 import { COUNTRIES } from '../world/data/countries'
+import { getContinentIdByCountryId } from '../world/countries'
 import {
   CUP_PLACES_BY_COUNTRY,
+  getCupPlacesOfCountry,
   getQualificationPercentageByDecade,
   QUALIFICATION_DECADES,
   QUALIFICATION_PERCENTAGES,
@@ -72,5 +74,26 @@ describe('cup places by country', () => {
       'Europa League': 3,
       'Conference Cup': 3,
     })
+  })
+})
+
+describe('places of a country in a cup', () => {
+  it.each([
+    ['England', 'Champions League', 4],
+    ['England', 'Conference Cup', 0],
+    ['Scotland', 'Europa League', 1],
+    ['Brazil', 'Conference Cup', 4],
+    ['Chile', 'Champions League', 0],
+    ['Nigeria', 'Champions League', 0],
+    [undefined, 'Champions League', 0],
+    ['England', 'European cup', 0],
+  ])('%s in the %s has %i places', (country, cup, count) => {
+    expect(getCupPlacesOfCountry(country, cup)).toBe(count)
+  })
+
+  it('keeps a row for Israel, which the countries table puts in Asia', () => {
+    const israel = COUNTRIES.find((c) => c.name === 'Israel')!
+    expect(getContinentIdByCountryId(israel.id)).toBe(3)
+    expect(getCupPlacesOfCountry('Israel', 'Europa League')).toBe(1)
   })
 })

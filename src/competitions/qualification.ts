@@ -103,3 +103,10 @@ export const CUP_PLACES_BY_COUNTRY: readonly CupPlacesRow[] = deepFreeze([
   places('USA', 4, 4, 4),
   places('Venezuela', 2, 2, 2),
 ])
+
+/** The places of the country (by its name in the countries table) in a Champions-format cup; 0 without a row. */
+export function getCupPlacesOfCountry(countryName: string | undefined, cupName: string): number {
+  const row = CUP_PLACES_BY_COUNTRY.find((r) => r.countryName === countryName)
+  if (!row || !Object.hasOwn(row, cupName)) return 0
+  return row[cupName as keyof Omit<CupPlacesRow, 'countryName'>]
+}

@@ -4,6 +4,7 @@ import { CHAMPIONS_LEAGUE_ROUNDS, DOMESTIC_CUP_ROUNDS, EUROPE_CUP_ROUNDS } from 
 import type { Database } from '../core/db'
 import {
   ChampionsLeagueFixturesSchema,
+  ChampionsLeagueGroupsTableSchema,
   DomesticCupFixturesSchema,
   EuropeanFixturesSchema,
   FixturesSchema,
@@ -12,12 +13,16 @@ import { createGameSlot, loadGameSlotById, updateOneGameWeek } from '../core/gam
 import { offerNegotiationStatus, offerNegotiationType } from '../core/db/records/market'
 import { createGeneral, getMatchesPlayedWithoutRewardAdShown, loadGeneral } from '../core/general'
 import { createTransferOffer, getAllOffers } from '../market/transfersOffers'
-import { clearRecordedCupDraws, getRecordedCupDraws, getWinnersOfEachCup } from './weekAdvance'
+import { createChampionsPoolClubs, createClubs, createEuropeanPoolClubs } from '../../test/support/competitionsWorld'
+import { createInitChampionsLeagueFixtures } from './championsFixtures'
+import { createInitDomesticCupFixtures } from './domesticCupFixtures'
+import { createChampionsLeagueGroupsTable } from './groupTables'
+import { createInitEuroFixtures } from './europeanFixtures'
+import { drawForCup, getWinnersOfEachCup } from './weekAdvance'
 
 let db: Database
 beforeEach(async () => {
   db = await openTestDatabase()
-  clearRecordedCupDraws()
   createGameSlot({
     id: 0,
     managerName: 'M',
@@ -173,13 +178,48 @@ describe('the week advance', () => {
       `39 ${DC}`,
       `40 ${CL}`,
     ])
-    // The finals' draw week is run again on the move to the finals, once per continental format, domestic skipped.
-    expect(getRecordedCupDraws()).toEqual([
-      { slotId: 0, userClubName: 'A', weekOrRound: 36, skipChampionsFormat: false, skipDomestic: true },
-      { slotId: 0, userClubName: 'A', weekOrRound: 36, skipChampionsFormat: false, skipDomestic: true },
-    ])
     // Every step reviewed the slot's offers first.
     expect(getAllOffers()[0]!.weeksLeft).toBe(100 - (stops.length - 1))
+  })
+
+  it('walks a 38-week league with the Champions-format and domestic cups, then the two finals', () => {
+    leagueWeeks(38)
+    cupRows(ChampionsLeagueFixturesSchema, CHAMPIONS_LEAGUE_ROUNDS, CL)
+    domesticRows()
+    // The format of the round on the half week after each league week that has one.
+    const cupAfter: Record<number, string> = {
+      3: CL,
+      5: CL,
+      6: CL,
+      8: CL,
+      9: CL,
+      11: CL,
+      13: DC,
+      17: DC,
+      19: DC,
+      21: DC,
+      23: CL,
+      25: CL,
+      27: DC,
+      29: CL,
+      31: CL,
+      34: CL,
+      35: CL,
+    }
+    const expected: string[] = []
+    for (let week = 1; week <= 38; week++) {
+      expected.push(String(week))
+      if (cupAfter[week]) expected.push(`${week} ${cupAfter[week]}`)
+    }
+    expected.push(`39 ${DC}`, `40 ${CL}`)
+    expect(walk((week, cup) => week === 40 && cup === CL)).toEqual(expected)
+  })
+
+  it('walks a 38-week league with the European format, which stops on its own half weeks', () => {
+    leagueWeeks(38)
+    cupRows(EuropeanFixturesSchema, EUROPE_CUP_ROUNDS, 'European cup')
+    const stops = walk((week, cup) => week === 40 && cup === 'European cup').filter((stop) => stop.includes(' '))
+    expect(stops).toEqual([4, 6, 10, 12, 30, 32, 34, 35, 40].map((week) => `${week} European cup`))
   })
 
   it('names the European format where it shares a half week with another', () => {
@@ -197,5 +237,118 @@ describe('the week advance', () => {
       { cupName: DC, winnerName: 'A' },
       { cupName: 'UEFA Cup', winnerName: '' },
     ])
+  })
+})
+
+describe('the draw dispatch', () => {
+  const euroRows = (cupName: string, round: string) =>
+    db.objects(EuropeanFixturesSchema).where({ gameSlotId: 0, cupName, round }).toArray()
+  const drawn = (cupName: string, round: string) => euroRows(cupName, round).every((r) => r.homeTeamName !== '-')
+
+  beforeEach(() => {
+    createEuropeanPoolClubs(
+      Array.from({ length: 64 }, (_, i) => ({ id: i + 1, name: `P${i + 1}`, startingTeam: true })),
+    )
+    createInitEuroFixtures(0, 'European cup')
+    createInitEuroFixtures(0, 'UEFA Cup')
+  })
+
+  it('draws the rounds due in the slot week in every European-format cup, whatever the skip flags', () => {
+    const slot = loadGameSlotById(0)!
+    drawForCup(slot, 'A')
+    expect(drawn('European cup', 'round32')).toBe(false)
+    db.write(() => (slot.gameWeek = 2))
+    drawForCup(slot, 'A', null, true, true)
+    expect(drawn('European cup', 'round32') && drawn('UEFA Cup', 'round32')).toBe(true)
+    expect(drawn('European cup', 'round16')).toBe(false)
+  })
+
+  it('takes a round name or a draw week in place of the slot week, and ignores a round of no cup', () => {
+    const slot = loadGameSlotById(0)!
+    drawForCup(slot, 'A', 'round32')
+    expect(drawn('UEFA Cup', 'round32')).toBe(true)
+    drawForCup(slot, 'A', 'league3')
+    drawForCup(slot, 'A', 99)
+    expect(drawn('UEFA Cup', 'round16')).toBe(false)
+  })
+
+  it('draws the finals on the move to them when the league ended before their draw week', () => {
+    leagueWeeks(30)
+    const slot = loadGameSlotById(0)!
+    db.write(() => {
+      for (const cup of ['European cup', 'UEFA Cup']) {
+        euroRows(cup, 'semifinal').forEach((row, i) => {
+          row.homeTeamName = `${cup} semi ${i}`
+          row.awayTeamName = `${cup} other ${i}`
+          if (row.leg === 2) row.winnerTeamName = row.homeTeamName
+        })
+      }
+      slot.gameWeek = 35
+      slot.cupWeek = 'European cup'
+    })
+    createClubs(
+      [0, 1, 2, 3]
+        .flatMap((i) => [`European cup semi ${i}`, `UEFA Cup semi ${i}`])
+        .map((name, i) => ({ id: 100 + i, name })),
+    )
+    updateOneGameWeek(slot, 'A')
+    expect([slot.gameWeek, slot.cupWeek]).toEqual([40, 'European cup'])
+    for (const cup of ['European cup', 'UEFA Cup']) {
+      const [final] = euroRows(cup, 'final')
+      expect(new Set([final!.homeTeamName, final!.awayTeamName])).toEqual(new Set([`${cup} semi 1`, `${cup} semi 3`]))
+    }
+  })
+})
+
+describe('the draw dispatch across the formats', () => {
+  beforeEach(() => {
+    createClubs(Array.from({ length: 64 }, (_, i) => ({ id: 100 + i, name: `L${i}`, division: 1 + (i % 4) })))
+    createEuropeanPoolClubs(Array.from({ length: 32 }, (_, i) => ({ id: i + 1, name: `E${i}`, startingTeam: true })))
+    createChampionsPoolClubs(
+      Array.from({ length: 32 }, (_, i) => ({ id: i + 1, name: `C${i}`, countryId: [12, 18, 45, 49][i % 4]! })),
+    )
+    createInitDomesticCupFixtures(0)
+    createInitEuroFixtures(0, 'European cup')
+    createInitChampionsLeagueFixtures(0, CL)
+    createChampionsLeagueGroupsTable(0, CL)
+    db.write(() => {
+      db.objects(ChampionsLeagueGroupsTableSchema).forEach((row, i) => {
+        row.teamName = `C${i}`
+      })
+    })
+  })
+
+  const named = (
+    schema: typeof DomesticCupFixturesSchema | typeof EuropeanFixturesSchema | typeof ChampionsLeagueFixturesSchema,
+    round: string,
+  ) =>
+    db
+      .objects(schema as typeof EuropeanFixturesSchema)
+      .where({ gameSlotId: 0, round })
+      .toArray()
+      .every((row) => row.homeTeamName !== '-')
+
+  it('runs the draws of a draw week in every format, and of a round name in every format that has it', () => {
+    const slot = loadGameSlotById(0)!
+    drawForCup(slot, 'A', 14)
+    expect(named(DomesticCupFixturesSchema, 'round32')).toBe(true)
+    expect(named(EuropeanFixturesSchema, 'quarters')).toBe(true)
+    expect(named(ChampionsLeagueFixturesSchema, 'round16')).toBe(false)
+    drawForCup(slot, 'A', 'round16')
+    expect(named(DomesticCupFixturesSchema, 'round16')).toBe(true)
+    expect(named(EuropeanFixturesSchema, 'round16')).toBe(true)
+    expect(named(ChampionsLeagueFixturesSchema, 'round16')).toBe(true)
+  })
+
+  it('skips the domestic cup or the Champions format as asked, never the European format', () => {
+    const slot = loadGameSlotById(0)!
+    drawForCup(slot, 'A', 'round16', true, true)
+    expect(named(DomesticCupFixturesSchema, 'round16')).toBe(false)
+    expect(named(ChampionsLeagueFixturesSchema, 'round16')).toBe(false)
+    expect(named(EuropeanFixturesSchema, 'round16')).toBe(true)
+    drawForCup(slot, 'A', 36, false, true)
+    expect(named(DomesticCupFixturesSchema, 'final')).toBe(false)
+    expect(named(EuropeanFixturesSchema, 'final')).toBe(true)
+    expect(named(ChampionsLeagueFixturesSchema, 'final')).toBe(true)
   })
 })

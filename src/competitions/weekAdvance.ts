@@ -1,5 +1,5 @@
-// The week advance of a slot through league weeks and the cup rounds on the half weeks between them, and the
-// cup look-ups that share its view of the calendar.
+// The week advance of a slot through league weeks and the cup rounds on the half weeks between them, the
+// dispatch of the draws due in a week, and the cup look-ups that share its view of the calendar.
 import {
   CHAMPIONS_LEAGUE_NAME,
   CHAMPIONS_LEAGUE_ROUNDS,
@@ -13,59 +13,40 @@ import { getDatabase } from '../core/db'
 import { FixturesSchema } from '../core/db/records/fixtures'
 import type { GameSlot } from '../core/db/records/slots'
 import { getLastWinnersOfCups, loadGameSlotById, type CupWinner } from '../core/gameSlots'
+import { drawChampionsLeague } from './championsDraw'
 import { loadChampionsLeagueFixturesByGameSlotId } from './championsFixtures'
+import { cupsAllInfo } from './cupCatalogue'
+import { drawDomesticCupCup } from './domesticCupDraw'
 import { loadDomesticCupFixturesByGameSlotId } from './domesticCupFixtures'
+import { drawEuropeCup } from './europeanDraw'
 import { loadEuroFixturesByGameSlotId } from './europeanFixtures'
 
-/** The draw dispatch: runs the draws due at a draw week or for a round name. */
-export type CupDrawDispatch = (
-  slot: GameSlot,
-  userClubName: string,
-  weekOrRound: number | string | null | undefined,
-  skipChampionsFormat?: boolean,
-  skipDomestic?: boolean,
-) => void
-
-export interface CupDrawCall {
-  slotId: number
-  userClubName: string
-  weekOrRound: number | string | null | undefined
-  skipChampionsFormat?: boolean
-  skipDomestic?: boolean
-}
-
-// The draws themselves belong to the three cup formats; until they are installed, a call is recorded only,
-// which leaves the finals undrawn but the calendar walk intact.
-const recordedDraws: CupDrawCall[] = []
-const recordDraw: CupDrawDispatch = (slot, userClubName, weekOrRound, skipChampionsFormat, skipDomestic) => {
-  recordedDraws.push({ slotId: slot.id, userClubName, weekOrRound, skipChampionsFormat, skipDomestic })
-}
-let cupDraw: CupDrawDispatch = recordDraw
-
-export function setCupDrawDispatch(dispatch: CupDrawDispatch | null): void {
-  cupDraw = dispatch ?? recordDraw
-}
-
 /**
- * Runs the draws due at a draw week or for a round name (the slot's week when none is given), all formats
- * but those skipped.
+ * Runs the draws due at a draw week (the slot's week when none is given) or for a round name, for every cup
+ * of the catalogue in catalogue order. Every draw fills only a round that still has an empty side, so
+ * callers repeat it freely to repair a round. The European-format cups are drawn whatever the two flags.
  */
 export function drawForCup(
   slot: GameSlot,
   userClubName: string,
   weekOrRound?: number | string | null,
-  skipChampionsFormat?: boolean,
-  skipDomestic?: boolean,
+  skipChampionsFormat?: boolean | null,
+  skipDomestic?: boolean | null,
 ): void {
-  cupDraw(slot, userClubName, weekOrRound ?? slot.gameWeek, skipChampionsFormat, skipDomestic)
-}
-
-export function getRecordedCupDraws(): readonly CupDrawCall[] {
-  return recordedDraws
-}
-
-export function clearRecordedCupDraws(): void {
-  recordedDraws.length = 0
+  const key = weekOrRound ?? slot.gameWeek
+  // A club placed in an earlier Champions-format cup of this call is kept out of the later ones.
+  const alreadyDrawn: string[] = []
+  for (const cup of cupsAllInfo) {
+    const due = cup.cupDrawWeeks.find((draw) => draw.drawWeek === key || draw.roundName === key)
+    const round = due ? due.roundName : weekOrRound
+    if (typeof round !== 'string' || !Object.hasOwn(cup.cupGameWeeks, round)) continue
+    if (cup.isDomesticFormat) {
+      if (!skipDomestic) drawDomesticCupCup(slot, round, userClubName)
+    } else if (cup.isChampionsFormat) {
+      if (!skipChampionsFormat)
+        alreadyDrawn.push(...drawChampionsLeague(slot, round, userClubName, cup.cupName, alreadyDrawn))
+    } else if (cup.isEuropeCupFormat) drawEuropeCup(slot, round, userClubName, cup.cupName)
+  }
 }
 
 /** The draw week of both continental finals, run again when the league ended before it was ever a slot week. */
@@ -117,7 +98,7 @@ function nextCalendarStop(row: GameSlot, userClubName: string): [number, string]
 
   if (!leagueGoesOn && next) {
     for (const finalWeek of [EUROPE_CUP_ROUNDS.final.weekLeg1, CHAMPIONS_LEAGUE_ROUNDS.final.weekLeg1]) {
-      if (next.week === finalWeek) cupDraw(row, userClubName, FINALS_DRAW_WEEK, false, true)
+      if (next.week === finalWeek) drawForCup(row, userClubName, FINALS_DRAW_WEEK, false, true)
     }
     return [next.week - 0.5, next.format]
   }

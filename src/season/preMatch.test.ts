@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
 import { recordingDispatch } from '../../test/support/recordingDispatch'
 import { createTestSlot } from '../../test/support/seasonWorld'
-import { setCupDrawDispatch } from '../competitions/weekAdvance'
 import * as T from '../core/constants/actionTypes'
 import type { Database } from '../core/db'
 import {
@@ -33,6 +32,13 @@ import {
   verifyLineup,
 } from './preMatch'
 
+// The draw dispatch is watched here, not run: a test that needs a drawn round says what the draw writes.
+const drawForCup = vi.hoisted(() => vi.fn())
+vi.mock('../competitions/weekAdvance', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../competitions/weekAdvance')>()),
+  drawForCup,
+}))
+
 let db: Database
 let logSpy: ReturnType<typeof vi.spyOn>
 beforeEach(async () => {
@@ -42,7 +48,7 @@ beforeEach(async () => {
   logSpy = vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 afterEach(() => {
-  setCupDrawDispatch(null)
+  drawForCup.mockReset()
   setCheatForTesting('autoLineup', undefined)
   setBuildEnvironmentForTesting(null)
   resetRandomSource()
@@ -176,7 +182,7 @@ describe('pre-match details of a cup week', () => {
       db.create(DomesticCupFixturesSchema, { id: 1, gameSlotId: 0, gameWeek: 13.5, round: 'round64', group: 1 }),
     )
     const draws: unknown[][] = []
-    setCupDrawDispatch((slot, club, week, skipChampions, skipDomestic) => {
+    drawForCup.mockImplementation((slot, club, week, skipChampions, skipDomestic) => {
       draws.push([slot.id, club, week, skipChampions, skipDomestic])
       const row = db.objects(DomesticCupFixturesSchema).first()!
       db.write(() => {
@@ -429,6 +435,16 @@ describe('attendance', () => {
     set({ homePlace: 13, awayPlace: 13 })
     results([[2, gf, ga]])
     expect(calculateAttendance(home(), squad(55), THEIRS, 0, '', venue)).toBe(Math.floor(20_000 * 0.7 * 0.8 * factor))
+  })
+
+  // Products that land on a whole number: a factor folded ahead of time would fall just short and lose one.
+  it.each([
+    ['won 5-0 at a ground of 2,720', 2720, 5, 0, 2499],
+    ['lost 0-5 at a ground of 2,750', 2750, 0, 5, 1463],
+  ])('the last result multiplies in its two steps: %s', (_, stadiumSize, gf, ga, crowd) => {
+    set({ homePlace: 13, awayPlace: 13 })
+    results([[2, gf, ga]])
+    expect(calculateAttendance({ ...home(), stadiumSize }, squad(75), THEIRS, 0, '', venue)).toBe(crowd)
   })
 
   it('never exceeds the home stadium', () => {

@@ -440,8 +440,10 @@ export function calculateAttendance(
   }
   if (gameWeek >= 2) {
     const m = marginInWeek(slotId, gameWeek - 1, homeClub.id)
-    if (m !== undefined && m >= 3) a *= m >= 5 ? 1.05 * 1.25 : 1.05
-    if (m !== undefined && m <= -3) a *= m <= -5 ? 0.95 * 0.8 : 0.95
+    if (m !== undefined && m >= 3) a *= 1.05
+    if (m !== undefined && m >= 5) a *= 1.25
+    if (m !== undefined && m <= -3) a *= 0.95
+    if (m !== undefined && m <= -5) a *= 0.8
   }
   return a > homeClub.stadiumSize ? homeClub.stadiumSize : Math.floor(a)
 }

@@ -1,0 +1,142 @@
+// The draw of one round of one European-format cup. The round of 32 takes the cup's entrants, later rounds
+// the winners of the round before; the entrants are shuffled and paired tie by tie, both legs at once. A
+// round with an empty side is emptied and drawn again whole, a complete round is left as it is, so every
+// caller may repeat the draw to repair a round. A draw is written in one transaction.
+import { type CupRound, EUROPE_CUP_NAME, EUROPE_CUP_ROUNDS } from '../core/constants'
+import { getDatabase } from '../core/db'
+import type { EuropeanFixtures } from '../core/db/records/fixtures'
+import type { GameSlot } from '../core/db/records/slots'
+import { addIfUserIsQualifiedInInternationalCup } from '../core/gameSlots'
+import { shuffleArray } from '../core/random'
+import { loadTeamPlayingLeagueByGameSlot } from '../core/teams'
+import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
+import { getEuropeanTeamByTeamName, getTeamsBySlotId } from '../world/europeanPool'
+import { addCupChallenge, updateCupChallenges } from './cupChallenges'
+import { cupsWithEuropeanFormat } from './cupCatalogue'
+import {
+  EMPTY_TEAM_NAME,
+  getMissingTeamsForRound,
+  hasEmptySide,
+  namesJson,
+  playsIn,
+  showAlertOfRivalAfterDraw,
+  slotTrail,
+} from './cupDraws'
+import { assignTeamsToEuropeCup, type EuropeanEntrant, makeEuropeanPlayersAppearInLocalMarket } from './europeanEntry'
+import { loadEuroFixturesByGameSlotId } from './europeanFixtures'
+
+const ROUNDS = Object.values(EUROPE_CUP_ROUNDS) as CupRound[]
+
+/**
+ * The clubs on the rows of the season's other European-format cups: a club plays one of the format's cups
+ * at most, since all of them are played on the same half weeks.
+ */
+function namesInOtherEuropeanCups(gameSlotId: number, cupName: string): string[] {
+  const names = new Set<string>()
+  for (const row of loadEuroFixturesByGameSlotId(gameSlotId)) {
+    if (row.cupName === cupName || !cupsWithEuropeanFormat.includes(row.cupName)) continue
+    for (const name of [row.homeTeamName, row.awayTeamName]) if (name !== EMPTY_TEAM_NAME) names.add(name)
+  }
+  return [...names]
+}
+
+/**
+ * The clubs that top up a short round: the pool by descending percentage, then, once the pool is spent by
+ * the format's other cups, the league's clubs: last season's top division in its final order, the other
+ * clubs division by division, the reserve division last.
+ */
+function topUpCandidates(slot: GameSlot): EuropeanEntrant[] {
+  const pool = getTeamsBySlotId(slot.id)
+    .sorted('id')
+    .toArray()
+    .sort((a, b) => b.qualificationPercentage - a.qualificationPercentage)
+  const league = loadTeamPlayingLeagueByGameSlot(slot.id)
+  const byName = new Map(league.map((club) => [club.name, club]))
+  const ranked = slot.leagueTopTen.flatMap((name) => byName.get(name) ?? [])
+  const rest = league.filter((club) => !ranked.includes(club)).sort((a, b) => a.currentDivision - b.currentDivision)
+  return [...pool, ...ranked, ...rest]
+}
+
+/** The winners of the previous round's ties; a tie without one sends the user's club through, else its home club. */
+function winnersOfRound(
+  rows: readonly EuropeanFixtures[],
+  previousRound: string,
+  gameSlotId: number,
+  userClubName: string,
+): EuropeanEntrant[] {
+  const entrants: EuropeanEntrant[] = []
+  for (const row of rows) {
+    if (row.round !== previousRound || row.leg !== 2) continue
+    const name = row.winnerTeamName ? row.winnerTeamName : playsIn(row, userClubName) ? userClubName : row.homeTeamName
+    const club = getEuropeanTeamByTeamName(gameSlotId, name).team
+    if (club) entrants.push(club)
+  }
+  return entrants
+}
+
+/** Draws one round of one European-format cup of the slot; a cup without rows in the slot draws nothing. */
+export function drawEuropeCup(slot: GameSlot, round: string, userClubName: string, cupName: string): void {
+  const rows = loadEuroFixturesByGameSlotId(slot.id).where({ cupName }).toArray()
+  if (rows.length === 0) return
+  const roundIndex = ROUNDS.findIndex((r) => r.name === round)
+  if (roundIndex < 0) return
+  const places = ROUNDS[roundIndex]!.groups * 2
+  const excluded = namesInOtherEuropeanCups(slot.id, cupName)
+
+  let entrants =
+    roundIndex === 0
+      ? assignTeamsToEuropeCup(slot, excluded)
+      : winnersOfRound(rows, ROUNDS[roundIndex - 1]!.name, slot.id, userClubName)
+  if (entrants.length < places) {
+    // A short round would keep rows with an empty side, and every repair would redraw it whole after its
+    // first legs were played; it is filled up from the pool and, past the pool, the league.
+    entrants = [...entrants, ...getMissingTeamsForRound(entrants, places, topUpCandidates(slot), excluded)]
+    if (entrants.length < places) {
+      captureMessage(`EuropeanDraw: ${entrants.length} clubs for the ${places} places of ${cupName} ${round}`)
+    }
+  }
+  shuffleArray(entrants)
+
+  const target = rows.filter((row) => row.round === round)
+  let filled = 0
+  let opponent: string | undefined
+  if (target.some(hasEmptySide)) {
+    // The emptying and the new pairs go in one write, so an interrupted draw leaves nothing half drawn.
+    getDatabase().write(() => {
+      for (const row of target) {
+        row.homeTeamName = EMPTY_TEAM_NAME
+        row.awayTeamName = EMPTY_TEAM_NAME
+      }
+      let i = 0
+      for (const row of target) {
+        const home = entrants[i]
+        const away = row.leg === 1 ? entrants[i + 1] : entrants[i - 1]
+        // A tie whose first leg cannot be paired ends the fill: its second leg must not take a club of the tie before.
+        if (!home || !away) break
+        row.homeTeamName = home.name
+        row.homeTeamId = home.id
+        row.awayTeamName = away.name
+        row.awayTeamId = away.id
+        filled++
+        if (row.leg === 1) {
+          addBreadcrumb(
+            `drawEuropeCup ${cupName} ${round}: ${slotTrail(slot)}, entrants: ${entrants.length} ${namesJson(entrants)}`,
+          )
+          if (home.name === userClubName) opponent = away.name
+          else if (away.name === userClubName) opponent = home.name
+        }
+        i++
+      }
+    })
+  }
+
+  if (filled > 0) {
+    addCupChallenge(slot.id, round, EUROPE_CUP_NAME, cupName)
+    if (opponent !== undefined) {
+      updateCupChallenges(slot.id, round, EUROPE_CUP_NAME)
+      makeEuropeanPlayersAppearInLocalMarket(slot.id, opponent, slot)
+      showAlertOfRivalAfterDraw(opponent, round, EUROPE_CUP_NAME, false, cupName, null, slot.countryId)
+    }
+  }
+  addIfUserIsQualifiedInInternationalCup(slot.id, cupName, slot, userClubName)
+}
