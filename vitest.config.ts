@@ -5,10 +5,42 @@ const jsonReport = process.env.VITEST_JSON_REPORT
 
 export default defineConfig({
   test: {
-    include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'tools/**/*.test.ts', 'server/**/*.test.ts'],
-    environment: 'node',
-    testTimeout: 30_000,
     reporters: jsonReport ? ['default', 'json'] : ['default'],
     outputFile: jsonReport ? { json: jsonReport } : undefined,
+    projects: [
+      {
+        // App-shell tests load the navigator, whose React Native parts resolve to the web renderer.
+        resolve: {
+          alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+          extensions: ['.web.js', '.js', '.mjs', '.ts', '.tsx', '.json'],
+        },
+        ssr: { resolve: { mainFields: ['module', 'main'] } },
+        test: {
+          name: 'unit',
+          include: [
+            'src/**/*.test.ts',
+            'src/**/*.test.tsx',
+            'test/**/*.test.ts',
+            'tools/**/*.test.ts',
+            'server/**/*.test.ts',
+          ],
+          environment: 'node',
+          testTimeout: 30_000,
+          // These packages ship sources for a bundler (imports without file extensions).
+          server: { deps: { inline: [/@react-navigation/, /react-native-/] } },
+        },
+      },
+      {
+        // The browser tests: the web build served on loopback, driven in the system's Chromium.
+        test: {
+          name: 'browser',
+          include: ['e2e/**/*.test.ts'],
+          environment: 'node',
+          globalSetup: ['e2e/globalSetup.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 60_000,
+        },
+      },
+    ],
   },
 })

@@ -2,9 +2,17 @@
 // (so a release build or a test can change it) and falls back to the value the game ships with.
 // Several of these are secrets: never log them or the objects that hold them.
 
+// The web build has no process environment: its bundler writes the few settings a browser may see here.
+declare const __BUILD_SETTINGS__: Readonly<Record<string, string>> | undefined
+
+function environmentValue(name: string): string | undefined {
+  if (typeof __BUILD_SETTINGS__ !== 'undefined') return __BUILD_SETTINGS__[name]
+  return typeof process !== 'undefined' && process.env ? process.env[name] : undefined
+}
+
 /** One setting by name: the environment's value when set and not empty, else the built-in one. */
 export function getSetting(name: string, builtIn: string): string {
-  const env = typeof process !== 'undefined' && process.env ? process.env[name] : undefined
+  const env = environmentValue(name)
   return env !== undefined && env !== '' ? env : builtIn
 }
 
@@ -15,6 +23,12 @@ export const DEV_USER_STRING = getSetting('DEV_USER_STRING', 'kwol47xy')
 
 /** The manager name that grants the hidden points on a new game. */
 export const CHEAT_MORE_POINTS_NAME = getSetting('CHEAT_MORE_POINTS_NAME', 'gold_vaultxy')
+
+/** The error-reporting service's project address; it holds the service's public key. */
+export const ERROR_REPORT_DSN = getSetting('ERROR_REPORT_DSN', 'https://0000000000000000@errors.invalid/0')
+
+/** The install-attribution service's developer key (22 characters). */
+export const ATTRIBUTION_DEV_KEY = getSetting('ATTRIBUTION_DEV_KEY', 'kLv25AttrDevKey0000000')
 
 // ---- Product identity and links ----
 // The store and social values are ours to fill in per build; the built-in ones are placeholders of the
@@ -30,6 +44,9 @@ export const URL_STORE_ANDROID = getSetting(
 )
 export const URL_TWITTER = getSetting('URL_TWITTER', 'https://twitter.com/Kelvo27Game')
 export const TWITTER_ACCOUNT = getSetting('TWITTER_ACCOUNT', '@Kelvo27Game')
+
+/** The affiliate partner's page. */
+export const BannerMossgateUrl = getSetting('URL_BANNER_MOSSGATE', 'https://www.mossgate.example/kelvo')
 
 // ---- Platform ----
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
 import { offerNegotiationStatus, offerNegotiationType } from './db/records/market'
 import type { Database } from './db'
@@ -63,7 +63,10 @@ beforeEach(async () => {
   createTransferOffer(0, 12, offerNegotiationType.buy, offerNegotiationStatus.pending, 800_000, 3000, 50, 3)
   createTransferOffer(0, 11, offerNegotiationType.buy, offerNegotiationStatus.pending, 800_000, 3000, 50, 3)
 })
-afterEach(() => db.close())
+afterEach(() => {
+  vi.restoreAllMocks()
+  db.close()
+})
 
 /** The slot's first-purchase point challenge, and the points it paid. */
 const purchaseChallenge = () => {
@@ -128,5 +131,18 @@ describe('buying a league player', () => {
     expect(getAllOffers().length).toBe(3)
     expect(getRecordedAlerts()).toEqual([])
     expect(purchaseChallenge()).toEqual({ completed: false, points: 0 })
+  })
+
+  it('interrupted by a throw while his offers go leaves the player, the money and the offers as they were', () => {
+    const user = loadTeamById(1)!
+    const remove = db.delete.bind(db)
+    vi.spyOn(db, 'delete').mockImplementation((target) => {
+      if (getAllOffers().some((offer) => offer === target)) throw new Error('the device ran out of space')
+      remove(target)
+    })
+    expect(() => transferPlayerToUsersTeam(12, user, 900_000, 3000, 1)).toThrow('ran out of space')
+    expect(loadPlayerById(12)).toMatchObject({ currentTeamId: 2, weeklyWageValue: 2000 })
+    expect(user).toMatchObject({ balance: 1_000_000, transferCosts: 0 })
+    expect(getAllOffers().length).toBe(3)
   })
 })

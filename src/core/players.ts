@@ -133,14 +133,16 @@ export function transferPlayerToUsersTeam(
     transferBlockedAlertForNotEnoughMoney()
     return false
   }
+  // His offers go in the purchase's own write: a bought player whose agreed bid survived could be paid
+  // for a second time.
   getDatabase().write(() => {
     player.currentTeamId = club.id
     player.weeklyWageValue = Math.round(weeklyWage)
     club.balance = Math.round(club.balance - cost)
     club.transferCosts = Math.round(club.transferCosts - cost)
+    deleteTransferOfferById(offerId, true)
+    removeAllOffersOfPlayer(player.gameSlotId, player.id)
   })
-  deleteTransferOfferById(offerId, false)
-  removeAllOffersOfPlayer(player.gameSlotId, player.id)
   if (slot) giveGMFPointsForTheFirstBuyPlayer(slot)
   return true
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
-import { play, makeClub, makePlayer, makeSlot, resetPlayerIds } from '../../test/support/marketWorld'
+import { play, makeClub, makePlayer, makeSlot, makeSquad, resetPlayerIds } from '../../test/support/marketWorld'
 import type { Database } from '../core/db'
 import { resetRandomSource } from '../core/random'
 import { loadTeamById } from '../core/teams'
@@ -13,7 +13,13 @@ import {
   getOfferStepLabel,
   pressOfferConfirmButton,
 } from './offerPanel'
-import { cancelOfferOfList, getOfferAcceptTerms, getOfferCardActions, getOffersDotColour } from './offersScreenRules'
+import {
+  acceptOfferOfList,
+  cancelOfferOfList,
+  getOfferAcceptTerms,
+  getOfferCardActions,
+  getOffersDotColour,
+} from './offersScreenRules'
 import { createTransferOffer, getAllOffers } from './transfersOffers'
 
 let db: Database
@@ -132,5 +138,20 @@ describe('the offers screen', () => {
     expect(agreed).toMatchObject({ negotiationStatus: 'rejected', weeksLeft: 3 })
     expect(getActiveOffersDisplayText(0)).toBe('0/5')
     expect(lists).toEqual([1, 1])
+  })
+
+  it('hands the buy tab back only buy offers after a purchase, never a declined bid for the user player', () => {
+    makeClub(2)
+    const seller = makeSquad(2, '1-4-4-3')
+    const own = makePlayer(1)
+    createTransferOffer(0, own.id, 'sell', 'rejected', 900_000, 2000, 0, 2)
+    createTransferOffer(0, seller[1]!.id, 'buy', 'pending', 700_000, 2000, 40, 3)
+    createTransferOffer(0, seller[11]!.id, 'buy', 'agreed', 800_000, 2000, 50, 2)
+    const agreed = getAllOffers().sorted('id', 'desc').first()!
+    const lists: string[][] = []
+    acceptOfferOfList(agreed, loadTeamById(1)!, (offers) => lists.push(offers.map((row) => row.type)))
+    pressAlertButton(getRecordedAlerts()[0]!, 'Yes')
+    expect(loadTeamById(1)!.balance).toBe(200_000)
+    expect(lists).toEqual([['buy']])
   })
 })

@@ -73,7 +73,11 @@ export function acceptOfferOfList(offer: TransfersOffers, myTeam: Teams, setOffe
   const player = loadPlayerById(offer.playerId)
   if (!player) return
   const { price, wage } = getOfferAcceptTerms(offer)
-  confirmTransferOfLeaguePlayer(player, price, wage, offer, myTeam, setOffers)
+  // The transfer hands back the slot's offers of both types; the tab lists its own type only, or a
+  // declined bid for the user's player would stand among the rejected bids of the buy tab.
+  const { type } = offer
+  const setOffersOfTab = setOffers && ((offers: TransfersOffers[]) => setOffers(offers.filter((o) => o.type === type)))
+  confirmTransferOfLeaguePlayer(player, price, wage, offer, myTeam, setOffersOfTab)
 }
 
 /** Cancel on a card: asks, then closes the offer for three weeks and hands back the type's offers. */

@@ -1,6 +1,7 @@
 // Stand-in for the phone's system alert. Game code asks for an alert with a title, a body and buttons; the
 // host installed by the app draws it in the page (react-native-web's own alert does nothing). Until a
 // host is installed, and in tests, alerts are only recorded, and a test can press a button of one.
+import { record } from './recording'
 
 export interface AlertButton {
   text: string
@@ -19,11 +20,30 @@ export type AlertHost = (alert: AlertRequest) => void
 const recorded: AlertRequest[] = []
 let host: AlertHost | null = null
 
+/** The system alert call itself; error reporting replaces it by a wrapper that leaves a breadcrumb first. */
+export type AlertCall = (title: string, body: string, buttons?: readonly AlertButton[]) => void
+
+const platformAlertCall: AlertCall = (title, body, buttons = []) => {
+  const alert: AlertRequest = { title, body, buttons: [...buttons] }
+  record(recorded, alert)
+  host?.(alert)
+}
+
+let alertCall: AlertCall = platformAlertCall
+
 /** Shows a system alert; with no buttons given it gets the platform's single OK button. */
 export function showAlert(title: string, body: string, buttons: readonly AlertButton[] = []): void {
-  const alert: AlertRequest = { title, body, buttons: [...buttons] }
-  recorded.push(alert)
-  host?.(alert)
+  alertCall(title, body, buttons)
+}
+
+/** The alert call now in force (the platform's own until something replaced it). */
+export function getAlertCall(): AlertCall {
+  return alertCall
+}
+
+/** Puts another alert call in place; null restores the platform's own. */
+export function replaceAlertCall(next: AlertCall | null): void {
+  alertCall = next ?? platformAlertCall
 }
 
 /** The app installs its alert host at start; null goes back to recording only. */

@@ -1,5 +1,6 @@
 // Stand-in for the phone's analytics service: records each named event with its parameters, so the
 // rest of the game (and its tests) can see what was sent. Nothing leaves the device.
+import { record } from './recording'
 
 export type EventParams = Record<string, string | number | boolean>
 
@@ -15,7 +16,7 @@ export interface AnalyticsService {
 class RecordingAnalytics implements AnalyticsService {
   readonly events: AnalyticsEvent[] = []
   async logEvent(name: string, params: EventParams): Promise<void> {
-    this.events.push({ name, params })
+    record(this.events, { name, params })
   }
 }
 

@@ -2,6 +2,7 @@
 // describes, replacing any pop-up it shows, until it is closed. Game code holds no screen elements, so a
 // view is a plain description (texts, picture names, buttons) that the app's host draws. Until a host is
 // installed, and in tests, views are only recorded, and a test can press one of their buttons.
+import { record } from './recording'
 
 export interface CustomAlertButton {
   text: string
@@ -30,7 +31,7 @@ let open: CustomAlertView | null = null
 let host: CustomAlertHost | null = null
 
 export function showCustomAlert(view: CustomAlertView): void {
-  shown.push(view)
+  record(shown, view)
   open = view
   host?.show(view)
 }

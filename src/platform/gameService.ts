@@ -2,6 +2,7 @@
 // module, on Android the Google Play Games module. The game's bridge calls only what is declared here.
 // This implementation records every call and answers as the phones do: the iOS player info comes later
 // as an event, the Android one as a promise; tests set the answers, send the event or make a call throw.
+import { record } from './recording'
 
 /** The player record the iOS event "onPlayerInfoReceived" carries. */
 export interface GameKitPlayerInfo {
@@ -60,7 +61,7 @@ export class RecordingGameService implements NativeGameService {
   private readonly listeners = new Map<string, Set<(info: GameKitPlayerInfo) => void>>()
 
   private record(module: keyof NativeGameService, method: string, args: unknown[] = []): void {
-    this.calls.push({ module, method, args })
+    record(this.calls, { module, method, args })
     if (this.failing.has(`${module}.${method}`)) throw new Error(`${module}.${method} failed`)
   }
 

@@ -1,6 +1,7 @@
 // Stand-in for the app shell's navigation helper. Game rules move to the next screen by route name through
 // `goto`; the app installs its navigator at start, and until then, and in tests, the moves are only
 // recorded. No route means back one screen.
+import { record } from './recording'
 
 export interface NavigationRequest {
   /** The route name, or undefined to go back one screen. */
@@ -15,7 +16,7 @@ const recorded: NavigationRequest[] = []
 let navigator: Navigator | null = null
 
 export function goto(route?: string, club?: unknown): void {
-  recorded.push({ route, club })
+  record(recorded, { route, club })
   navigator?.(route, club)
 }
 

@@ -1,0 +1,111 @@
+// The two toast hosts. The in-app toast host draws the card of the showing toast by its kind's layout in
+// `toastConfig`; the overlay host draws the screens and, above them, the native toasts, each of which hides
+// itself after the long duration or at a tap.
+import { type ReactNode, useEffect, useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { hideToast } from '../../core/toasts'
+import { getInAppToast, getNativeToasts, type InAppToast, subscribeToasts } from '../../platform/toasts'
+import { AppColors, AppSizes } from '../theme'
+
+/** How long a native toast shows: the toolkit's long duration. */
+export const NATIVE_TOAST_DURATION_MS = 3500
+/** The native toast stands this much higher than the toolkit's standard bottom place. */
+const NATIVE_TOAST_BOTTOM = 50 + 50
+const TOAST_BODY_LINES = 10
+
+function useToastChanges(): number {
+  const [version, setVersion] = useState(0)
+  useEffect(() => subscribeToasts(() => setVersion((v) => v + 1)), [])
+  return version
+}
+
+function SuccessToast({ text1, text2 }: InAppToast) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => hideToast()} style={styles.success} testID="in-app-toast">
+      <View style={styles.successText}>
+        <Text style={styles.successTitle}>{text1}</Text>
+        <Text style={styles.successBody} numberOfLines={TOAST_BODY_LINES}>
+          {text2}
+        </Text>
+      </View>
+    </Pressable>
+  )
+}
+
+/** The layouts the in-app toast host draws, by kind. */
+export const toastConfig: Readonly<Record<InAppToast['type'], (toast: InAppToast) => ReactNode>> = Object.freeze({
+  success: (toast: InAppToast) => <SuccessToast {...toast} />,
+})
+
+export function ToastHost({ config = toastConfig }: { config?: typeof toastConfig }) {
+  useToastChanges()
+  const toast = getInAppToast()
+  if (!toast) return null
+  return <View style={[styles.inAppLayer, { top: toast.topOffset }]}>{config[toast.type](toast)}</View>
+}
+
+function NativeToastView({ message }: { message: string }) {
+  const [visible, setVisible] = useState(true)
+  useEffect(() => {
+    const timer = setTimeout(() => setVisible(false), NATIVE_TOAST_DURATION_MS)
+    return () => clearTimeout(timer)
+  }, [])
+  if (!visible) return null
+  return (
+    <Pressable onPress={() => setVisible(false)} style={styles.native} testID="native-toast">
+      <Text style={styles.nativeText}>{message}</Text>
+    </Pressable>
+  )
+}
+
+/** Lets overlays stand above the screens; the native toasts draw here. */
+export function OverlayHost({ children }: { children?: ReactNode }) {
+  useToastChanges()
+  const toasts = getNativeToasts()
+  return (
+    <View style={styles.fill}>
+      {children}
+      <View style={styles.nativeLayer}>
+        {toasts.map((toast, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: toasts are only ever appended
+          <NativeToastView key={index} message={toast.message} />
+        ))}
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  inAppLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 800, pointerEvents: 'box-none' },
+  success: {
+    width: '90%',
+    flexDirection: 'row',
+    backgroundColor: AppColors.terrain3,
+    padding: AppSizes.paddingCommonHalf,
+    borderLeftWidth: 5,
+    borderLeftColor: AppColors.brandColorGreen,
+    borderRadius: AppSizes.borderRadiusSmall,
+  },
+  successText: { flex: 1, paddingHorizontal: 15 },
+  successTitle: { fontSize: 17, fontWeight: 'bold', color: AppColors.brandColorGreen },
+  successBody: { fontSize: 13, color: AppColors.brandColorGreen },
+  nativeLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: NATIVE_TOAST_BOTTOM,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  native: {
+    backgroundColor: AppColors.terrain3,
+    opacity: 0.9,
+    paddingVertical: AppSizes.paddingCommonHalf,
+    paddingHorizontal: AppSizes.paddingCommon,
+    borderRadius: AppSizes.borderRadius,
+    marginTop: AppSizes.marginCommonSmall,
+    boxShadow: '0px 2px 4px rgba(0,0,0,0.5)',
+  },
+  nativeText: { color: AppColors.terrain6 },
+})

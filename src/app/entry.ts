@@ -1,0 +1,73 @@
+// The start-up sequence, in its fixed order: the language and the database first (nothing of the game may
+// run before the store is open), the attribution service, plain-view screen containers, error reporting,
+// then the root component registered under the app key and started in the page.
+import { AppRegistry } from 'react-native'
+import { enableScreens } from 'react-native-screens'
+import { APP_ID_ANDROID, APP_ID_IOS, ATTRIBUTION_DEV_KEY } from '../core/config'
+import { NODE_ENV_DEVELOPMENT } from '../core/constants'
+import { getBuildEnvironment } from '../core/devMode'
+import { errorReportingInit } from '../core/errorReports'
+import { setStartupNavigate, setStartupNotify } from '../core/startupSeams'
+import { initLanguage } from '../i18n/language'
+import { showAlert } from '../platform/alerts'
+import { initAttribution } from '../platform/attribution'
+import { captureException } from '../platform/errorReporting'
+import { setKeyValueStore } from '../platform/keyValueStore'
+import { setNavigator } from '../platform/navigation'
+import { isIOS } from '../platform/os'
+import { App } from './App'
+import { getGameStorage, openGameDatabase } from './database'
+import { goto, type StyleRecord } from './goto'
+import { asyncStorageKeyValueStore } from './keyValueStorage'
+import { flushOnPageHide } from './pageLifecycle'
+import { installTestHooks } from './testHooks'
+import { type RouteScreens, setRouteScreens } from './router/routeScreens'
+
+/** The key under which the platform asks for the root component. */
+export const APP_KEY = 'Kelvo25'
+
+export interface StartOptions {
+  rootTag: HTMLElement
+  wasmUrl: string
+  screens: RouteScreens
+}
+
+export const OTHER_TAB_MESSAGE =
+  'This game is already open in another tab or window. Close it there and the game will continue here.'
+
+function showWaiting(rootTag: HTMLElement): void {
+  const notice = document.createElement('p')
+  notice.setAttribute('data-testid', 'save-in-use')
+  notice.setAttribute('role', 'status')
+  notice.style.cssText = 'margin:auto;max-width:28em;padding:2em;color:#FFF;font:16px sans-serif;text-align:center'
+  notice.textContent = OTHER_TAB_MESSAGE
+  rootTag.replaceChildren(notice)
+}
+
+export async function startApp({ rootTag, wasmUrl, screens }: StartOptions): Promise<void> {
+  const development = getBuildEnvironment() === NODE_ENV_DEVELOPMENT
+  initLanguage()
+  const db = await openGameDatabase({ wasmUrl, onWaitForOtherTab: () => showWaiting(rootTag) })
+  rootTag.replaceChildren()
+  const storage = getGameStorage()
+  if (storage) flushOnPageHide(db, storage)
+  setKeyValueStore(asyncStorageKeyValueStore)
+  installTestHooks()
+  setRouteScreens(screens)
+  setStartupNavigate((routeName) => goto(routeName))
+  setNavigator((route, club) => goto(route, (club ?? null) as StyleRecord | null))
+  setStartupNotify(({ title, body }) => showAlert(title, body))
+  initAttribution(
+    { devKey: ATTRIBUTION_DEV_KEY, appId: isIOS() ? APP_ID_IOS : APP_ID_ANDROID, isDebug: development },
+    () => {},
+    () => {},
+  )
+  // Every screen of the stack is an ordinary view.
+  enableScreens(false)
+  errorReportingInit()
+  // Like the phone's crash reporter, the service hears of every error nothing caught.
+  window.addEventListener('error', (event) => captureException(event.error ?? event.message))
+  window.addEventListener('unhandledrejection', (event) => captureException(event.reason))
+  AppRegistry.registerComponent(APP_KEY, () => App)
+  AppRegistry.runApplication(APP_KEY, { rootTag })
+}

@@ -1,0 +1,10 @@
+// Plain copies of records, taken where later database writes must not change what a screen keeps. A live
+// record writes itself as JSON, so a JSON round trip gives a detached, deep copy of any record or list.
+
+export function convertToObject<T = Record<string, unknown>>(record: unknown): T {
+  return JSON.parse(JSON.stringify(record)) as T
+}
+
+export function convertToArray<T = Record<string, unknown>>(list: Iterable<unknown>): T[] {
+  return Array.from(list, (item) => convertToObject<T>(item))
+}

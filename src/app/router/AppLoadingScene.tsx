@@ -1,0 +1,25 @@
+// The first route: the landing picture full screen, and on mount the start-up load, once per process. The
+// load opens the landing screen over this one, which then stays at the bottom of the stack.
+import { useEffect } from 'react'
+import { connect } from 'react-redux'
+import { initialDataDump } from '../../core/startup'
+import landingImage from '../../assets/images/landing/landing.png'
+import { KelvoMainView } from '../components/KelvoMainView'
+
+let loadStarted = false
+
+export interface AppLoadingSceneProps {
+  initialDataDump: () => unknown
+}
+
+export function AppLoadingSceneView({ initialDataDump: runLoad }: AppLoadingSceneProps) {
+  useEffect(() => {
+    if (loadStarted) return
+    loadStarted = true
+    runLoad()
+  }, [runLoad])
+  return <KelvoMainView bgImage={{ uri: landingImage }} transparent testID="app-loading" />
+}
+
+/** Connected to the store for its one action creator, whose function action the store runs. */
+export const AppLoadingScene = connect(null, { initialDataDump })(AppLoadingSceneView)

@@ -1,0 +1,14 @@
+// The web page's entry. The gesture system loads first, then error reporting, then the app with every
+// screen of the route table; the start-up sequence then runs in its fixed order.
+import 'react-native-gesture-handler'
+import './core/errorReports'
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url'
+import { startApp } from './app/entry'
+import { routeScreens } from './screens'
+
+const rootTag = document.getElementById('root')
+if (!rootTag) throw new Error('the page has no #root element')
+startApp({ rootTag, wasmUrl, screens: routeScreens }).catch((error: unknown) => {
+  console.log('Start-up failed', error)
+  rootTag.textContent = `The game could not start: ${error instanceof Error ? error.message : String(error)}`
+})
