@@ -1,7 +1,8 @@
 // Slot creation from every sample season through the game's own path, with the post-conditions of a new
 // slot: clubs and squads, tables, fixtures per division, objectives, challenges, cup rows and pools.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { getChampionsEquivalentOfPanAmerican, getCupInfo, getDivisionsOfSeason } from '../src/competitions/cupCatalogue'
+import { getCupInfo, getDivisionsOfSeason } from '../src/competitions/cupCatalogue'
+import { getChampionsEquivalentOfPanAmerican } from '../src/world/panAmericanCups'
 import { CHALLENGE_NOT_FINISHED, DIRECTIONS_GAME_SUMMARY, DIVISIONS } from '../src/core/constants'
 import * as T from '../src/core/constants/actionTypes'
 import type { Database } from '../src/core/db'

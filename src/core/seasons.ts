@@ -3,7 +3,7 @@
 import { COUNTRY_ID_FANTASY_LEAGUE, COUNTRY_ID_FANTASY_LEAGUE_REGULAR } from './constants'
 import { getDatabase } from './db'
 import { type Season, SeasonsSchema } from './db/records/reference'
-import { GameSlotsSchema } from './db/records/slots'
+import { loadGameSlotById } from './gameSlots'
 
 /** The live catalogue row with that id, or none. */
 export function loadSeasonById(seasonId: number | null | undefined): Season | undefined {
@@ -15,8 +15,7 @@ export const getSeasonInfoById = loadSeasonById
 
 /** The catalogue row of the slot's season, or none when the slot or the row is missing. */
 export function getSeasonBySlotId(gameSlotId: number): Season | undefined {
-  // Read here directly: the slots' data access reaches into the competitions and the market.
-  return loadSeasonById(getDatabase().objects(GameSlotsSchema).where({ id: gameSlotId }).first()?.seasonId)
+  return loadSeasonById(loadGameSlotById(gameSlotId)?.seasonId)
 }
 
 /** Whether a country id is a fantasy league's: "pro" 777, "regular" 778, any other kind (or none) either. */

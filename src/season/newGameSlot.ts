@@ -2,7 +2,8 @@
 // from the year file, which copies the season's clubs and players and lays every per-slot table. Creation
 // runs in twelve numbered steps of writes of their own; the slot is marked complete only after the last,
 // so a creation cut off anywhere leaves a slot the slot list refuses to resume.
-import { getChampionsEquivalentOfPanAmerican, getCupInfo, getDivisionsOfSeason } from '../competitions/cupCatalogue'
+import { getCupInfo, getDivisionsOfSeason } from '../competitions/cupCatalogue'
+import { getChampionsEquivalentOfPanAmerican } from '../world/panAmericanCups'
 import { createInitDomesticCupFixtures } from '../competitions/domesticCupFixtures'
 import { analyticsLogEvent } from '../core/analytics'
 import { resetChallengesIds } from '../core/challenges'

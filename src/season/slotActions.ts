@@ -20,7 +20,7 @@ import {
   TRANSFERS_FILTERS,
 } from '../core/constants/actionTypes'
 import type { GameSlot, Teams } from '../core/db/records/slots'
-import { deleteGameSlotById, loadGameSlots } from '../core/gameSlots'
+import { loadGameSlots } from '../core/gameSlots'
 import { loadPlayersByTeamIdOrderBySkill } from '../core/players'
 import type { StoreClub, StoreDispatch, StorePlayer, StoreThunk } from '../core/storeActions'
 import { loadTeamById } from '../core/teams'
@@ -28,6 +28,7 @@ import { addBreadcrumb } from '../platform/errorReporting'
 import { goto } from '../platform/navigation'
 import { getChampionsLeaguePlayersByTeamId } from '../world/championsPool'
 import { getEuropeanPlayersByTeamId } from '../world/europeanPool'
+import { deleteGameSlotById } from './slotLifecycle'
 
 export { resetDefaultPlayers } from './matchActions'
 

@@ -42,8 +42,8 @@ import {
 
 // The week advance can be made to fail, to see what a close that stops before its end leaves behind.
 const failures = vi.hoisted(() => ({ advance: false }))
-vi.mock('../core/gameSlots', async (importOriginal) => {
-  const original = await importOriginal<typeof import('../core/gameSlots')>()
+vi.mock('./slotLifecycle', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./slotLifecycle')>()
   return {
     ...original,
     updateOneGameWeek: (...args: Parameters<typeof original.updateOneGameWeek>) => {

@@ -34,12 +34,7 @@ import { GAME_SUMMARY_SHOW, SEASON_FINISH } from '../core/constants/actionTypes'
 import { getDatabase } from '../core/db'
 import type { GameSlot, Teams } from '../core/db/records/slots'
 import { loadFixtureForGameWeek, loadFixturesByGameSlotId } from '../core/fixtures'
-import {
-  loadGameSlotById,
-  updateOneGameWeek,
-  updatePreMatchBoost,
-  updatePreMatchBoostAvailableThisMatch,
-} from '../core/gameSlots'
+import { loadGameSlotById, updatePreMatchBoost, updatePreMatchBoostAvailableThisMatch } from '../core/gameSlots'
 import { loadSeasonById } from '../core/seasons'
 import { StorageItems } from '../core/storageItems'
 import type { StoreDispatch, StoreThunk } from '../core/storeActions'
@@ -49,6 +44,7 @@ import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
 import { getKeyValueStore } from '../platform/keyValueStore'
 import { goto } from '../platform/navigation'
 import { resetAddSkillNextMatch } from '../progression/rewardEffects'
+import { updateOneGameWeek } from './slotLifecycle'
 
 // ---- the results handed in ----
 
