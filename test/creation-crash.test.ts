@@ -1,6 +1,5 @@
 // A slot creation killed part-way must never leave a slot that counts as complete, and the place must take
 // a new creation. The creation runs in a child process with the store on a file, killed without warning.
-import { spawn } from 'node:child_process'
 import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -11,34 +10,19 @@ import { ALL_SCHEMAS } from '../src/core/db/records'
 import { GameSlotsSchema, TeamsSchema } from '../src/core/db/records/slots'
 import { schemaVersion } from '../src/core/db/tableNames'
 import { CREATION_STEPS } from '../src/season/newGameSlot'
+import { runChild } from './support/childRun'
 
 const dir = mkdtempSync(join(tmpdir(), 'creation-crash-'))
 afterAll(() => rmSync(dir, { recursive: true, force: true }))
 
 /** Runs a creation and kills it once it reports the given step; gives whether it had finished first. */
-function createAndKill(path: string, killAt: string): Promise<boolean> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'test/support/creationWriter.ts', path, '1980'], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-    })
-    let done = false
-    let buffered = ''
-    let errors = ''
-    child.stderr.on('data', (chunk) => (errors += chunk))
-    child.stdout.on('data', (chunk) => {
-      buffered += chunk
-      const lines = buffered.split('\n')
-      buffered = lines.pop()!
-      for (const line of lines) {
-        if (line === 'done') done = true
-        if (line === killAt && !child.killed) child.kill('SIGKILL')
-      }
-    })
-    child.on('exit', (_code, signal) => {
-      if (signal === 'SIGKILL' || done) resolve(done)
-      else reject(new Error(`the creation stopped by itself: ${errors}`))
-    })
+async function createAndKill(path: string, killAt: string): Promise<boolean> {
+  let done = false
+  await runChild('test/support/creationWriter.ts', [path, '1980'], (line, kill) => {
+    if (line === 'done') done = true
+    if (line === killAt) kill()
   })
+  return done
 }
 
 async function openCopy(path: string, name: string) {

@@ -30,6 +30,10 @@ import { recordingAnalytics } from '../src/platform/analytics'
 import { getKeyValueStore } from '../src/platform/keyValueStore'
 import { clearRecordedRoutes, getRecordedRoutes } from '../src/platform/navigation'
 import { CREATION_STEPS } from '../src/season/newGameSlot'
+import { nextFixture } from '../src/season/weekClose'
+import { leagueResults } from './support/weekWorld'
+import { recordingDispatch } from './support/recordingDispatch'
+import { loadTeamById } from '../src/core/teams'
 import { openTestDatabase } from './support/db'
 import {
   createSampleSlot,
@@ -141,5 +145,18 @@ describe('a slot created from each sample season', () => {
       expect(Math.min(...ids(1))).toBeGreaterThan(Math.max(...ids(0)))
     }
     expect(loadGameSlotById(1)!.slotIsComplete).toBe(true)
+  })
+
+  it('the first league week of a new slot closes: every club of a playing division has played once', async () => {
+    const entry = sampleCatalogue().find((e) => e.label === '2012')!
+    const { season, yearFile } = prepareSampleSeason(entry)
+    await createSampleSlot(0, season, yearFile, firstTopClub(season, yearFile).id)
+    const slot = loadGameSlotById(0)!
+    const { user, others } = leagueResults(slot, () => [1, 0])
+    recordingDispatch().dispatch(nextFixture(slot, loadTeamById(slot.teamId)!, user, others))
+    const rows = rowsOfSlot(LeagueTablesSchema).toArray()
+    expect(rows.every((row) => row.gamesPlayed === 1)).toBe(true)
+    expect(rows.reduce((sum, row) => sum + row.points, 0)).toBe((rows.length / 2) * season.points)
+    expect([slot.gameWeek, slot.lastClosedWeek]).toEqual([2, '1|1|'])
   })
 })

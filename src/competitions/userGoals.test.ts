@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
+import { createTestSlot } from '../../test/support/seasonWorld'
 import type { Database } from '../core/db'
 import {
   ChampionsLeagueFixturesSchema,
@@ -7,7 +8,7 @@ import {
   EuropeanFixturesSchema,
   FixturesSchema,
 } from '../core/db/records/fixtures'
-import { createGameSlot, loadGameSlotById } from '../core/gameSlots'
+import { loadGameSlotById } from '../core/gameSlots'
 import { addUserGoals, getUserGoals } from './userGoals'
 
 let db: Database
@@ -82,18 +83,7 @@ describe('the goal tally of the user club', () => {
 })
 
 describe('the slot’s goals of the season', () => {
-  beforeEach(() =>
-    createGameSlot({
-      id: 0,
-      managerName: 'M',
-      countryId: 58,
-      seasonId: 1,
-      teamId: 1,
-      year: 2020,
-      currentDivision: 1,
-      gameWeek: 5,
-    }),
-  )
+  beforeEach(() => db.write(() => createTestSlot(db, { gameWeek: 5 })))
 
   it('counts the stored goals, adding the match only in a cup week', () => {
     db.write(() => {

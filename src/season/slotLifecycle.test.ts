@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
+import { createTestSlot } from '../../test/support/seasonWorld'
 import type { Database } from '../core/db'
 import {
   ALL_SCHEMAS,
@@ -14,7 +15,7 @@ import {
   TeamsSchema,
 } from '../core/db/records'
 import type { FieldSpec, TableSchema } from '../core/db/schema'
-import { createGameSlot, getLastWinnersOfCups, loadGameSlotById } from '../core/gameSlots'
+import { getLastWinnersOfCups, loadGameSlotById } from '../core/gameSlots'
 import {
   deleteGameSlotById,
   getLastCompetitionsWinners,
@@ -30,18 +31,6 @@ beforeEach(async () => {
 afterEach(() => {
   db.close()
   setClubTableLookup(null)
-})
-
-const slotRecord = (id: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  managerName: 'M',
-  countryId: 58,
-  seasonId: 582020,
-  teamId: 1,
-  year: 2020,
-  currentDivision: 1,
-  gameWeek: 1,
-  ...extra,
 })
 
 // ---- a row in every table, built from the schemas themselves ----
@@ -136,7 +125,7 @@ describe('deleting a slot', () => {
 
 describe('the season turnover', () => {
   beforeEach(() => {
-    createGameSlot(slotRecord(0, { gameWeek: 40, cupWeek: 'Champions League', seasonCount: 2 }))
+    db.write(() => createTestSlot(db, { gameWeek: 40, cupWeek: 'Champions League', seasonCount: 2 }))
   })
 
   it('returns to week 1, keeps the season count without the flag, and keeps the whole first division', () => {
@@ -239,7 +228,7 @@ describe('the season turnover', () => {
 })
 
 describe('a change of the user’s club', () => {
-  beforeEach(() => createGameSlot(slotRecord(0, { gameWeek: 5 })))
+  beforeEach(() => db.write(() => createTestSlot(db, { gameWeek: 5 })))
 
   it('takes the world-club id from the clubs table, keeping the stored one for a name the table lacks', () => {
     const slot = loadGameSlotById(0)!

@@ -366,6 +366,9 @@ describe('the Champions-format week close', () => {
 })
 
 describe('the domestic and European-format week closes', () => {
+  const europeanWorld = (gameWeek: number) =>
+    createLeagueWorld(db, { cups: ['European cup'], slot: { gameWeek, cupWeek: 'European cup' } })
+
   it('a domestic round won pays, opens the finances and leaves the week’s sales count', () => {
     const { slot, club } = createLeagueWorld(db, {
       cups: ['Domestic Cup'],
@@ -390,10 +393,7 @@ describe('the domestic and European-format week closes', () => {
   })
 
   it('a European-format tie won shows the prize and no winners pop-up', () => {
-    const { slot, club } = createLeagueWorld(db, {
-      cups: ['European cup'],
-      slot: { gameWeek: 6, cupWeek: 'European cup' },
-    })
+    const { slot, club } = europeanWorld(6)
     drawTie(EuropeanFixturesSchema, 6.5, 1, 'Club 1', 'Foreign FC')
     const rec = recordingDispatch()
     rec.dispatch(
@@ -405,10 +405,7 @@ describe('the domestic and European-format week closes', () => {
   })
 
   it('a European-format final lost shows the winners; the season ends after it and the finances open first', () => {
-    const { slot, club } = createLeagueWorld(db, {
-      cups: ['European cup'],
-      slot: { gameWeek: 40, cupWeek: 'European cup' },
-    })
+    const { slot, club } = europeanWorld(40)
     const final = drawTie(EuropeanFixturesSchema, 40.5, 1, 'Club 1', 'Foreign FC')
     db.write(() => db.delete(db.objects(FixturesSchema).where({ gameSlotId: 0 })))
     const rec = recordingDispatch()
@@ -423,10 +420,7 @@ describe('the domestic and European-format week closes', () => {
   })
 
   it('the season ends in a cup week the club did not play: the line-up is cleared and the season end opens', () => {
-    const { slot, club } = createLeagueWorld(db, {
-      cups: ['European cup'],
-      slot: { gameWeek: 40, cupWeek: 'European cup' },
-    })
+    const { slot, club } = europeanWorld(40)
     drawTie(EuropeanFixturesSchema, 40.5, 1, 'Club 3', 'Foreign FC')
     db.write(() => db.delete(db.objects(FixturesSchema).where({ gameSlotId: 0 })))
     const rec = recordingDispatch()
@@ -436,20 +430,14 @@ describe('the domestic and European-format week closes', () => {
   })
 
   it('a week the club did not play goes on to the scout report', () => {
-    const { slot, club } = createLeagueWorld(db, {
-      cups: ['European cup'],
-      slot: { gameWeek: 6, cupWeek: 'European cup' },
-    })
+    const { slot, club } = europeanWorld(6)
     const rec = recordingDispatch()
     rec.dispatch(finishEuropeanFixture(slot, club, {}, [], setLineup(rec)))
     expect(routes()).toEqual([DIRECTIONS_WEEKLY_SCOUT_REPORT])
   })
 
   it('a European-format week closed as a Champions-format one looks nothing up and pays nothing, and moves on', () => {
-    const { slot, club } = createLeagueWorld(db, {
-      cups: ['European cup'],
-      slot: { gameWeek: 6, cupWeek: 'European cup' },
-    })
+    const { slot, club } = europeanWorld(6)
     const tie = drawTie(EuropeanFixturesSchema, 6.5, 1, 'Club 1', 'Foreign FC')
     const rec = recordingDispatch()
     rec.dispatch(

@@ -354,6 +354,39 @@ function routeAfterCupClose(
   }
 }
 
+/** What a cup close is handed: the slot, the user's club, the week's results and the line-up setter. */
+interface CupWeekClose {
+  slot: GameSlot
+  club: Teams
+  userResult: UserWeekResult | null | undefined
+  otherResults: readonly (OtherWeekResult | null | undefined)[] | null | undefined
+  setLineup: LineupSetter
+}
+
+/**
+ * The frame of both cup closes: the user's result stored in the tie found by `lookup`, the format's own
+ * booking and prize, then the season end or the advance, all in one write; then the store and the screen.
+ */
+function closeCupWeek(
+  dispatch: StoreDispatch,
+  close: CupWeekClose,
+  lookup: CupFixtureLookup | undefined,
+  bookAndPay: (week: WeekMatches, userFixture: CupFixtureRow | undefined) => void,
+): void {
+  const { slot, club } = close
+  const week = matchesOfWeek(slot, close.userResult, close.otherResults)
+  if (week.state === 'movedOn') return
+  let userFixture: CupFixtureRow | undefined
+  const ended = getDatabase().write(() => {
+    if (lookup) userFixture = recordUserCupResult(slot, close.userResult, lookup, week.state)
+    if (week.state === 'closedHere') return checkIfSeasonShouldEnd(slot, club.id)
+    bookAndPay(week, userFixture)
+    return endOrAdvanceInside(slot, club)
+  })
+  announceEndOrAdvance(dispatch, slot, club, ended)
+  routeAfterCupClose(club, ended, userFixture, close.setLineup)
+}
+
 /** The league phase of the Champions-format cups: the matchdays before the round of 16's week. */
 const LAST_LEAGUE_PHASE_WEEK_BELOW = CHAMPIONS_LEAGUE_ROUNDS.round16.weekLeg1 - 1
 
@@ -372,17 +405,12 @@ export const finishChampionsLeagueAndDomesticCupFixture =
   (dispatch) => {
     const format = slot.cupWeek
     const kind = getIfCupIs(format)
-    const week = matchesOfWeek(slot, userResult, otherResults)
-    if (week.state === 'movedOn') return
     const lookup = kind.isChampionsCup
       ? getChampionsFixtureByTeamName
       : kind.isDomesticCup
         ? getDomesticCupFixtureByTeamName
         : undefined
-    let userFixture: CupFixtureRow | undefined
-    const ended = getDatabase().write(() => {
-      if (lookup) userFixture = recordUserCupResult(slot, userResult, lookup, week.state)
-      if (week.state === 'closedHere') return checkIfSeasonShouldEnd(slot, club.id)
+    closeCupWeek(dispatch, { slot, club, userResult, otherResults, setLineup }, lookup, (week, userFixture) => {
       let throughFromGroup = false
       if (kind.isChampionsCup && slot.gameWeek < LAST_LEAGUE_PHASE_WEEK_BELOW) {
         const rowOf = (c: ResultClub) =>
@@ -397,13 +425,13 @@ export const finishChampionsLeagueAndDomesticCupFixture =
       if (userFixture?.winnerTeamName === club.name || throughFromGroup)
         giveCupRewardAfterCompletingRound(slot, club, format)
       showCupWinner(slot, format)
-      return endOrAdvanceInside(slot, club)
     })
-    announceEndOrAdvance(dispatch, slot, club, ended)
-    routeAfterCupClose(club, ended, userFixture, setLineup)
   }
 
-/** Closes a week of the European-format cups: the user's result, then the prize or the winners pop-up. */
+/**
+ * Closes a week of the European-format cups: the user's result, then the prize or the winners pop-up. The
+ * other results are read only to know whether this week was closed already.
+ */
 export const finishEuropeanFixture =
   (
     slot: GameSlot,
@@ -413,19 +441,15 @@ export const finishEuropeanFixture =
     setLineup: LineupSetter,
   ): StoreThunk =>
   (dispatch) => {
-    // The other results are read only to know whether this week was closed already.
-    const week = matchesOfWeek(slot, userResult, otherResults)
-    if (week.state === 'movedOn') return
-    let userFixture: CupFixtureRow | undefined
-    const ended = getDatabase().write(() => {
-      userFixture = recordUserCupResult(slot, userResult, getEuropeFixtureByTeamName, week.state)
-      if (week.state === 'closedHere') return checkIfSeasonShouldEnd(slot, club.id)
-      if (userFixture?.winnerTeamName === club.name) giveCupRewardAfterCompletingRound(slot, club, EUROPE_CUP_NAME)
-      else showCupWinner(slot, EUROPE_CUP_NAME)
-      return endOrAdvanceInside(slot, club)
-    })
-    announceEndOrAdvance(dispatch, slot, club, ended)
-    routeAfterCupClose(club, ended, userFixture, setLineup)
+    closeCupWeek(
+      dispatch,
+      { slot, club, userResult, otherResults, setLineup },
+      getEuropeFixtureByTeamName,
+      (_, userFixture) => {
+        if (userFixture?.winnerTeamName === club.name) giveCupRewardAfterCompletingRound(slot, club, EUROPE_CUP_NAME)
+        else showCupWinner(slot, EUROPE_CUP_NAME)
+      },
+    )
   }
 
 // ---- re-opening a slot ----
