@@ -202,6 +202,7 @@ describe('several European-format cups in one season', () => {
     }
     const all = cups.flatMap((clubs) => [...clubs])
     expect(new Set(all).size).toBe(96)
+    expect(all).not.toContain('User FC')
     // The UEFA Cup gets the three marked clubs left out of the first cup and the last pool club.
     expect([...cups[1]!].filter((name) => name.startsWith('P') || name === 'Unflagged')).toHaveLength(4)
     expect(getCapturedMessages()).toEqual([])
@@ -213,9 +214,10 @@ describe('several European-format cups in one season', () => {
     db.write(() => (slot.seasonCount = 1))
     drawEuropeCup(slot, 'round32', 'User FC', 'European cup')
     const list = rows('round32')
-    // Three marked clubs and the user's club: two ties, the rest empty.
-    expect(list.slice(0, 4).every((r) => r.homeTeamName !== '-')).toBe(true)
-    expect(list.slice(4).every((r) => r.homeTeamName === '-' && r.awayTeamName === '-')).toBe(true)
-    expect(getCapturedMessages()).toEqual(['EuropeanDraw: 4 clubs for the 32 places of European cup round32'])
+    // Three marked clubs: one tie, the rest empty; the user's club gets no place it did not earn.
+    expect(list.slice(0, 2).every((r) => r.homeTeamName !== '-')).toBe(true)
+    expect(list.slice(2).every((r) => r.homeTeamName === '-' && r.awayTeamName === '-')).toBe(true)
+    expect(clubsOf('round32').has('User FC')).toBe(false)
+    expect(getCapturedMessages()).toEqual(['EuropeanDraw: 3 clubs for the 32 places of European cup round32'])
   })
 })

@@ -43,7 +43,7 @@ function namesInOtherEuropeanCups(gameSlotId: number, cupName: string): string[]
 /**
  * The clubs that top up a short round: the pool by descending percentage, then, once the pool is spent by
  * the format's other cups, the league's clubs: last season's top division in its final order, the other
- * clubs division by division, the reserve division last.
+ * clubs division by division, the reserve division last; the user's club only by its league place.
  */
 function topUpCandidates(slot: GameSlot): EuropeanEntrant[] {
   const pool = getTeamsBySlotId(slot.id)
@@ -53,7 +53,10 @@ function topUpCandidates(slot: GameSlot): EuropeanEntrant[] {
   const league = loadTeamPlayingLeagueByGameSlot(slot.id)
   const byName = new Map(league.map((club) => [club.name, club]))
   const ranked = slot.leagueTopTen.flatMap((name) => byName.get(name) ?? [])
-  const rest = league.filter((club) => !ranked.includes(club)).sort((a, b) => a.currentDivision - b.currentDivision)
+  // The user's club enters a cup through its league place or not at all: a top-up never hands it a place.
+  const rest = league
+    .filter((club) => !ranked.includes(club) && club.id !== slot.teamId)
+    .sort((a, b) => a.currentDivision - b.currentDivision)
   return [...pool, ...ranked, ...rest]
 }
 
