@@ -10,7 +10,7 @@ import {
   REWARD_TYPES,
   REWARDS,
 } from '../src/core/data/referenceTables'
-import { COUNTRIES } from '../src/world/data/countries'
+import { COUNTRIES } from '../src/core/data/countries'
 import { launchChromium, openGame, PHONE_VIEWPORT } from './browser'
 
 const baseUrl = inject('baseUrl')

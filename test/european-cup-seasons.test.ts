@@ -3,7 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { EUROPE_CUP_NAME } from '../src/core/constants'
 import type { Database } from '../src/core/db'
-import { updateToNewSeason } from '../src/core/gameSlots'
+import { updateToNewSeason } from '../src/season/slotLifecycle'
 import { resetRandomSource, seededSource, setRandomSource } from '../src/core/random'
 import { cupsWithEuropeanFormat } from '../src/competitions/cupCatalogue'
 import { loadEuroFixturesByGameSlotId } from '../src/competitions/europeanFixtures'

@@ -1,36 +1,24 @@
-import { spawn } from 'node:child_process'
 import { copyFileSync, existsSync, mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
 import { openDatabase } from '../src/core/db/database'
 import { NodeFileStorage } from '../src/core/db/nodeStorage'
+import { runChild } from './support/childRun'
 import { CRASH_SCHEMAS, CounterSchema, RowSchema } from './support/crashSchemas'
 
 const dir = mkdtempSync(join(tmpdir(), 'store-crash-'))
 afterAll(() => rmSync(dir, { recursive: true, force: true }))
 
 /** Runs the writer until it has acknowledged `until` transactions, then kills it without warning. */
-function runAndKill(path: string, until: number): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'test/support/crashWriter.ts', path], {
-      stdio: ['ignore', 'pipe', 'pipe'],
-    })
-    let acknowledged = 0
-    let buffered = ''
-    let errors = ''
-    child.stderr.on('data', (chunk) => (errors += chunk))
-    child.stdout.on('data', (chunk) => {
-      buffered += chunk
-      const lines = buffered.split('\n')
-      buffered = lines.pop()!
-      for (const line of lines) acknowledged = Math.max(acknowledged, Number(line))
-      if (acknowledged >= until && !child.killed) child.kill('SIGKILL')
-    })
-    child.on('exit', (_code, signal) =>
-      signal === 'SIGKILL' ? resolve(acknowledged) : reject(new Error(`writer stopped by itself: ${errors}`)),
-    )
+async function runAndKill(path: string, until: number): Promise<number> {
+  let acknowledged = 0
+  const end = await runChild('test/support/crashWriter.ts', [path], (line, kill) => {
+    acknowledged = Math.max(acknowledged, Number(line))
+    if (acknowledged >= until) kill()
   })
+  if (end !== 'killed') throw new Error('the writer stopped by itself')
+  return acknowledged
 }
 
 describe('a store killed in the middle of its writes', () => {

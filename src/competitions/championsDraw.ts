@@ -6,7 +6,6 @@ import { CHAMPIONS_LEAGUE_NAME, CHAMPIONS_LEAGUE_ROUNDS, type CupRound } from '.
 import { getDatabase } from '../core/db'
 import { type ChampionsFixtures, ChampionsLeagueGroupsTableSchema } from '../core/db/records/fixtures'
 import type { GameSlot } from '../core/db/records/slots'
-import { addIfUserIsQualifiedInInternationalCup } from '../core/gameSlots'
 import { shuffleArray } from '../core/random'
 import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
 import { getChampionsLeagueTeamByTeamName, getTeamsBySlotId } from '../world/championsPool'
@@ -32,6 +31,7 @@ import {
   slotTrail,
 } from './cupDraws'
 import { CLUBS_PER_GROUP, LEAGUE_PHASE_GROUPS, loadChampionsLeagueGroupsTableByGameSlotId } from './groupTables'
+import { addIfUserIsQualifiedInInternationalCup } from './qualifiedCup'
 
 const ROUNDS = Object.values(CHAMPIONS_LEAGUE_ROUNDS) as CupRound[]
 

@@ -25,9 +25,11 @@ import {
   getTeamsBySlotId,
 } from '../world/championsPool'
 import { getContinentIdByCountryId, getCountryNameById } from '../world/countries'
-import { getChampionsEquivalentOfPanAmerican, getCupInfo, getIfTeamAlreadyAddedInPreviousCupDraw } from './cupCatalogue'
+import { getCupInfo, getIfTeamAlreadyAddedInPreviousCupDraw } from './cupCatalogue'
+import { getChampionsEquivalentOfPanAmerican } from '../world/panAmericanCups'
 import { CLUBS_PER_GROUP, LEAGUE_PHASE_GROUPS } from './groupTables'
-import { getCupPlacesOfCountry, getQualificationPercentageByDecade } from './qualification'
+import { getCupPlacesOfCountry } from './qualification'
+import { getQualificationPercentageByDecade } from '../world/clubQualification'
 import { getLastWinnerOfCupsByCup } from './weekAdvance'
 
 /** A club of the slot or of its pool as an entrant; `qualificationPercentage` is absent for a direct entrant. */

@@ -10,9 +10,9 @@ import {
   EUROPE_CUP_ROUNDS,
 } from '../core/constants'
 import type { Database } from '../core/db'
+import { getChampionsEquivalentOfPanAmerican } from '../world/panAmericanCups'
 import {
   cupsAllInfo,
-  getChampionsEquivalentOfPanAmerican,
   getCupFormat,
   getCupInfo,
   getCupName,

@@ -6,7 +6,16 @@ import { ChallengesSchema, ChampionsLeagueGroupsTableSchema } from '../core/db/r
 import type { GameSlot, Teams } from '../core/db/records/slots'
 import { clearRecordedAlerts, getRecordedAlerts } from '../platform/alerts'
 import {
+  createLeagueChallenges,
+  deleteNotFinishedChallenge,
+  deleteNotFinishedCupChallenges,
+  loadChallenges,
+  loadChallengesByGameSlotId,
+  loadCupChallenges,
+} from '../core/challenges'
+import {
   addCupChallenge,
+  createCupChallenge,
   getCompletedCupRound,
   getCupRoundPrize,
   getIfCupsChallengesAreCompleted,
@@ -253,5 +262,46 @@ describe('paying a completed round', () => {
     giveCupRewardAfterCompletingRound(slot, club, 'Europa League')
     giveCupRewardAfterCompletingRound(slot, club, '')
     expect(club.balance).toBe(3_000_000)
+  })
+})
+
+describe('the cup objective rows', () => {
+  it.each([
+    ['European cup', 4],
+    ['UEFA Cup', 4],
+    ['Europa League', 5],
+    ['Domestic Cup', 6],
+  ])('%s gets type %d, named cup - round', (cupName, type) => {
+    createCupChallenge(0, 'not_finished', cupName, 'semifinal', 'Reach the semi-final')
+    expect(loadChallenges()[0]).toMatchObject({
+      id: 2,
+      name: `${cupName} - semifinal`,
+      challenge_type_id: type,
+      rewards_id: '',
+      division: 0,
+    })
+  })
+
+  it('writes nothing for a name of no known format', () => {
+    createCupChallenge(0, 'not_finished', 'League', 'final', 'x')
+    expect(loadChallenges().length).toBe(0)
+  })
+
+  it('lists the newest first and deletes only what is asked', () => {
+    createLeagueChallenges(0, 1, 1)
+    createCupChallenge(0, 'not_finished', 'Domestic Cup', 'quarters', 'first')
+    createCupChallenge(0, 'finished', 'Domestic Cup', 'final', 'second')
+    createCupChallenge(1, 'not_finished', 'Domestic Cup', 'final', 'other slot')
+    expect(loadCupChallenges(0, 6).map((c) => c.description)).toEqual(['second', 'first'])
+    deleteNotFinishedCupChallenges(0)
+    expect(loadCupChallenges(0, 6).map((c) => c.description)).toEqual(['second'])
+    expect(
+      loadChallengesByGameSlotId(0)
+        .filter((c) => c.state === 'not_finished')
+        .map((c) => c.name),
+    ).toEqual(['Top 17'])
+    deleteNotFinishedChallenge(0)
+    expect(loadChallengesByGameSlotId(0).some((c) => c.state === 'not_finished')).toBe(false)
+    expect(loadChallengesByGameSlotId(1).length).toBe(1)
   })
 })

@@ -20,7 +20,7 @@ import {
   EUROPE_CUP_NAME,
   EUROPE_CUP_ROUNDS,
 } from '../core/constants'
-import { createCupChallenge, loadCupChallenges } from '../core/challenges'
+import { getLastChallengeId, loadCupChallenges } from '../core/challenges'
 import { getDatabase } from '../core/db'
 import { type Challenge, ChallengesSchema } from '../core/db/records/fixtures'
 import type { GameSlot, Teams } from '../core/db/records/slots'
@@ -88,6 +88,40 @@ export const getLastChampionsLeagueChallenge = (slotId: number): Challenge | und
   loadCupChallenges(slotId, CHALLENGE_TYPE_ID_CHAMPIONS_LEAGUE).first()
 
 // ---- opening, finishing, blocking ----
+
+function cupChallengeType(cupName: string): number | undefined {
+  const kind = getIfCupIs(cupName)
+  if (kind.isEuropeCup) return CHALLENGE_TYPE_ID_EUROPE
+  if (kind.isDomesticCup) return CHALLENGE_TYPE_ID_DOMESTIC_CUP
+  if (kind.isChampionsCup) return CHALLENGE_TYPE_ID_CHAMPIONS_LEAGUE
+  return undefined
+}
+
+/** Writes one cup objective, "cup - round", in the slot's season; a cup name of no known format writes nothing. */
+export function createCupChallenge(
+  slot: number,
+  state: string,
+  cupName: string,
+  roundName: string,
+  description: string,
+): void {
+  const type = cupChallengeType(cupName)
+  if (type === undefined) return
+  const year = loadGameSlotById(slot)?.seasonCount ?? 1
+  const db = getDatabase()
+  db.write(() =>
+    db.create(ChallengesSchema, {
+      id: getLastChallengeId() + 1,
+      name: `${cupName}${NAME_SEPARATOR}${roundName}`,
+      description,
+      challenge_type_id: type,
+      rewards_id: '',
+      state,
+      slot,
+      year,
+    }),
+  )
+}
 
 /**
  * At the draw of the format's first round, opens the objective of reaching the target round of the cup.

@@ -6,7 +6,6 @@ import { type CupRound, EUROPE_CUP_NAME, EUROPE_CUP_ROUNDS } from '../core/const
 import { getDatabase } from '../core/db'
 import type { EuropeanFixtures } from '../core/db/records/fixtures'
 import type { GameSlot } from '../core/db/records/slots'
-import { addIfUserIsQualifiedInInternationalCup } from '../core/gameSlots'
 import { shuffleArray } from '../core/random'
 import { loadTeamPlayingLeagueByGameSlot } from '../core/teams'
 import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
@@ -24,6 +23,7 @@ import {
 } from './cupDraws'
 import { assignTeamsToEuropeCup, type EuropeanEntrant, makeEuropeanPlayersAppearInLocalMarket } from './europeanEntry'
 import { loadEuroFixturesByGameSlotId } from './europeanFixtures'
+import { addIfUserIsQualifiedInInternationalCup } from './qualifiedCup'
 
 const ROUNDS = Object.values(EUROPE_CUP_ROUNDS) as CupRound[]
 

@@ -10,6 +10,7 @@ import {
   calculateLeaguePositionsOfDivisionsNotSimulated,
   createLeagueTable,
   deleteLeagueTableByGameSlotId,
+  getCurrentPositionTextBox,
   loadLeagueTableByDivisionAndGameSlotId,
   loadLeagueTableByGameSlotId,
   loadLeagueTableByGameSlotIdInOrder,
@@ -152,5 +153,33 @@ describe('quick ranking of the divisions not simulated', () => {
     expect(order(1)).toEqual([2, 1, 3])
     expect([points(11), points(12)]).toEqual([30, 40])
     expect(order(2)).toEqual([12, 11])
+  })
+})
+
+describe('league position as text', () => {
+  beforeEach(() => {
+    db.write(() => {
+      // Slot 1: one division of twelve, stored out of order; slot 2 has a club with the same id.
+      const positions = [3, 1, 12, 2, 4, 5, 6, 7, 8, 9, 10, 11]
+      positions.forEach((position, i) => {
+        db.create(LeagueTablesSchema, { id: i + 1, gameSlotId: 1, division: 1, position, teamId: 100 + position })
+      })
+      db.create(LeagueTablesSchema, { id: 50, gameSlotId: 2, division: 1, position: 7, teamId: 101 })
+    })
+  })
+
+  it.each([
+    [1, 101, '1'],
+    [1, 112, '12'],
+    [2, 101, '7'],
+    [1, 999, ''],
+    [3, 101, ''],
+  ])('in slot %i gives club %i the text %j', (slotId, clubId, text) => {
+    expect(getCurrentPositionTextBox({ id: slotId }, { id: clubId })).toBe(text)
+  })
+
+  it('gives the empty text when the slot or the club is missing', () => {
+    expect(getCurrentPositionTextBox(undefined, { id: 101 })).toBe('')
+    expect(getCurrentPositionTextBox({ id: 1 }, null)).toBe('')
   })
 })

@@ -110,3 +110,16 @@ export function calculateLeaguePositionsOfDivisionsNotSimulated(gameSlotId: numb
   }
   calculateLeaguePositions(gameSlotId)
 }
+
+/**
+ * A slot club's league position as decimal text ("1" for the leader), without an ordinal suffix; the empty
+ * text when the club has no row in the slot's league tables.
+ */
+export function getCurrentPositionTextBox(
+  gameSlot: { readonly id: number } | null | undefined,
+  team: { readonly id: number } | null | undefined,
+): string {
+  if (!gameSlot || !team) return ''
+  const row = loadLeagueTables().where({ gameSlotId: gameSlot.id, teamId: team.id }).sorted('position').first()
+  return row ? String(row.position) : ''
+}

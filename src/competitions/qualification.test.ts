@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { CLUBS } from '../world/data/clubs'
-import { COUNTRIES } from '../world/data/countries'
+import { COUNTRIES } from '../core/data/countries'
 import { getContinentIdByCountryId } from '../world/countries'
 import {
-  CUP_PLACES_BY_COUNTRY,
-  getCupPlacesOfCountry,
   getQualificationPercentageByDecade,
   QUALIFICATION_DECADES,
   QUALIFICATION_PERCENTAGES,
-} from './qualification'
+} from '../world/clubQualification'
+import { CUP_PLACES_BY_COUNTRY, getCupPlacesOfCountry } from './qualification'
 
 describe('qualification percentage by decade', () => {
   // Aston Villa's row reads 80, 80, 40, 10, 10, 50.

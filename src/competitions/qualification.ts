@@ -1,35 +1,7 @@
-// Which foreign clubs reach the Champions-format cups: each club's chance by decade, and how many clubs
-// of each country a cup takes through those chances. Both tables ship with the game and never change.
+// How many clubs of each country a Champions-format cup takes through their chances of qualifying (the
+// chances by club and decade are the world's, beside the clubs table). The table ships with the game.
 import { CHAMPIONS_LEAGUE_NAME, CONFERENCE_CUP_NAME, EUROPA_LEAGUE_NAME } from '../core/constants'
 import { deepFreeze } from '../core/constants/freeze'
-import { QUALIFICATION_PERCENTAGES } from './qualificationPercentages'
-
-export { QUALIFICATION_PERCENTAGES }
-
-/** The decade columns of the percentage table, earliest first. */
-export const QUALIFICATION_DECADES = deepFreeze([1970, 1980, 1990, 2000, 2010, 2020] as const)
-export type QualificationDecade = (typeof QUALIFICATION_DECADES)[number]
-
-/** One club's chances, 0 to 99, under each decade. */
-export type QualificationPercentageRow = {
-  /** The club's id in the clubs table; the look-up goes by name. */
-  readonly clubId: number
-  /** Exactly as the clubs table spells it. */
-  readonly clubName: string
-} & { readonly [D in QualificationDecade]: number }
-
-/**
- * A club's chance in percent of qualifying in a season of that year: the value of the latest decade not
- * after the year (2020 for every later year). A club without a row, or a year before 1970, gives 0. The
- * club is found by its exact name.
- */
-export function getQualificationPercentageByDecade(year: number, clubName: string): number {
-  const row = QUALIFICATION_PERCENTAGES.find((r) => r.clubName === clubName)
-  if (!row) return 0
-  let decade: QualificationDecade | undefined
-  for (const d of QUALIFICATION_DECADES) if (d <= year) decade = d
-  return decade === undefined ? 0 : row[decade]
-}
 
 export interface CupPlacesRow {
   /** As spelt in the countries table. */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
+import { createTestSlot } from '../../test/support/seasonWorld'
 import type { Database } from '../core/db'
 import {
   ChampionsLeagueFixturesSchema,
@@ -7,7 +8,8 @@ import {
   EuropeanFixturesSchema,
   FixturesSchema,
 } from '../core/db/records/fixtures'
-import { getUserGoals } from './userGoals'
+import { loadGameSlotById } from '../core/gameSlots'
+import { addUserGoals, getUserGoals } from './userGoals'
 
 let db: Database
 beforeEach(async () => {
@@ -77,5 +79,53 @@ describe('the goal tally of the user club', () => {
     cup(ChampionsLeagueFixturesSchema, 'Rival', 'Other', 6, 6)
     expect(getUserGoals(0, 1, '', 'Club 1', 0)).toBe(2 + 1 + 1 + 2 + 1)
     expect(getUserGoals(0, 1, 'Champions League', 'Club 1', 0)).toBe(7)
+  })
+})
+
+describe('the slot’s goals of the season', () => {
+  beforeEach(() => db.write(() => createTestSlot(db, { gameWeek: 5 })))
+
+  it('counts the stored goals, adding the match only in a cup week', () => {
+    db.write(() => {
+      db.create(FixturesSchema, {
+        id: 1,
+        division: 1,
+        gameWeek: 1,
+        homeTeamId: 1,
+        homeTeamName: 'A',
+        awayTeamId: 2,
+        awayTeamName: 'B',
+        gameSlotId: 0,
+        homeGoals: 3,
+        awayGoals: 1,
+      })
+      db.create(FixturesSchema, {
+        id: 2,
+        division: 1,
+        gameWeek: 2,
+        homeTeamId: 2,
+        homeTeamName: 'B',
+        awayTeamId: 1,
+        awayTeamName: 'A',
+        gameSlotId: 0,
+        homeGoals: 4,
+        awayGoals: 2,
+      })
+      db.create(DomesticCupFixturesSchema, {
+        id: 1,
+        gameSlotId: 0,
+        gameWeek: 13.5,
+        round: 'round64',
+        group: 1,
+        homeTeamName: 'C',
+        awayTeamName: 'A',
+        awayGoals: 2,
+        homeGoals: 5,
+      })
+    })
+    addUserGoals(0, 1, '', 'A', 3)
+    expect(loadGameSlotById(0)!.userGoals).toBe(7)
+    addUserGoals(0, 1, 'Domestic Cup', 'A', 3)
+    expect(loadGameSlotById(0)!.userGoals).toBe(10)
   })
 })

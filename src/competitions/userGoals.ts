@@ -2,6 +2,7 @@
 import { LEAGUE_CUP_NAME } from '../core/constants'
 import { getDatabase } from '../core/db'
 import { FixturesSchema } from '../core/db/records/fixtures'
+import { loadGameSlotById } from '../core/gameSlots'
 import { loadChampionsLeagueFixturesByGameSlotId } from './championsFixtures'
 import { loadDomesticCupFixturesByGameSlotId } from './domesticCupFixtures'
 import { loadEuroFixturesByGameSlotId } from './europeanFixtures'
@@ -37,4 +38,17 @@ export function getUserGoals(
   for (const row of loadChampionsLeagueFixturesByGameSlotId(gameSlotId)) total += goalsByName(row, userClubName)
   if (cupWeek && cupWeek !== LEAGUE_CUP_NAME) total += Math.round(goalsThisMatch || 0)
   return total
+}
+
+/** Stores the tally, this match included in a cup week, as the slot's goals of the season. */
+export function addUserGoals(
+  gameSlotId: number,
+  userClubId: number,
+  cupWeek: string | null | undefined,
+  userClubName: string,
+  goalsThisMatch: number,
+): void {
+  const total = getUserGoals(gameSlotId, userClubId, cupWeek, userClubName, goalsThisMatch)
+  const slot = loadGameSlotById(gameSlotId)
+  if (slot) getDatabase().write(() => (slot.userGoals = total))
 }

@@ -9,7 +9,8 @@ import {
   EuropeanFixturesSchema,
   FixturesSchema,
 } from '../core/db/records/fixtures'
-import { createGameSlot, loadGameSlotById, updateOneGameWeek } from '../core/gameSlots'
+import { createGameSlot, loadGameSlotById } from '../core/gameSlots'
+import { updateOneGameWeek } from '../season/slotLifecycle'
 import { offerNegotiationStatus, offerNegotiationType } from '../core/db/records/market'
 import { createGeneral, getMatchesPlayedWithoutRewardAdShown, loadGeneral } from '../core/general'
 import { createTransferOffer, getAllOffers } from '../market/transfersOffers'

@@ -1,15 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
-import {
-  createCupChallenge,
-  createLeagueChallenges,
-  deleteNotFinishedChallenge,
-  deleteNotFinishedCupChallenges,
-  loadChallenges,
-  loadChallengesByGameSlotId,
-  loadCupChallenges,
-  resetChallengesIds,
-} from './challenges'
+import { createLeagueChallenges, loadChallenges, loadChallengesByGameSlotId, resetChallengesIds } from './challenges'
 import type { Database } from './db'
 import { ChallengesSchema } from './db/records/fixtures'
 import { createGameSlot } from './gameSlots'
@@ -80,46 +71,5 @@ describe('season objectives', () => {
       [2, 'b', 1, 'blocked', 1],
       [3, 'c', 0, 'finished', 4],
     ])
-  })
-})
-
-describe('cup objectives', () => {
-  it.each([
-    ['European cup', 4],
-    ['UEFA Cup', 4],
-    ['Europa League', 5],
-    ['Domestic Cup', 6],
-  ])('%s gets type %d, named cup - round', (cupName, type) => {
-    createCupChallenge(0, 'not_finished', cupName, 'semifinal', 'Reach the semi-final')
-    expect(loadChallenges()[0]).toMatchObject({
-      id: 2,
-      name: `${cupName} - semifinal`,
-      challenge_type_id: type,
-      rewards_id: '',
-      division: 0,
-    })
-  })
-
-  it('writes nothing for a name of no known format', () => {
-    createCupChallenge(0, 'not_finished', 'League', 'final', 'x')
-    expect(loadChallenges().length).toBe(0)
-  })
-
-  it('lists the newest first and deletes only what is asked', () => {
-    createLeagueChallenges(0, 1, 1)
-    createCupChallenge(0, 'not_finished', 'Domestic Cup', 'quarters', 'first')
-    createCupChallenge(0, 'finished', 'Domestic Cup', 'final', 'second')
-    createCupChallenge(1, 'not_finished', 'Domestic Cup', 'final', 'other slot')
-    expect(loadCupChallenges(0, 6).map((c) => c.description)).toEqual(['second', 'first'])
-    deleteNotFinishedCupChallenges(0)
-    expect(loadCupChallenges(0, 6).map((c) => c.description)).toEqual(['second'])
-    expect(
-      loadChallengesByGameSlotId(0)
-        .filter((c) => c.state === 'not_finished')
-        .map((c) => c.name),
-    ).toEqual(['Top 17'])
-    deleteNotFinishedChallenge(0)
-    expect(loadChallengesByGameSlotId(0).some((c) => c.state === 'not_finished')).toBe(false)
-    expect(loadChallengesByGameSlotId(1).length).toBe(1)
   })
 })

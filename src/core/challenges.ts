@@ -1,6 +1,5 @@
 // Data access of the board's objectives of every slot: the seven season objectives (one open, six blocked)
 // and the cup objectives. Ids are unique over all slots; an empty table counts as highest id 1.
-import { getIfCupIs } from '../competitions/cupCatalogue'
 import {
   CHALLENGE_BLOCKED,
   CHALLENGE_NOT_FINISHED,
@@ -59,40 +58,6 @@ export function createLeagueChallenges(slot: number | GameSlot, openId: number, 
       })
     })
   })
-}
-
-function cupChallengeType(cupName: string): number | undefined {
-  const kind = getIfCupIs(cupName)
-  if (kind.isEuropeCup) return CHALLENGE_TYPE_ID_EUROPE
-  if (kind.isDomesticCup) return CHALLENGE_TYPE_ID_DOMESTIC_CUP
-  if (kind.isChampionsCup) return CHALLENGE_TYPE_ID_CHAMPIONS_LEAGUE
-  return undefined
-}
-
-/** Writes one cup objective, "cup - round"; a cup name of no known format writes nothing. */
-export function createCupChallenge(
-  slot: number,
-  state: string,
-  cupName: string,
-  roundName: string,
-  description: string,
-): void {
-  const type = cupChallengeType(cupName)
-  if (type === undefined) return
-  const year = seasonCountOf(slot)
-  const db = getDatabase()
-  db.write(() =>
-    db.create(ChallengesSchema, {
-      id: getLastChallengeId() + 1,
-      name: `${cupName} - ${roundName}`,
-      description,
-      challenge_type_id: type,
-      rewards_id: '',
-      state,
-      slot,
-      year,
-    }),
-  )
 }
 
 export function remove(target: Challenge | Collection<typeof ChallengesSchema> | readonly Challenge[]): void {

@@ -1,20 +1,7 @@
 // Build settings of the game. Each one reads the environment variable of the same name when it is set
 // (so a release build or a test can change it) and falls back to the value the game ships with.
 // Several of these are secrets: never log them or the objects that hold them.
-
-// The web build has no process environment: its bundler writes the few settings a browser may see here.
-declare const __BUILD_SETTINGS__: Readonly<Record<string, string>> | undefined
-
-function environmentValue(name: string): string | undefined {
-  if (typeof __BUILD_SETTINGS__ !== 'undefined') return __BUILD_SETTINGS__[name]
-  return typeof process !== 'undefined' && process.env ? process.env[name] : undefined
-}
-
-/** One setting by name: the environment's value when set and not empty, else the built-in one. */
-export function getSetting(name: string, builtIn: string): string {
-  const env = environmentValue(name)
-  return env !== undefined && env !== '' ? env : builtIn
-}
+import { getSetting } from '../platform/settings'
 
 // ---- Secrets ----
 
@@ -49,9 +36,6 @@ export const TWITTER_ACCOUNT = getSetting('TWITTER_ACCOUNT', '@Kelvo27Game')
 export const BannerMossgateUrl = getSetting('URL_BANNER_MOSSGATE', 'https://www.mossgate.example/kelvo')
 
 // ---- Platform ----
-
-/** The phone OS the game behaves as: "ios" or "android" (read and checked by platform/os). */
-export const PLATFORM_OS_SETTING = 'PLATFORM_OS'
 
 // ---- Game service ----
 

@@ -1,5 +1,6 @@
 // Developer switches, developer mode and the build environment.
-import { DEV_USER_STRING, getSetting } from './config'
+import { getSetting } from '../platform/settings'
+import { DEV_USER_STRING } from './config'
 import { NODE_ENV_DEVELOPMENT } from './constants'
 import { loadGeneral } from './general'
 

@@ -1,20 +1,10 @@
 // Data access of the domestic players of every slot. Each player links one statistics row, which is
 // a record of its own: deletions always remove it first.
-import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
-import { isWholeMoney, parseBase10 } from './numbers'
-import { getIfRivalTeamCanSellPlayer } from '../market/rivalSale'
-import {
-  transferBlockedAlertForNotEnoughMoney,
-  transferBlockedAlertForRivalTeamUnableToSell,
-} from '../market/transferAlerts'
-import { deleteTransferOfferById, removeAllOffersOfPlayer } from '../market/transfersOffers'
-import { giveGMFPointsForTheFirstBuyPlayer } from '../progression/challengeChecks'
-import { languageStrings } from '../i18n/language'
+import { parseBase10 } from './numbers'
 import { FILTER_AGE, FILTER_SKILL_RATING, FILTER_TRANSFER_VALUE, FILTER_WEEKLY_WAGE } from './constants'
 import { type Collection, getDatabase } from './db'
-import { type Player, PlayersSchema, type Teams } from './db/records/slots'
+import { type Player, PlayersSchema } from './db/records/slots'
 import type { CreateInput, RecordBase } from './db/schema'
-import { loadGameSlotById } from './gameSlots'
 
 type PlayerInput = CreateInput<typeof PlayersSchema>
 
@@ -82,69 +72,6 @@ export function createLeaguePlayersInNewSlot(records: readonly PlayerValue[]): v
   db.write(() => {
     for (const input of inputs) db.create(PlayersSchema, input)
   })
-}
-
-// ---- purchase ----
-
-/**
- * A price or wage handed to the purchase: a missing or zero value means the player's own; anything else
- * must be whole money, or nothing is bought (a negative price would pay the buyer, a fraction would be
- * rounded away to a free player).
- */
-function moneyOr(value: number | null | undefined, own: number): number | undefined {
-  if (value === undefined || value === null || value === 0) return own
-  return isWholeMoney(value) ? value : undefined
-}
-
-/**
- * Buys a league player into the user's club. A club that would be left without a full eleven, or a
- * balance below the price, shows its alert and answers false with nothing written; a balance equal to the
- * price suffices. A player who is not there to buy, or money that is not whole, answers false without an
- * alert. The player's other offers go with the purchase.
- */
-export function transferPlayerToUsersTeam(
-  playerId: number,
-  club: Teams,
-  price?: number | null,
-  wage?: number | null,
-  offerId?: number | null,
-): boolean {
-  const player = loadPlayerById(playerId)
-  // A player sold or deleted since the screen showed him, or one of another slot, cannot be bought: the
-  // caller gets false and nothing is written, as for any other refusal.
-  if (!player || player.gameSlotId !== club.gameSlotId) {
-    addBreadcrumb(`Players: no player ${playerId} to buy in slot ${club.gameSlotId}`)
-    return false
-  }
-  const cost = moneyOr(price, player.transferValue)
-  const weeklyWage = moneyOr(wage, player.weeklyWageValue)
-  if (cost === undefined || weeklyWage === undefined) {
-    captureMessage(
-      `Players: purchase of player ${playerId} refused, price ${price} and wage ${wage} must be whole money`,
-    )
-    return false
-  }
-  const slot = loadGameSlotById(player.gameSlotId)
-  if (!getIfRivalTeamCanSellPlayer(player, slot)) {
-    transferBlockedAlertForRivalTeamUnableToSell()
-    return false
-  }
-  if (club.balance < cost) {
-    transferBlockedAlertForNotEnoughMoney()
-    return false
-  }
-  // His offers go in the purchase's own write: a bought player whose agreed bid survived could be paid
-  // for a second time.
-  getDatabase().write(() => {
-    player.currentTeamId = club.id
-    player.weeklyWageValue = Math.round(weeklyWage)
-    club.balance = Math.round(club.balance - cost)
-    club.transferCosts = Math.round(club.transferCosts - cost)
-    deleteTransferOfferById(offerId, true)
-    removeAllOffersOfPlayer(player.gameSlotId, player.id)
-  })
-  if (slot) giveGMFPointsForTheFirstBuyPlayer(slot)
-  return true
 }
 
 // ---- look-ups ----
@@ -221,11 +148,6 @@ export function loadPlayersByTeamIdAndName(teamId: number, text: string): Player
 
 export function loadPlayersNextId(): number {
   return (players().max('id') ?? 0) + 1
-}
-
-export function loadPlayersPositionStringByPlayer(positionId: number): string | undefined {
-  const names = languageStrings.positionPlayer as Record<string, string>
-  return { 1: names.goalkeeper, 2: names.defense, 3: names.midfield, 4: names.forward }[positionId]
 }
 
 /** Percent of the transfer value the user's player fetches in each league week 1 to 50. */

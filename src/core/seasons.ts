@@ -1,8 +1,9 @@
 // Data access of the season catalogue: one row per playable season, read by the slots created from it.
 // A slot keeps its season's id for good, so these look-ups serve every season of the slot's life.
+import { COUNTRY_ID_FANTASY_LEAGUE, COUNTRY_ID_FANTASY_LEAGUE_REGULAR } from './constants'
 import { getDatabase } from './db'
 import { type Season, SeasonsSchema } from './db/records/reference'
-import { GameSlotsSchema } from './db/records/slots'
+import { loadGameSlotById } from './gameSlots'
 
 /** The live catalogue row with that id, or none. */
 export function loadSeasonById(seasonId: number | null | undefined): Season | undefined {
@@ -14,6 +15,19 @@ export const getSeasonInfoById = loadSeasonById
 
 /** The catalogue row of the slot's season, or none when the slot or the row is missing. */
 export function getSeasonBySlotId(gameSlotId: number): Season | undefined {
-  // Read here directly: the slots' data access reaches into the competitions and the market.
-  return loadSeasonById(getDatabase().objects(GameSlotsSchema).where({ id: gameSlotId }).first()?.seasonId)
+  return loadSeasonById(loadGameSlotById(gameSlotId)?.seasonId)
+}
+
+/** Whether a country id is a fantasy league's: "pro" 777, "regular" 778, any other kind (or none) either. */
+export function getIfSeasonIsFromFantasyLeague(countryId: number, kind?: 'any' | 'pro' | 'regular' | null): boolean {
+  if (kind === 'pro') return countryId === COUNTRY_ID_FANTASY_LEAGUE
+  if (kind === 'regular') return countryId === COUNTRY_ID_FANTASY_LEAGUE_REGULAR
+  return countryId === COUNTRY_ID_FANTASY_LEAGUE || countryId === COUNTRY_ID_FANTASY_LEAGUE_REGULAR
+}
+
+/** The stored file of a season: its year, or "FL_" and the season number ("FL_Pro_" for a Pro season). */
+export function getSeasonFileName(season: Pick<Season, 'year' | 'countryId' | 'seasonId'>): string {
+  if (!getIfSeasonIsFromFantasyLeague(season.countryId, 'any')) return String(season.year)
+  const pro = getIfSeasonIsFromFantasyLeague(season.countryId, 'pro') ? 'Pro_' : ''
+  return `FL_${pro}${season.seasonId}`
 }

@@ -1,9 +1,7 @@
 // The start-up load, run on every launch before the landing screen: it makes sure the store holds the
 // reference rows that ship with the game, the one settings record and the daily-gift rows. On later
 // launches every step finds its table complete and writes nothing.
-import { languageStrings } from '../i18n/language'
-import { COUNTRIES } from '../world/data/countries'
-import { DIRECTION_LANDING } from './constants'
+import { COUNTRIES } from './data/countries'
 import {
   CHALLENGE_TYPES,
   DAILY_GIFT_SLOT_IDS,
@@ -27,17 +25,6 @@ import {
 } from './db/records/reference'
 import type { CreateInput, TableSchema } from './db/schema'
 import { createGeneral } from './general'
-import {
-  getStartupDispatch,
-  getStartupNavigate,
-  getStartupNotify,
-  INITIAL_DATA_DUMP,
-  INITIAL_DATA_DUMP_FAIL,
-  INITIAL_DATA_DUMP_SUCCESS,
-  type StartupDispatch,
-} from './startupSeams'
-
-export const FIRST_DATA_DUMP_ERROR = 'There was a problem during the first data dump'
 
 /** A shipped country row as the table stores it. */
 export interface CountryRow {
@@ -114,26 +101,4 @@ export function firstDataDump(): boolean {
   createGeneral([{ hasReviewedApp: false, currentPoints: 0, lifetimePoints: 0 }])
   createDailyGiftsRecords()
   return true
-}
-
-/**
- * The action the loading screen dispatches once when it mounts. On success it opens the landing screen;
- * when a step fails the steps already done keep their writes, the failure action carries the error text,
- * and the user is told, since the app then stays on the loading screen.
- */
-export function initialDataDump(..._unused: unknown[]): (dispatch?: StartupDispatch) => void {
-  return (dispatch = getStartupDispatch()) => {
-    dispatch({ type: INITIAL_DATA_DUMP })
-    let result: boolean
-    try {
-      result = firstDataDump()
-    } catch (error) {
-      console.log('Start-up load: a step failed', error)
-      dispatch({ type: INITIAL_DATA_DUMP_FAIL, payload: FIRST_DATA_DUMP_ERROR })
-      getStartupNotify()({ title: languageStrings.Alerts.somethingWentWrong, body: FIRST_DATA_DUMP_ERROR })
-      return
-    }
-    dispatch({ type: INITIAL_DATA_DUMP_SUCCESS, payload: result })
-    getStartupNavigate()(DIRECTION_LANDING)
-  }
 }

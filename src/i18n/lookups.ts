@@ -139,3 +139,9 @@ export function getCompAndDrawTextLocalised(row: CompAndDrawTexts, which: string
   const text = row[`${prefix}_${languageCode}`]
   return text ? text : (row[`${prefix}_en`] ?? '')
 }
+
+/** A position id (1 goalkeeper to 4 forward) as the UI language names the position; nothing for another id. */
+export function loadPlayersPositionStringByPlayer(positionId: number): string | undefined {
+  const names = languageStrings.positionPlayer as Record<string, string>
+  return { 1: names.goalkeeper, 2: names.defense, 3: names.midfield, 4: names.forward }[positionId]
+}

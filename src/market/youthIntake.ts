@@ -20,7 +20,7 @@ import {
 } from '../world/championsPool'
 import type { YearFileYouthPlayer } from '../world/yearFileTypes'
 import { getSquadFieldsOf } from './marketPlayers'
-import { getRandomYoungPlayerV2 } from './youth/getRandomYoungPlayerV2'
+import { getRandomYoungPlayerV2 } from '../world/youth/getRandomYoungPlayerV2'
 
 /** A youngster as he joins a club: a generated one, or a stored real one. */
 export type Youngster = JoiningYoungPlayer & { gameSlotId?: number }

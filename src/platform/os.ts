@@ -1,6 +1,9 @@
 // OS facts. The game runs here in a browser or in Node, so the phone OS it behaves as is a setting
 // (PLATFORM_OS, default "ios"); tests switch it to run both branches.
-import { getSetting, PLATFORM_OS_SETTING } from '../core/config'
+import { getSetting } from './settings'
+
+/** The phone OS the game behaves as: "ios" or "android". */
+export const PLATFORM_OS_SETTING = 'PLATFORM_OS'
 
 export type PlatformOS = 'ios' | 'android'
 

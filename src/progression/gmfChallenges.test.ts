@@ -3,7 +3,7 @@ import { addSlot, closeProgressionWorld, openProgressionWorld } from '../../test
 import { GPGS_ACHIEVEMENT_IDS } from '../core/config'
 import type { Database } from '../core/db'
 import { GMFChallengesSchema } from '../core/db/records/progression'
-import { deleteGameSlotById } from '../core/gameSlots'
+import { deleteGameSlotById } from '../season/slotLifecycle'
 import { getSchemaVersion, loadGeneral } from '../core/general'
 import { recordingGameService } from '../platform/gameService'
 import { setPlatformOS } from '../platform/os'

@@ -3,7 +3,7 @@ import { addClub, addSlot, closeProgressionWorld, openProgressionWorld } from '.
 import { recordingDispatch } from '../../test/support/recordingDispatch'
 import { GAMIFICATION_POINTS } from '../core/constants/actionTypes'
 import type { Database } from '../core/db'
-import { deleteGameSlotById } from '../core/gameSlots'
+import { deleteGameSlotById } from '../season/slotLifecycle'
 import { loadGeneral } from '../core/general'
 import { getRecordedToasts } from '../platform/toasts'
 import {

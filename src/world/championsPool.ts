@@ -21,8 +21,8 @@ import {
   newPlayerStats,
 } from '../core/players'
 import { getRandomInt, shuffleArray } from '../core/random'
-import { getChampionsEquivalentOfPanAmerican } from '../competitions/cupCatalogue'
-import { getQualificationPercentageByDecade } from '../competitions/qualification'
+import { getChampionsEquivalentOfPanAmerican } from './panAmericanCups'
+import { getQualificationPercentageByDecade } from './clubQualification'
 import { getContinentIdByCountryId } from './countries'
 import { parseBase10 } from '../core/numbers'
 import { cupPlayerConverter, cupTeamConverter, getIfInitTeamCanPlayInLeagueOrCup } from './yearFile'

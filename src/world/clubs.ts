@@ -1,9 +1,8 @@
 // Look-ups of the clubs table: a club by world-club id or by exact name, the flag of a club's country, the
-// name under which a club is shown with its year, and a slot club's league position as text.
-import { loadLeagueTables } from '../competitions/leagueTables'
+// name under which a club is shown with its year.
 import { getYearOfTeamToDisplay } from '../core/numbers'
 import { CLUBS, type TeamBasicInfo } from './data/clubs'
-import { etcIcon, type FlagPicture } from './data/countries'
+import { etcIcon, type FlagPicture } from '../core/data/countries'
 import { getCountryNameById } from './countries'
 
 export { CLUBS, type TeamBasicInfo } from './data/clubs'
@@ -49,17 +48,4 @@ export function getTeamNameWithYearOfTeam(
   if (!name) return ''
   const year = getYearOfTeamToDisplay(yearOfTeam, true)
   return year ? `${name} ${year}` : name
-}
-
-/**
- * A slot club's league position as decimal text ("1" for the leader), without an ordinal suffix; the empty
- * text when the club has no row in the slot's league tables.
- */
-export function getCurrentPositionTextBox(
-  gameSlot: { readonly id: number } | null | undefined,
-  team: { readonly id: number } | null | undefined,
-): string {
-  if (!gameSlot || !team) return ''
-  const row = loadLeagueTables().where({ gameSlotId: gameSlot.id, teamId: team.id }).sorted('position').first()
-  return row ? String(row.position) : ''
 }

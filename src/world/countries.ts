@@ -33,7 +33,7 @@ import {
   type FlagPicture,
   fantasyLeaguesIcon,
   fantasyLeaguesProIcon,
-} from './data/countries'
+} from '../core/data/countries'
 
 export {
   CONTINENTS,
@@ -47,7 +47,7 @@ export {
   type FlagPicture,
   fantasyLeaguesIcon,
   fantasyLeaguesProIcon,
-} from './data/countries'
+} from '../core/data/countries'
 
 /** What `getCountryNameById` gives for a fantasy-league pseudo-country: a name and an icon, no continent. */
 export interface FantasyLeagueCountryInfo {

@@ -1,12 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
 import type { Database } from '../core/db'
-import { LeagueTablesSchema } from '../core/db/records/fixtures'
 import { SeasonsSchema } from '../core/db/records/reference'
 import {
   CLUBS,
   getCountryFlagByTeamId,
-  getCurrentPositionTextBox,
   getTeamBasicInfoByTeamId,
   getTeamBasicInfoByTeamName,
   getTeamNameWithYearOfTeam,
@@ -320,36 +318,5 @@ describe('club look-ups', () => {
     [undefined, 1972, ''],
   ])('shows %j of year %j as %j', (name, year, shown) => {
     expect(getTeamNameWithYearOfTeam(name, year)).toBe(shown)
-  })
-
-  describe('league position as text', () => {
-    let db: Database
-    beforeEach(async () => {
-      db = await openTestDatabase()
-      db.write(() => {
-        // Slot 1: one division of twelve, stored out of order; slot 2 has a club with the same id.
-        const positions = [3, 1, 12, 2, 4, 5, 6, 7, 8, 9, 10, 11]
-        positions.forEach((position, i) => {
-          db.create(LeagueTablesSchema, { id: i + 1, gameSlotId: 1, division: 1, position, teamId: 100 + position })
-        })
-        db.create(LeagueTablesSchema, { id: 50, gameSlotId: 2, division: 1, position: 7, teamId: 101 })
-      })
-    })
-    afterEach(() => db.close())
-
-    it.each([
-      [1, 101, '1'],
-      [1, 112, '12'],
-      [2, 101, '7'],
-      [1, 999, ''],
-      [3, 101, ''],
-    ])('in slot %i gives club %i the text %j', (slotId, clubId, text) => {
-      expect(getCurrentPositionTextBox({ id: slotId }, { id: clubId })).toBe(text)
-    })
-
-    it('gives the empty text when the slot or the club is missing', () => {
-      expect(getCurrentPositionTextBox(undefined, { id: 101 })).toBe('')
-      expect(getCurrentPositionTextBox({ id: 1 }, null)).toBe('')
-    })
   })
 })

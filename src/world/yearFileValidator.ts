@@ -321,15 +321,20 @@ export function validateYearFile(file: unknown, season?: YearFileSeason): YearFi
   }
 
   youthPlayers.forEach((row, index) => {
-    if (!isObject(row)) {
-      throw new YearFileError('youthPlayers', index, '(row)', '', `must be an object, not ${describe(row)}`)
-    }
-    const bad = checkRow(row, YOUTH_RULES)
-    if (bad) throw new YearFileError('youthPlayers', index, bad[0], youthLabel(row), bad[1])
+    const problem = findYouthPlayerProblem(row, index)
+    if (problem) throw problem
   })
 
   if (season) checkLeague(teams as Record<string, unknown>[], season)
   return { teams, allPlayers, youthPlayers } as unknown as YearFile
+}
+
+/** What is wrong with one youth row, as the error the file check would throw for it; null for a sound row. */
+export function findYouthPlayerProblem(row: unknown, index: number): YearFileError | null {
+  if (!isObject(row))
+    return new YearFileError('youthPlayers', index, '(row)', '', `must be an object, not ${describe(row)}`)
+  const bad = checkRow(row, YOUTH_RULES)
+  return bad ? new YearFileError('youthPlayers', index, bad[0], youthLabel(row), bad[1]) : null
 }
 
 /** The league's clubs by playing division: a first division, and no division a club would play alone. */

@@ -14,7 +14,7 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { COUNTRIES } from '../../src/world/data/countries'
+import { COUNTRIES } from '../../src/core/data/countries'
 
 export interface AuthoredClub {
   id: number

@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, describe, expect, it } from 'vitest'
-import { getQualificationPercentageByDecade } from '../../src/competitions/qualification'
+import { getQualificationPercentageByDecade } from '../../src/world/clubQualification'
 import { COUNTRY_ID_FANTASY_LEAGUE, COUNTRY_ID_FANTASY_LEAGUE_REGULAR, CUPS_IDS } from '../../src/core/constants'
 import { randomNumber, resetRandomSource, scriptedSource, setRandomSource } from '../../src/core/random'
 import { getContinentIdByCountryId } from '../../src/world/countries'

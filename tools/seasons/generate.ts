@@ -10,7 +10,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
-import { getQualificationPercentageByDecade } from '../../src/competitions/qualification'
+import { getQualificationPercentageByDecade } from '../../src/world/clubQualification'
 import { getContinentIdByCountryId } from '../../src/world/countries'
 import { CLUBS } from '../../src/world/data/clubs'
 import { type BuildResult, buildSeasonFiles } from './build'

@@ -2,8 +2,8 @@
 // helpers, so a fixed seed gives the same files on every run. Strength follows the club's division and
 // class; wages and values follow skill, age and the era of the season.
 import { getRandomArbitrary, getRandomInt, randomNumber } from '../../src/core/random'
-import { getRandomYoungPlayerV2 } from '../../src/market/youth/getRandomYoungPlayerV2'
-import { FALLBACK_NAME_POOL_COUNTRY_ID, YoungNamesByCountry } from '../../src/market/youth/youngNamesByCountry'
+import { getRandomYoungPlayerV2 } from '../../src/world/youth/getRandomYoungPlayerV2'
+import { FALLBACK_NAME_POOL_COUNTRY_ID, YoungNamesByCountry } from '../../src/world/youth/youngNamesByCountry'
 import type { YearFilePlayer, YearFileTeam, YearFileYouthPlayer } from '../../src/world/yearFileTypes'
 
 /** A row of the clubs table, as far as the season files need it. */

@@ -7,7 +7,7 @@ import {
   FALLBACK_NAME_POOL_COUNTRY_ID,
   type NamePool,
   YoungNamesByCountry,
-} from '../../src/market/youth/youngNamesByCountry'
+} from '../../src/world/youth/youngNamesByCountry'
 import type {
   DomesticTeamSeed,
   EuropeanPlayerSeed,

@@ -1,6 +1,6 @@
 // Given names and family names for the countries of the continental seed clubs that the game's youth
 // name pools do not cover, and neighbours whose pools fit the others. Used only to generate seed players.
-import type { NamePool } from '../../src/market/youth/youngNamesByCountry'
+import type { NamePool } from '../../src/world/youth/youngNamesByCountry'
 
 /** Countries served by a neighbour's pool. */
 export const PROXY_POOLS: Readonly<Record<number, number>> = {

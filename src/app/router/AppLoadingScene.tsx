@@ -2,7 +2,7 @@
 // load opens the landing screen over this one, which then stays at the bottom of the stack.
 import { useEffect } from 'react'
 import { connect } from 'react-redux'
-import { initialDataDump } from '../../core/startup'
+import { initialDataDump } from '../../season/startupActions'
 import landingImage from '../../assets/images/landing/landing.png'
 import { KelvoMainView } from '../components/KelvoMainView'
 

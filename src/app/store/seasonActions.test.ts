@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { openTestDatabase } from '../../../test/support/db'
+import { createBareClub, createTestSlot } from '../../../test/support/seasonWorld'
 import { clearRecordedRoutes, getLastRoute, getRecordedRoutes } from '../../platform/navigation'
 import {
   confirmCaptain,
@@ -8,7 +10,8 @@ import {
   setPauseContinue,
   setTimer,
 } from '../../season/matchActions'
-import { createAppStore, storeDispatch } from '.'
+import { deleteGameSlot, updateGameSlotDetails } from '../../season/slotActions'
+import { createAppStore, initialGameSummary, storeDispatch } from '.'
 
 afterEach(clearRecordedRoutes)
 
@@ -42,5 +45,23 @@ describe('match-day actions through the store', () => {
     expect(store.getState().matchData).toMatchObject({ timer: 3000, isMatchPaused: true, results: null })
     dispatch(setPauseContinue('continue'))
     expect(store.getState().matchData.isMatchPaused).toBe(false)
+  })
+})
+
+describe('slot actions through the store', () => {
+  it('deleting the slot being played leaves the summary clean and lists the slots left', async () => {
+    const db = await openTestDatabase()
+    const [played] = db.write(() => {
+      createBareClub(db, { id: 1, gameSlotId: 0 })
+      return [createTestSlot(db, { id: 0 }), createTestSlot(db, { id: 3 })]
+    })
+    const store = createAppStore()
+    const dispatch = storeDispatch(store)
+    dispatch(updateGameSlotDetails(played))
+    expect(store.getState().gameSummaryData.gameSlotDetails).toBe(played)
+    dispatch(deleteGameSlot(0))
+    expect(store.getState().gameSummaryData).toEqual(initialGameSummary())
+    expect(store.getState().gameSlotsData.gameSlots.map((slot) => slot.id)).toEqual([3])
+    db.close()
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { COUNTRIES } from '../../world/data/countries'
+import { COUNTRIES } from '../../core/data/countries'
 import { legendRewardPlayers as legends } from './legendRewardPlayers'
 
 const tally = <T>(values: readonly T[]) => {

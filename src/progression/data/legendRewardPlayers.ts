@@ -17,7 +17,7 @@ import {
   PLAYER_POSITION_GK as GK,
   PLAYER_POSITION_MIDFIELD as M,
 } from '../../core/constants'
-import { COUNTRIES } from '../../world/data/countries'
+import { COUNTRIES } from '../../core/data/countries'
 
 export interface LegendRewardPlayer {
   /** Equals the record's index. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { CLUBS } from './clubs'
-import { COUNTRIES } from './countries'
+import { COUNTRIES } from '../../core/data/countries'
 import { domesticTeamsSeed, europeanPlayersSeed, europeanTeamsSeed, europeanYoungPlayersSeed } from './europeanSeeds'
 
 const clubsById = new Map(CLUBS.map((c) => [c.id, c]))

@@ -104,6 +104,7 @@ favoriteTransferPlayersList intList []
 isFantasyLeagueSeason bool false
 isFantasyLeagueProSeason bool false
 isFantasyLeagueRegularSeason bool false
+lastClosedWeek text ""
 = Teams
 id int !
 initialTeamId int !

@@ -70,6 +70,8 @@ export const GameSlotsSchema = defineTable({
     isFantasyLeagueSeason: bool({ default: false }),
     isFantasyLeagueProSeason: bool({ default: false }),
     isFantasyLeagueRegularSeason: bool({ default: false }),
+    /** The last week whose close was booked, as "season|week|cupWeek"; a close of a marked week books nothing. */
+    lastClosedWeek: text({ default: '' }),
   },
 })
 export type GameSlot = RecordOf<typeof GameSlotsSchema>

@@ -19,7 +19,7 @@ import {
   COUNTRY_NAME_FANTASY_LEAGUE_ABV,
   COUNTRY_NAME_FANTASY_LEAGUE_REGULAR,
   COUNTRY_NAME_FANTASY_LEAGUE_REGULAR_ABV,
-} from '../../core/constants'
+} from '../constants'
 
 /**
  * A shipped picture, by number (the `Countries` table stores it as an integer). A country's own flag is

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
-import { COUNTRIES } from '../world/data/countries'
-import { REWARDS } from './data/referenceTables'
-import type { Database } from './db'
+import { COUNTRIES } from '../core/data/countries'
+import { REWARDS } from '../core/data/referenceTables'
+import type { Database } from '../core/db'
 import {
   ChallengeTypesSchema,
   CountriesSchema,
@@ -11,14 +11,15 @@ import {
   PositionsSchema,
   RewardsSchema,
   RewardTypesSchema,
-} from './db/records'
-import { createRewards, FIRST_DATA_DUMP_ERROR, firstDataDump, initialDataDump, loadRewardById } from './startup'
+} from '../core/db/records'
+import { createRewards, firstDataDump, loadRewardById } from '../core/startup'
 import {
   clearStartupRecords,
   recordedStartupActions,
   recordedStartupNotices,
   recordedStartupRoutes,
-} from './startupSeams'
+} from '../core/startupSeams'
+import { FIRST_DATA_DUMP_ERROR, initialDataDump } from './startupActions'
 
 let db: Database
 beforeEach(async () => {

@@ -1,15 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
-import { offerNegotiationStatus, offerNegotiationType } from './db/records/market'
-import type { Database } from './db'
-import { createGameSlot } from './gameSlots'
-import { createLeaguePlayersInNewSlot, loadPlayerById, type PlayerValue, transferPlayerToUsersTeam } from './players'
-import { createTeams, loadTeamById, type TeamValue } from './teams'
-import { createTransferOffer, getAllOffers } from '../market/transfersOffers'
+import { offerNegotiationStatus, offerNegotiationType } from '../core/db/records/market'
+import type { Database } from '../core/db'
+import { createGameSlot } from '../core/gameSlots'
+import { createLeaguePlayersInNewSlot, loadPlayerById, type PlayerValue } from '../core/players'
+import { transferPlayerToUsersTeam } from './playerPurchase'
+import { createTeams, loadTeamById, type TeamValue } from '../core/teams'
+import { createTransferOffer, getAllOffers } from './transfersOffers'
 import { clearRecordedAlerts, getRecordedAlerts } from '../platform/alerts'
 import { GMFChallengesCommon } from '../progression/challengeDefinitions'
 import { createGMFChallenges, loadChallengesBySlotId } from '../progression/gmfChallenges'
-import { createGeneral, loadGeneral } from './general'
+import { createGeneral, loadGeneral } from '../core/general'
 
 let db: Database
 beforeEach(async () => {

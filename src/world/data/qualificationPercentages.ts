@@ -2,7 +2,7 @@
 // one row per club, in ascending club id, named exactly as in the clubs table. Columns: club id, club name,
 // then the decades 1970, 1980, 1990, 2000, 2010 and 2020. A club that did not exist yet, or no longer did,
 // has 0 in those decades.
-import type { QualificationPercentageRow } from './qualification'
+import type { QualificationPercentageRow } from '../clubQualification'
 
 type Row = readonly [number, string, number, number, number, number, number, number]
 

@@ -1,0 +1,132 @@
+// The folders of src/ stand in layers, lowest first, and a folder imports only from folders below it: every
+// source file's imports (type imports and bare imports too) are read with the TypeScript parser and checked
+// against the order, and the folder graph must have no circle. A new folder must be given its place here.
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { dirname, join, relative, resolve, sep } from 'node:path'
+import ts from 'typescript'
+import { describe, expect, it } from 'vitest'
+
+const SRC = resolve(import.meta.dirname, '..', 'src')
+
+/** Lowest first. The pictures import nothing; the web page's entry (a file directly in src/) stands on top. */
+const LAYERS = [
+  'assets',
+  'platform',
+  'core',
+  'i18n',
+  'world',
+  'match',
+  'progression',
+  'competitions',
+  'market',
+  'season',
+  'services',
+  'app',
+  'screens',
+  'entry',
+] as const
+
+const SOURCE = /\.(ts|tsx)$/
+const isTest = (path: string) => /\.test\.tsx?$/.test(path)
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name)
+    if (statSync(path).isDirectory()) return sourceFiles(path)
+    return SOURCE.test(name) && !isTest(name) ? [path] : []
+  })
+}
+
+/** A file's folder: the first folder under src/ ("screens/career" for a screen folder), "entry" for src/ itself. */
+function folderOf(path: string): string {
+  const parts = relative(SRC, path).split(sep)
+  if (parts.length === 1) return 'entry'
+  if (parts[0] === 'screens' && parts.length > 2) return `screens/${parts[1]}`
+  return parts[0]!
+}
+
+/** A folder's place in the layers; every screen folder stands at the screens' place. */
+function rankOf(folder: string): number {
+  return LAYERS.indexOf((folder.startsWith('screens/') ? 'screens' : folder) as (typeof LAYERS)[number])
+}
+
+interface Edge {
+  from: string
+  to: string
+  file: string
+  target: string
+}
+
+/** Every import between two folders of src/, with the importing file. */
+function folderEdges(): Edge[] {
+  const edges: Edge[] = []
+  for (const file of sourceFiles(SRC)) {
+    const info = ts.preProcessFile(readFileSync(file, 'utf8'), true, true)
+    for (const imported of info.importedFiles) {
+      if (!imported.fileName.startsWith('.')) continue
+      const target = resolve(dirname(file), imported.fileName)
+      if (!target.startsWith(SRC + sep)) continue
+      const from = folderOf(file)
+      const to = folderOf(target)
+      if (from !== to) edges.push({ from, to, file: relative(SRC, file), target: imported.fileName })
+    }
+  }
+  return edges
+}
+
+/** A circle of folders, as the list of folders walked, or null. */
+function findCircle(edges: readonly Edge[]): string[] | null {
+  const next = new Map<string, Set<string>>()
+  for (const edge of edges) next.set(edge.from, (next.get(edge.from) ?? new Set()).add(edge.to))
+  const state = new Map<string, 'open' | 'done'>()
+  const path: string[] = []
+  const visit = (folder: string): string[] | null => {
+    if (state.get(folder) === 'done') return null
+    if (state.get(folder) === 'open') return [...path.slice(path.indexOf(folder)), folder]
+    state.set(folder, 'open')
+    path.push(folder)
+    for (const to of next.get(folder) ?? []) {
+      const circle = visit(to)
+      if (circle) return circle
+    }
+    path.pop()
+    state.set(folder, 'done')
+    return null
+  }
+  for (const folder of next.keys()) {
+    const circle = visit(folder)
+    if (circle) return circle
+  }
+  return null
+}
+
+describe('the layers of src/', () => {
+  const edges = folderEdges()
+
+  it('every folder has its place in the layers', () => {
+    const folders = new Set(edges.flatMap((edge) => [edge.from, edge.to]))
+    expect([...folders].filter((folder) => rankOf(folder) < 0)).toEqual([])
+  })
+
+  it('no folder imports from a folder above it or beside it', () => {
+    const against = edges
+      .filter(
+        (edge) =>
+          rankOf(edge.to) >= rankOf(edge.from) && !(edge.from.startsWith('screens/') && edge.to.startsWith('screens/')),
+      )
+      .map((edge) => `${edge.file} imports ${edge.target} (${edge.from} -> ${edge.to})`)
+    expect(against).toEqual([])
+  })
+
+  it('the folders import one another without a circle', () => {
+    expect(findCircle(edges)).toBeNull()
+  })
+
+  it('the check sees an import against the order and a circle', () => {
+    const upward: Edge = { from: 'core', to: 'season', file: 'core/x.ts', target: '../season/y' }
+    const downward: Edge = { from: 'season', to: 'core', file: 'season/y.ts', target: '../core/x' }
+    expect(rankOf(upward.to) >= rankOf(upward.from)).toBe(true)
+    expect(findCircle([upward, downward])).toEqual(['core', 'season', 'core'])
+    expect(edges.length).toBeGreaterThan(0)
+  })
+})
