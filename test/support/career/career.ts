@@ -1,0 +1,193 @@
+// A whole career without screens, shared by the career tests and the benchmark: a store (in memory or on a
+// file), the real state store, the fixed answering policy (policy.ts), a slot created from one of our
+// sample seasons through the game's own slot creation, then season after season played week by week
+// (week.ts) with the season end between them. Every random draw comes from one seeded source and the
+// clock stands still, so one seed gives the same career.
+import { type AppStore, createAppStore, storeDispatch } from '../../../src/app/store'
+import { RESULTS_DETAILS_LEVELS } from '../../../src/core/constants'
+import type { Database } from '../../../src/core/db/api'
+import type { GameSlot, Teams } from '../../../src/core/db/records/slots'
+import { resetClock, setClock } from '../../../src/core/dates'
+import { loadGameSlotById } from '../../../src/core/gameSlots'
+import { getManagerName, updateManagerName, updateResultsDetailSetting } from '../../../src/core/general'
+import { resetRandomSource, seededSource, setRandomSource } from '../../../src/core/random'
+import type { StoreDispatch } from '../../../src/core/storeActions'
+import { loadTeamById } from '../../../src/core/teams'
+import {
+  loadLeagueTableByTeamIdAndGameSlotId,
+  calculateLeaguePositionsOfDivisionsNotSimulated,
+} from '../../../src/competitions/leagueTables'
+import { analyticsLogEvent } from '../../../src/core/analytics'
+import {
+  givePointsForAvoidRelegationWithWorstTeam,
+  givePointsForFinishInTheTop6,
+  givePointsForFinishTopXWithYWorstTeam,
+  givePointsForReachTopDivisionWithWorstTeamLastDivision,
+  givePointsForWinLeagueInFirstSeasonWithXWorstTeam,
+  givePointsForWinTopDivisionWithWorstTeamLastDivision,
+} from '../../../src/progression/challengeChecks'
+import { resetLineup } from '../../../src/season/matchActions'
+import { createNewGameSlotProcess } from '../../../src/season/newGameSlot'
+import { deleteGameSlotById } from '../../../src/season/slotLifecycle'
+import { initialDataDump } from '../../../src/season/startupActions'
+import type { YearFile } from '../../../src/world/yearFileTypes'
+import { prepareSampleSeason, type SampleCatalogueEntry, sampleCatalogue } from '../newSlotWorld'
+import { installPolicy, type Policy } from './policy'
+import { emptyWeekCounts, playWeek, type WeekContext, type WeekCounts } from './week'
+
+export type ResultsDetail = 'high' | 'low'
+
+/** The instant the career's clock stands at: daily gifts and stamps read it. */
+const CAREER_CLOCK = Date.UTC(2024, 6, 1, 12)
+/** A season has at most 40 league weeks and a cup round after each; more steps than this is a loop. */
+const MAX_WEEKS_PER_SEASON = 100
+
+export interface Career {
+  db: Database
+  store: AppStore
+  dispatch: StoreDispatch
+  policy: Policy
+  counts: WeekCounts
+  gameSlotId: number
+  /** Hooks for the benchmark; see WeekContext. */
+  hooks: Pick<WeekContext, 'onQuickResult' | 'onUserMatch'>
+  close(): void
+}
+
+export interface CareerOptions {
+  seed: number
+  detail: ResultsDetail
+  gameSlotId?: number
+}
+
+/**
+ * Makes the store the app would have after its start-up load, the settings and hosts a career runs with,
+ * and the seeded source. The database must be open and installed; `close` puts the sources back.
+ */
+export function startCareer(db: Database, options: CareerOptions): Career {
+  setRandomSource(seededSource(options.seed))
+  setClock(() => CAREER_CLOCK)
+  const store = createAppStore()
+  const dispatch = storeDispatch(store)
+  initialDataDump()(dispatch as never)
+  updateResultsDetailSetting(options.detail === 'low' ? RESULTS_DETAILS_LEVELS.low : RESULTS_DETAILS_LEVELS.high)
+  const policy = installPolicy()
+  return {
+    db,
+    store,
+    dispatch,
+    policy,
+    counts: emptyWeekCounts(),
+    gameSlotId: options.gameSlotId ?? 0,
+    hooks: {},
+    close: () => {
+      policy.uninstall()
+      resetRandomSource()
+      resetClock()
+    },
+  }
+}
+
+/** How the user picks a club from the club list: a division of the season, and the first club of it. */
+export interface ClubChoice {
+  division: number
+}
+
+/** The year file's club the user takes: the first of the chosen division (of the league's country). */
+export function chooseClub(entry: SampleCatalogueEntry, yearFile: YearFile, choice: ClubChoice = { division: 1 }) {
+  const fantasy = entry.row.isFantasyLeagueSeason === true
+  const country = entry.row.countryId as number
+  const club = yearFile.teams.find(
+    (team) => (fantasy || team.countryId === country) && Number(team.initDiv) === choice.division,
+  )
+  if (!club) throw new Error(`Career: ${entry.label} has no club in division ${choice.division}`)
+  return club
+}
+
+export function catalogueEntry(label: string): SampleCatalogueEntry {
+  const entry = sampleCatalogue().find((e) => e.label === label)
+  if (!entry) throw new Error(`Career: no sample season ${label}`)
+  return entry
+}
+
+/**
+ * The new-game road's last steps: the season's rows the club list lays, the place emptied and the manager
+ * named as the squad screen does, then the game's slot creation.
+ */
+export async function createCareerSlot(
+  career: Career,
+  entry: SampleCatalogueEntry,
+  choice?: ClubChoice,
+  onProgress?: (step: number) => void,
+): Promise<GameSlot> {
+  const { season, yearFile } = prepareSampleSeason(entry)
+  const club = chooseClub(entry, yearFile, choice)
+  deleteGameSlotById(career.gameSlotId)
+  if (!getManagerName()) updateManagerName('Manager')
+  await career.dispatch(
+    createNewGameSlotProcess(
+      career.gameSlotId,
+      getManagerName(),
+      season.countryId,
+      season.id,
+      club.id,
+      onProgress,
+      yearFile,
+    ),
+  )
+  career.policy.answer()
+  const slot = loadGameSlotById(career.gameSlotId)
+  if (!slot?.slotIsComplete) throw new Error(`Career: the slot of ${entry.label} was not completed`)
+  return slot
+}
+
+const weekContext = (career: Career): WeekContext => ({
+  dispatch: career.dispatch,
+  getState: career.store.getState,
+  policy: career.policy,
+  gameSlotId: career.gameSlotId,
+  ...career.hooks,
+})
+
+/** Plays weeks from the slot's current one until the season end is due. */
+export async function playSeasonWeeks(career: Career): Promise<void> {
+  const ctx = weekContext(career)
+  for (let week = 0; week < MAX_WEEKS_PER_SEASON; week++) {
+    if ((await playWeek(ctx, career.counts)) === 'seasonEnd') return
+  }
+  throw new Error(`Career: the season of slot ${career.gameSlotId} did not end in ${MAX_WEEKS_PER_SEASON} weeks`)
+}
+
+export interface SeasonEnd {
+  slot: GameSlot
+  club: Teams
+  position: number | undefined
+}
+
+/**
+ * The season end screen's work before it is shown: the final tables of the divisions not simulated, the
+ * line-up cleared, the end-of-season point challenges and the analytics event.
+ */
+export function seasonEndScreen(career: Career): SeasonEnd {
+  const slot = loadGameSlotById(career.gameSlotId)
+  const club = slot ? loadTeamById(slot.teamId) : undefined
+  if (!slot || !club) throw new Error(`Career: slot ${career.gameSlotId} or its club is gone at the season end`)
+  calculateLeaguePositionsOfDivisionsNotSimulated(slot.id, slot.currentDivision)
+  career.dispatch(resetLineup())
+  const position = loadLeagueTableByTeamIdAndGameSlotId(club.id, slot.id)?.position
+  if (position !== undefined) {
+    if (position <= 6) givePointsForFinishInTheTop6(slot)
+    givePointsForFinishTopXWithYWorstTeam(slot, position)
+    givePointsForAvoidRelegationWithWorstTeam(slot, position)
+    givePointsForWinLeagueInFirstSeasonWithXWorstTeam(slot, position)
+    givePointsForReachTopDivisionWithWorstTeamLastDivision(slot, position)
+    givePointsForWinTopDivisionWithWorstTeamLastDivision(slot, position)
+  }
+  analyticsLogEvent('season_finished', {
+    currentDivision: slot.currentDivision,
+    seasonCount: slot.seasonCount,
+    teamName: club.name,
+  })
+  career.policy.answer()
+  return { slot, club, position }
+}

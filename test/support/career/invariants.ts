@@ -1,0 +1,266 @@
+// What must hold of a slot at the end of a season of a headless career, and after its turnover. Each check
+// gives the list of what it found wrong (empty when all holds), so a test can show every failure at once
+// and the benchmark can run the same checks.
+import { cupsWithChampionsFormat, cupsWithEuropeanFormat } from '../../../src/competitions/cupCatalogue'
+import { CHAMPIONS_LEAGUE_POINTS_VICTORY, CUP_ROUNDS_NAMES, DOMESTIC_CUP_NAME } from '../../../src/core/constants'
+import type { Database } from '../../../src/core/db/api'
+import {
+  ChallengesSchema,
+  ChampionsLeagueFixturesSchema,
+  ChampionsLeagueGroupsTableSchema,
+  DomesticCupFixturesSchema,
+  EuropeanFixturesSchema,
+  FixturesSchema,
+  LeagueTablesSchema,
+} from '../../../src/core/db/records/fixtures'
+import { ProScoutsSchema, TransfersOffersSchema } from '../../../src/core/db/records/market'
+import {
+  ChampionsLeaguePlayersSchema,
+  ChampionsLeagueTeamsSchema,
+  EuropeanPlayersSchema,
+  EuropeanTeamsSchema,
+} from '../../../src/core/db/records/pools'
+import { ALL_SCHEMAS } from '../../../src/core/db/records'
+import { GameSlotsSchema, PlayersSchema, PlayerStatsSchema, TeamsSchema } from '../../../src/core/db/records/slots'
+import type { GameSlot } from '../../../src/core/db/records/slots'
+import { loadSeasonById } from '../../../src/core/seasons'
+
+const EMPTY_SIDE = '-'
+
+/** The league divisions the slot keeps tables for, each with its clubs' rows. */
+function divisionsOf(db: Database, gameSlotId: number) {
+  const divisions = new Map<number, ReturnType<typeof rowsOf>>()
+  const rowsOf = (division: number) =>
+    db.objects(LeagueTablesSchema).where({ gameSlotId, division }).sorted('position').toArray()
+  for (const row of db.objects(LeagueTablesSchema).where({ gameSlotId })) {
+    if (!divisions.has(row.division)) divisions.set(row.division, rowsOf(row.division))
+  }
+  return divisions
+}
+
+/**
+ * The league tables at the season end. With "high" every division was played: each club played every other
+ * twice (four times in a four-round season), the goal differences of a division sum to 0 and its points are
+ * the wins at the season's points plus one a draw. With "low" only the user's division was played.
+ */
+export function leagueTableFailures(db: Database, slot: GameSlot, detail: 'high' | 'low'): string[] {
+  const failures: string[] = []
+  const season = loadSeasonById(slot.seasonId)
+  const winPoints = season?.points || CHAMPIONS_LEAGUE_POINTS_VICTORY
+  const rounds = season?.hasFourRounds ? 4 : 2
+  for (const [division, rows] of divisionsOf(db, slot.id)) {
+    if (detail === 'low' && division !== slot.currentDivision) continue
+    const label = `division ${division}`
+    const n = rows.length
+    const sum = (pick: (row: (typeof rows)[number]) => number) => rows.reduce((total, row) => total + pick(row), 0)
+    for (const row of rows) {
+      if (row.gamesPlayed !== rounds * (n - 1)) {
+        failures.push(`${label}: club ${row.teamId} played ${row.gamesPlayed}, not ${rounds * (n - 1)}`)
+      }
+      if (row.gamesWon + row.gamesDrawn + row.gamesLost !== row.gamesPlayed) {
+        failures.push(`${label}: club ${row.teamId} has results that do not add up to its games`)
+      }
+    }
+    if (sum((r) => r.goalDifference) !== 0)
+      failures.push(`${label}: goal differences sum to ${sum((r) => r.goalDifference)}`)
+    if (sum((r) => r.gamesWon) !== sum((r) => r.gamesLost)) failures.push(`${label}: wins and defeats differ`)
+    const expected = winPoints * sum((r) => r.gamesWon) + sum((r) => r.gamesDrawn)
+    if (sum((r) => r.points) !== expected) failures.push(`${label}: ${sum((r) => r.points)} points, not ${expected}`)
+    const positions = rows.map((r) => r.position).sort((a, b) => a - b)
+    if (positions.some((p, i) => p !== i + 1)) failures.push(`${label}: positions are not 1 to ${n}`)
+  }
+  return failures
+}
+
+interface CupRow {
+  cupName: string
+  round: string
+  leg?: number
+  homeTeamName: string
+  awayTeamName: string
+  winnerTeamName: string
+}
+
+/** Whether the row is a tie that needs a winner: a knockout leg 2, a final, any domestic tie. */
+const needsWinner = (row: CupRow, knockoutOnly: (round: string) => boolean) =>
+  row.cupName === DOMESTIC_CUP_NAME ||
+  row.round === CUP_ROUNDS_NAMES.final ||
+  (knockoutOnly(row.round) && row.leg === 2)
+
+/**
+ * Every cup that was drawn has one winner: each tie played with both sides drawn names one of them as its
+ * winner, and the final does. A cup never drawn (no club in any row) has none.
+ */
+export function cupFailures(db: Database, slot: GameSlot): string[] {
+  const failures: string[] = []
+  const tables = [
+    { rows: db.objects(DomesticCupFixturesSchema).where({ gameSlotId: slot.id }).toArray(), cups: [DOMESTIC_CUP_NAME] },
+    { rows: db.objects(EuropeanFixturesSchema).where({ gameSlotId: slot.id }).toArray(), cups: cupsWithEuropeanFormat },
+    {
+      rows: db.objects(ChampionsLeagueFixturesSchema).where({ gameSlotId: slot.id }).toArray(),
+      cups: cupsWithChampionsFormat,
+    },
+  ]
+  for (const { rows, cups } of tables) {
+    for (const cup of cups) {
+      const ofCup = (rows as unknown as CupRow[]).filter((row) => row.cupName === cup)
+      const drawn = ofCup.filter((row) => row.homeTeamName !== EMPTY_SIDE && row.awayTeamName !== EMPTY_SIDE)
+      if (drawn.length === 0) continue
+      const finals = ofCup.filter((row) => row.round === CUP_ROUNDS_NAMES.final)
+      if (finals.length !== 1) failures.push(`${cup}: ${finals.length} finals`)
+      for (const row of drawn) {
+        if (!needsWinner(row, (round) => !round.startsWith('league'))) continue
+        if (![row.homeTeamName, row.awayTeamName].includes(row.winnerTeamName)) {
+          failures.push(
+            `${cup} ${row.round}: ${row.homeTeamName} v ${row.awayTeamName} has winner "${row.winnerTeamName}"`,
+          )
+        }
+      }
+      for (const final of finals) {
+        if (final.homeTeamName === EMPTY_SIDE || final.awayTeamName === EMPTY_SIDE)
+          failures.push(`${cup}: the final was never drawn`)
+      }
+    }
+  }
+  return failures
+}
+
+/** Fields holding an amount of money, in every table that has them. */
+const MONEY_FIELD =
+  /^(balance|startingBalance|financial\w+|transfer(Value|Income|Costs)|weeklyWageValue|originalTransferValue|price\w*|wage\w*|ticketPrice|cost|prizeMoney)$/
+
+/** Every amount of money of every table is a whole number. */
+export function moneyFailures(db: Database): string[] {
+  const failures: string[] = []
+  for (const schema of ALL_SCHEMAS) {
+    const fields = Object.keys(schema.fields).filter((field) => MONEY_FIELD.test(field))
+    if (fields.length === 0) continue
+    for (const row of db.objects(schema)) {
+      for (const field of fields) {
+        const value = (row as unknown as Record<string, unknown>)[field]
+        if (typeof value === 'number' && !Number.isSafeInteger(value))
+          failures.push(`${schema.table}.${field} is ${value}`)
+      }
+    }
+  }
+  return failures
+}
+
+/**
+ * No row points at a slot, a club or a player that does not exist: the slot's rows at the slot, its clubs'
+ * and players' rows at clubs of the slot, the pools' players at clubs of their pool, every cup row at clubs
+ * of the slot or of the pool it draws from, offers at players there are, and every player's statistics
+ * record at a player.
+ */
+export function referenceFailures(db: Database): string[] {
+  const failures: string[] = []
+  const slots = new Set(db.objects(GameSlotsSchema).map((slot) => slot.id))
+  const perSlotTables = ALL_SCHEMAS.filter((schema) => 'gameSlotId' in schema.fields && schema.table !== 'DailyGifts')
+  for (const schema of perSlotTables) {
+    const orphans = db
+      .objects(schema)
+      .filter((row) => !slots.has((row as unknown as { gameSlotId: number }).gameSlotId)).length
+    if (orphans > 0) failures.push(`${schema.table}: ${orphans} rows of a slot that does not exist`)
+  }
+  const challengeOrphans = db.objects(ChallengesSchema).filter((row) => !slots.has(row.slot)).length
+  if (challengeOrphans > 0) failures.push(`Challenges: ${challengeOrphans} rows of a slot that does not exist`)
+
+  for (const gameSlotId of slots) {
+    const clubs = new Map(
+      db
+        .objects(TeamsSchema)
+        .where({ gameSlotId })
+        .map((club) => [club.id, club.name]),
+    )
+    const names = new Set(clubs.values())
+    const europeanClubs = db.objects(EuropeanTeamsSchema).where({ gameSlotId })
+    const championsClubs = db.objects(ChampionsLeagueTeamsSchema).where({ gameSlotId })
+    const europeanNames = new Set([...names, ...europeanClubs.map((club) => club.name)])
+    const championsNames = new Set([...names, ...championsClubs.map((club) => club.name)])
+    const europeanIds = new Set(europeanClubs.map((club) => club.teamId))
+    const championsIds = new Set(championsClubs.map((club) => club.teamId))
+    const tag = (text: string) => failures.push(`slot ${gameSlotId}: ${text}`)
+
+    const slot = db.objects(GameSlotsSchema).where({ id: gameSlotId }).first()!
+    if (!clubs.has(slot.teamId)) tag(`the user's club ${slot.teamId} does not exist`)
+    const players = db.objects(PlayersSchema).where({ gameSlotId }).toArray()
+    for (const player of players) {
+      if (!clubs.has(player.currentTeamId))
+        tag(`player ${player.id} plays for club ${player.currentTeamId}, which does not exist`)
+      // A player bought from outside the league (a scouted or pool player) starts at club 0.
+      if (player.startingTeamId !== 0 && !clubs.has(player.startingTeamId))
+        tag(`player ${player.id} started at club ${player.startingTeamId}, which does not exist`)
+    }
+    for (const fixture of db.objects(FixturesSchema).where({ gameSlotId })) {
+      for (const [id, name] of [
+        [fixture.homeTeamId, fixture.homeTeamName],
+        [fixture.awayTeamId, fixture.awayTeamName],
+      ] as const) {
+        if (clubs.get(id) !== name) tag(`league fixture ${fixture.id} names club ${id} "${name}"`)
+      }
+    }
+    for (const row of db.objects(LeagueTablesSchema).where({ gameSlotId })) {
+      if (!clubs.has(row.teamId)) tag(`table row ${row.id} is of club ${row.teamId}, which does not exist`)
+    }
+    for (const [schema, known] of [
+      [DomesticCupFixturesSchema, names],
+      [EuropeanFixturesSchema, europeanNames],
+      [ChampionsLeagueFixturesSchema, championsNames],
+    ] as const) {
+      for (const row of db.objects(schema).where({ gameSlotId }) as Iterable<CupRow>) {
+        for (const name of [row.homeTeamName, row.awayTeamName, row.winnerTeamName]) {
+          if (name !== EMPTY_SIDE && name !== '' && !known.has(name))
+            tag(`${schema.table} ${row.round} names "${name}"`)
+        }
+      }
+    }
+    for (const row of db.objects(ChampionsLeagueGroupsTableSchema).where({ gameSlotId })) {
+      if (row.teamName !== EMPTY_SIDE && !championsNames.has(row.teamName)) tag(`group row names "${row.teamName}"`)
+    }
+    for (const [schema, ids] of [
+      [EuropeanPlayersSchema, europeanIds],
+      [ChampionsLeaguePlayersSchema, championsIds],
+    ] as const) {
+      const orphans = db
+        .objects(schema)
+        .where({ gameSlotId })
+        .filter((p) => !ids.has(p.teamId)).length
+      if (orphans > 0) tag(`${schema.table}: ${orphans} players of a club not in the pool`)
+    }
+    const playerIds = new Set(players.map((player) => player.id))
+    for (const offer of db.objects(TransfersOffersSchema).where({ gameSlotId })) {
+      if (!playerIds.has(offer.playerId)) tag(`offer ${offer.id} is for player ${offer.playerId}, who does not exist`)
+    }
+    // A professional scout finds players of the Champions-format pool.
+    const poolPlayers = new Set(
+      db
+        .objects(ChampionsLeaguePlayersSchema)
+        .where({ gameSlotId })
+        .map((p) => p.id),
+    )
+    for (const scout of db.objects(ProScoutsSchema).where({ gameSlotId })) {
+      for (const id of scout.scoutedPlayersIds) {
+        if (!poolPlayers.has(id)) tag(`scout ${scout.scoutId} lists player ${id}, who does not exist`)
+      }
+    }
+  }
+
+  // A statistics record belongs to one player; one no player links to is left over from a player gone.
+  const linked = new Set<unknown>()
+  for (const schema of [PlayersSchema, EuropeanPlayersSchema, ChampionsLeaguePlayersSchema]) {
+    for (const player of db.objects(schema)) linked.add((player as { playerStats: unknown }).playerStats)
+  }
+  const leftOver = db.objects(PlayerStatsSchema).filter((stats) => !linked.has(stats)).length
+  if (leftOver > 0) failures.push(`PlayerStats: ${leftOver} records of players that do not exist`)
+  return failures
+}
+
+/** Every check of a season's end. */
+export function seasonEndFailures(db: Database, slot: GameSlot, detail: 'high' | 'low'): string[] {
+  return [
+    ...leagueTableFailures(db, slot, detail),
+    ...cupFailures(db, slot),
+    ...moneyFailures(db),
+    ...referenceFailures(db),
+  ]
+}

@@ -1,0 +1,411 @@
+// The user's match of the week as the match-day screens will play it, written here until those screens
+// exist: the live match stepping the engine at the skip speed (half time and sending-off pop-ups are left
+// out at that speed, and the injury pop-up is answered "Continue"), extra time and the shoot-out where a
+// tie needs a winner, the league score stored at the final whistle, then the control bar's continue (win
+// challenges, the user's goals, the player statistics) and the post-match screen (hat-trick and 100-goal
+// challenges, the ratings of both squads, the man of the match of a cup tie). No substitution is made.
+import { getChampionsLeagueFixtureToPlay, getLeg1ChampionsResults } from '../../../src/competitions/championsFixtures'
+import { getEuroFixtureToPlay, getLeg1EuroResults } from '../../../src/competitions/europeanFixtures'
+import { addUserGoals } from '../../../src/competitions/userGoals'
+import { DOMESTIC_CUP_NAME, EUROPE_CUP_NAME, LEAGUE_CUP_NAME, MATCH_TACTIC_NEUTRAL } from '../../../src/core/constants'
+import { getDatabase, toPlain } from '../../../src/core/db'
+import type { GameSlot, Teams } from '../../../src/core/db/records/slots'
+import { loadFixtureForTeam } from '../../../src/core/fixtures'
+import { getPreMatchBoost } from '../../../src/core/gameSlots'
+import { loadGeneral } from '../../../src/core/general'
+import { loadPlayersByGameSlotId } from '../../../src/core/players'
+import { randomBoolean, randomNumber } from '../../../src/core/random'
+import type { StoreDispatch } from '../../../src/core/storeActions'
+import {
+  createGameEventSimulator,
+  type EnginePlayer,
+  type EngineSide,
+  type Goals,
+  type ShotRecord,
+} from '../../../src/match/engine'
+import { applyPerformancePointsAfterMatch } from '../../../src/match/ratings'
+import { simulatePenaltiesRound } from '../../../src/match/shootout'
+import type { PerformanceTrackerEntry } from '../../../src/match/tracker'
+import type { StaminaEntry } from '../../../src/match/types'
+import {
+  giveGMFPointsForGetXGoals,
+  giveGMFPointsForWinningMatches,
+  givePointsForGet100GoalsOrMore,
+  givePointsForHatTrick,
+} from '../../../src/progression/challengeChecks'
+import { getAddSkillNextMatch } from '../../../src/progression/rewardEffects'
+import { setFinishedMatch, setTimer } from '../../../src/season/matchActions'
+import { matchResults } from '../../../src/season/postMatch'
+import { setContinueData } from '../../../src/season/preMatch'
+import { getAllChampionsPlayersBySlotId } from '../../../src/world/championsPool'
+import { getAllPlayersBySlotId } from '../../../src/world/europeanPool'
+
+/** What the driver reads of the state store. */
+export interface MatchState {
+  matchData: {
+    userTeam: unknown
+    opponentTeam: unknown
+    isUserTeamHome: boolean
+    confirmedLineup: { players: unknown[]; captainId: number | null; validYN: boolean } | null
+    opponentConfirmedLineup: { players: unknown[]; captainId: number | null } | null
+    isSecondLeg: boolean | null
+    isFinal: boolean
+    results: unknown
+    playersStamina: unknown
+    homeTeamSimulate: unknown
+    awayTeamSimulate: unknown
+    substitutionsPlayersIn: unknown
+  }
+  profile: { allPlayersSkillBoost: number; influenceBoost: number }
+}
+
+type Club = Record<string, unknown> & { id: number; name: string }
+
+/** The match result as the live match screen hands it over. */
+export interface LiveResult {
+  winner: Club | null
+  goals: Goals
+  expulsed: unknown[]
+  injured: unknown[]
+  teams: { home: Club; away: Club }
+  players: { home: EngineSide; away: EngineSide }
+  shots: ShotRecord[]
+  penaltiesResults: Goals | null
+  performanceTracker: PerformanceTrackerEntry[]
+}
+
+/** Steps in a half of normal time and of extra time, and the counts at which the periods end. */
+const HALF = 20
+const EXTRA_HALF = 7
+const NORMAL_TIME = 40
+const EXTRA_TIME_HALF_TIME = NORMAL_TIME + EXTRA_HALF
+const EXTRA_TIME = EXTRA_TIME_HALF_TIME + EXTRA_HALF
+/** The engine never ends a period on its own; a match that overran this many steps is reported stuck. */
+const MAX_STEPS = 200
+
+function timeInfo(count: number, extraTime: boolean): { isFirstHalf: boolean; phase: number } {
+  if (!extraTime)
+    return count < HALF
+      ? { isFirstHalf: true, phase: count }
+      : { isFirstHalf: false, phase: Math.min(count - HALF, HALF) }
+  return count < EXTRA_TIME_HALF_TIME
+    ? { isFirstHalf: true, phase: Math.min(count - NORMAL_TIME, EXTRA_HALF) }
+    : { isFirstHalf: false, phase: Math.min(count - EXTRA_TIME_HALF_TIME, EXTRA_HALF) }
+}
+
+function capCount(extraTime: boolean, isFirstHalf: boolean, count: number): number {
+  const end = extraTime ? (isFirstHalf ? EXTRA_TIME_HALF_TIME : EXTRA_TIME) : isFirstHalf ? HALF : NORMAL_TIME
+  return Math.min(count, end)
+}
+
+const winnerOf = (home: Club, away: Club, goals: Goals): Club | null =>
+  goals.home > goals.away ? home : goals.away > goals.home ? away : null
+
+/** The tie's winner by aggregate and, outside the domestic cup, away goals; none when still level. */
+function tieWinner(
+  home: Club,
+  away: Club,
+  goals: Goals,
+  leg1: { homeGoals: number; awayGoals: number } | undefined,
+  isDomesticCup: boolean,
+): Club | null {
+  const awayAggregate = (leg1?.homeGoals ?? 0) + goals.away
+  const homeAggregate = (leg1?.awayGoals ?? 0) + goals.home
+  if (homeAggregate !== awayAggregate) return homeAggregate > awayAggregate ? home : away
+  if (isDomesticCup || !leg1) return null
+  if (goals.away > leg1.awayGoals) return away
+  if (goals.away < leg1.awayGoals) return home
+  return null
+}
+
+interface EngineState {
+  count: number
+  extraTime: boolean
+  phase: string | undefined
+  kickOffAfterGoal: string | null
+  tracker: PerformanceTrackerEntry[]
+  userStamina: StaminaEntry[]
+  rivalStamina: StaminaEntry[]
+  substitutions: unknown
+  goals: Goals
+  sentOff: unknown
+  flags: { ph: boolean; pa: boolean; ch: number; ca: number }
+  shots: ShotRecord[]
+  expulsed: unknown[]
+  injured: unknown[]
+}
+
+/**
+ * Plays the loaded match to its final whistle and hands it to the store; gives the result, or undefined
+ * when the match slice holds no playable match.
+ */
+export function playLiveMatch(
+  dispatch: StoreDispatch,
+  state: MatchState,
+  slot: GameSlot,
+  club: Teams,
+): LiveResult | undefined {
+  const md = state.matchData
+  const userTeam = md.userTeam as Club | null
+  const opponentTeam = md.opponentTeam as Club | null
+  if (!userTeam || !opponentTeam || !md.confirmedLineup || !md.opponentConfirmedLineup) return undefined
+  const plain = (club: Club) => toPlain(club as never) as Club
+  const homeTeam = plain(md.isUserTeamHome ? userTeam : opponentTeam)
+  const awayTeam = plain(md.isUserTeamHome ? opponentTeam : userTeam)
+  const cupWeek = slot.cupWeek
+  const isDomesticCup = cupWeek === DOMESTIC_CUP_NAME
+  let leg1: { homeGoals: number; awayGoals: number } | undefined
+  if (md.isSecondLeg) {
+    leg1 =
+      cupWeek === EUROPE_CUP_NAME
+        ? getLeg1EuroResults(getEuroFixtureToPlay(slot.id, slot.gameWeek, homeTeam.name))
+        : getLeg1ChampionsResults(getChampionsLeagueFixtureToPlay(slot.id, slot.gameWeek, homeTeam.name))
+  }
+
+  // The sides take the line-ups' own lists: the engine's changes in place reach them.
+  const userLineup = md.confirmedLineup
+  const rivalLineup = md.opponentConfirmedLineup
+  const sideOf = (team: Club, lineup: { players: unknown[]; captainId: number | null }): EngineSide =>
+    ({
+      name: team.name,
+      players: lineup.players as EnginePlayer[],
+      redCardFactor: team.redCardFactor as number,
+      injuryFactor: team.injuryFactor as number,
+      captainId: lineup.captainId,
+    }) as EngineSide
+  const home = sideOf(homeTeam, md.isUserTeamHome ? userLineup : rivalLineup)
+  const away = sideOf(awayTeam, md.isUserTeamHome ? rivalLineup : userLineup)
+  const firstKickOff = randomBoolean() ? home.name : away.name
+  const secondKickOff = firstKickOff === home.name ? away.name : home.name
+  const initialUserTeamLineup = [...userLineup.players]
+  const initialUserTeamCaptain = userLineup.captainId
+  const bonus = getAddSkillNextMatch(slot.seasonId)
+  const boostEnabled = getPreMatchBoost(slot.id)
+  const tactic = loadGeneral()?.currentMatchTactic || MATCH_TACTIC_NEUTRAL
+
+  const s: EngineState = {
+    count: 0,
+    extraTime: false,
+    phase: undefined,
+    kickOffAfterGoal: null,
+    tracker: [],
+    userStamina: [],
+    rivalStamina: [],
+    substitutions: { user: { cont: 0, player: [], playersIn: [] }, rival: { cont: 0, player: [] } },
+    goals: { home: 0, away: 0 },
+    sentOff: undefined,
+    flags: { ph: false, pa: false, ch: 0, ca: 0 },
+    shots: [],
+    expulsed: [],
+    injured: [],
+  }
+
+  /** One step of the live match screen: builds the engine for the step, then takes its state back. */
+  const step = () => {
+    const { isFirstHalf, phase } = timeInfo(s.count, s.extraTime)
+    const sim = createGameEventSimulator({
+      homeTeam: home,
+      awayTeam: away,
+      myTeamName: club.name,
+      firstHalf: isFirstHalf,
+      teamKickOff: isFirstHalf ? firstKickOff : secondKickOff,
+      playersSentOff: s.sentOff as never,
+      userTeamId: slot.teamId,
+      GMFRewardSkillBoost: bonus,
+      extraTime: s.extraTime,
+      cupWeek: cupWeek as never,
+      isFinal: md.isFinal,
+      slotId: slot.id,
+      stepCount: phase,
+      currentPhase: s.phase as never,
+      isUserMatch: true,
+      kickOffTeamAfterGoal: s.kickOffAfterGoal,
+      performanceTracker: s.tracker,
+      userPlayersStamina: s.userStamina,
+      rivalPlayersStamina: s.rivalStamina,
+      substitutions: s.substitutions as never,
+      currentGoals: s.goals,
+      totalPhase: s.count,
+      profileBenefitAllPlayersSkillBoost: state.profile.allPlayersSkillBoost,
+      profileBenefitInfluenceBoost: state.profile.influenceBoost,
+      dangerousPenaltyHome: s.flags.ph,
+      dangerousPenaltyAway: s.flags.pa,
+      dangerousPhaseCountHome: s.flags.ch,
+      dangerousPhaseCountAway: s.flags.ca,
+      currentMatchTactic: tactic,
+      lastMatchTactic: tactic,
+      preMatchBoostEnabled: boostEnabled,
+    })
+    const run = sim.getResults
+    s.count = capCount(s.extraTime, isFirstHalf, s.count + sim.getStepsAdded)
+    s.goals = { home: s.goals.home + (run.goals?.home ?? 0), away: s.goals.away + (run.goals?.away ?? 0) }
+    s.expulsed.push(...(run.expulsed ?? []))
+    s.injured.push(...(run.injured ?? []))
+    s.shots.push(...sim.getShots)
+    s.phase = sim.getCurrentPhase
+    s.kickOffAfterGoal = sim.getKickOffTeam
+    s.tracker = sim.getPerformanceTracker
+    s.userStamina = sim.getUserPlayersStamina
+    s.rivalStamina = sim.getRivalPlayersStamina
+    s.substitutions = sim.getSubstitutions
+    s.sentOff = sim.getPlayersSentOff
+    s.flags = {
+      ph: sim.getDangerousPenaltyHome,
+      pa: sim.getDangerousPenaltyAway,
+      ch: sim.getDangerousPhaseCountHome,
+      ca: sim.getDangerousPhaseCountAway,
+    }
+  }
+
+  /** Steps until the count has reached `end`, then the one empty step that blows the whistle there. */
+  const playUntil = (end: number) => {
+    let guard = 0
+    while (s.count < end) {
+      step()
+      if (++guard > MAX_STEPS) throw new Error(`Live match: stuck at step ${s.count} of ${end}`)
+    }
+    step()
+  }
+
+  playUntil(NORMAL_TIME)
+  let winner: Club | null = winnerOf(homeTeam, awayTeam, s.goals)
+  let shootOut: Goals | null = null
+  const needsWinner = md.isSecondLeg === true || md.isFinal || isDomesticCup
+  if (needsWinner) {
+    if (md.isFinal && !md.isSecondLeg) {
+      if (!winner) ({ winner, shootOut } = penalties())
+    } else {
+      winner = tieWinner(homeTeam, awayTeam, s.goals, leg1, isDomesticCup)
+      if (!winner) {
+        // Extra time: the control bar's speed goes back to normal, and the user's continue starts it.
+        dispatch(setTimer(1500))
+        s.extraTime = true
+        playUntil(EXTRA_TIME)
+        winner = tieWinner(homeTeam, awayTeam, s.goals, leg1, false)
+        if (!winner) ({ winner, shootOut } = penalties())
+      }
+    }
+  }
+
+  function penalties(): { winner: Club; shootOut: Goals } {
+    const result = simulatePenaltiesRound({ home, away } as never, homeTeam, awayTeam)
+    return { winner: result.winnerTeam, shootOut: result.goals }
+  }
+
+  const results: LiveResult = {
+    winner,
+    goals: s.goals,
+    expulsed: s.expulsed,
+    injured: s.injured,
+    teams: { home: homeTeam, away: awayTeam },
+    players: { home, away },
+    shots: s.shots,
+    penaltiesResults: cupWeek === LEAGUE_CUP_NAME ? null : shootOut,
+    performanceTracker: s.tracker,
+  }
+  if (cupWeek === LEAGUE_CUP_NAME) {
+    // The league score goes into the week's fixture of the home club at the final whistle.
+    const fixture = loadFixtureForTeam(slot.id, slot.gameWeek, homeTeam.id)
+    if (fixture) {
+      getDatabase().write(() => {
+        fixture.homeGoals = s.goals.home
+        fixture.awayGoals = s.goals.away
+      })
+    }
+  }
+  dispatch(
+    setContinueData(
+      winner,
+      results as never,
+      initialUserTeamLineup,
+      initialUserTeamCaptain,
+      s.userStamina,
+      home,
+      away,
+      [],
+    ),
+  )
+  dispatch(setFinishedMatch(true))
+  return results
+}
+
+/** The control bar's continue after the final whistle: challenges, the user's goals and `matchResults`. */
+export function continueAfterWhistle(
+  dispatch: StoreDispatch,
+  state: MatchState,
+  slot: GameSlot,
+  club: Teams,
+  results: LiveResult,
+): void {
+  const md = state.matchData
+  dispatch(setTimer(3000))
+  dispatch(setFinishedMatch(false))
+  const goalsFor = md.isUserTeamHome ? results.goals.home : results.goals.away
+  const goalsAgainst = md.isUserTeamHome ? results.goals.away : results.goals.home
+  const won = goalsFor > goalsAgainst
+  giveGMFPointsForWinningMatches(slot.teamId, slot, won, won && goalsFor - goalsAgainst >= 5, won && goalsAgainst === 0)
+  giveGMFPointsForGetXGoals(goalsFor, slot)
+  addUserGoals(slot.id, slot.teamId, slot.cupWeek, club.name, goalsFor)
+  const rival = (md.isUserTeamHome ? md.awayTeamSimulate : md.homeTeamSimulate) as EngineSide
+  dispatch(
+    matchResults(
+      md.results as never,
+      slot,
+      club,
+      md.confirmedLineup as never,
+      md.isUserTeamHome,
+      md.playersStamina as never,
+      rival.players as never,
+      md.substitutionsPlayersIn as never,
+    ),
+  )
+}
+
+/** The post-match screen's work once shown: the two goal challenges, the ratings, the man of the match. */
+export function postMatchScreen(slot: GameSlot, club: Teams, results: LiveResult): void {
+  givePointsForHatTrick(club.id, results.shots as never, slot)
+  givePointsForGet100GoalsOrMore(slot)
+  applyPerformancePointsAfterMatch(results as never, null, slot.id)
+  if (slot.cupWeek !== LEAGUE_CUP_NAME) manOfTheMatch(results.performanceTracker, slot)
+}
+
+interface Candidate {
+  firstName: string
+  surname: string
+  skillRating: number
+  captain: number
+  currentTeamId?: number
+  teamId?: number
+}
+
+/** The man of a cup tie: the top-rated player, then the best skill, then the best captaincy, then a draw. */
+function manOfTheMatch(tracker: PerformanceTrackerEntry[], slot: GameSlot): string {
+  tracker.sort((a, b) => b.pointsScored - a.pointsScored)
+  const top = tracker[0]?.pointsScored
+  if (top === undefined) return ''
+  const pool = (slot.cupWeek === EUROPE_CUP_NAME
+    ? getAllPlayersBySlotId(slot.id)
+    : getAllChampionsPlayersBySlotId(slot.id)
+  ).toArray() as unknown as Candidate[]
+  const domestic = loadPlayersByGameSlotId(slot.id).toArray() as unknown as Candidate[]
+  const named = (entry: PerformanceTrackerEntry, p: Candidate) =>
+    entry.name.includes(p.firstName) && entry.name.includes(p.surname)
+  let found: Candidate[] = []
+  for (const entry of tracker.filter((e) => e.pointsScored === top)) {
+    if (entry.isEuropean || entry.isChampionsLeague)
+      found.push(...pool.filter((p) => p.teamId === entry.teamId && named(entry, p)))
+    else found.push(...domestic.filter((p) => p.currentTeamId === entry.teamId && named(entry, p)))
+  }
+  if (found.length === 0) return ''
+  for (const field of ['skillRating', 'captain'] as const) {
+    if (found.length === 1) break
+    const best = Math.max(...found.map((p) => p[field]))
+    found = found.filter((p) => p[field] === best)
+  }
+  const chosen = found[Math.round(randomNumber() * (found.length - 1))]!
+  getDatabase().write(() => {
+    chosen.skillRating = chosen.skillRating >= 99 ? 100 : chosen.skillRating + 1
+    chosen.captain += 1
+  })
+  return `${chosen.firstName} ${chosen.surname}`
+}

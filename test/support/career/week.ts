@@ -1,0 +1,354 @@
+// One game week of a headless career, in the order the screens call the game rules. The screens are not
+// built yet, so what they do themselves is done here, as their descriptions give it: the hub's start-up
+// work and play decision, the pre-match screen's load and line-up, the user's match (liveMatch.ts), the
+// results screens' simulation of the other fixtures with their repair of undrawn rounds, the week's close,
+// the match-day finances' booking, the professional scouts, the weekly scout report's purchases by the AI
+// clubs and the resume of the hub. The rules themselves are the game's own, dispatched into the real store.
+import { getIfCupIs, cupsWithEuropeanFormat } from '../../../src/competitions/cupCatalogue'
+import { getEuropeanFixturesToPlayPerRoundByCupName } from '../../../src/competitions/europeanFixtures'
+import {
+  drawForCup,
+  getFixturesToPlayPerRoundByCup,
+  getInfoOfCurrentFixtureOfUser,
+} from '../../../src/competitions/weekAdvance'
+import {
+  CHAMPIONS_LEAGUE_ROUNDS,
+  DIRECTIONS_MATCH_DAY_FINANCES,
+  DIRECTIONS_SEASON_END,
+  DIRECTIONS_WEEKLY_SCOUT_REPORT,
+  DOMESTIC_CUP_NAME,
+  LEAGUE_CUP_NAME,
+  MATCH_TACTIC_NEUTRAL,
+  RESULTS_DETAILS_LEVELS,
+} from '../../../src/core/constants'
+import { getDatabase } from '../../../src/core/db'
+import type { GameSlot, Teams } from '../../../src/core/db/records/slots'
+import { loadFixtureForGameWeek } from '../../../src/core/fixtures'
+import { loadGameSlotById, resetUserGoals, updateFinishedMatches } from '../../../src/core/gameSlots'
+import { getResultsDetailSetting, updateTacticTab } from '../../../src/core/general'
+import { loadPlayersByCurrentTeamId } from '../../../src/core/players'
+import type { StoreDispatch, StorePlayer } from '../../../src/core/storeActions'
+import { loadTeamById } from '../../../src/core/teams'
+import { calculateResult, fetchFixtures, type QuickFixture, type QuickResult } from '../../../src/match/quickResult'
+import { applyPerformancePointsAfterMatch } from '../../../src/match/ratings'
+import { checkSpendingSpree, getRandomOffer } from '../../../src/market/randomOffers'
+import { sendProScoutsToFindPlayers } from '../../../src/market/proScouts'
+import { getWeeklyScoutPool, offerPlayerToTeam, pickWeeklyScoutedPlayers } from '../../../src/market/weeklyScoutReport'
+import { getLastRoute, goto } from '../../../src/platform/navigation'
+import { givePointsForBeingOnTopOfTable } from '../../../src/progression/challengeChecks'
+import { confirmLineUp, resetMatchResults } from '../../../src/season/matchActions'
+import { autoLineup, getPreMatchDetails, verifyLineup } from '../../../src/season/preMatch'
+import { setScoutedPlayersToShow, updateGameSlotDetails } from '../../../src/season/slotActions'
+import { calculateTicketSales } from '../../../src/season/ticketSales'
+import {
+  finishChampionsLeagueAndDomesticCupFixture,
+  finishEuropeanFixture,
+  type LineupSetter,
+  nextFixture,
+  resumeGame,
+} from '../../../src/season/weekClose'
+import type { RootState } from '../../../src/app/store'
+import { continueAfterWhistle, type LiveResult, type MatchState, playLiveMatch, postMatchScreen } from './liveMatch'
+import type { Policy } from './policy'
+
+/** What a week needs of the career: the store, the policy and the slot played. */
+export interface WeekContext {
+  dispatch: StoreDispatch
+  getState: () => RootState
+  policy: Policy
+  gameSlotId: number
+  /** Told of every fixture simulated by the quick result, for the engine-only figure of the benchmark. */
+  onQuickResult?: (result: QuickResult, competition: 'league' | 'european' | 'champions' | 'domestic') => void
+  /** Told of the user's match. */
+  onUserMatch?: (result: LiveResult) => void
+}
+
+/** What the week came to: the next week is due, or the season end (whose screen comes next). */
+export type WeekEnd = 'nextWeek' | 'seasonEnd'
+
+/** A fixed counter of what the weeks did, for the tests and the benchmark. */
+export interface WeekCounts {
+  userMatches: number
+  quickResults: number
+  repairs: number
+  financesBooked: number
+  scoutReportPurchases: number
+}
+
+export const emptyWeekCounts = (): WeekCounts => ({
+  userMatches: 0,
+  quickResults: 0,
+  repairs: 0,
+  financesBooked: 0,
+  scoutReportPurchases: 0,
+})
+
+const matchState = (ctx: WeekContext) => ctx.getState() as unknown as MatchState
+
+/** The hub's start-up work when it gains focus, then the answers the user gives to what it showed. */
+function hubFocus(ctx: WeekContext, slot: GameSlot, club: Teams): void {
+  const { dispatch } = ctx
+  dispatch(updateGameSlotDetails(slot))
+  dispatch(resetMatchResults())
+  updateFinishedMatches(slot.id, false)
+  drawForCup(slot, club.name)
+  if (slot.gameWeek === 1) resetUserGoals(slot.id)
+  checkSpendingSpree(slot)
+  givePointsForBeingOnTopOfTable(slot.gameWeek, slot.id, club.id, slot)
+  dispatch(setScoutedPlayersToShow(null, null))
+  getRandomOffer(slot, club, club.balance, null)
+  ctx.policy.answer()
+}
+
+type Screen = 'prematch' | 'leagueResults' | 'europeResults' | 'championsAndDomesticResults' | 'refused'
+
+/**
+ * The hub's play button. One departure from the hub as written: a European-format week without the
+ * user's match opens the European results screen, not the Champions-and-domestic one, whose list would
+ * hand the European ties to the quick result as league fixtures and leave them unplayed.
+ */
+function playDecision(slot: GameSlot, club: Teams): Screen {
+  const kind = getIfCupIs(slot.cupWeek)
+  const negative = club.balance < 0
+  if (kind.isChampionsCup) {
+    const half = slot.gameWeek + 0.5
+    const round = Object.values(CHAMPIONS_LEAGUE_ROUNDS).find(
+      (r) => r.weekLeg1 === half || ('weekLeg2' in r && r.weekLeg2 === half),
+    )
+    if (round) drawForCup(slot, club.name, round.name, false, true)
+  }
+  const userPlays = getInfoOfCurrentFixtureOfUser(slot.id, slot.cupWeek, slot.gameWeek, club.name) !== undefined
+  const cupResults = kind.isEuropeCup ? 'europeResults' : 'championsAndDomesticResults'
+  if (slot.cupWeek !== LEAGUE_CUP_NAME) {
+    if (kind.isDomesticCup && !slot.qualifiedInDomesticCup) return cupResults
+    if (kind.isChampionsCup && !slot.qualifiedInInternationalCupName) return cupResults
+    if (negative) return 'refused'
+    return userPlays ? 'prematch' : cupResults
+  }
+  if (negative) return 'refused'
+  if (userPlays) return 'prematch'
+  updateFinishedMatches(slot.id, true)
+  return 'leagueResults'
+}
+
+/**
+ * The user rests a player below this fitness: "Auto" picks from the others, or from the whole squad when
+ * they cannot make an eleven. The same eleven every week would tire to the fitness floor within a season.
+ */
+const RESTED_BELOW_FITNESS = 90
+
+/** The pre-match load, the squad screen's "Auto" and the live match up to the post-match screen. */
+function playUsersMatch(ctx: WeekContext, slot: GameSlot, club: Teams, counts: WeekCounts): void {
+  const { dispatch } = ctx
+  const confirmed = matchState(ctx).matchData.confirmedLineup
+  dispatch(
+    getPreMatchDetails(slot.id, slot.gameWeek, club.id, confirmed as never, slot.cupWeek, false, slot, club.name),
+  )
+  const squad = loadPlayersByCurrentTeamId(slot.id, club.id) as unknown as StorePlayer[]
+  const rested = squad.filter((player) => player.currentFitness >= RESTED_BELOW_FITNESS)
+  dispatch(autoLineup(rested, slot.cupWeek))
+  if (!matchState(ctx).matchData.confirmedLineup?.validYN) dispatch(autoLineup(squad, slot.cupWeek))
+  const lineup = matchState(ctx).matchData.confirmedLineup
+  if (!lineup || !verifyLineup(lineup.captainId, lineup.players as never, slot.cupWeek)) {
+    throw new Error(`Career: the user's club cannot field a valid eleven in week ${slot.gameWeek} ${slot.cupWeek}`)
+  }
+  updateTacticTab(MATCH_TACTIC_NEUTRAL)
+  const results = playLiveMatch(dispatch, matchState(ctx), slot, club)
+  if (!results) throw new Error(`Career: the pre-match load found no match in week ${slot.gameWeek} ${slot.cupWeek}`)
+  continueAfterWhistle(dispatch, matchState(ctx), slot, club, results)
+  postMatchScreen(slot, club, results)
+  ctx.policy.answer()
+  counts.userMatches += 1
+  ctx.onUserMatch?.(results)
+}
+
+/** Simulates one fixture and rates it, as each results screen does; nothing for a fixture it cannot play. */
+function simulate(
+  ctx: WeekContext,
+  slot: GameSlot,
+  fixture: QuickFixture,
+  competition: 'league' | 'european' | 'champions' | 'domestic',
+  counts: WeekCounts,
+): QuickResult | undefined {
+  const result = calculateResult(
+    slot.id,
+    fixture,
+    slot.seasonId,
+    competition === 'european',
+    competition === 'champions',
+    competition === 'domestic',
+    slot.gameWeek,
+  )
+  if (!result) return undefined
+  applyPerformancePointsAfterMatch(null, result, slot.id)
+  counts.quickResults += 1
+  ctx.onQuickResult?.(result, competition)
+  return result
+}
+
+const hasEmptySide = (f: { homeTeamName: string; awayTeamName: string }) =>
+  f.homeTeamName === '-' || f.awayTeamName === '-'
+const involves = (f: { homeTeamName: string; awayTeamName: string }, name: string) =>
+  f.homeTeamName === name || f.awayTeamName === name
+
+/** The league results screen: the other fixtures (the user's division only with "low"), then the close. */
+function leagueResults(ctx: WeekContext, slot: GameSlot, club: Teams, counts: WeekCounts): void {
+  ctx.dispatch(fetchFixtures(slot.id, slot.gameWeek) as never)
+  const low = getResultsDetailSetting() === RESULTS_DETAILS_LEVELS.low
+  const results: QuickResult[] = []
+  for (const fixture of loadFixtureForGameWeek(slot.id, slot.gameWeek).toArray()) {
+    if (low && fixture.division !== slot.currentDivision) continue
+    if (fixture.homeTeamId === club.id || fixture.awayTeamId === club.id) continue
+    const result = simulate(ctx, slot, fixture, 'league', counts)
+    if (result) results.push(result)
+  }
+  ctx.dispatch(nextFixture(slot, club, matchState(ctx).matchData.results as never, results as never))
+}
+
+/** The round's rows; any with an undrawn side has its round drawn again (the cups named), then read anew. */
+function repairedRound<F extends { homeTeamName: string; awayTeamName: string; round?: string }>(
+  read: () => F[],
+  redraw: (round: string) => void,
+  counts: WeekCounts,
+): F[] {
+  const rows = read()
+  const broken = rows.filter(hasEmptySide).at(-1)
+  if (!broken?.round) return rows
+  counts.repairs += 1
+  redraw(broken.round)
+  return read()
+}
+
+const lineupSetter =
+  (dispatch: StoreDispatch): LineupSetter =>
+  (players, captainId, validYN, stay) =>
+    dispatch(confirmLineUp(players, captainId, validYN, stay))
+
+function europeResults(ctx: WeekContext, slot: GameSlot, club: Teams, counts: WeekCounts): void {
+  const read = () =>
+    cupsWithEuropeanFormat.flatMap((cup) => getEuropeanFixturesToPlayPerRoundByCupName(slot.id, slot.gameWeek, cup))
+  const rows = repairedRound(read, (round) => drawForCup(slot, club.name, round, true, true), counts)
+  const results: QuickResult[] = []
+  for (const row of rows) {
+    if (involves(row, club.name)) continue
+    const result = simulate(ctx, slot, row, 'european', counts)
+    if (result) results.push(result)
+  }
+  ctx.dispatch(
+    finishEuropeanFixture(
+      slot,
+      club,
+      matchState(ctx).matchData.results as never,
+      results as never,
+      lineupSetter(ctx.dispatch),
+    ),
+  )
+}
+
+function championsAndDomesticResults(ctx: WeekContext, slot: GameSlot, club: Teams, counts: WeekCounts): void {
+  const domestic = slot.cupWeek === DOMESTIC_CUP_NAME
+  const champions = getIfCupIs(slot.cupWeek).isChampionsCup
+  const read = () =>
+    getFixturesToPlayPerRoundByCup(slot.id, slot.gameWeek, slot.cupWeek) as (QuickFixture & {
+      isChampionsLeague?: boolean
+      isDomesticCup?: boolean
+    })[]
+  const rows = repairedRound(read, (round) => drawForCup(slot, club.name, round, !champions, !domestic), counts)
+  const results: QuickResult[] = []
+  for (const row of rows) {
+    if (involves(row, club.name)) continue
+    const competition = row.isChampionsLeague ? 'champions' : row.isDomesticCup ? 'domestic' : 'league'
+    const result = simulate(ctx, slot, row, competition, counts)
+    if (result) results.push(result)
+  }
+  ctx.dispatch(
+    finishChampionsLeagueAndDomesticCupFixture(
+      slot,
+      club,
+      matchState(ctx).matchData.results as never,
+      results as never,
+      lineupSetter(ctx.dispatch),
+    ),
+  )
+}
+
+/** Half up to the nearest whole unit, as the finances screen stores money. */
+const whole = (amount: number) => Math.round(amount)
+
+/** The match-day finances' booking: the wage bill and the gate of the user's match, unless the week had none. */
+function bookFinances(ctx: WeekContext, slot: GameSlot, club: Teams, counts: WeekCounts): void {
+  if (slot.finishedMatches) return
+  const md = ctx.getState().matchData
+  const noWages =
+    slot.cupWeek !== LEAGUE_CUP_NAME && slot.gameWeek !== 40 && slot.qualifiedInInternationalCupName !== ''
+  const wages = noWages
+    ? 0
+    : -loadPlayersByCurrentTeamId(slot.id, club.id).reduce((sum, player) => sum + player.weeklyWageValue, 0)
+  const { ticketSales } = calculateTicketSales(md.results as never, club, md.attendance, slot, md.isFinal, md.cupName)
+  getDatabase().write(() => {
+    club.balance = whole(club.balance + wages + ticketSales)
+    club.financialIncome += whole(ticketSales)
+    club.financialCosts += whole(wages)
+  })
+  counts.financesBooked += 1
+}
+
+/** The weekly scout report: the week's pick shown, then the AI clubs' purchases of what the user left. */
+function scoutReport(ctx: WeekContext, slot: GameSlot, counts: WeekCounts): void {
+  const pool = getWeeklyScoutPool(slot)
+  if (pool.length === 0) return
+  const list = pickWeeklyScoutedPlayers(pool, slot.seasonId, ctx.getState().profile.extraScoutedPlayer)
+  if (list.length === 0) return
+  ctx.dispatch(setScoutedPlayersToShow(list, null))
+  for (const player of list) {
+    if (player.hasBeenBought) continue
+    if (offerPlayerToTeam({ ...player }, slot)) counts.scoutReportPurchases += 1
+  }
+}
+
+/**
+ * Plays the slot's current week from the hub to the next hub, or to the season end. The week whose close
+ * ended the season stops before the season end screen, which the caller opens.
+ */
+export async function playWeek(ctx: WeekContext, counts: WeekCounts): Promise<WeekEnd> {
+  const slot = loadGameSlotById(ctx.gameSlotId)
+  const club = slot ? loadTeamById(slot.teamId) : undefined
+  if (!slot || !club) throw new Error(`Career: slot ${ctx.gameSlotId} or its club is gone`)
+  hubFocus(ctx, slot, club)
+  const screen = playDecision(slot, club)
+  if (screen === 'refused') {
+    throw new Error(`Career: the hub refuses to play week ${slot.gameWeek} with a balance of ${club.balance}`)
+  }
+  if (screen === 'prematch') {
+    playUsersMatch(ctx, slot, club, counts)
+    if (slot.cupWeek === LEAGUE_CUP_NAME) leagueResults(ctx, slot, club, counts)
+    else if (getIfCupIs(slot.cupWeek).isEuropeCup) europeResults(ctx, slot, club, counts)
+    else championsAndDomesticResults(ctx, slot, club, counts)
+  } else if (screen === 'leagueResults') leagueResults(ctx, slot, club, counts)
+  else if (screen === 'europeResults') europeResults(ctx, slot, club, counts)
+  else championsAndDomesticResults(ctx, slot, club, counts)
+  ctx.policy.answer()
+
+  const finished = ctx.getState().season.finished
+  const route = getLastRoute()
+  if (route === DIRECTIONS_MATCH_DAY_FINANCES) {
+    bookFinances(ctx, slot, club, counts)
+    if (finished) {
+      // The finances' "End season": the line-up cleared (which goes back a screen), then the season end.
+      ctx.dispatch(confirmLineUp([], -1, false))
+      goto(DIRECTIONS_SEASON_END)
+      return 'seasonEnd'
+    }
+    sendProScoutsToFindPlayers(slot.id)
+    if (slot.seasonId !== 0) scoutReport(ctx, slot, counts)
+  } else if (route === DIRECTIONS_SEASON_END) {
+    return 'seasonEnd'
+  } else if (route === DIRECTIONS_WEEKLY_SCOUT_REPORT) {
+    scoutReport(ctx, slot, counts)
+  } else {
+    throw new Error(`Career: the week's close of week ${slot.gameWeek} ${slot.cupWeek} led to ${route}`)
+  }
+  await ctx.dispatch(resumeGame(slot.id))
+  ctx.policy.answer()
+  return 'nextWeek'
+}
