@@ -50,7 +50,12 @@ describe('a store killed in the middle of its writes', () => {
       expect([...tags.keys()].filter((t) => t > committed)).toEqual([])
       // SQLite itself holds the replayed changes, not only the records.
       expect(db.objects(CounterSchema).where({ value: committed }).count()).toBe(1)
-      expect(db.objects(RowSchema).where({ payload: `seen by ${committed}` }).count()).toBe(5)
+      expect(
+        db
+          .objects(RowSchema)
+          .where({ payload: `seen by ${committed}` })
+          .count(),
+      ).toBe(5)
       db.close()
       acknowledged = committed
     }

@@ -29,6 +29,7 @@ import {
 import { resetLineup } from '../../../src/season/matchActions'
 import { createNewGameSlotProcess } from '../../../src/season/newGameSlot'
 import { deleteGameSlotById } from '../../../src/season/slotLifecycle'
+import { resumeGame } from '../../../src/season/weekClose'
 import { initialDataDump } from '../../../src/season/startupActions'
 import type { YearFile } from '../../../src/world/yearFileTypes'
 import { prepareSampleSeason, type SampleCatalogueEntry, sampleCatalogue } from '../newSlotWorld'
@@ -148,6 +149,23 @@ const weekContext = (career: Career): WeekContext => ({
   gameSlotId: career.gameSlotId,
   ...career.hooks,
 })
+
+/**
+ * Opens the slot of a stored career as the slot list does: a slot that was never completed is refused
+ * (false), as the game refuses it with its corrupted-slot alert; any other is resumed on its hub.
+ */
+export async function resumeCareer(career: Career): Promise<boolean> {
+  const slot = loadGameSlotById(career.gameSlotId)
+  if (!slot?.slotIsComplete) return false
+  await career.dispatch(resumeGame(slot.id))
+  career.policy.answer()
+  return true
+}
+
+/** Plays the slot's current week; true when the season end is due. */
+export async function playOneWeek(career: Career): Promise<boolean> {
+  return (await playWeek(weekContext(career), career.counts)) === 'seasonEnd'
+}
 
 /** Plays weeks from the slot's current one until the season end is due. */
 export async function playSeasonWeeks(career: Career): Promise<void> {

@@ -255,6 +255,87 @@ export function referenceFailures(db: Database): string[] {
   return failures
 }
 
+/** The slot's place in its life as the week close marks it. */
+const weekKey = (slot: GameSlot) => `${slot.seasonCount}|${slot.gameWeek}|${slot.cupWeek}`
+
+/**
+ * The league tables hold exactly the league weeks the slot has closed, each once: every row equals the
+ * same club's results recomputed from the fixtures of those weeks. A league week is closed once the slot
+ * moved past it, or once the close marked it (the season ended there).
+ */
+export function bookedTableFailures(db: Database, slot: GameSlot): string[] {
+  const winPoints = loadSeasonById(slot.seasonId)?.points || CHAMPIONS_LEAGUE_POINTS_VICTORY
+  const closedThrough = slot.cupWeek !== '' || slot.lastClosedWeek === weekKey(slot) ? slot.gameWeek : slot.gameWeek - 1
+  const expected = new Map<
+    number,
+    { played: number; won: number; drawn: number; lost: number; gd: number; points: number }
+  >()
+  const entry = (teamId: number) => {
+    let row = expected.get(teamId)
+    if (!row) expected.set(teamId, (row = { played: 0, won: 0, drawn: 0, lost: 0, gd: 0, points: 0 }))
+    return row
+  }
+  for (const fixture of db
+    .objects(FixturesSchema)
+    .where({ gameSlotId: slot.id })
+    .where('gameWeek', '<=', closedThrough)) {
+    for (const [teamId, scored, conceded] of [
+      [fixture.homeTeamId, fixture.homeGoals, fixture.awayGoals],
+      [fixture.awayTeamId, fixture.awayGoals, fixture.homeGoals],
+    ] as const) {
+      const row = entry(teamId)
+      row.played += 1
+      row.gd += scored - conceded
+      if (scored > conceded) {
+        row.won += 1
+        row.points += winPoints
+      } else if (scored === conceded) {
+        row.drawn += 1
+        row.points += 1
+      } else row.lost += 1
+    }
+  }
+  const failures: string[] = []
+  for (const row of db.objects(LeagueTablesSchema).where({ gameSlotId: slot.id })) {
+    const want = expected.get(row.teamId) ?? { played: 0, won: 0, drawn: 0, lost: 0, gd: 0, points: 0 }
+    const have = {
+      played: row.gamesPlayed,
+      won: row.gamesWon,
+      drawn: row.gamesDrawn,
+      lost: row.gamesLost,
+      gd: row.goalDifference,
+      points: row.points,
+    }
+    if (JSON.stringify(have) !== JSON.stringify(want)) {
+      failures.push(
+        `club ${row.teamId} after week ${closedThrough}: table ${JSON.stringify(have)}, fixtures ${JSON.stringify(want)}`,
+      )
+    }
+  }
+  return failures
+}
+
+/** A slot just created: complete, at week 1 of season 1, with its tables, calendar and objectives. */
+export function creationFailures(db: Database, slot: GameSlot | undefined): string[] {
+  if (!slot) return ['the slot does not exist']
+  const failures: string[] = []
+  if (!slot.slotIsComplete) failures.push('the slot is not complete')
+  if (slot.gameWeek !== 1 || slot.cupWeek !== '' || slot.seasonCount !== 1)
+    failures.push(`the slot is at ${weekKey(slot)}`)
+  const hasFourRounds = loadSeasonById(slot.seasonId)?.hasFourRounds === true
+  for (const [division, rows] of divisionsOf(db, slot.id)) {
+    const n = rows.length
+    const fixtures = db.objects(FixturesSchema).where({ gameSlotId: slot.id, division }).count()
+    if (fixtures !== n * (n - 1) * (hasFourRounds ? 2 : 1))
+      failures.push(`division ${division}: ${fixtures} fixtures for ${n} clubs`)
+    if (rows.some((row) => row.gamesPlayed !== 0 || row.points !== 0))
+      failures.push(`division ${division}: a table row has results`)
+  }
+  const objectives = db.objects(ChallengesSchema).where({ slot: slot.id }).toArray()
+  if (objectives.length !== 7) failures.push(`${objectives.length} objectives`)
+  return [...failures, ...referenceFailures(db)]
+}
+
 /** Every check of a season's end. */
 export function seasonEndFailures(db: Database, slot: GameSlot, detail: 'high' | 'low'): string[] {
   return [
