@@ -1,6 +1,7 @@
 // `npm run bench`: prints the game's speed figures on this machine. Not part of the tests.
 import { benchEngine } from './engine'
 import { benchStore, type Figure } from './store'
+import { benchTurnover } from './turnover'
 import { benchWeek } from './week'
 
 function print(figures: readonly Figure[], digits = 1): void {
@@ -9,4 +10,5 @@ function print(figures: readonly Figure[], digits = 1): void {
 
 print(await benchStore())
 print(await benchWeek())
+print(await benchTurnover())
 print(benchEngine(), 3)
