@@ -5,7 +5,7 @@ import { getRandomInt, randomNumber, resetRandomSource, seededSource, setRandomS
 import { calculateBestLineup } from '../src/match/bestLineup'
 import { createGameEventSimulator, type EngineSide, type Goals } from '../src/match/engine'
 import type { MatchPlayer } from '../src/match/types'
-import type { Figure } from './store'
+import { type Figure, ms } from './figures'
 
 /** Mean skill of a first eleven by division, and the shift of a club's class (1 biggest to 4 smallest). */
 const DIVISION_STRENGTH: Readonly<Record<number, number>> = { 1: 75, 2: 67, 3: 61, 4: 56 }
@@ -94,7 +94,7 @@ export function benchEngine(runs = 500): Figure[] {
     const start = performance.now()
     for (let i = 0; i < runs; i++) playQuickResult(home, away)
     const average = (performance.now() - start) / runs
-    return [[`engine: one quick result, two halves (mean of ${runs})`, average]]
+    return [[`one quick result, two halves (mean of ${runs})`, ms(average, 3)]]
   } finally {
     resetRandomSource()
   }

@@ -1,14 +1,18 @@
 // `npm run bench`: prints the game's speed figures on this machine. Not part of the tests.
 import { benchEngine } from './engine'
-import { benchStore, type Figure } from './store'
+import { print } from './figures'
+import { benchSlots } from './slots'
+import { benchStore } from './store'
 import { benchTurnover } from './turnover'
 import { benchWeek } from './week'
 
-function print(figures: readonly Figure[], digits = 1): void {
-  for (const [label, ms] of figures) console.log(`${label.padEnd(62)} ${ms.toFixed(digits).padStart(9)} ms`)
-}
-
-print(await benchStore())
-print(await benchWeek())
-print(await benchTurnover())
-print(benchEngine(), 3)
+const compiled = import.meta.url.endsWith('.mjs')
+console.log(
+  `Node ${process.version}, ${compiled ? 'compiled JavaScript (bundled by esbuild)' : 'TypeScript run through tsx'}` +
+    `${(globalThis as { gc?: unknown }).gc ? ', garbage collection exposed' : ''}`,
+)
+print('engine', benchEngine())
+print('object store on a table of its own', await benchStore())
+print('league week, 1985 four-division sample', await benchWeek())
+print('22 slots, 1996 sample', await benchSlots())
+print('season turnover, 1996 sample', await benchTurnover())

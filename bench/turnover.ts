@@ -22,7 +22,7 @@ import {
 } from '../test/support/newSlotWorld'
 import { recordingDispatch } from '../test/support/recordingDispatch'
 import { fakeSeasonEnd } from '../test/support/turnoverWorld'
-import type { Figure } from './store'
+import { type Figure, ms } from './figures'
 
 export async function benchTurnover(): Promise<Figure[]> {
   const dir = mkdtempSync(join(tmpdir(), 'bench-turnover-'))
@@ -41,8 +41,8 @@ export async function benchTurnover(): Promise<Figure[]> {
     recordingDispatch().dispatch(continueSeason(slot, loadTeamById(slot.teamId)!, false, false))
     const turnover = performance.now() - started
     return [
-      ['slot creation, 1996 sample (file store)', creation],
-      ['season turnover, 1996 sample (file store, one transaction)', turnover],
+      ['slot creation through the game (file store)', ms(creation)],
+      ['turnover into the second season, one write transaction (file store)', ms(turnover)],
     ]
   } finally {
     db.close()

@@ -1,184 +1,223 @@
-// One league week of a four-division country with every fixture simulated and rated, the store on a file.
-// The season comes from a sample season file of the local server when one is there, else it is synthesised
-// (4 divisions of 20 clubs of 22 players).
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
+// A league week of the 1985 four-division sample: every fixture simulated and rated, the store on a file
+// with its journal on, against the engine-only time of the same fixtures; statements and bytes written
+// per week; and the squad query against the same indexed query in sql.js alone.
+import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import initSqlJs from 'sql.js'
 import type { Database } from '../src/core/db/api'
-import { openDatabase } from '../src/core/db/database'
+import { openDatabase, toPlain } from '../src/core/db/database'
 import { setDatabase } from '../src/core/db/index'
-import { NodeFileStorage } from '../src/core/db/nodeStorage'
 import { ALL_SCHEMAS } from '../src/core/db/records'
-import { FixturesSchema } from '../src/core/db/records/fixtures'
+import { PlayersSchema } from '../src/core/db/records/slots'
 import { schemaVersion } from '../src/core/db/tableNames'
-import { createLeaguePlayersInNewSlot } from '../src/core/players'
-import { createTeams } from '../src/core/teams'
-import { domesticPlayerConverter, domesticTeamConverter } from '../src/world/yearFile'
-import { validateYearFile } from '../src/world/yearFileValidator'
+import { loadFixtureForGameWeek } from '../src/core/fixtures'
+import { loadPlayersByCurrentTeamId } from '../src/core/players'
 import { resetRandomSource, seededSource, setRandomSource } from '../src/core/random'
+import { calculateBestLineup } from '../src/match/bestLineup'
+import type { EngineSide } from '../src/match/engine'
 import { calculateResult, type QuickResult } from '../src/match/quickResult'
-import { createTestClub, createTestFixture } from '../test/support/quickResultWorld'
 import { applyPerformancePointsAfterMatch } from '../src/match/ratings'
-import type { Figure } from './store'
+import type { MatchPlayer } from '../src/match/types'
+import { CountingStorage, countStatements, statementsRun } from './counters'
+import { playQuickResult } from './engine'
+import { collectGarbage, count, type Figure, kb, ms, time, times, us } from './figures'
+import { buildSlot, type Club, loadYearFile } from './seasons'
 
 const SLOT = 0
-const WEEK = 1
-const DIVISIONS = 4
-const CLUBS_PER_DIVISION = 20
-const SAMPLE_DIR = join(import.meta.dirname, '..', 'server', 'data')
+const SEASON_ID = 1
+/** Weeks measured after the first: their mean is the week figure, snapshots that fall due included. */
+const WEEKS = 10
 
-interface Club {
-  id: number
-  name: string
-  division: number
+export interface WeekFigures {
+  total: number
+  simulate: number
+  rate: number
+  played: number
+  fixtures: number
+  statements: number
+  journalBytes: number
+  snapshots: number
 }
 
-interface YearFileLike {
-  teams: Record<string, unknown>[]
-  allPlayers: Record<string, unknown>[]
-}
-
-/** The first season file under the sample folder that has clubs in four divisions of one country. */
-function findSampleSeason(): { path: string; file: YearFileLike } | null {
-  if (!existsSync(SAMPLE_DIR)) return null
-  const paths: string[] = []
-  const walk = (dir: string, depth: number) => {
-    for (const name of readdirSync(dir).sort()) {
-      const path = join(dir, name)
-      if (statSync(path).isDirectory()) {
-        if (depth < 2) walk(path, depth + 1)
-      } else if (name.endsWith('.json')) paths.push(path)
+/** Plays one week of the slot the way the season flow does: each fixture's quick result, then its ratings. */
+export function playWeek(slot: number, week: number, storage: CountingStorage): WeekFigures {
+  const fixtures = loadFixtureForGameWeek(slot, week).toArray()
+  const statementsBefore = statementsRun()
+  const bytesBefore = storage.journalBytes
+  const snapshotsBefore = storage.snapshots
+  let simulate = 0
+  let rate = 0
+  let played = 0
+  const total = time(() => {
+    for (const fixture of fixtures) {
+      let result: QuickResult | undefined
+      simulate += time(() => {
+        result = calculateResult(slot, fixture, SEASON_ID, false, false, false, week)
+      })
+      if (!result) continue
+      played += 1
+      rate += time(() => applyPerformancePointsAfterMatch(null, result ?? null, slot))
     }
-  }
-  walk(SAMPLE_DIR, 0)
-  for (const path of paths) {
-    try {
-      const file = JSON.parse(readFileSync(path, 'utf8')) as YearFileLike
-      if (!Array.isArray(file.teams) || !Array.isArray(file.allPlayers)) continue
-      const divisions = new Set(file.teams.map((team) => Number(team.initDiv)).filter((d) => d >= 1 && d <= 4))
-      if (divisions.size === DIVISIONS) return { path, file }
-    } catch {
-      // Not a season file: try the next one.
-    }
-  }
-  return null
-}
-
-/**
- * The league clubs of the file's country (the country of most first-division clubs) with their players,
- * through the game's own path: the validator, the year-file converters and the club and player creators.
- */
-function storeSampleSeason(file: YearFileLike): Club[] {
-  const valid = validateYearFile(file)
-  const first = valid.teams.filter((team) => Number(team.initDiv) === 1)
-  const counts = new Map<number, number>()
-  for (const team of first) counts.set(Number(team.countryId), (counts.get(Number(team.countryId)) ?? 0) + 1)
-  const country = [...counts.entries()].sort((a, b) => b[1] - a[1])[0]?.[0]
-  const league = valid.teams.filter((team) => {
-    const division = Number(team.initDiv)
-    return Number(team.countryId) === country && division >= 1 && division <= DIVISIONS
   })
-  const clubs = league.map((team, i) => ({ id: i + 1, name: String(team.name), division: Number(team.initDiv) }))
-  createTeams(league.map((team, i) => ({ ...domesticTeamConverter({ ...team }), id: i + 1, gameSlotId: SLOT })))
-  let playerId = 1
-  const players = league.flatMap((team, i) =>
-    valid.allPlayers
-      .filter((player) => Number(player.teamId) === Number(team.id))
-      .map((player) => ({
-        ...domesticPlayerConverter({ ...player }),
-        id: playerId++,
-        gameSlotId: SLOT,
-        startingTeamId: i + 1,
-        currentTeamId: i + 1,
-      })),
+  return {
+    total,
+    simulate,
+    rate,
+    played,
+    fixtures: fixtures.length,
+    statements: statementsRun() - statementsBefore,
+    journalBytes: storage.journalBytes - bytesBefore,
+    snapshots: storage.snapshots - snapshotsBefore,
+  }
+}
+
+/** The engine alone on the same fixtures: both halves of each quick result, sides as plain objects. */
+export function engineOnlyWeek(slot: number, week: number, passes = 10): number {
+  const side = (id: number | undefined, name: string): EngineSide => ({
+    name,
+    players: calculateBestLineup(
+      loadPlayersByCurrentTeamId(slot, id).map((p) => toPlain(p as never) as unknown as MatchPlayer),
+    ) as MatchPlayer[],
+  })
+  const pairs = loadFixtureForGameWeek(slot, week).map((f) => [
+    side(f.homeTeamId, f.homeTeamName),
+    side(f.awayTeamId, f.awayTeamName),
+  ])
+  const pass = () => {
+    for (const [home, away] of pairs) playQuickResult(home!, away!)
+  }
+  for (let i = 0; i < 5; i++) pass()
+  return (
+    time(() => {
+      for (let i = 0; i < passes; i++) pass()
+    }) / passes
   )
-  createLeaguePlayersInNewSlot(players)
-  return clubs
 }
 
-function storeSyntheticSeason(db: Database): Club[] {
-  const clubs: Club[] = []
-  db.write(() => {
-    for (let division = 1; division <= DIVISIONS; division++) {
-      for (let i = 0; i < CLUBS_PER_DIVISION; i++) {
-        const club = { id: clubs.length + 1, name: `Club ${division}-${i + 1}`, division }
-        clubs.push(club)
-        createTestClub(db, {
-          id: club.id,
-          gameSlotId: SLOT,
-          name: club.name,
-          division,
-          firstPlayerId: (club.id - 1) * 22 + 1,
-          skill: 90 - 8 * division + (i % 5),
-        })
-      }
+/** The squad query of each club, per squad: sql.js alone, then the store with its records held and let go. */
+async function squadQueries(db: Database, clubs: readonly Club[], passes = 20): Promise<Figure[]> {
+  const SQL = await initSqlJs()
+  const bare = new SQL.Database(db.exportFile())
+  const stmt = bare.prepare(
+    'SELECT * FROM "Players" t WHERE (t."gameSlotId" = ? AND t."currentTeamId" = ?) ORDER BY t."_rid"',
+  )
+  const bareRun = (read: boolean) => () => {
+    for (const club of clubs) {
+      stmt.bind([SLOT, club.id])
+      const rows: unknown[] = []
+      while (stmt.step()) rows.push(read ? stmt.get() : null)
+      stmt.reset()
     }
-  })
-  return clubs
-}
-
-/** One round of each division: the first half of the division meets the second half. */
-function storeWeekFixtures(db: Database, clubs: readonly Club[]): void {
-  let id = 1
-  db.write(() => {
-    for (let division = 1; division <= DIVISIONS; division++) {
-      const members = clubs.filter((club) => club.division === division)
-      const half = Math.floor(members.length / 2)
-      for (let i = 0; i < half; i++) {
-        createTestFixture(db, { id: id++, gameSlotId: SLOT, gameWeek: WEEK, division }, members[i]!, members[i + half]!)
-      }
+  }
+  const storeRun = () => {
+    for (const club of clubs) void loadPlayersByCurrentTeamId(SLOT, club.id).length
+  }
+  const perSquad = (fn: () => void) => {
+    fn()
+    return (
+      (1000 *
+        time(() => {
+          for (let i = 0; i < passes; i++) fn()
+        })) /
+      (passes * clubs.length)
+    )
+  }
+  const bareUs = perSquad(bareRun(false))
+  const bareReadUs = perSquad(bareRun(true))
+  const held = db.objects(PlayersSchema).toArray()
+  const heldUs = perSquad(storeRun)
+  void held.length
+  // A player moved to another club and back before each query: every squad's answer must be found anew.
+  const mover = held[0]!
+  const home = mover.currentTeamId
+  const rerun = () => {
+    for (const club of clubs) {
+      db.write(() => {
+        mover.currentTeamId = home + 1
+        mover.currentTeamId = home
+      })
+      void loadPlayersByCurrentTeamId(SLOT, club.id).length
     }
-  })
+  }
+  const writeOnly = () => {
+    for (const _ of clubs) {
+      db.write(() => {
+        mover.currentTeamId = home + 1
+        mover.currentTeamId = home
+      })
+    }
+  }
+  const rerunUs = perSquad(rerun) - perSquad(writeOnly)
+  const figures: Figure[] = [
+    [`squad query, ${clubs.length} squads, bare indexed sql.js, rows stepped through`, us(bareUs)],
+    ['squad query, bare indexed sql.js, every column of each row read (get)', us(bareReadUs)],
+    ['squad query through the store, records held, nothing written since', us(heldUs)],
+    ['  ratio to bare', times(heldUs / bareUs)],
+    ['squad query through the store, records held, a squad field written since', us(rerunUs)],
+    ['  ratio to bare (target at most 3x)', times(rerunUs / bareUs)],
+  ]
+  let coldTotal = 0
+  if (await collectGarbage()) {
+    for (let i = 0; i < 5; i++) {
+      await collectGarbage()
+      coldTotal += time(storeRun)
+    }
+    const coldUs = (1000 * coldTotal) / (5 * clubs.length)
+    figures.push(['squad query through the store, records let go first (rows read anew)', us(coldUs)])
+    figures.push(['  ratio to bare', times(coldUs / bareUs)])
+  }
+  stmt.free()
+  bare.close()
+  return figures
 }
 
-function time(fn: () => void): number {
-  const start = performance.now()
-  fn()
-  return performance.now() - start
-}
-
-/** Times one league week: every fixture's quick result followed by its ratings, one fixture at a time. */
 export async function benchWeek(seed = 2024): Promise<Figure[]> {
+  await countStatements()
   const dir = mkdtempSync(join(tmpdir(), 'bench-week-'))
-  const db = await openDatabase({
-    schemas: ALL_SCHEMAS,
-    schemaVersion,
-    storage: new NodeFileStorage(join(dir, 'games.sqlite')),
-  })
+  const storage = new CountingStorage(join(dir, 'games.sqlite'))
+  const db = await openDatabase({ schemas: ALL_SCHEMAS, schemaVersion, storage })
   setDatabase(db)
   setRandomSource(seededSource(seed))
   try {
-    const figures: Figure[] = []
-    const sample = findSampleSeason()
+    const file = loadYearFile(1985)
     let clubs: Club[] = []
-    const source = sample ? `season file ${sample.path.slice(SAMPLE_DIR.length + 1)}` : 'synthesised 4 x 20 x 22'
-    figures.push([
-      `week: build the season (${source})`,
-      time(() => {
-        clubs = sample ? storeSampleSeason(sample.file) : storeSyntheticSeason(db)
-        storeWeekFixtures(db, clubs)
-      }),
-    ])
-    const fixtures = db.objects(FixturesSchema).where({ gameSlotId: SLOT, gameWeek: WEEK }).toArray()
-    let simulate = 0
-    let rate = 0
-    let played = 0
-    const total = time(() => {
-      for (const fixture of fixtures) {
-        let result: QuickResult | undefined
-        simulate += time(() => {
-          result = calculateResult(SLOT, fixture, 1, false, false, false, WEEK)
-        })
-        if (!result) continue
-        played += 1
-        rate += time(() => applyPerformancePointsAfterMatch(null, result ?? null, SLOT))
-      }
+    const build = time(() => {
+      clubs = buildSlot(file, SLOT, { firstClubId: 1, firstPlayerId: 1, firstFixtureId: 1 }, false).clubs
     })
-    figures.push([`week: ${played} of ${fixtures.length} fixtures simulated and rated (file store)`, total])
-    figures.push(['week:   of which quick results (engine and statistics write)', simulate])
-    figures.push(['week:   of which ratings, morale and skill', rate])
-    figures.push(['week:   per fixture', played > 0 ? total / played : 0])
-    return figures
+    // A new slot is saved whole once it is made.
+    db.checkpoint()
+    const first = playWeek(SLOT, 1, storage)
+    // Each week is followed at once by the engine alone on its fixtures, so both see the same machine.
+    let engine = 0
+    const weeks = Array.from({ length: WEEKS }, (_, i) => {
+      const week = playWeek(SLOT, i + 2, storage)
+      engine += engineOnlyWeek(SLOT, i + 2) / WEEKS
+      return week
+    })
+    const mean = (pick: (week: WeekFigures) => number) => weeks.reduce((sum, week) => sum + pick(week), 0) / WEEKS
+    const total = mean((w) => w.total)
+    const fixtures = mean((w) => w.played)
+    return [
+      ['build the slot: validator, converters, club and player creators, calendar', ms(build)],
+      [
+        `week 1 (the first after start): ${first.played} of ${first.fixtures} fixtures simulated and rated`,
+        ms(first.total),
+      ],
+      [`weeks 2 to ${WEEKS + 1}, mean: ${fixtures} fixtures simulated and rated (file store, journal on)`, ms(total)],
+      ['  of which quick results (line-ups, engine, statistics write)', ms(mean((w) => w.simulate))],
+      ['  of which ratings, morale and skill', ms(mean((w) => w.rate))],
+      ['engine only, the same fixtures (sides as plain objects), mean per week', ms(engine)],
+      ['  week against engine only (target at most 4x)', times(total / engine)],
+      ['  per fixture, week against engine only', `${ms(total / fixtures, 2)} / ${ms(engine / fixtures, 2)}`],
+      ['SQLite statements per fixture', count(mean((w) => w.statements) / fixtures, 1)],
+      ['journal bytes written per week', kb(mean((w) => w.journalBytes))],
+      [
+        `snapshots written in weeks 2 to ${WEEKS + 1} (included in their mean)`,
+        count(mean((w) => w.snapshots) * WEEKS),
+      ],
+      ...(await squadQueries(db, clubs)),
+    ]
   } finally {
     resetRandomSource()
     setDatabase(null)

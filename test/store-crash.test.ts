@@ -38,12 +38,19 @@ describe('a store killed in the middle of its writes', () => {
       expect(committed).toBeGreaterThanOrEqual(acknowledged)
       expect(committed).toBeLessThanOrEqual(acknowledged + 1)
       const tags = new Map<number, number>()
-      for (const row of db.objects(RowSchema)) tags.set(row.tag, (tags.get(row.tag) ?? 0) + 1)
+      for (const row of db.objects(RowSchema)) {
+        tags.set(row.tag, (tags.get(row.tag) ?? 0) + 1)
+        const seen = row.tag < committed ? `seen by ${row.tag + 1}` : `of ${row.tag}`
+        expect(row.payload.replace(/^row \d /, ''), `a row of transaction ${row.tag}`).toBe(seen)
+      }
       for (let i = 1; i <= committed; i++) {
         const removed = (i + 3) % 7 === 0 && i + 3 <= committed
         expect(tags.get(i) ?? 0, `rows of transaction ${i}`).toBe(removed ? 0 : 5)
       }
       expect([...tags.keys()].filter((t) => t > committed)).toEqual([])
+      // SQLite itself holds the replayed changes, not only the records.
+      expect(db.objects(CounterSchema).where({ value: committed }).count()).toBe(1)
+      expect(db.objects(RowSchema).where({ payload: `seen by ${committed}` }).count()).toBe(5)
       db.close()
       acknowledged = committed
     }

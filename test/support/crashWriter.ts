@@ -13,6 +13,8 @@ for (let i = counter.value + 1; ; i++) {
   db.write(() => {
     for (let k = 0; k < 5; k++) db.create(RowSchema, { tag: i, payload: `row ${k} of ${i}` })
     if (i % 7 === 0) db.delete(db.objects(RowSchema).where({ tag: i - 3 }))
+    // Changes of rows already there stay in memory until a query or a snapshot needs them in SQLite.
+    for (const row of db.objects(RowSchema).where({ tag: i - 1 })) row.payload = `seen by ${i}`
     counter!.value = i
   })
   writeSync(1, `${i}\n`)

@@ -11,7 +11,8 @@ export type Equality<S extends TableSchema> = Partial<{ [K in FieldName<S>]: Fie
 
 /**
  * A live, lazily evaluated query over one table. Reading it (length, index, iteration) runs the query,
- * and re-runs it whenever anything was written since the last read. Builder calls return new collections.
+ * and runs it again once anything it reads (its table's rows, the fields it filters or sorts on) was
+ * written since. Builder calls return new collections.
  */
 export interface Collection<S extends TableSchema> extends Iterable<RecordOf<S>> {
   readonly schema: S

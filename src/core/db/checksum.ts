@@ -14,7 +14,22 @@ const TABLES = (() => {
   return t
 })()
 
+let native: ((bytes: Uint8Array) => number) | null = null
+
+/**
+ * Hands large buffers to a native CRC-32 of the same polynomial (Node's zlib), which checks a whole save
+ * several times faster; the results are the same, so files stay readable either way.
+ */
+export function setNativeCrc32(fn: (bytes: Uint8Array) => number): void {
+  native = fn
+}
+
 export function crc32(bytes: Uint8Array): number {
+  if (native !== null && bytes.length >= 256) return native(bytes) >>> 0
+  return crc32InScript(bytes)
+}
+
+export function crc32InScript(bytes: Uint8Array): number {
   const t = TABLES
   const n = bytes.length
   const whole = n - (n & 7)

@@ -330,12 +330,15 @@ describe('persistence', () => {
     expect(storage.journalSize()).toBeGreaterThan(0)
     // What a process killed now leaves behind.
     const left = copyOf(storage)
+    const snapshot = left.snapshot
     const second = await openDatabase({ schemas: SCHEMAS, storage: left })
     const p = second.objectForPrimaryKey(PlayersSchema, 1)!
     expect(p.skillRating).toBe(42)
     expect(p.playerStats!.goals).toBe(4)
     expect(second.objects(ScoutsSchema).map((s) => s.gameSlotId)).toEqual([4])
-    expect(left.journalSize()).toBe(0)
+    // A journal this small is replayed, not rewritten into a new snapshot.
+    expect(left.snapshot).toBe(snapshot)
+    expect(left.journalSize()).toBe(storage.journalSize())
   })
 
   it('ignores a torn last journal entry and refuses a damaged one in the middle', async () => {
@@ -433,7 +436,7 @@ describe('persistence', () => {
   it('refuses a journal that names a table the file does not have', async () => {
     const storage = new MemoryStorage()
     ;(await openDatabase({ schemas: SCHEMAS, storage })).close()
-    storage.appendJournal(encodeEntry({ s: 1, ops: [{ t: 'Nowhere', r: 1, v: { a: 1 } }] }))
+    storage.appendJournal(encodeEntry({ s: 1, tables: [{ t: 'Nowhere', v: [[1, { a: 1 }]] }] }))
     await expect(openDatabase({ schemas: SCHEMAS, storage })).rejects.toThrow(/unknown table Nowhere/)
   })
 })

@@ -1,22 +1,45 @@
-// The object store: typed tables on SQLite (sql.js), live records through an identity map, live
+// The object store: typed tables on SQLite (sql.js), live records through a weak identity map, live
 // collections, synchronous write transactions with rollback of the in-memory values, automatic upgrade
 // on open, and durability through a snapshot plus a journal of committed transactions.
 //
-// One SQLite transaction stays open between snapshots; every write() is a savepoint inside it, which
-// costs a few microseconds instead of a full commit. Durability comes from our journal, not from
-// SQLite's commit: each committed outermost write appends one entry with the rows it changed.
+// SQLite is the query engine and the source of the snapshot; the live records and the journal are the
+// truth in between. A field assignment changes the record and marks the row pending; pending rows are
+// written to SQLite in one UPDATE each only when a query reads a changed column, before a snapshot, or
+// when many have gathered. Creates, deletes and key changes go to SQLite at once. One SQLite transaction
+// stays open between snapshots; a write() opens a savepoint only once it first changes SQLite, and each
+// committed outermost write appends one journal entry holding the fields it changed.
 import initSqlJs, { type Database as SqlDatabase, type SqlJsStatic, type Statement } from 'sql.js'
-import type { AnyRecord, Collection, Comparison, Database, Equality, Scalar, SortDirection } from './api'
 import { captureMessage } from '../../platform/errorReporting'
+import type { AnyRecord, Collection, Database } from './api'
+import { type Answer, CollectionImpl, type ColumnRead, makeCollection, type QueryHost } from './collection'
 import { StoreError, StoreOpenError } from './errors'
 import {
-  decodeJournal,
+  type EntryValue,
   encodeEntry,
   JournalDamagedError,
-  type JournalEntry,
-  type JournalOp,
+  type JournalFrame,
   type RowValue,
+  readJournal,
+  type TableChanges,
 } from './journal'
+import { replayJournal } from './replay'
+import {
+  DELETED,
+  describe,
+  LINKED,
+  fromSql,
+  type PendingRow,
+  quote,
+  RID,
+  type Rec,
+  type RecordState,
+  STATE,
+  sqlType,
+  type TableRuntime,
+  toSql,
+  VALUES,
+  zeroValue,
+} from './runtime'
 import type { CreateInput, FieldSpec, RecordOf, TableSchema } from './schema'
 import { decodeSnapshot, encodeSnapshot, SnapshotDamagedError } from './snapshot'
 import { MemoryStorage, type StoreStorage } from './storage'
@@ -28,7 +51,10 @@ export interface OpenOptions {
   schemaVersion?: number
   /** Where the file lives; in memory when absent. */
   storage?: StoreStorage
-  /** Journal size in bytes past which a snapshot is taken after a commit. */
+  /**
+   * Journal size in bytes past which a snapshot is taken after a commit. When absent, a snapshot is due
+   * once the journal has grown as large as the snapshot itself, and at 3 MB at the latest.
+   */
   snapshotThreshold?: number
   /** Options for loading the SQLite engine (the browser build passes where the .wasm file is). */
   engine?: Parameters<typeof initSqlJs>[0]
@@ -37,9 +63,17 @@ export interface OpenOptions {
 }
 
 const META_TABLE = '_store_meta'
-const RID = '_rid'
-const STATE: unique symbol = Symbol('record state')
-const DEFAULT_SNAPSHOT_THRESHOLD = 4 * 1024 * 1024
+/** The largest journal an open replays: some 150 ms for 3 MB here, which keeps opening a full save under 300 ms. */
+const MAX_SNAPSHOT_JOURNAL = 3 * 1024 * 1024
+/** Below this journal size no snapshot is worth its writing, whatever the file's size. */
+const MIN_SNAPSHOT_JOURNAL = 64 * 1024
+/** Pending rows of one table past which they are written to SQLite after a commit, to bound what is held. */
+const MAX_PENDING_ROWS = 20_000
+/** Query answers kept at most; past it they are forgotten at once, and found again when next asked. */
+const MAX_ANSWERS = 4096
+/** Array methods that change the list; the others read it. */
+const LIST_CHANGERS = new Set(['push', 'pop', 'shift', 'unshift', 'splice', 'sort', 'reverse', 'fill', 'copyWithin'])
+const LONE_SURROGATE = /[\uD800-\uDFFF]/u
 
 let enginePromise: Promise<SqlJsStatic> | null = null
 function loadEngine(options?: OpenOptions['engine']): Promise<SqlJsStatic> {
@@ -47,99 +81,26 @@ function loadEngine(options?: OpenOptions['engine']): Promise<SqlJsStatic> {
   return enginePromise
 }
 
-interface RecordState {
-  table: TableRuntime
-  rid: number
-  values: Record<string, unknown>
-  valid: boolean
-  lists?: Record<string, unknown[]>
+/** What the open outermost write did to one row, for its journal entry. */
+interface TxnRow {
+  rec: Rec
+  created: boolean
+  /** Field indexes, each once (few per row, so a list is quicker than a set). */
+  fields: number[]
 }
 
-type Rec = AnyRecord & { [STATE]: RecordState }
-
 type UndoEntry =
-  | { kind: 'set'; rec: Rec; field: string; old: unknown }
+  | { kind: 'set'; rec: Rec; index: number; old: unknown }
+  // A list pushed to in place: undone by cutting it back to its length.
+  | { kind: 'trim'; rec: Rec; index: number; length: number }
   | { kind: 'create'; rec: Rec }
   | { kind: 'delete'; rec: Rec }
   // Whether the table was already emptied earlier in the transaction, so a rolled-back deleteAll
   // does not leave a table-wide clear in the journal entry.
   | { kind: 'clear'; table: TableRuntime; wasCleared: boolean }
-
-interface TableRuntime {
-  schema: TableSchema
-  name: string
-  fieldNames: string[]
-  specs: Record<string, FieldSpec>
-  proto: object
-  identity: Map<number, Rec>
-  nextRid: number
-  insertSql: string
-}
-
-const LONE_SURROGATE = /[\uD800-\uDFFF]/u
-
-const quote = (name: string) => `"${name.replaceAll('"', '""')}"`
-
-function sqlType(spec: FieldSpec): string {
-  switch (spec.kind) {
-    case 'int':
-    case 'bool':
-    case 'link':
-      return 'INTEGER'
-    case 'float32':
-    case 'float64':
-      return 'REAL'
-    default:
-      return 'TEXT'
-  }
-}
-
-function zeroValue(spec: FieldSpec): unknown {
-  switch (spec.kind) {
-    case 'text':
-      return ''
-    case 'bool':
-      return false
-    case 'intList':
-    case 'textList':
-      return []
-    case 'link':
-      return null
-    default:
-      return 0
-  }
-}
-
-/** The value as SQLite stores it. */
-function toSql(spec: FieldSpec, value: unknown): RowValue {
-  switch (spec.kind) {
-    case 'bool':
-      return value ? 1 : 0
-    case 'intList':
-    case 'textList':
-      return JSON.stringify(value)
-    case 'link':
-      return (value as number | null) ?? null
-    default:
-      return value as number | string
-  }
-}
-
-function fromSql(spec: FieldSpec, value: unknown): unknown {
-  switch (spec.kind) {
-    case 'bool':
-      return value === 1
-    case 'intList':
-    case 'textList':
-      return typeof value === 'string' && value ? JSON.parse(value) : []
-    case 'link':
-      return value ?? null
-    case 'text':
-      return value ?? ''
-    default:
-      return value ?? 0
-  }
-}
+  // Pending rows written to SQLite inside a savepoint: a rollback of it takes them out of SQLite again,
+  // so they are pending once more.
+  | { kind: 'flushed'; table: TableRuntime; rows: PendingRow[] }
 
 function sqlLiteral(value: RowValue): string {
   if (value === null) return 'NULL'
@@ -154,38 +115,77 @@ function columnDef(name: string, spec: FieldSpec, isKey: boolean): string {
   return `${quote(name)} ${sqlType(spec)}${notNull}${isKey ? ' UNIQUE' : ''} DEFAULT ${literal}`
 }
 
-function describe(value: unknown): string {
-  if (typeof value === 'string') return `the text ${JSON.stringify(value)}`
-  if (typeof value === 'number') return `the number ${value}`
-  return String(value === null ? 'null' : typeof value)
+/**
+ * SQLite's own rollback journal only serves savepoints here (durability is the store's journal): kept in
+ * memory, it is not written page by page into the in-memory file system.
+ */
+function configure(sql: SqlDatabase): void {
+  sql.exec('PRAGMA journal_mode = MEMORY')
 }
 
-class ObjectStore implements Database {
+function refuse(runtime: TableRuntime, field: string, value: unknown, expected: string): never {
+  throw new StoreError(`${runtime.name}.${field}: expected ${expected}, got ${describe(value)}`)
+}
+
+function deletedError(state: RecordState): StoreError {
+  return new StoreError(`this ${state.table.name} record was deleted and can no longer be used`)
+}
+
+function liveState(rec: Rec): RecordState {
+  const state = rec[STATE]
+  if (!state.valid) throw deletedError(state)
+  return state
+}
+
+function addField(row: { fields: number[] }, index: number): void {
+  if (!row.fields.includes(index)) row.fields.push(index)
+}
+
+function setValid(rec: Rec, valid: boolean): void {
+  const state = rec[STATE]
+  state.valid = valid
+  rec[VALUES] = valid ? state.values : (DELETED as unknown[])
+}
+
+class ObjectStore implements Database, QueryHost {
   readonly schemas: readonly TableSchema[]
   private readonly tables = new Map<TableSchema, TableRuntime>()
   private readonly byName = new Map<string, TableRuntime>()
   private readonly statements = new Map<string, Statement>()
+  private readonly wholeTables = new Map<TableRuntime, Collection<TableSchema>>()
+  /** The UPDATE statements of the pending rows, by table and columns changed. */
+  private readonly updates = new Map<string, string>()
+  /** Answers of recent queries by their SQL and parameters, each with the stamp it was found under. */
+  private readonly answers = new Map<string, Answer<unknown> & { stamp: number }>()
   private depth = 0
+  /** Per open write level: whether its SQLite savepoint is open (it opens once the level first changes SQLite). */
+  private readonly savepoints: boolean[] = []
+  /** Per open write level: an id never used again, naming the level whose private copy a list array is. */
+  private readonly levelIds: number[] = []
+  private nextLevelId = 1
   private undo: UndoEntry[] = []
-  private dirty = new Map<TableRuntime, Set<number>>()
-  private cleared = new Set<TableRuntime>()
+  private readonly txn = new Map<TableRuntime, Map<number, TxnRow>>()
+  private readonly cleared = new Set<TableRuntime>()
   private seq = 0
   private closed = false
+  private lastSnapshotBytes = 0
   /** Journal size past which the next automatic snapshot is tried. */
-  private nextSnapshotAt: number
-  /** Bumped by every change and rollback; collections re-run their query when it moved. */
-  changes = 0
+  private nextSnapshotAt = 0
+  private pendingOverflow = false
+  /** Counts outermost writes, so that a record's pointer to its row in the open write can be checked. */
+  private txnRound = 0
+  epoch = 0
 
   constructor(
     private sql: SqlDatabase,
     readonly schemaVersion: number,
     schemas: readonly TableSchema[],
     private readonly storage: StoreStorage,
-    private readonly snapshotThreshold: number,
+    /** As given, or null for the size-led default. */
+    private readonly snapshotThreshold: number | null,
     private readonly onBackgroundError: (message: string) => void,
   ) {
     this.schemas = schemas
-    this.nextSnapshotAt = snapshotThreshold
     for (const schema of schemas) {
       if (this.byName.has(schema.table)) throw new StoreError(`table ${schema.table} is declared twice`)
       const runtime = this.makeRuntime(schema)
@@ -196,89 +196,81 @@ class ObjectStore implements Database {
 
   // ---- opening ----
 
-  /** Replays the journal, upgrades the tables to the declared schemas and compacts the file. */
-  initialise(journal: Uint8Array | null, wasNew: boolean): void {
+  /** Replays the journal, upgrades the tables to the declared schemas and compacts the file if it has free pages. */
+  initialise(journal: Uint8Array | null, snapshotBytes: number | null): void {
+    const wasNew = snapshotBytes === null
+    this.lastSnapshotBytes = snapshotBytes ?? 0
     this.sql.exec(`CREATE TABLE IF NOT EXISTS ${META_TABLE} (k TEXT PRIMARY KEY, v INTEGER NOT NULL)`)
     this.seq = this.metaSeq()
-    const replayedRids = new Map<string, number>()
+    let replayedRids = new Map<string, number>()
     let tornBytes = 0
     if (journal) {
-      const decoded = decodeJournal(journal)
+      const decoded = readJournal(journal)
       tornBytes = decoded.tornBytes
-      if (wasNew && decoded.entries.length > 0) throw new JournalDamagedError('its journal has no snapshot to follow')
-      const statements = new Map<string, Statement>()
+      if (wasNew && decoded.frames.length > 0) throw new JournalDamagedError('its journal has no snapshot to follow')
+      const newer = this.entriesAfterSnapshot(decoded.frames)
       this.sql.exec('BEGIN')
       try {
-        let previous: number | null = null
-        for (const entry of decoded.entries) {
-          // Entries run one after another; a repeated number means two writers or a copied entry.
-          if (previous !== null && entry.s !== previous + 1) {
-            throw new JournalDamagedError(`journal entry ${entry.s} follows entry ${previous}`)
-          }
-          previous = entry.s
-          if (entry.s <= this.seq) continue
-          if (entry.s !== this.seq + 1) {
-            throw new JournalDamagedError(`journal entry ${entry.s} follows snapshot ${this.seq}: entries are missing`)
-          }
-          this.applyEntry(entry, statements)
-          for (const op of entry.ops) replayedRids.set(op.t, Math.max(replayedRids.get(op.t) ?? 0, op.r))
-          this.seq = entry.s
-        }
+        replayedRids = replayJournal(
+          this.sql,
+          newer,
+          (name) => this.tableExists(name),
+          (name) => this.byName.get(name)?.schema.primaryKey ?? null,
+        )
         this.sql.exec('COMMIT')
       } catch (error) {
         this.sql.exec('ROLLBACK')
         throw error
-      } finally {
-        for (const stmt of statements.values()) stmt.free()
       }
+      if (newer.length > 0) this.seq = newer.at(-1)!.s
     }
     const upgraded = this.upgrade()
     this.sql.exec(`PRAGMA user_version = ${this.schemaVersion}`)
-    this.sql.exec('VACUUM')
+    // A file without free pages is compact already; compacting it again would cost as much as a full copy.
+    const compacted = Number(this.scalar('PRAGMA freelist_count', [])) > 0
+    if (compacted) this.sql.exec('VACUUM')
     // Row ids are never reused, also across restarts: a link still holding the id of a deleted record
     // must keep reading as null rather than find a newer record that took the same id.
     for (const runtime of this.tables.values()) {
       const highest = Math.max(
-        Number(this.scalar(`SELECT COALESCE(MAX(${RID}), 0) FROM ${quote(runtime.name)}`)),
+        Number(this.scalar(`SELECT COALESCE(MAX(${RID}), 0) FROM ${quote(runtime.name)}`, [])),
         Number(this.scalar(`SELECT v FROM ${META_TABLE} WHERE k = ?`, [`rid:${runtime.name}`]) ?? 0),
         replayedRids.get(runtime.name) ?? 0,
       )
       runtime.nextRid = highest + 1
     }
     this.sql.exec('BEGIN')
+    this.nextSnapshotAt = this.snapshotDueAt()
     // A torn tail is cut off first: an entry appended after it would be buried in the middle of the journal.
     if (tornBytes > 0) this.storage.truncateJournal(journal!.length - tornBytes)
     // Entries written from now on follow this schema, so a new or upgraded file needs its snapshot first.
     if (wasNew || upgraded) this.checkpoint()
-    else if (journal !== null) this.snapshotIfDue(0)
+    // A file just compacted is saved so, or the next open would compact it again.
+    else this.snapshotIfDue(compacted ? -1 : this.nextSnapshotAt)
+  }
+
+  /** The entries the snapshot does not hold yet; the numbers must run on without a gap or a repeat. */
+  private entriesAfterSnapshot(entries: readonly JournalFrame[]): JournalFrame[] {
+    let previous: number | null = null
+    const newer: JournalFrame[] = []
+    for (const entry of entries) {
+      // A repeated number means two writers or a copied entry.
+      if (previous !== null && entry.s !== previous + 1) {
+        throw new JournalDamagedError(`journal entry ${entry.s} follows entry ${previous}`)
+      }
+      previous = entry.s
+      if (entry.s <= this.seq) continue
+      if (newer.length === 0 && entry.s !== this.seq + 1) {
+        throw new JournalDamagedError(`journal entry ${entry.s} follows snapshot ${this.seq}: entries are missing`)
+      }
+      newer.push(entry)
+    }
+    return newer
   }
 
   private metaSeq(): number {
-    const value = this.scalar(`SELECT v FROM ${META_TABLE} WHERE k = 'seq'`)
+    const value = this.scalar(`SELECT v FROM ${META_TABLE} WHERE k = 'seq'`, [])
     return typeof value === 'number' ? value : 0
-  }
-
-  private applyEntry(entry: JournalEntry, statements: Map<string, Statement>): void {
-    const run = (sql: string, params: RowValue[]) => {
-      let stmt = statements.get(sql)
-      if (!stmt) {
-        stmt = this.sql.prepare(sql)
-        statements.set(sql, stmt)
-      }
-      stmt.run(params)
-    }
-    for (const op of entry.ops) {
-      if (!this.tableExists(op.t)) throw new StoreError(`journal entry ${entry.s} names an unknown table ${op.t}`)
-      if (op.clear) {
-        run(`DELETE FROM ${quote(op.t)}`, [])
-      } else if (op.v) {
-        const cols = [RID, ...Object.keys(op.v)]
-        const sql = `INSERT OR REPLACE INTO ${quote(op.t)} (${cols.map(quote).join(', ')}) VALUES (${cols.map(() => '?').join(', ')})`
-        run(sql, [op.r, ...Object.values(op.v)])
-      } else {
-        run(`DELETE FROM ${quote(op.t)} WHERE ${RID} = ?`, [op.r])
-      }
-    }
   }
 
   private knownTables: Set<string> | null = null
@@ -344,16 +336,6 @@ class ObjectStore implements Database {
     return result.length ? result[0]!.values.map((row) => String(row[1])) : []
   }
 
-  private scalar(sql: string, params: RowValue[] = []): RowValue {
-    const stmt = this.sql.prepare(sql)
-    try {
-      stmt.bind(params)
-      return stmt.step() ? (stmt.get()[0] as RowValue) : null
-    } finally {
-      stmt.free()
-    }
-  }
-
   // ---- runtime per table ----
 
   private makeRuntime(schema: TableSchema): TableRuntime {
@@ -367,37 +349,76 @@ class ObjectStore implements Database {
       throw new StoreError(`${schema.table}: ${undeclared.join(', ')} is not a declared field`)
     }
     const proto = Object.create(RecordPrototype) as object
+    const columns = [RID, ...fieldNames].map(quote)
     const runtime: TableRuntime = {
       schema,
       name: schema.table,
       fieldNames,
       specs: schema.fields,
+      fieldSpecs: fieldNames.map((f) => schema.fields[f]!),
+      fieldIndex: new Map(fieldNames.map((f, i) => [f, i])),
+      keyIndex: schema.primaryKey === null ? -1 : fieldNames.indexOf(schema.primaryKey),
       proto,
       identity: new Map(),
+      sweepAt: 1024,
       nextRid: 1,
-      insertSql: `INSERT INTO ${quote(schema.table)} (${[RID, ...fieldNames].map(quote).join(', ')}) VALUES (${[RID, ...fieldNames].map(() => '?').join(', ')})`,
+      insertSql: `INSERT INTO ${quote(schema.table)} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+      selectSql: `SELECT ${columns.join(', ')} FROM ${quote(schema.table)}`,
+      rowsVersion: 0,
+      fieldVersion: fieldNames.map(() => 0),
+      pending: new Map(),
+      pendingRound: 0,
+      pendingField: fieldNames.map(() => false),
     }
-    for (const field of fieldNames) {
+    fieldNames.forEach((field, index) => {
       const spec = schema.fields[field]!
+      const set = function (this: Rec, value: unknown) {
+        store.setField(this, index, value)
+      }
       Object.defineProperty(proto, field, {
         enumerable: true,
-        get(this: Rec) {
-          // Read on the shared prototype itself (as test printers do when they walk an object): no value.
-          if (!this[STATE]) return undefined
-          const state = liveState(this)
-          if (spec.kind === 'link') {
-            const rid = state.values[field] as number | null
-            return rid === null ? null : store.recordByRid(store.runtime(spec.linkTo!), rid)
-          }
-          if (spec.kind === 'intList' || spec.kind === 'textList') return store.listView(this, field)
-          return state.values[field]
-        },
-        set(this: Rec, value: unknown) {
-          store.setField(this, field, value)
-        },
+        get:
+          spec.kind === 'link'
+            ? store.linkGetter(index, spec)
+            : spec.kind === 'intList' || spec.kind === 'textList'
+              ? function (this: Rec) {
+                  const values = this[VALUES]
+                  if (values === undefined) return undefined
+                  if (values === DELETED) throw deletedError(this[STATE])
+                  return store.listView(this, index)
+                }
+              : // The hot path of every read: one property load, one element load.
+                function (this: Rec) {
+                  const values = this[VALUES]
+                  // Read on the shared prototype itself (as test printers do when they walk an object): no value.
+                  if (values === undefined) return undefined
+                  if (values === DELETED) throw deletedError(this[STATE])
+                  return values[index]
+                },
+        set,
       })
-    }
+    })
     return runtime
+  }
+
+  /** The getter of a link field: the owner keeps its linked record once read, so hot reads skip the look-up. */
+  private linkGetter(index: number, spec: FieldSpec): (this: Rec) => unknown {
+    const store = this
+    let target: TableRuntime | null = null
+    return function (this: Rec) {
+      const values = this[VALUES]
+      if (values === undefined) return undefined
+      if (values === DELETED) throw deletedError(this[STATE])
+      const rid = values[index] as number | null
+      if (rid === null) return null
+      // Forgotten whenever the link field changes, so a record found here is the one it names.
+      const known = this[LINKED]?.[index]
+      if (known !== undefined) return known[VALUES] === DELETED ? null : known
+      target ??= store.runtime(spec.linkTo!)
+      const rec = store.recordByRid(target, rid)
+      if (rec) (this[LINKED] ??= [])[index] = rec
+      return rec
+    }
   }
 
   runtime(schema: TableSchema): TableRuntime {
@@ -408,50 +429,112 @@ class ObjectStore implements Database {
     throw new StoreError(`table ${schema.table} is not declared in this store`)
   }
 
-  private materialize(runtime: TableRuntime, rid: number, values: Record<string, unknown>): Rec {
+  // ---- the identity map ----
+
+  private live(runtime: TableRuntime, rid: number): Rec | undefined {
+    return runtime.identity.get(rid)?.deref()
+  }
+
+  private remember(runtime: TableRuntime, rec: Rec): void {
+    const identity = runtime.identity
+    identity.set(rec[STATE].rid, new WeakRef(rec))
+    if (identity.size < runtime.sweepAt) return
+    // Entries of records that were let go are swept out whenever the map has doubled since the last sweep.
+    for (const [rid, ref] of identity) if (ref.deref() === undefined) identity.delete(rid)
+    runtime.sweepAt = Math.max(1024, identity.size * 2)
+  }
+
+  private materialize(runtime: TableRuntime, rid: number, values: unknown[]): Rec {
     const rec = Object.create(runtime.proto) as Rec
-    Object.defineProperty(rec, STATE, { value: { table: runtime, rid, values, valid: true }, enumerable: false })
-    runtime.identity.set(rid, rec)
+    // Every slot is there from the start, so that all records share one shape.
+    const state: RecordState = {
+      table: runtime,
+      rid,
+      values,
+      valid: true,
+      lists: undefined,
+      listOwner: undefined,
+      pendingRow: undefined,
+      pendingRound: -1,
+      txnRow: undefined,
+      txnRound: -1,
+    }
+    Object.defineProperty(rec, STATE, { value: state })
+    Object.defineProperty(rec, VALUES, { value: values, writable: true })
+    Object.defineProperty(rec, LINKED, { value: undefined, writable: true })
+    this.remember(runtime, rec)
     return rec
   }
 
-  private fromRow(runtime: TableRuntime, columns: string[], row: unknown[]): Rec {
-    const rid = row[0] as number
-    const known = runtime.identity.get(rid)
-    if (known) return known
-    const values: Record<string, unknown> = {}
-    for (let i = 1; i < columns.length; i++) {
-      const spec = runtime.specs[columns[i]!]
-      if (spec) values[columns[i]!] = fromSql(spec, row[i])
-    }
-    return this.materialize(runtime, rid, values)
-  }
-
-  recordByRid(runtime: TableRuntime, rid: number): Rec | null {
-    const known = runtime.identity.get(rid)
-    if (known) return known
-    const found = this.select(runtime, `SELECT * FROM ${quote(runtime.name)} WHERE ${RID} = ?`, [rid])
-    return found[0] ?? null
-  }
-
-  /** Runs a query whose first column is the row id and materializes its rows. */
-  select(runtime: TableRuntime, sql: string, params: RowValue[]): Rec[] {
+  /** Reads the rows of these ids from SQLite into new records (only rows that nobody holds are asked for). */
+  private fetch(runtime: TableRuntime, rids: readonly number[]): Map<number, Rec> {
+    const sql =
+      rids.length === 1
+        ? `${runtime.selectSql} WHERE ${RID} = ?`
+        : `${runtime.selectSql} WHERE ${RID} IN (SELECT value FROM json_each(?))`
     const stmt = this.statement(sql)
-    const out: Rec[] = []
+    const out = new Map<number, Rec>()
+    const specs = runtime.fieldSpecs
     try {
-      stmt.bind(params)
-      const columns = stmt.getColumnNames()
-      while (stmt.step()) out.push(this.fromRow(runtime, columns, stmt.get()))
+      stmt.bind([rids.length === 1 ? rids[0]! : JSON.stringify(rids)])
+      while (stmt.step()) {
+        const row = stmt.get()
+        const values = new Array<unknown>(specs.length)
+        for (let i = 0; i < specs.length; i++) values[i] = fromSql(specs[i]!, row[i + 1])
+        const rid = row[0] as number
+        out.set(rid, this.materialize(runtime, rid, values))
+      }
     } finally {
       stmt.reset()
     }
     return out
   }
 
-  selectScalar(sql: string, params: RowValue[]): RowValue {
+  records(runtime: TableRuntime, rids: readonly number[]): Rec[] {
+    const out: (Rec | undefined)[] = new Array(rids.length)
+    let missing: number[] | null = null
+    for (let i = 0; i < rids.length; i++) {
+      const rec = this.live(runtime, rids[i]!)
+      if (rec) out[i] = rec
+      else (missing ??= []).push(rids[i]!)
+    }
+    if (!missing) return out as Rec[]
+    const fetched = this.fetch(runtime, missing)
+    for (let i = 0; i < rids.length; i++) out[i] ??= fetched.get(rids[i]!)
+    return out.filter((rec) => rec !== undefined)
+  }
+
+  recordByRid(runtime: TableRuntime, rid: number): Rec | null {
+    return this.live(runtime, rid) ?? this.fetch(runtime, [rid]).get(rid) ?? null
+  }
+
+  // ---- SQL ----
+
+  remembered<T>(key: string, stamp: number, compute: () => T): Answer<T> {
+    const known = this.answers.get(key)
+    if (known && known.stamp === stamp) return known as Answer<T>
+    const answer = { stamp, value: compute() }
+    if (this.answers.size >= MAX_ANSWERS) this.answers.clear()
+    this.answers.set(key, answer)
+    return answer
+  }
+
+  keys(sql: string, params: readonly RowValue[]): number[] {
+    const stmt = this.statement(sql)
+    const out: number[] = []
+    try {
+      stmt.bind(params as RowValue[])
+      while (stmt.step()) out.push(stmt.get()[0] as number)
+    } finally {
+      stmt.reset()
+    }
+    return out
+  }
+
+  scalar(sql: string, params: readonly RowValue[]): RowValue {
     const stmt = this.statement(sql)
     try {
-      stmt.bind(params)
+      stmt.bind(params as RowValue[])
       return stmt.step() ? (stmt.get()[0] as RowValue) : null
     } finally {
       stmt.reset()
@@ -478,39 +561,109 @@ class ObjectStore implements Database {
     }
   }
 
+  /** Opens the savepoints of the open write levels that have none yet, before a change reaches SQLite. */
+  private beginSqlChange(): void {
+    for (let level = 0; level < this.depth; level++) {
+      if (this.savepoints[level]) continue
+      this.run(`SAVEPOINT w${level}`, [])
+      this.savepoints[level] = true
+    }
+  }
+
+  // ---- pending rows ----
+
+  beforeRead(reads: readonly ColumnRead[]): void {
+    for (const read of reads) if (read.table.pendingField[read.index]) this.flush(read.table)
+  }
+
+  /** Writes the pending rows of a table to SQLite, one UPDATE of the changed columns per row. */
+  private flush(runtime: TableRuntime): void {
+    if (runtime.pending.size === 0) return
+    const rows = [...runtime.pending.values()]
+    runtime.pending = new Map()
+    runtime.pendingField.fill(false)
+    runtime.pendingRound++
+    if (this.depth > 0) {
+      this.beginSqlChange()
+      this.undo.push({ kind: 'flushed', table: runtime, rows })
+    }
+    for (const { rec, fields } of rows) {
+      const state = rec[STATE]
+      // A deleted row is gone from SQLite already.
+      if (!state.valid) continue
+      const indexes = fields.slice().sort((a, b) => a - b)
+      const params: RowValue[] = indexes.map((i) => toSql(runtime.fieldSpecs[i]!, state.values[i]))
+      params.push(state.rid)
+      this.run(this.updateSql(runtime, indexes), params)
+    }
+  }
+
+  /** The UPDATE of these columns of one row, made once per set of columns. */
+  private updateSql(runtime: TableRuntime, indexes: readonly number[]): string {
+    const key = `${runtime.name}:${indexes.join(',')}`
+    let sql = this.updates.get(key)
+    if (!sql) {
+      const columns = indexes.map((i) => `${quote(runtime.fieldNames[i]!)} = ?`).join(', ')
+      sql = `UPDATE ${quote(runtime.name)} SET ${columns} WHERE ${RID} = ?`
+      this.updates.set(key, sql)
+    }
+    return sql
+  }
+
+  private flushAll(): void {
+    for (const runtime of this.tables.values()) this.flush(runtime)
+  }
+
+  private markPending(runtime: TableRuntime, rec: Rec, index: number): void {
+    const state = rec[STATE]
+    // The record keeps a pointer to its pending row, good until the table is next written to SQLite.
+    let row = state.pendingRound === runtime.pendingRound ? state.pendingRow : undefined
+    if (!row) {
+      row = runtime.pending.get(state.rid)
+      if (!row) {
+        row = { rec, fields: [] }
+        runtime.pending.set(state.rid, row)
+        if (runtime.pending.size > MAX_PENDING_ROWS) this.pendingOverflow = true
+      }
+      state.pendingRow = row
+      state.pendingRound = runtime.pendingRound
+    }
+    addField(row, index)
+    runtime.pendingField[index] = true
+  }
+
   // ---- values ----
 
   private normalize(runtime: TableRuntime, field: string, spec: FieldSpec, value: unknown): unknown {
-    const fail = (expected: string): never => {
-      throw new StoreError(`${runtime.name}.${field}: expected ${expected}, got ${describe(value)}`)
-    }
     switch (spec.kind) {
       case 'int':
-        if (typeof value !== 'number' || !Number.isFinite(value)) fail('a whole number')
+        if (typeof value !== 'number' || !Number.isFinite(value)) refuse(runtime, field, value, 'a whole number')
         return Math.trunc(value as number)
       case 'float32': {
         // A value beyond single precision would read as Infinity here but as the default after a reopen.
         const rounded = typeof value === 'number' ? Math.fround(value) : Number.NaN
-        if (!Number.isFinite(rounded)) fail('a number within single precision')
+        if (!Number.isFinite(rounded)) refuse(runtime, field, value, 'a number within single precision')
         return rounded
       }
       case 'float64':
-        if (typeof value !== 'number' || !Number.isFinite(value)) fail('a number')
+        if (typeof value !== 'number' || !Number.isFinite(value)) refuse(runtime, field, value, 'a number')
         return value
       case 'text':
         // A lone surrogate cannot be encoded as UTF-8: the file would keep another text than the live one.
-        if (typeof value !== 'string' || LONE_SURROGATE.test(value)) fail('a text')
+        if (typeof value !== 'string' || LONE_SURROGATE.test(value)) refuse(runtime, field, value, 'a text')
         return value
       case 'bool':
-        if (typeof value !== 'boolean') fail('true or false')
+        if (typeof value !== 'boolean') refuse(runtime, field, value, 'true or false')
         return value
       case 'intList':
         if (!Array.isArray(value) || value.some((v) => typeof v !== 'number' || !Number.isFinite(v))) {
-          fail('a list of whole numbers')
+          refuse(runtime, field, value, 'a list of whole numbers')
         }
         return (value as number[]).map(Math.trunc)
       case 'textList':
-        if (!Array.isArray(value) || value.some((v) => typeof v !== 'string')) fail('a list of texts')
+        if (!Array.isArray(value) || value.some((v) => typeof v !== 'string')) {
+          refuse(runtime, field, value, 'a list of texts')
+        }
         return [...(value as string[])]
       case 'link':
         return this.linkTarget(runtime, field, spec, value)
@@ -533,100 +686,248 @@ class ObjectStore implements Database {
     return (this.create(target.schema, value as CreateInput<TableSchema>) as unknown as Rec)[STATE].rid
   }
 
+  /** One element of a list field, checked and stored as the whole list's normalisation would. */
+  private listElement(runtime: TableRuntime, field: string, spec: FieldSpec, value: unknown): unknown {
+    if (spec.kind === 'intList') {
+      if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value)
+      throw new StoreError(`${runtime.name}.${field}: expected a list of whole numbers, got ${describe(value)} in it`)
+    }
+    if (typeof value === 'string') return value
+    throw new StoreError(`${runtime.name}.${field}: expected a list of texts, got ${describe(value)} in it`)
+  }
+
   // ---- writes ----
 
   create<S extends TableSchema>(schema: S, input: CreateInput<S>): RecordOf<S> {
     this.assertWrite('create a record')
     const runtime = this.runtime(schema)
     const given = input as Record<string, unknown>
-    const values: Record<string, unknown> = {}
-    const links: string[] = []
-    for (const field of runtime.fieldNames) {
-      const spec = runtime.specs[field]!
+    const names = runtime.fieldNames
+    const values = new Array<unknown>(names.length)
+    const links: number[] = []
+    for (let i = 0; i < names.length; i++) {
+      const field = names[i]!
+      const spec = runtime.fieldSpecs[i]!
       const value = given[field]
       if (spec.kind === 'link') {
-        links.push(field)
+        links.push(i)
         continue
       }
       if (value === undefined) {
         if (spec.required) throw new StoreError(`${runtime.name}: required field ${field} is missing`)
-        values[field] = this.normalize(runtime, field, spec, spec.default)
+        values[i] = this.normalize(runtime, field, spec, spec.default)
       } else {
-        values[field] = this.normalize(runtime, field, spec, value)
+        values[i] = this.normalize(runtime, field, spec, value)
       }
     }
-    if (runtime.schema.primaryKey !== null) this.assertKeyFree(runtime, values[runtime.schema.primaryKey])
+    if (runtime.keyIndex >= 0) this.assertKeyFree(runtime, values[runtime.keyIndex])
     // Linked records are created only once the owner is known to be valid.
-    for (const field of links) {
-      const spec = runtime.specs[field] as FieldSpec & { createEmpty?: boolean }
-      const value = given[field] === undefined && spec.createEmpty ? {} : given[field]
-      values[field] = this.linkTarget(runtime, field, spec, value)
+    for (const i of links) {
+      const spec = runtime.fieldSpecs[i] as FieldSpec & { createEmpty?: boolean }
+      const given_ = given[names[i]!]
+      values[i] = this.linkTarget(runtime, names[i]!, spec, given_ === undefined && spec.createEmpty ? {} : given_)
     }
     const rid = runtime.nextRid++
-    this.run(runtime.insertSql, [rid, ...runtime.fieldNames.map((f) => toSql(runtime.specs[f]!, values[f]))])
+    this.beginSqlChange()
+    const params: RowValue[] = [rid]
+    for (let i = 0; i < names.length; i++) params.push(toSql(runtime.fieldSpecs[i]!, values[i]))
+    this.run(runtime.insertSql, params)
     const rec = this.materialize(runtime, rid, values)
     this.undo.push({ kind: 'create', rec })
-    this.touch(runtime, rid)
+    this.txnRow(runtime, rec).created = true
+    runtime.rowsVersion++
     return rec as unknown as RecordOf<S>
   }
 
   /** Refuses a primary-key value that another record of the table holds already. */
   private assertKeyFree(runtime: TableRuntime, value: unknown): void {
     const key = runtime.schema.primaryKey!
-    const clash = this.selectScalar(`SELECT 1 FROM ${quote(runtime.name)} WHERE ${quote(key)} = ?`, [
+    const clash = this.scalar(`SELECT 1 FROM ${quote(runtime.name)} WHERE ${quote(key)} = ?`, [
       toSql(runtime.specs[key]!, value),
     ])
     if (clash !== null)
       throw new StoreError(`${runtime.name}: a record with ${key} ${JSON.stringify(value)} exists already`)
   }
 
-  setField(rec: Rec, field: string, value: unknown): void {
+  private txnRow(runtime: TableRuntime, rec: Rec): TxnRow {
+    const state = rec[STATE]
+    if (state.txnRound === this.txnRound) return state.txnRow as TxnRow
+    let rows = this.txn.get(runtime)
+    if (!rows) {
+      rows = new Map()
+      this.txn.set(runtime, rows)
+    }
+    const rid = rec[STATE].rid
+    let row = rows.get(rid)
+    if (!row) {
+      row = { rec, created: false, fields: [] }
+      rows.set(rid, row)
+    }
+    state.txnRow = row
+    state.txnRound = this.txnRound
+    return row
+  }
+
+  /** A field changed in memory: pending for SQLite, in the journal entry, and seen by collections. */
+  private changed(runtime: TableRuntime, rec: Rec, index: number): void {
+    this.markPending(runtime, rec, index)
+    addField(this.txnRow(runtime, rec), index)
+    runtime.fieldVersion[index]!++
+  }
+
+  setField(rec: Rec, index: number, value: unknown): void {
     const state = liveState(rec)
-    this.assertWrite(`change ${state.table.name}.${field}`)
     const runtime = state.table
-    const spec = runtime.specs[field]!
+    const field = runtime.fieldNames[index]!
+    if (this.depth === 0) this.assertWrite(`change ${runtime.name}.${field}`)
+    const spec = runtime.fieldSpecs[index]!
     const next = this.normalize(runtime, field, spec, value)
-    if (field === runtime.schema.primaryKey && next !== state.values[field]) this.assertKeyFree(runtime, next)
-    this.run(`UPDATE ${quote(runtime.name)} SET ${quote(field)} = ? WHERE ${RID} = ?`, [toSql(spec, next), state.rid])
-    this.undo.push({ kind: 'set', rec, field, old: state.values[field] })
-    state.values[field] = next
-    this.touch(runtime, state.rid)
+    const old = state.values[index]
+    if (next === old) return
+    if (index === runtime.keyIndex) {
+      // Keys go to SQLite at once: the clash check of every later key asks SQLite.
+      this.assertKeyFree(runtime, next)
+      this.beginSqlChange()
+      this.run(`UPDATE ${quote(runtime.name)} SET ${quote(field)} = ? WHERE ${RID} = ?`, [toSql(spec, next), state.rid])
+      addField(this.txnRow(runtime, rec), index)
+      runtime.fieldVersion[index]!++
+    } else {
+      this.changed(runtime, rec, index)
+    }
+    this.undo.push({ kind: 'set', rec, index, old })
+    state.values[index] = next
+    if (rec[LINKED]) rec[LINKED][index] = undefined
+    // A list given whole was copied by the normalisation: this level may change it in place.
+    if (Array.isArray(next)) (state.listOwner ??= [])[index] = this.levelIds[this.depth - 1]!
   }
 
   /**
    * A list field reads as an array whose changes write through to the record. The view is stable per
-   * record and field, and always reads the current value, so `list.push(x)` works as on a plain array.
+   * record and field and always reads the current value, so `list.push(x)` works as on a plain array.
+   * A write level copies the list once, on its first change, and then changes its copy in place.
    */
-  listView(rec: Rec, field: string): unknown[] {
+  listView(rec: Rec, index: number): unknown[] {
     const state = rec[STATE]
-    state.lists ??= {}
-    const known = state.lists[field]
+    state.lists ??= []
+    const known = state.lists[index]
     if (known) return known
     const store = this
-    const current = () => state.values[field] as unknown[]
-    const view = new Proxy([] as unknown[], {
-      get: (_t, prop) => Reflect.get(current(), prop),
-      has: (_t, prop) => Reflect.has(current(), prop),
+    const current = () => state.values[index] as unknown[]
+    const methods = new Map<PropertyKey, (...args: unknown[]) => unknown>()
+    const view: unknown[] = new Proxy([] as unknown[], {
+      get(_target, prop) {
+        const list = state.values[index] as unknown[]
+        if (typeof prop === 'string') {
+          const first = prop.charCodeAt(0)
+          if (first >= 48 && first <= 57) return list[prop as unknown as number]
+          if (prop === 'length') return list.length
+        }
+        let method = methods.get(prop)
+        if (method) return method
+        const value = Reflect.get(list, prop)
+        if (typeof value !== 'function') return value
+        method = LIST_CHANGERS.has(prop as string)
+          ? (...args) => {
+              const result = store.changeList(rec, index, prop as string, args)
+              return result === state.values[index] ? view : result
+            }
+          : // Reading methods run on the array itself: no trap per element.
+            (...args) => Reflect.apply(Reflect.get(current(), prop) as (...a: unknown[]) => unknown, current(), args)
+        methods.set(prop, method)
+        return method
+      },
+      has: (_target, prop) => Reflect.has(current(), prop),
       ownKeys: () => Reflect.ownKeys(current()),
-      getOwnPropertyDescriptor: (_t, prop) => {
+      getOwnPropertyDescriptor: (_target, prop) => {
         const descriptor = Reflect.getOwnPropertyDescriptor(current(), prop)
         return descriptor && prop !== 'length' ? { ...descriptor, configurable: true } : descriptor
       },
-      set(_t, prop, value) {
-        const copy = [...current()]
-        Reflect.set(copy, prop, value)
-        store.setField(rec, field, copy)
+      set(_target, prop, value) {
+        store.setListItem(rec, index, prop, value)
         return true
       },
-      deleteProperty(_t, prop) {
-        const copy = [...current()]
-        copy.splice(Number(prop), 1)
-        store.setField(rec, field, copy)
+      deleteProperty(_target, prop) {
+        store.changeList(rec, index, 'splice', [Number(prop), 1])
         return true
       },
     })
-    state.lists[field] = view
+    state.lists[index] = view
     return view
+  }
+
+  /** The list array this write level may change in place: its own copy, made on its first change. */
+  private ownList(rec: Rec, state: RecordState, index: number): unknown[] {
+    const level = this.levelIds[this.depth - 1]!
+    const list = state.values[index] as unknown[]
+    if (state.listOwner?.[index] === level) return list
+    const copy = list.slice()
+    this.undo.push({ kind: 'set', rec, index, old: list })
+    state.values[index] = copy
+    ;(state.listOwner ??= [])[index] = level
+    return copy
+  }
+
+  private changeList(rec: Rec, index: number, method: string, args: unknown[]): unknown {
+    const state = liveState(rec)
+    const runtime = state.table
+    const field = runtime.fieldNames[index]!
+    if (this.depth === 0) this.assertWrite(`change ${runtime.name}.${field}`)
+    const spec = runtime.fieldSpecs[index]!
+    if (method === 'push') return this.pushList(rec, state, index, field, spec, args)
+    const check = (v: unknown) => this.listElement(runtime, field, spec, v)
+    // New elements are checked before anything changes, so a refused one leaves the list as it was.
+    let checked = args
+    if (method === 'unshift') checked = args.map(check)
+    else if (method === 'splice') checked = [...args.slice(0, 2), ...args.slice(2).map(check)]
+    else if (method === 'fill') checked = [check(args[0]), ...args.slice(1)]
+    const list = this.ownList(rec, state, index)
+    const result = Reflect.apply(Reflect.get(list, method) as (...a: unknown[]) => unknown, list, checked)
+    this.changed(runtime, rec, index)
+    return result
+  }
+
+  /** The most common change of a list. It needs no copy: undoing it only cuts the list back to its length. */
+  private pushList(
+    rec: Rec,
+    state: RecordState,
+    index: number,
+    field: string,
+    spec: FieldSpec,
+    items: unknown[],
+  ): number {
+    const runtime = state.table
+    for (let i = 0; i < items.length; i++) items[i] = this.listElement(runtime, field, spec, items[i])
+    const list = state.values[index] as unknown[]
+    if (state.listOwner?.[index] !== this.levelIds[this.depth - 1]) {
+      this.undo.push({ kind: 'trim', rec, index, length: list.length })
+    }
+    for (const item of items) list.push(item)
+    this.changed(runtime, rec, index)
+    return list.length
+  }
+
+  private setListItem(rec: Rec, index: number, prop: PropertyKey, value: unknown): void {
+    const state = liveState(rec)
+    const runtime = state.table
+    const field = runtime.fieldNames[index]!
+    if (this.depth === 0) this.assertWrite(`change ${runtime.name}.${field}`)
+    const length = (state.values[index] as unknown[]).length
+    const at = typeof prop === 'string' ? Number(prop) : Number.NaN
+    // A list holds no holes: it may be set at an index up to its end, and shortened through its length.
+    if (prop === 'length') {
+      if (!Number.isInteger(value) || (value as number) < 0 || (value as number) > length) {
+        throw new StoreError(
+          `${runtime.name}.${field}: cannot set the length of a list of ${length} to ${describe(value)}`,
+        )
+      }
+      this.ownList(rec, state, index).length = value as number
+    } else if (Number.isInteger(at) && at >= 0 && at <= length) {
+      const element = this.listElement(runtime, field, runtime.fieldSpecs[index]!, value)
+      this.ownList(rec, state, index)[at] = element
+    } else {
+      throw new StoreError(`${runtime.name}.${field}: cannot set ${String(prop)} of a list of ${length}`)
+    }
+    this.changed(runtime, rec, index)
   }
 
   // biome-ignore lint/suspicious/noExplicitAny: a collection of any table
@@ -642,44 +943,42 @@ class ObjectStore implements Database {
 
   private deleteRecord(rec: Rec): void {
     const state = rec[STATE]
-    if (!state) throw new StoreError('delete: not a record of this store')
+    if (!state || this.byName.get(state.table.name) !== state.table) {
+      throw new StoreError('delete: not a record of this store')
+    }
     if (!state.valid) return
+    this.beginSqlChange()
     this.run(`DELETE FROM ${quote(state.table.name)} WHERE ${RID} = ?`, [state.rid])
-    state.valid = false
+    setValid(rec, false)
     state.table.identity.delete(state.rid)
     this.undo.push({ kind: 'delete', rec })
-    this.touch(state.table, state.rid)
+    this.txnRow(state.table, rec)
+    state.table.rowsVersion++
   }
 
   deleteAll(schema: TableSchema): void {
     this.assertWrite('delete')
     const runtime = this.runtime(schema)
+    this.beginSqlChange()
     this.run(`DELETE FROM ${quote(runtime.name)}`, [])
     this.undo.push({ kind: 'clear', table: runtime, wasCleared: this.cleared.has(runtime) })
-    for (const rec of runtime.identity.values()) {
-      rec[STATE].valid = false
+    for (const ref of runtime.identity.values()) {
+      const rec = ref.deref()
+      if (!rec?.[STATE].valid) continue
+      setValid(rec, false)
       this.undo.push({ kind: 'delete', rec })
     }
     runtime.identity.clear()
     this.cleared.add(runtime)
-    this.changes++
+    runtime.rowsVersion++
   }
-
-  private touch(runtime: TableRuntime, rid: number): void {
-    let set = this.dirty.get(runtime)
-    if (!set) {
-      set = new Set()
-      this.dirty.set(runtime, set)
-    }
-    set.add(rid)
-    this.changes++
-  }
-
   write<T>(fn: () => T): T {
     this.assertOpen()
     const level = this.depth
     const mark = this.undo.length
-    this.sql.exec(`SAVEPOINT w${level}`)
+    if (level === 0) this.txnRound++
+    this.savepoints[level] = false
+    this.levelIds[level] = this.nextLevelId++
     this.depth++
     let result: T
     try {
@@ -691,7 +990,8 @@ class ObjectStore implements Database {
     }
     this.depth--
     if (level > 0) {
-      this.sql.exec(`RELEASE w${level}`)
+      if (this.savepoints[level]) this.run(`RELEASE w${level}`, [])
+      this.savepoints[level] = false
       return result
     }
     // The outermost savepoint stays open until the journal has the entry, so that a write which did not
@@ -704,18 +1004,26 @@ class ObjectStore implements Database {
         cause: error,
       })
     }
-    this.sql.exec('RELEASE w0')
+    if (this.savepoints[0]) this.run('RELEASE w0', [])
+    this.savepoints[0] = false
     this.undo = []
+    if (this.pendingOverflow) {
+      this.pendingOverflow = false
+      for (const runtime of this.tables.values()) if (runtime.pending.size > MAX_PENDING_ROWS) this.flush(runtime)
+    }
     this.snapshotIfDue()
     return result
   }
 
   private rollBack(level: number, mark: number): void {
-    this.sql.exec(`ROLLBACK TO w${level}`)
-    this.sql.exec(`RELEASE w${level}`)
+    if (this.savepoints[level]) {
+      this.run(`ROLLBACK TO w${level}`, [])
+      this.run(`RELEASE w${level}`, [])
+    }
+    this.savepoints[level] = false
     this.revertTo(mark)
     if (level === 0) {
-      this.dirty.clear()
+      this.txn.clear()
       this.cleared.clear()
     }
   }
@@ -727,59 +1035,102 @@ class ObjectStore implements Database {
   private revertTo(mark: number): void {
     while (this.undo.length > mark) {
       const entry = this.undo.pop()!
-      if (entry.kind === 'clear') {
-        if (!entry.wasCleared) this.cleared.delete(entry.table)
-        continue
-      }
-      const state = entry.rec[STATE]
-      if (entry.kind === 'set') {
-        state.values[entry.field] = entry.old
-      } else if (entry.kind === 'create') {
-        state.valid = false
-        state.table.identity.delete(state.rid)
-        // A row id handed out by an undone create is not reused: a stale link must never find a new row.
-      } else {
-        state.valid = true
-        state.table.identity.set(state.rid, entry.rec)
+      switch (entry.kind) {
+        case 'clear':
+          if (!entry.wasCleared) this.cleared.delete(entry.table)
+          break
+        case 'flushed':
+          for (const row of entry.rows) for (const index of row.fields) this.markPending(entry.table, row.rec, index)
+          break
+        case 'set': {
+          const state = entry.rec[STATE]
+          state.values[entry.index] = entry.old
+          if (entry.rec[LINKED]) entry.rec[LINKED][entry.index] = undefined
+          // The array put back belongs to no open level any more: the next change copies it.
+          if (state.listOwner) state.listOwner[entry.index] = 0
+          break
+        }
+        case 'trim':
+          ;(entry.rec[STATE].values[entry.index] as unknown[]).length = entry.length
+          break
+        case 'create':
+          setValid(entry.rec, false)
+          entry.rec[STATE].table.identity.delete(entry.rec[STATE].rid)
+          break
+        case 'delete':
+          setValid(entry.rec, true)
+          this.remember(entry.rec[STATE].table, entry.rec)
+          break
       }
     }
-    this.changes++
+    this.epoch++
   }
 
-  /** Appends one journal entry with every row the outermost write changed; the sequence moves only once it is stored. */
+  /** Appends one journal entry with what the outermost write changed; the sequence moves only once it is stored. */
   private persist(): void {
-    if (this.dirty.size === 0 && this.cleared.size === 0) return
-    const ops: JournalOp[] = []
-    for (const runtime of this.cleared) ops.push({ t: runtime.name, r: 0, clear: true })
-    for (const [runtime, rids] of this.dirty) {
-      for (const rid of rids) {
-        const rec = runtime.identity.get(rid)
-        if (!rec) {
-          ops.push({ t: runtime.name, r: rid })
+    if (this.txn.size === 0 && this.cleared.size === 0) return
+    const tables = new Map<TableRuntime, TableChanges>()
+    const changesOf = (runtime: TableRuntime) => {
+      let changes = tables.get(runtime)
+      if (!changes) {
+        changes = { t: runtime.name }
+        tables.set(runtime, changes)
+      }
+      return changes
+    }
+    for (const runtime of this.cleared) changesOf(runtime).clear = true
+    for (const [runtime, rows] of this.txn) {
+      const wasCleared = this.cleared.has(runtime)
+      for (const [rid, row] of rows) {
+        const state = row.rec[STATE]
+        if (!state.valid) {
+          // A row made and deleted in this write never reached the file; a cleared table drops it anyway.
+          if (!row.created && !wasCleared) (changesOf(runtime).d ??= []).push(rid)
           continue
         }
-        const v: Record<string, RowValue> = {}
-        const values = rec[STATE].values
-        for (const f of runtime.fieldNames) v[f] = toSql(runtime.specs[f]!, values[f])
-        ops.push({ t: runtime.name, r: rid, v })
+        const whole = row.created || wasCleared
+        if (!whole && row.fields.length === 0) continue
+        const values: Record<string, EntryValue> = {}
+        const count = whole ? runtime.fieldNames.length : row.fields.length
+        for (let k = 0; k < count; k++) {
+          const i = whole ? k : row.fields[k]!
+          const value = state.values[i]
+          // Lists go in as they are: the entry is encoded at once, and replay turns them into SQLite's text.
+          values[runtime.fieldNames[i]!] = Array.isArray(value) ? value : toSql(runtime.fieldSpecs[i]!, value)
+        }
+        const changes = changesOf(runtime)
+        if (whole) (changes.v ??= []).push([rid, values])
+        else (changes.u ??= []).push([rid, values])
       }
     }
-    this.storage.appendJournal(encodeEntry({ s: this.seq + 1, ops }))
-    this.seq++
-    this.dirty.clear()
+    if (tables.size > 0) {
+      this.storage.appendJournal(encodeEntry({ s: this.seq + 1, tables: [...tables.values()] }))
+      this.seq++
+    }
+    this.txn.clear()
     this.cleared.clear()
   }
 
   /**
-   * A snapshot past the threshold. Its failure fails no write (each is in the journal already); it is
-   * reported, and tried again once the journal has grown by another threshold's worth.
+   * Journal size at which a snapshot is due: the threshold given, else once the journal is as large as the
+   * snapshot it would replace (rewriting the file costs no more than was appended since), between a floor
+   * and the most an open should replay.
+   */
+  private snapshotDueAt(): number {
+    if (this.snapshotThreshold !== null) return this.snapshotThreshold
+    return Math.min(MAX_SNAPSHOT_JOURNAL, Math.max(MIN_SNAPSHOT_JOURNAL, this.lastSnapshotBytes))
+  }
+
+  /**
+   * A snapshot once the journal is past its due size. Its failure fails no write (each is in the journal
+   * already); it is reported, and tried again once the journal has grown by as much again.
    */
   private snapshotIfDue(threshold = this.nextSnapshotAt): void {
     if (this.storage.journalSize() <= threshold) return
     try {
       this.checkpoint()
     } catch (error) {
-      this.nextSnapshotAt = this.storage.journalSize() + this.snapshotThreshold
+      this.nextSnapshotAt = this.storage.journalSize() + this.snapshotDueAt()
       this.onBackgroundError(
         `Error: store snapshot failed; every write is kept in the journal (${(error as Error).message})`,
       )
@@ -790,20 +1141,23 @@ class ObjectStore implements Database {
     this.assertOpen()
     if (this.depth > 0) throw new StoreError('a snapshot cannot be taken inside a write transaction')
     try {
-      this.storage.writeSnapshot(encodeSnapshot(this.exportFile()))
+      const bytes = encodeSnapshot(this.exportFile())
+      this.storage.writeSnapshot(bytes)
       this.storage.truncateJournal()
+      this.lastSnapshotBytes = bytes.length
     } catch (error) {
       throw new StoreError(
         `the snapshot could not be written; every committed write is still in the journal (${(error as Error).message})`,
         { cause: error },
       )
     }
-    this.nextSnapshotAt = this.snapshotThreshold
+    this.nextSnapshotAt = this.snapshotDueAt()
   }
 
   exportFile(): Uint8Array {
     this.assertOpen()
     if (this.depth > 0) throw new StoreError('the file cannot be exported inside a write transaction')
+    this.flushAll()
     this.run(`INSERT OR REPLACE INTO ${META_TABLE} (k, v) VALUES ('seq', ?)`, [this.seq])
     for (const runtime of this.tables.values()) {
       this.run(`INSERT OR REPLACE INTO ${META_TABLE} (k, v) VALUES (?, ?)`, [
@@ -816,6 +1170,8 @@ class ObjectStore implements Database {
     for (const stmt of this.statements.values()) stmt.free()
     this.statements.clear()
     const bytes = this.sql.export()
+    // Exporting reopened the connection with every setting at its default.
+    configure(this.sql)
     this.sql.exec('BEGIN')
     return bytes
   }
@@ -846,10 +1202,27 @@ class ObjectStore implements Database {
     if (this.depth === 0) throw new StoreError(`cannot ${what} outside a write transaction`)
   }
 
+  statistics(): { liveRecords: number; pendingRows: number } {
+    let liveRecords = 0
+    let pendingRows = 0
+    for (const runtime of this.tables.values()) {
+      for (const ref of runtime.identity.values()) if (ref.deref()) liveRecords++
+      pendingRows += runtime.pending.size
+    }
+    return { liveRecords, pendingRows }
+  }
+
   // ---- reads ----
 
   objects<S extends TableSchema>(schema: S): Collection<S> {
-    return makeCollection(new CollectionImpl<S>(this, this.runtime(schema), [], [], []))
+    // A collection is an immutable query, so every caller can start from the same one per table.
+    const runtime = this.runtime(schema)
+    let all = this.wholeTables.get(runtime)
+    if (!all) {
+      all = makeCollection(new CollectionImpl<TableSchema>(this, runtime, [], [], true))
+      this.wholeTables.set(runtime, all)
+    }
+    return all as unknown as Collection<S>
   }
 
   objectForPrimaryKey<S extends TableSchema>(schema: S, key: number | string): RecordOf<S> | undefined {
@@ -857,8 +1230,8 @@ class ObjectStore implements Database {
     const pk = runtime.schema.primaryKey
     if (pk === null) throw new StoreError(`${runtime.name} has no primary key`)
     if (key === undefined) throw new StoreError(`${runtime.name}.${pk}: cannot look up undefined`)
-    const found = this.select(runtime, `SELECT * FROM ${quote(runtime.name)} WHERE ${quote(pk)} = ? LIMIT 1`, [key])
-    return found[0] as unknown as RecordOf<S> | undefined
+    const rids = this.keys(`SELECT ${RID} FROM ${quote(runtime.name)} WHERE ${quote(pk)} = ? LIMIT 1`, [key])
+    return (rids.length ? this.records(runtime, rids)[0] : undefined) as unknown as RecordOf<S> | undefined
   }
 }
 
@@ -875,14 +1248,6 @@ const RecordPrototype = {
   },
 }
 
-function liveState(rec: Rec): RecordState {
-  const state = rec[STATE]
-  if (!state.valid) {
-    throw new StoreError(`this ${state.table.name} record was deleted and can no longer be used`)
-  }
-  return state
-}
-
 /** A deep plain copy of a record, for keeping values that later writes must not change. */
 export function toPlain<S extends TableSchema>(record: RecordOf<S>): Record<string, unknown> {
   const rec = record as unknown as Rec
@@ -895,231 +1260,6 @@ export function toPlain<S extends TableSchema>(record: RecordOf<S>): Record<stri
     else out[field] = value
   }
   return out
-}
-
-// ---- collections ----
-
-interface Filter {
-  sql: string
-  params: RowValue[]
-}
-
-interface Sort {
-  expr: string
-  direction: SortDirection
-}
-
-const COMPARISONS: readonly Comparison[] = ['=', '!=', '<', '<=', '>', '>=']
-
-class CollectionImpl<S extends TableSchema> {
-  private cache: Rec[] | null = null
-  private seen = -1
-
-  constructor(
-    private readonly store: ObjectStore,
-    private readonly runtime: TableRuntime,
-    private readonly filters: Filter[],
-    private readonly sorts: Sort[],
-    private readonly joins: string[],
-  ) {}
-
-  get schema(): S {
-    return this.runtime.schema as S
-  }
-
-  private column(field: string, what: string): { spec: FieldSpec; sql: string } {
-    const spec = this.runtime.specs[field]
-    if (!spec) throw new StoreError(`${this.runtime.name}: cannot ${what} by ${JSON.stringify(field)}: no such field`)
-    if (spec.kind === 'intList' || spec.kind === 'textList' || spec.kind === 'link') {
-      throw new StoreError(`${this.runtime.name}: cannot ${what} by the list or link field ${field}`)
-    }
-    return { spec, sql: `t.${quote(field)}` }
-  }
-
-  private bindValue(spec: FieldSpec, field: string, value: unknown): RowValue {
-    const ok =
-      spec.kind === 'text'
-        ? typeof value === 'string'
-        : spec.kind === 'bool'
-          ? typeof value === 'boolean'
-          : typeof value === 'number' && !Number.isNaN(value)
-    if (!ok) throw new StoreError(`${this.runtime.name}.${field}: cannot filter on ${describe(value)}`)
-    // A single-precision field holds Math.fround of what was written, so the filter value is rounded alike.
-    return spec.kind === 'float32' ? Math.fround(value as number) : toSql(spec, value)
-  }
-
-  private with(filter: Filter | null, sort: Sort | null, join: string | null): Collection<S> {
-    return makeCollection(
-      new CollectionImpl<S>(
-        this.store,
-        this.runtime,
-        filter ? [...this.filters, filter] : this.filters,
-        sort ? [...this.sorts, sort] : this.sorts,
-        join && !this.joins.includes(join) ? [...this.joins, join] : this.joins,
-      ),
-    )
-  }
-
-  private equalityGroup(equal: Record<string, unknown>): Filter {
-    const parts: string[] = []
-    const params: RowValue[] = []
-    for (const [field, value] of Object.entries(equal)) {
-      // Dropping an undefined value would widen the query to the whole table (and a delete with it).
-      const { spec, sql } = this.column(field, 'filter')
-      parts.push(`${sql} = ?`)
-      params.push(this.bindValue(spec, field, value))
-    }
-    return { sql: parts.length ? `(${parts.join(' AND ')})` : '1', params }
-  }
-
-  where(equalOrField: Equality<S> | string, op?: Comparison, value?: Scalar): Collection<S> {
-    if (typeof equalOrField === 'string') {
-      if (!op || !COMPARISONS.includes(op)) throw new StoreError(`${this.runtime.name}: unknown comparison ${op}`)
-      const { spec, sql } = this.column(equalOrField, 'filter')
-      return this.with({ sql: `${sql} ${op} ?`, params: [this.bindValue(spec, equalOrField, value)] }, null, null)
-    }
-    return this.with(this.equalityGroup(equalOrField as Record<string, unknown>), null, null)
-  }
-
-  whereAny(alternatives: readonly Equality<S>[]): Collection<S> {
-    if (alternatives.length === 0) return this.with({ sql: '0', params: [] }, null, null)
-    const groups = alternatives.map((a) => this.equalityGroup(a as Record<string, unknown>))
-    return this.with(
-      { sql: `(${groups.map((g) => g.sql).join(' OR ')})`, params: groups.flatMap((g) => g.params) },
-      null,
-      null,
-    )
-  }
-
-  whereIn(field: string, values: readonly Scalar[]): Collection<S> {
-    const { spec, sql } = this.column(field, 'filter')
-    if (values.length === 0) return this.with({ sql: '0', params: [] }, null, null)
-    return this.with(
-      {
-        sql: `${sql} IN (${values.map(() => '?').join(', ')})`,
-        params: values.map((v) => this.bindValue(spec, field, v)),
-      },
-      null,
-      null,
-    )
-  }
-
-  sorted(field: string, direction: SortDirection = 'asc'): Collection<S> {
-    if (direction !== 'asc' && direction !== 'desc') throw new StoreError(`unknown sort direction ${direction}`)
-    const dot = field.indexOf('.')
-    if (dot < 0) return this.with(null, { expr: this.column(field, 'sort').sql, direction }, null)
-    const linkField = field.slice(0, dot)
-    const inner = field.slice(dot + 1)
-    const spec = this.runtime.specs[linkField]
-    if (spec?.kind !== 'link') throw new StoreError(`${this.runtime.name}: cannot sort by ${field}: no such link`)
-    const target = this.store.runtime(spec.linkTo!)
-    const innerSpec = target.specs[inner]
-    if (!innerSpec || innerSpec.kind === 'intList' || innerSpec.kind === 'textList' || innerSpec.kind === 'link') {
-      throw new StoreError(`${this.runtime.name}: cannot sort by ${field}: ${target.name} has no such field`)
-    }
-    const alias = `j_${linkField}`
-    const join = `LEFT JOIN ${quote(target.name)} ${alias} ON ${alias}.${RID} = t.${quote(linkField)}`
-    return this.with(null, { expr: `${alias}.${quote(inner)}`, direction }, join)
-  }
-
-  private sqlFor(select: string, limit?: number, withOrder = true): { sql: string; params: RowValue[] } {
-    const where = this.filters.length ? ` WHERE ${this.filters.map((f) => f.sql).join(' AND ')}` : ''
-    // The last sort given is the primary key; stored order breaks the remaining ties.
-    const order = withOrder
-      ? ` ORDER BY ${[...this.sorts]
-          .reverse()
-          .map((s) => `${s.expr} ${s.direction.toUpperCase()}`)
-          .concat(`t.${RID}`)
-          .join(', ')}`
-      : ''
-    const joins = withOrder && this.joins.length ? ` ${this.joins.join(' ')}` : ''
-    return {
-      sql: `SELECT ${select} FROM ${quote(this.runtime.name)} t${joins}${where}${order}${limit ? ` LIMIT ${limit}` : ''}`,
-      params: this.filters.flatMap((f) => f.params),
-    }
-  }
-
-  private rows(): Rec[] {
-    if (this.cache && this.seen === this.store.changes) return this.cache
-    const { sql, params } = this.sqlFor('t.*')
-    this.cache = this.store.select(this.runtime, sql, params)
-    this.seen = this.store.changes
-    return this.cache
-  }
-
-  get length(): number {
-    return this.rows().length
-  }
-
-  at(index: number): RecordOf<S> | undefined {
-    return this.rows()[index] as unknown as RecordOf<S> | undefined
-  }
-
-  first(): RecordOf<S> | undefined {
-    if (this.cache && this.seen === this.store.changes) return this.cache[0] as unknown as RecordOf<S> | undefined
-    const { sql, params } = this.sqlFor('t.*', 1)
-    return this.store.select(this.runtime, sql, params)[0] as unknown as RecordOf<S> | undefined
-  }
-
-  count(): number {
-    const { sql, params } = this.sqlFor('COUNT(*)', undefined, false)
-    return Number(this.store.selectScalar(sql, params))
-  }
-
-  private aggregate(fn: 'MAX' | 'MIN' | 'SUM', field: string): number | undefined {
-    const { spec, sql: column } = this.column(field, 'aggregate')
-    if (spec.kind === 'text' || spec.kind === 'bool')
-      throw new StoreError(`${this.runtime.name}.${field} is not numeric`)
-    const { sql, params } = this.sqlFor(`${fn}(${column})`, undefined, false)
-    const value = this.store.selectScalar(sql, params)
-    return value === null ? undefined : Number(value)
-  }
-
-  max(field: string): number | undefined {
-    return this.aggregate('MAX', field)
-  }
-  min(field: string): number | undefined {
-    return this.aggregate('MIN', field)
-  }
-  sum(field: string): number {
-    return this.aggregate('SUM', field) ?? 0
-  }
-
-  toArray(): RecordOf<S>[] {
-    return [...this.rows()] as unknown as RecordOf<S>[]
-  }
-  [Symbol.iterator](): Iterator<RecordOf<S>> {
-    return this.toArray()[Symbol.iterator]()
-  }
-  map<T>(fn: (record: RecordOf<S>, index: number) => T): T[] {
-    return this.toArray().map(fn)
-  }
-  filter(fn: (record: RecordOf<S>, index: number) => boolean): RecordOf<S>[] {
-    return this.toArray().filter(fn)
-  }
-  forEach(fn: (record: RecordOf<S>, index: number) => void): void {
-    this.toArray().forEach(fn)
-  }
-  find(fn: (record: RecordOf<S>, index: number) => boolean): RecordOf<S> | undefined {
-    return this.toArray().find(fn)
-  }
-  some(fn: (record: RecordOf<S>, index: number) => boolean): boolean {
-    return this.toArray().some(fn)
-  }
-}
-
-/** Wraps a collection so that `collection[i]` reads the i-th record. */
-function makeCollection<S extends TableSchema>(impl: CollectionImpl<S>): Collection<S> {
-  return new Proxy(impl, {
-    get(target, prop, receiver) {
-      if (typeof prop === 'string' && prop.length > 0 && prop.charCodeAt(0) >= 48 && prop.charCodeAt(0) <= 57) {
-        const index = Number(prop)
-        if (Number.isInteger(index)) return target.at(index)
-      }
-      const value = Reflect.get(target, prop, receiver)
-      return typeof value === 'function' ? value.bind(target) : value
-    },
-  }) as unknown as Collection<S>
 }
 
 /**
@@ -1140,15 +1280,16 @@ export async function openDatabase(options: OpenOptions): Promise<Database> {
   try {
     const { snapshot, journal } = await storage.load()
     try {
+      // The snapshot's checksum vouches for every page, so SQLite's own integrity check is not run.
       sql = snapshot ? new SQL.Database(decodeSnapshot(snapshot)) : new SQL.Database()
-      const check = sql.exec('PRAGMA quick_check')
-      if (check[0]?.values[0]?.[0] !== 'ok') throw new Error(String(check[0]?.values[0]?.[0] ?? 'check failed'))
+      configure(sql)
       // Every file this store saves holds its meta table; an SQLite file without it belongs to something
       // else, and upgrading it in place would overwrite it with our tables.
       if (snapshot && !sql.exec(`SELECT 1 FROM sqlite_master WHERE name = '${META_TABLE}'`).length) {
         throw new Error('it holds no saved games')
       }
     } catch (error) {
+      if (error instanceof SnapshotDamagedError) throw error
       throw new StoreOpenError(`the saved games file is not a valid game database (${(error as Error).message})`)
     }
     const fileVersion = Number(sql.exec('PRAGMA user_version')[0]?.values[0]?.[0] ?? 0)
@@ -1162,10 +1303,10 @@ export async function openDatabase(options: OpenOptions): Promise<Database> {
       version,
       options.schemas,
       storage,
-      options.snapshotThreshold ?? DEFAULT_SNAPSHOT_THRESHOLD,
+      options.snapshotThreshold ?? null,
       options.onBackgroundError ?? captureMessage,
     )
-    store.initialise(journal, snapshot === null)
+    store.initialise(journal, snapshot ? snapshot.length : null)
     return store
   } catch (error) {
     sql?.close()
@@ -1176,4 +1317,10 @@ export async function openDatabase(options: OpenOptions): Promise<Database> {
     }
     throw new StoreOpenError(`the saved games file could not be opened (${(error as Error).message})`)
   }
+}
+
+/** How many records the store holds in memory and how many rows wait to be written to SQLite (diagnostics). */
+export function storeStatistics(db: Database): { liveRecords: number; pendingRows: number } {
+  if (!(db instanceof ObjectStore)) throw new StoreError('not a store opened by openDatabase')
+  return db.statistics()
 }

@@ -2,7 +2,15 @@
 import type { Database } from './api'
 
 export type { Collection, Database } from './api'
-export { openDatabase, StoreError, StoreInUseError, StoreOpenError, toPlain, type OpenOptions } from './database'
+export {
+  openDatabase,
+  StoreError,
+  StoreInUseError,
+  StoreOpenError,
+  storeStatistics,
+  toPlain,
+  type OpenOptions,
+} from './database'
 export { MemoryStorage, type StoreStorage } from './storage'
 export {
   DailyGifts,

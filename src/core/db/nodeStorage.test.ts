@@ -104,7 +104,7 @@ describe('the Node file storage', () => {
     const path = freshPath()
     const storage = new NodeFileStorage(path, { fs: recordingFs([], fail) })
     await storage.acquire()
-    const entry = (s: number) => encodeEntry({ s, ops: [] })
+    const entry = (s: number) => encodeEntry({ s, tables: [] })
     storage.appendJournal(entry(1))
     fail.write = 'half'
     fail.truncate = true

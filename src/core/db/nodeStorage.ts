@@ -4,8 +4,13 @@
 // old one. The file-system calls can be swapped, so that tests can make the disk fill up half-way.
 import * as nodeFs from 'node:fs'
 import { basename, dirname, join } from 'node:path'
+import * as zlib from 'node:zlib'
+import { setNativeCrc32 } from './checksum'
 import { StoreInUseError } from './errors'
 import type { StoredState, StoreStorage } from './storage'
+
+// Node 20.15 and later checks large buffers natively.
+if (typeof zlib.crc32 === 'function') setNativeCrc32((bytes) => zlib.crc32(bytes))
 
 export type FileSystem = Pick<
   typeof nodeFs,

@@ -1,6 +1,7 @@
 // Where the store keeps its file: a snapshot of the whole SQLite database plus a journal of the
-// transactions committed since. Node keeps both as files; the browser build keeps both in IndexedDB
-// (its adapter implements the same interface); tests keep them in memory.
+// transactions committed since. Node keeps both as files; the browser build keeps snapshots in IndexedDB
+// and the journal in localStorage, the one store a page writes synchronously (browserStorage.ts); tests
+// keep them in memory.
 import { StoreInUseError } from './errors'
 
 export interface StoredState {
