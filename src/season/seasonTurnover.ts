@@ -137,7 +137,7 @@ function objectiveStep(
   return reviewSeasonChallenges(team, slot, dispatch, gameOver, false)
 }
 
-/** Steps 4 to 21 of the turnover, inside the caller's write. Gives the club the user manages next season. */
+/** Everything after the objective, inside the caller's write. Gives the club the user manages next season. */
 function turnOver(slot: GameSlot, team: Teams, newClub: boolean, step: TurnoverProgress): Teams {
   const gameSlotId = slot.id
   const seasonId = slot.seasonId
@@ -232,6 +232,8 @@ export const continueSeason =
     let club: Teams | undefined
     let answer: boolean | undefined
     try {
+      // One transaction: step by step, a crash between the deletion of the tables and fixtures and their
+      // rebuilding left a slot that resumed as whole with nothing to play, and a rerun aged and moved twice.
       answer = getDatabase().write(() => {
         step('review')
         const goOn = objectiveStep(slot, team, dispatch, gameOver, newClub)

@@ -1,6 +1,7 @@
 // The close of a game week once its matches are played: the league week's tables and one-match boosts,
 // the cup weeks' results, group tables and round prizes, then the season end or the week advance with the
-// weekly offer review, and the screen that comes next. Also the action that re-opens a slot on its hub.
+// weekly offer review, and the screen that comes next. Also the action that re-opens a slot (on its hub,
+// or on its season end while the season stands ended) and the slot list's test of whether it may.
 //
 // A week is booked once. Everything a close writes, from the first booked result to the week advance, runs
 // in one write transaction that also stores the week's mark in the slot (`lastClosedWeek`), so a crash
@@ -487,7 +488,9 @@ export const resumeGame =
     dispatch({ type: GAME_SUMMARY_SHOW, payload: { gameSlotDetails: slot, team: club } })
     if (seasonEnded) dispatch({ type: SEASON_FINISH, payload: true })
     await getKeyValueStore().setItem(StorageItems.teamStyle, JSON.stringify(club))
-    if (!stay) goto(seasonEnded ? DIRECTIONS_SEASON_END : DIRECTIONS_GAME_SUMMARY, club)
+    if (stay) return
+    if (seasonEnded) goto(DIRECTIONS_SEASON_END)
+    else goto(DIRECTIONS_GAME_SUMMARY, club)
   }
 
 /**
