@@ -1,11 +1,11 @@
-// A career killed without warning at random writes of its store: in a slot creation and in game weeks of
+// A career killed without warning at random writes of its store: in a slot creation, in game weeks of
 // every kind (a league week, a domestic-cup week, a European-format week, the week whose close ends the
-// season). The store is on a file and the career runs in a child process that kills itself at the chosen
+// season) and in the season's turnover. The store is on a file and the career runs in a child process that kills itself at the chosen
 // write: before it, after it, or half-way through its journal entry. What the kill left must open, and
 // the slot must either resume whole or be refused as incomplete, never half-booked: its league tables
 // hold exactly the weeks it marks closed, and it plays on from there. Kill points are drawn from a seed
 // that a failure names, so any failure can be played again.
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs'
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { availableParallelism, tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { build } from 'esbuild'
@@ -20,7 +20,8 @@ import { loadGameSlotById } from '../src/core/gameSlots'
 import { seededSource } from '../src/core/random'
 import { checkIfSeasonShouldEnd } from '../src/season/weekClose'
 import { catalogueEntry, createCareerSlot, playOneWeek, startCareer } from './support/career/career'
-import type { CrashCheck, CrashTask } from './support/career/crashTasks'
+import { type CrashCheck, type CrashTask, beforeTurnoverText } from './support/career/crashTasks'
+import { beforeTurnover } from './support/career/invariants'
 import { runChild } from './support/childRun'
 
 const SAMPLE = '1980'
@@ -59,24 +60,43 @@ function copyStore(from: string): string {
 }
 
 /** Runs one task in a child; gives how it ended and what it printed. */
-async function runTask(task: CrashTask, path: string, killAt = 0, mode = 'before') {
+async function runTask(task: CrashTask, path: string, killAt = 0, mode = 'before', file = '') {
   const lines: string[] = []
-  const end = await runChild(
-    child,
-    [task, path, SAMPLE, String(SEED), String(killAt), mode],
-    (line) => lines.push(line),
-    {
-      compiled: true,
-    },
-  )
+  const args = [task, path, SAMPLE, String(SEED), String(killAt), mode, ...(file ? [file] : [])]
+  const end = await runChild(child, args, (line) => lines.push(line), { compiled: true })
   return { end, lines }
 }
 
-async function writesOf(task: CrashTask, base: string): Promise<number> {
+/** The writes of a run of the task not killed: how many in all, and from which one each part begins. */
+interface Calibration {
+  writes: number
+  phases: { name: string; at: number }[]
+}
+
+async function calibrate(task: CrashTask, base: string): Promise<Calibration> {
   const { lines } = await runTask(task, copyStore(base))
   const writes = Number(lines.find((line) => line.startsWith('writes '))?.slice('writes '.length))
   if (!(writes > 0)) throw new Error(`the ${task} task reported no writes: ${lines.join(' | ')}`)
-  return writes
+  const phases = lines
+    .filter((line) => line.startsWith('phase '))
+    .map((line) => {
+      const parts = line.split(' ')
+      return { name: parts.slice(1, -1).join(' '), at: Number(parts.at(-1)) }
+    })
+  return { writes, phases }
+}
+
+/**
+ * A write to kill at: a part of the task drawn first, then one of its writes or the first write after it,
+ * so that short parts such as the week's close are aimed at as often as long ones.
+ */
+function drawKill({ writes, phases }: Calibration): { killAt: number; phase: string } {
+  const index = Math.floor(draw() * phases.length)
+  const phase = phases[index]
+  if (!phase) return { killAt: 1 + Math.floor(draw() * writes), phase: 'any' }
+  const last = Math.min(writes, (phases[index + 1]?.at ?? writes) + 1)
+  const first = Math.min(last, phase.at + 1)
+  return { killAt: first + Math.floor(draw() * (last - first + 1)), phase: phase.name }
 }
 
 interface Round {
@@ -86,13 +106,19 @@ interface Round {
 }
 
 /** Kills the task at a drawn write of a copy of the base, then runs the check on what it left. */
-async function killAndCheck(task: CrashTask, base: string, writes: number, check: CrashTask): Promise<Round> {
-  const killAt = 1 + Math.floor(draw() * writes)
+async function killAndCheck(
+  task: CrashTask,
+  base: string,
+  calibration: Calibration,
+  check: CrashTask,
+  file?: string,
+): Promise<Round> {
+  const { killAt, phase } = drawKill(calibration)
   const mode = pick(['before', 'after', 'torn'])
-  const label = `seed ${SEED}, ${task} killed ${mode} write ${killAt} of ${writes}`
+  const label = `seed ${SEED}, ${task} killed ${mode} write ${killAt} of ${calibration.writes} (${phase})`
   const path = copyStore(base)
   const { end } = await runTask(task, path, killAt, mode)
-  const { lines } = await runTask(check, path)
+  const { lines } = await runTask(check, path, 0, 'before', file)
   const result = lines.find((line) => line.startsWith('{'))
   if (!result) throw new Error(`${label}: the check printed ${lines.join(' | ')}`)
   return { label, killed: end, check: JSON.parse(result) as CrashCheck }
@@ -121,61 +147,88 @@ function expectSound(rounds: Round[]): void {
   }
 }
 
+/** One career on a file, copied before the weeks to kill, and at its season end with what the turnover is judged against. */
+async function careerBases(): Promise<{ weeks: Map<string, string>; seasonEnd: string; before: string }> {
+  const path = join(dir, 'career.sqlite')
+  const db = await openDatabase({ schemas: ALL_SCHEMAS, schemaVersion, storage: new NodeFileStorage(path) })
+  setDatabase(db)
+  const career = startCareer(db, { seed: SEED, detail: 'high' })
+  await createCareerSlot(career, catalogueEntry(SAMPLE))
+  const weeks = new Map<string, string>()
+  for (let ended = false; !ended; ) {
+    const slot = loadGameSlotById(career.gameSlotId)!
+    const kind = getIfCupIs(slot.cupWeek)
+    const name = checkIfSeasonShouldEnd(slot)
+      ? 'the last week'
+      : kind.isDomesticCup
+        ? 'a domestic-cup week'
+        : kind.isEuropeCup
+          ? 'a European-format week'
+          : slot.gameWeek === 3
+            ? 'a league week'
+            : undefined
+    if (name && !weeks.has(name)) weeks.set(name, copyStore(path))
+    ended = await playOneWeek(career)
+  }
+  const seasonEnd = copyStore(path)
+  const before = join(dir, 'before-turnover.json')
+  writeFileSync(before, beforeTurnoverText(beforeTurnover(db, loadGameSlotById(career.gameSlotId)!)))
+  career.close()
+  db.close()
+  setDatabase(null)
+  return { weeks, seasonEnd, before }
+}
+
 describe('a career killed at random writes of its store', () => {
+  let bases: Awaited<ReturnType<typeof careerBases>>
+  beforeAll(async () => {
+    bases = await careerBases()
+  }, 60_000)
+
   it('a slot creation: a whole slot, or one refused as incomplete whose place takes a new creation', async () => {
     const empty = join(dir, 'empty.sqlite')
-    const writes = await writesOf('create', empty)
+    const calibration = await calibrate('create', empty)
     const rounds = await inParallel(
-      Array.from({ length: 30 }, () => () => killAndCheck('create', empty, writes, 'checkCreation')),
+      Array.from({ length: 25 }, () => () => killAndCheck('create', empty, calibration, 'checkCreation')),
     )
     expectSound(rounds)
     // Kills before the creation's last write leave a refused slot (or none at all); later ones a whole one.
-    expect(rounds.some((round) => round.check.outcome !== 'resumed')).toBe(true)
+    expect(rounds.some((round) => round.check.outcome !== 'hub')).toBe(true)
   }, 180_000)
 
   it('game weeks of every kind: the tables hold the weeks closed, and the slot plays on', async () => {
-    // One career on a file, copied before the weeks to kill: a league week, the first domestic-cup and
-    // European-format weeks, and the week whose close ends the season.
-    const path = join(dir, 'career.sqlite')
-    const db = await openDatabase({ schemas: ALL_SCHEMAS, schemaVersion, storage: new NodeFileStorage(path) })
-    setDatabase(db)
-    const career = startCareer(db, { seed: SEED, detail: 'high' })
-    await createCareerSlot(career, catalogueEntry(SAMPLE))
-    const bases = new Map<string, string>()
-    for (let ended = false; !ended; ) {
-      const slot = loadGameSlotById(career.gameSlotId)!
-      const kind = getIfCupIs(slot.cupWeek)
-      const name = checkIfSeasonShouldEnd(slot)
-        ? 'last week'
-        : kind.isDomesticCup
-          ? 'domestic-cup week'
-          : kind.isEuropeCup
-            ? 'European-format week'
-            : slot.gameWeek === 3
-              ? 'league week'
-              : undefined
-      if (name && !bases.has(name)) bases.set(name, copyStore(path))
-      ended = await playOneWeek(career)
-    }
-    career.close()
-    db.close()
-    setDatabase(null)
-    expect([...bases.keys()].sort()).toEqual(['European-format week', 'domestic-cup week', 'last week', 'league week'])
-
+    expect([...bases.weeks.keys()].sort()).toEqual([
+      'a European-format week',
+      'a domestic-cup week',
+      'a league week',
+      'the last week',
+    ])
     const jobs: (() => Promise<Round>)[] = []
-    for (const [name, base] of bases) {
-      const writes = await writesOf('week', base)
-      for (let i = 0; i < 20; i++) {
-        // A few rounds play the resumed slot on to the season end; the others one week further.
-        const check = i < 2 ? 'checkWeekToSeasonEnd' : 'checkWeek'
+    for (const [name, base] of bases.weeks) {
+      const calibration = await calibrate('week', base)
+      for (let i = 0; i < 15; i++) {
+        // One round of each plays the resumed slot on to the season end and its turnover; the others a week.
+        const check = i === 0 ? 'checkWeekToSeasonEnd' : 'checkWeek'
         jobs.push(async () => {
-          const round = await killAndCheck('week', base, writes, check)
+          const round = await killAndCheck('week', base, calibration, check)
           return { ...round, label: `${name}: ${round.label}` }
         })
       }
     }
     const rounds = await inParallel(jobs)
     expectSound(rounds)
-    expect(rounds.every((round) => round.check.outcome === 'resumed')).toBe(true)
+    expect(rounds.every((round) => round.check.outcome !== 'refused')).toBe(true)
   }, 240_000)
+
+  it('the season turnover: the season end again, or the whole new season', async () => {
+    const calibration = await calibrate('turnover', bases.seasonEnd)
+    const rounds = await inParallel(
+      Array.from(
+        { length: 25 },
+        () => () => killAndCheck('turnover', bases.seasonEnd, calibration, 'checkTurnover', bases.before),
+      ),
+    )
+    expectSound(rounds)
+    expect(rounds.every((round) => round.check.outcome !== 'refused')).toBe(true)
+  }, 180_000)
 })

@@ -4,7 +4,7 @@
 // (week.ts) with the season end between them. Every random draw comes from one seeded source and the
 // clock stands still, so one seed gives the same career.
 import { type AppStore, createAppStore, storeDispatch } from '../../../src/app/store'
-import { RESULTS_DETAILS_LEVELS } from '../../../src/core/constants'
+import { DIRECTIONS_SEASON_END, RESULTS_DETAILS_LEVELS } from '../../../src/core/constants'
 import type { Database } from '../../../src/core/db/api'
 import type { GameSlot, Teams } from '../../../src/core/db/records/slots'
 import { resetClock, setClock } from '../../../src/core/dates'
@@ -12,10 +12,16 @@ import { loadGameSlotById } from '../../../src/core/gameSlots'
 import { getManagerName, updateManagerName, updateResultsDetailSetting } from '../../../src/core/general'
 import { resetRandomSource, seededSource, setRandomSource } from '../../../src/core/random'
 import type { StoreDispatch } from '../../../src/core/storeActions'
-import { loadTeamById } from '../../../src/core/teams'
 import {
-  loadLeagueTableByTeamIdAndGameSlotId,
+  loadTeamById,
+  loadTeamByInitialTeamIdOfFirstTeamSelected,
+  loadTeamByName,
+  modifyCurrentTeam,
+} from '../../../src/core/teams'
+import {
   calculateLeaguePositionsOfDivisionsNotSimulated,
+  loadLeagueTableByDivisionAndGameSlotId,
+  loadLeagueTableByTeamIdAndGameSlotId,
 } from '../../../src/competitions/leagueTables'
 import { analyticsLogEvent } from '../../../src/core/analytics'
 import {
@@ -27,9 +33,13 @@ import {
   givePointsForWinTopDivisionWithWorstTeamLastDivision,
 } from '../../../src/progression/challengeChecks'
 import { resetLineup } from '../../../src/season/matchActions'
+import { continueSeason } from '../../../src/season/seasonTurnover'
+import { reviewSeasonChallenges } from '../../../src/season/seasonObjective'
+import { modifyInitialTeam } from '../../../src/season/slotLifecycle'
 import { createNewGameSlotProcess } from '../../../src/season/newGameSlot'
 import { deleteGameSlotById } from '../../../src/season/slotLifecycle'
-import { resumeGame } from '../../../src/season/weekClose'
+import { getIfGameSlotCanBeResumed, resumeGame } from '../../../src/season/weekClose'
+import { getLastRoute } from '../../../src/platform/navigation'
 import { initialDataDump } from '../../../src/season/startupActions'
 import type { YearFile } from '../../../src/world/yearFileTypes'
 import { prepareSampleSeason, type SampleCatalogueEntry, sampleCatalogue } from '../newSlotWorld'
@@ -51,7 +61,7 @@ export interface Career {
   counts: WeekCounts
   gameSlotId: number
   /** Hooks for the benchmark; see WeekContext. */
-  hooks: Pick<WeekContext, 'onQuickResult' | 'onUserMatch'>
+  hooks: Pick<WeekContext, 'onQuickResult' | 'onUserMatch' | 'onPhase'>
   close(): void
 }
 
@@ -132,7 +142,10 @@ export async function createCareerSlot(
       season.countryId,
       season.id,
       club.id,
-      onProgress,
+      (step) => {
+        career.hooks.onPhase?.(`step ${step}`)
+        onProgress?.(step)
+      },
       yearFile,
     ),
   )
@@ -150,16 +163,18 @@ const weekContext = (career: Career): WeekContext => ({
   ...career.hooks,
 })
 
+/** Where a stored slot opens: its hub, its season end (a season that ended), or nowhere (refused). */
+export type Resumed = 'hub' | 'seasonEnd' | 'refused'
+
 /**
- * Opens the slot of a stored career as the slot list does: a slot that was never completed is refused
- * (false), as the game refuses it with its corrupted-slot alert; any other is resumed on its hub.
+ * Opens the slot of a stored career as the slot list does: a slot it may not resume (its creation never
+ * finished, or it has nothing to play) is refused, as the game refuses it with its corrupted-slot alert.
  */
-export async function resumeCareer(career: Career): Promise<boolean> {
-  const slot = loadGameSlotById(career.gameSlotId)
-  if (!slot?.slotIsComplete) return false
-  await career.dispatch(resumeGame(slot.id))
+export async function resumeCareer(career: Career): Promise<Resumed> {
+  if (!getIfGameSlotCanBeResumed(career.gameSlotId)) return 'refused'
+  await career.dispatch(resumeGame(career.gameSlotId))
   career.policy.answer()
-  return true
+  return getLastRoute() === DIRECTIONS_SEASON_END ? 'seasonEnd' : 'hub'
 }
 
 /** Plays the slot's current week; true when the season end is due. */
@@ -190,6 +205,7 @@ export function seasonEndScreen(career: Career): SeasonEnd {
   const slot = loadGameSlotById(career.gameSlotId)
   const club = slot ? loadTeamById(slot.teamId) : undefined
   if (!slot || !club) throw new Error(`Career: slot ${career.gameSlotId} or its club is gone at the season end`)
+  career.hooks.onPhase?.('seasonEnd')
   calculateLeaguePositionsOfDivisionsNotSimulated(slot.id, slot.currentDivision)
   career.dispatch(resetLineup())
   const position = loadLeagueTableByTeamIdAndGameSlotId(club.id, slot.id)?.position
@@ -208,4 +224,64 @@ export function seasonEndScreen(career: Career): SeasonEnd {
   })
   career.policy.answer()
   return { slot, club, position }
+}
+
+/** How a season's end came out for the user. */
+export type SeasonOutcome =
+  /** The board was content: the same club in the next season. */
+  | 'kept'
+  /** Sacked: the continue-game screen's first offer taken, a new club in the next season. */
+  | 'newClub'
+  /** After a sacking, the objective met: the first club's offer to come back taken. */
+  | 'backToFirstClub'
+
+/**
+ * The continue-game screen after a sacking: of the fourth-, fifth- and sixth-worst clubs of the sacking
+ * club's division, the first two that are not the user's are offered; the policy takes the first offer.
+ */
+function takeNewJob(career: Career, slot: GameSlot, club: Teams): SeasonOutcome {
+  const worstFirst = [...loadLeagueTableByDivisionAndGameSlotId(club.currentDivision, slot.id)].sort(
+    (a, b) => b.position - a.position,
+  )
+  const offer = worstFirst
+    .slice(3, 6)
+    .map((row) => loadTeamById(row.teamId))
+    .find((candidate) => candidate && candidate.name !== club.name)
+  if (!offer) throw new Error(`Career: the continue-game screen has no club to offer in slot ${slot.id}`)
+  modifyInitialTeam(slot, offer, true)
+  modifyCurrentTeam(slot.id, offer.name, club.seasonObjective, true)
+  const turned = career.dispatch(continueSeason(slot, loadTeamByName(slot.id, offer.name)!, false, true))
+  if (turned !== true) throw new Error(`Career: the turnover with the new club ${offer.name} did not go through`)
+  return 'newClub'
+}
+
+/**
+ * The season end screen's finish button, then whatever the board's answer opens, answered by the policy:
+ * the turnover into the next season, with the same club, a new one after a sacking, or the first club
+ * again when it offers the job back.
+ */
+export function finishSeason(career: Career, { slot, club }: SeasonEnd): SeasonOutcome {
+  career.hooks.onPhase?.('turnover')
+  let outcome: SeasonOutcome
+  if (!slot.userWasSacked) {
+    const turned = career.dispatch(continueSeason(slot, club, false, false))
+    outcome = turned === true ? 'kept' : takeNewJob(career, slot, club)
+  } else if (reviewSeasonChallenges(club, slot, career.dispatch, false, true) !== true) {
+    outcome = takeNewJob(career, slot, club)
+  } else {
+    const known = loadTeamByInitialTeamIdOfFirstTeamSelected(slot.initialTeamIdOfFirstTeamSelected)
+    const first = known ? loadTeamByName(slot.id, known.name) : undefined
+    if (first) {
+      modifyInitialTeam(slot, first, false)
+      modifyCurrentTeam(slot.id, first.name, 0, false)
+      career.dispatch(continueSeason(slot, first, false, true))
+      outcome = 'backToFirstClub'
+    } else {
+      career.dispatch(continueSeason(slot, club, false, false))
+      outcome = 'kept'
+    }
+  }
+  career.hooks.onPhase?.('answers')
+  career.policy.answer()
+  return outcome
 }

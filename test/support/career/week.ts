@@ -61,6 +61,8 @@ export interface WeekContext {
   onQuickResult?: (result: QuickResult, competition: 'league' | 'european' | 'champions' | 'domestic') => void
   /** Told of the user's match. */
   onUserMatch?: (result: LiveResult) => void
+  /** Told as each screen of the week begins its work, for the crash tests to aim their kills. */
+  onPhase?: (phase: string) => void
 }
 
 /** What the week came to: the next week is due, or the season end (whose screen comes next). */
@@ -202,6 +204,7 @@ function leagueResults(ctx: WeekContext, slot: GameSlot, club: Teams, counts: We
     const result = simulate(ctx, slot, fixture, 'league', counts)
     if (result) results.push(result)
   }
+  ctx.onPhase?.('close')
   ctx.dispatch(nextFixture(slot, club, matchState(ctx).matchData.results as never, results as never))
 }
 
@@ -234,6 +237,7 @@ function europeResults(ctx: WeekContext, slot: GameSlot, club: Teams, counts: We
     const result = simulate(ctx, slot, row, 'european', counts)
     if (result) results.push(result)
   }
+  ctx.onPhase?.('close')
   ctx.dispatch(
     finishEuropeanFixture(
       slot,
@@ -261,6 +265,7 @@ function championsAndDomesticResults(ctx: WeekContext, slot: GameSlot, club: Tea
     const result = simulate(ctx, slot, row, competition, counts)
     if (result) results.push(result)
   }
+  ctx.onPhase?.('close')
   ctx.dispatch(
     finishChampionsLeagueAndDomesticCupFixture(
       slot,
@@ -314,24 +319,36 @@ export async function playWeek(ctx: WeekContext, counts: WeekCounts): Promise<We
   const slot = loadGameSlotById(ctx.gameSlotId)
   const club = slot ? loadTeamById(slot.teamId) : undefined
   if (!slot || !club) throw new Error(`Career: slot ${ctx.gameSlotId} or its club is gone`)
+  ctx.onPhase?.('hub')
   hubFocus(ctx, slot, club)
   const screen = playDecision(slot, club)
   if (screen === 'refused') {
     throw new Error(`Career: the hub refuses to play week ${slot.gameWeek} with a balance of ${club.balance}`)
   }
   if (screen === 'prematch') {
+    ctx.onPhase?.('match')
     playUsersMatch(ctx, slot, club, counts)
+    ctx.onPhase?.('results')
     if (slot.cupWeek === LEAGUE_CUP_NAME) leagueResults(ctx, slot, club, counts)
     else if (getIfCupIs(slot.cupWeek).isEuropeCup) europeResults(ctx, slot, club, counts)
     else championsAndDomesticResults(ctx, slot, club, counts)
-  } else if (screen === 'leagueResults') leagueResults(ctx, slot, club, counts)
-  else if (screen === 'europeResults') europeResults(ctx, slot, club, counts)
-  else championsAndDomesticResults(ctx, slot, club, counts)
+  } else if (screen === 'leagueResults') {
+    ctx.onPhase?.('results')
+    leagueResults(ctx, slot, club, counts)
+  } else if (screen === 'europeResults') {
+    ctx.onPhase?.('results')
+    europeResults(ctx, slot, club, counts)
+  } else {
+    ctx.onPhase?.('results')
+    championsAndDomesticResults(ctx, slot, club, counts)
+  }
+  ctx.onPhase?.('answers')
   ctx.policy.answer()
 
   const finished = ctx.getState().season.finished
   const route = getLastRoute()
   if (route === DIRECTIONS_MATCH_DAY_FINANCES) {
+    ctx.onPhase?.('finances')
     bookFinances(ctx, slot, club, counts)
     if (finished) {
       // The finances' "End season": the line-up cleared (which goes back a screen), then the season end.
@@ -340,14 +357,17 @@ export async function playWeek(ctx: WeekContext, counts: WeekCounts): Promise<We
       return 'seasonEnd'
     }
     sendProScoutsToFindPlayers(slot.id)
+    ctx.onPhase?.('scoutReport')
     if (slot.seasonId !== 0) scoutReport(ctx, slot, counts)
   } else if (route === DIRECTIONS_SEASON_END) {
     return 'seasonEnd'
   } else if (route === DIRECTIONS_WEEKLY_SCOUT_REPORT) {
+    ctx.onPhase?.('scoutReport')
     scoutReport(ctx, slot, counts)
   } else {
     throw new Error(`Career: the week's close of week ${slot.gameWeek} ${slot.cupWeek} led to ${route}`)
   }
+  ctx.onPhase?.('resume')
   await ctx.dispatch(resumeGame(slot.id))
   ctx.policy.answer()
   return 'nextWeek'
