@@ -167,9 +167,14 @@ async function careerBases(): Promise<{ weeks: Map<string, string>; seasonEnd: s
           : slot.gameWeek === 3
             ? 'a league week'
             : undefined
-    if (name && !weeks.has(name)) weeks.set(name, copyStore(path))
+    if (name && !weeks.has(name)) {
+      // A snapshot first, so that each child opens the file without replaying a long journal.
+      db.checkpoint()
+      weeks.set(name, copyStore(path))
+    }
     ended = await playOneWeek(career)
   }
+  db.checkpoint()
   const seasonEnd = copyStore(path)
   const before = join(dir, 'before-turnover.json')
   writeFileSync(before, beforeTurnoverText(beforeTurnover(db, loadGameSlotById(career.gameSlotId)!)))

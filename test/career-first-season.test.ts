@@ -1,37 +1,18 @@
-// A whole first season of each sample season, headless: the slot made by the game's slot creation, every
-// week played as the screens will play it with every division simulated ("high"), then the season end's
-// checks of tables, cups, money and references.
+// A whole first season of each historical sample season played headless with every division simulated
+// ("high"), the European-format samples here and the Champions-format ones in a file of their own so that
+// the two run side by side: the slot made by the game's slot creation, every week played as the screens
+// will play it, the season end's checks of tables, cups, money and references, and the turnover's.
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Database } from '../src/core/db/api'
-import { loadGameSlotById } from '../src/core/gameSlots'
-import {
-  type Career,
-  catalogueEntry,
-  createCareerSlot,
-  playSeasonWeeks,
-  seasonEndScreen,
-  startCareer,
-} from './support/career/career'
-import { seasonEndFailures } from './support/career/invariants'
-import { openTestDatabase } from './support/db'
+import { firstSeasonOf } from './support/career/firstSeason'
 
-let db: Database | undefined
-let career: Career | undefined
-afterEach(() => {
-  career?.close()
-  db?.close()
-})
+afterEach(firstSeasonOf.cleanUp)
 
-describe('a first season of each historical sample, every division simulated', () => {
-  it.each(['1980', '1985', '1986', '1989', '1996', '2004', '2012'])('%s', async (label) => {
-    db = await openTestDatabase()
-    career = startCareer(db, { seed: Number(label), detail: 'high' })
-    await createCareerSlot(career, catalogueEntry(label))
-    await playSeasonWeeks(career)
-    const { slot } = seasonEndScreen(career)
-    expect(seasonEndFailures(db, slot, 'high')).toEqual([])
-    expect(slot).toMatchObject({ seasonCount: 1, slotIsComplete: true })
-    expect(loadGameSlotById(slot.id)!.lastClosedWeek).toBe(`1|${slot.gameWeek}|${slot.cupWeek}`)
-    expect(career.counts.userMatches).toBeGreaterThan(0)
+describe('a first season of each European-format historical sample, every division simulated', () => {
+  it.each(['1980', '1985', '1986', '1989'])('%s', async (label) => {
+    const { reports, career } = await firstSeasonOf(label)
+    expect(reports[0]!.seasonEndFailures).toEqual([])
+    expect(reports[0]!.turnoverFailures).toEqual([])
+    expect(career.cutMoney).toEqual([])
+    expect(career.counts.userMatches).toBeGreaterThan(30)
   })
 })

@@ -1,7 +1,7 @@
 import initSqlJs from 'sql.js'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Database } from './api'
-import { openDatabase, StoreError, StoreOpenError, toPlain } from './database'
+import { listenForCutFractions, openDatabase, StoreError, StoreOpenError, toPlain } from './database'
 import { encodeEntry } from './journal'
 import { bool, defineTable, float32, float64, int, intList, link, text, textList } from './schema'
 import { MemoryStorage } from './storage'
@@ -57,6 +57,27 @@ describe('records', () => {
     expect(p.performancePoints).toEqual([])
     expect(p.playerStats).toBeNull()
     expect(Object.keys(p.toJSON())).not.toContain('surname')
+  })
+
+  it('cuts a fraction off a whole-number field and tells the listener, on creation and on assignment', () => {
+    const cut: [string, string, number][] = []
+    listenForCutFractions((table, field, value) => cut.push([table, field, value]))
+    try {
+      const p = addPlayer(1, { skillRating: 70.9 })
+      db.write(() => {
+        p.currentTeamId = 3
+        p.skillRating = -2.5
+      })
+      expect(p.skillRating).toBe(-2)
+      expect(cut).toEqual([
+        ['Players', 'skillRating', 70.9],
+        ['Players', 'skillRating', -2.5],
+      ])
+    } finally {
+      listenForCutFractions(null)
+    }
+    db.write(() => (db.objects(PlayersSchema).first()!.skillRating = 1.5))
+    expect(cut).toHaveLength(2)
   })
 
   it('reads single-precision reals back widened, double precision exactly', () => {

@@ -76,6 +76,18 @@ const LIST_CHANGERS = new Set(['push', 'pop', 'shift', 'unshift', 'splice', 'sor
 const LONE_SURROGATE = /[\uD800-\uDFFF]/u
 
 let enginePromise: Promise<SqlJsStatic> | null = null
+
+/** Told of a value with a fraction given to a whole-number field, which stores it cut to a whole number. */
+export type FractionListener = (table: string, field: string, value: number) => void
+let fractionListener: FractionListener | null = null
+
+/**
+ * Listens for fractions cut off whole-number fields (one listener; null removes it). The cut is silent, so
+ * a rule that works money out in fractions and stores it unrounded shows only here.
+ */
+export function listenForCutFractions(listener: FractionListener | null): void {
+  fractionListener = listener
+}
 function loadEngine(options?: OpenOptions['engine']): Promise<SqlJsStatic> {
   if (!enginePromise) enginePromise = initSqlJs(options)
   return enginePromise
@@ -638,6 +650,7 @@ class ObjectStore implements Database, QueryHost {
     switch (spec.kind) {
       case 'int':
         if (typeof value !== 'number' || !Number.isFinite(value)) refuse(runtime, field, value, 'a whole number')
+        if (fractionListener && !Number.isInteger(value)) fractionListener(runtime.name, field, value as number)
         return Math.trunc(value as number)
       case 'float32': {
         // A value beyond single precision would read as Infinity here but as the default after a reopen.

@@ -6,6 +6,7 @@
 import { type AppStore, createAppStore, storeDispatch } from '../../../src/app/store'
 import { DIRECTIONS_SEASON_END, RESULTS_DETAILS_LEVELS } from '../../../src/core/constants'
 import type { Database } from '../../../src/core/db/api'
+import { listenForCutFractions } from '../../../src/core/db/database'
 import type { GameSlot, Teams } from '../../../src/core/db/records/slots'
 import { resetClock, setClock } from '../../../src/core/dates'
 import { loadGameSlotById } from '../../../src/core/gameSlots'
@@ -43,6 +44,8 @@ import { getLastRoute } from '../../../src/platform/navigation'
 import { initialDataDump } from '../../../src/season/startupActions'
 import type { YearFile } from '../../../src/world/yearFileTypes'
 import { prepareSampleSeason, type SampleCatalogueEntry, sampleCatalogue } from '../newSlotWorld'
+import { installSeasonServices, uninstallSeasonServices } from '../seasonServices'
+import { beforeTurnover, isMoneyField, seasonEndFailures, turnoverFailures } from './invariants'
 import { installPolicy, type Policy } from './policy'
 import { emptyWeekCounts, playWeek, type WeekContext, type WeekCounts } from './week'
 
@@ -50,6 +53,8 @@ export type ResultsDetail = 'high' | 'low'
 
 /** The instant the career's clock stands at: daily gifts and stamps read it. */
 const CAREER_CLOCK = Date.UTC(2024, 6, 1, 12)
+/** Cut amounts kept for the report: enough to name the rule. */
+const MAX_CUTS_KEPT = 20
 /** A season has at most 40 league weeks and a cup round after each; more steps than this is a loop. */
 const MAX_WEEKS_PER_SEASON = 100
 
@@ -60,7 +65,9 @@ export interface Career {
   policy: Policy
   counts: WeekCounts
   gameSlotId: number
-  /** Hooks for the benchmark; see WeekContext. */
+  /** Amounts of money the rules gave with a fraction, which the store cut off: "Table.field value". */
+  cutMoney: string[]
+  /** Hooks for the benchmark and the crash tests; see WeekContext. */
   hooks: Pick<WeekContext, 'onQuickResult' | 'onUserMatch' | 'onPhase'>
   close(): void
 }
@@ -83,6 +90,12 @@ export function startCareer(db: Database, options: CareerOptions): Career {
   initialDataDump()(dispatch as never)
   updateResultsDetailSetting(options.detail === 'low' ? RESULTS_DETAILS_LEVELS.low : RESULTS_DETAILS_LEVELS.high)
   const policy = installPolicy()
+  // The services the app installs at start: the fantasy-league completion and prize by position.
+  installSeasonServices()
+  const cutMoney: string[] = []
+  listenForCutFractions((table, field, value) => {
+    if (isMoneyField(field) && cutMoney.length < MAX_CUTS_KEPT) cutMoney.push(`${table}.${field} ${value}`)
+  })
   return {
     db,
     store,
@@ -90,8 +103,11 @@ export function startCareer(db: Database, options: CareerOptions): Career {
     policy,
     counts: emptyWeekCounts(),
     gameSlotId: options.gameSlotId ?? 0,
+    cutMoney,
     hooks: {},
     close: () => {
+      listenForCutFractions(null)
+      uninstallSeasonServices()
       policy.uninstall()
       resetRandomSource()
       resetClock()
@@ -284,4 +300,49 @@ export function finishSeason(career: Career, { slot, club }: SeasonEnd): SeasonO
   career.hooks.onPhase?.('answers')
   career.policy.answer()
   return outcome
+}
+
+/** What each season of a career left to check: its end, and the turnover after it. */
+export interface SeasonReport {
+  season: number
+  detail: ResultsDetail
+  division: number
+  position: number | undefined
+  outcome: SeasonOutcome
+  seasonEndFailures: string[]
+  turnoverFailures: string[]
+}
+
+export interface CareerRun extends CareerOptions {
+  label: string
+  choice?: ClubChoice
+  seasons: number
+}
+
+/**
+ * A whole career in a fresh store: the slot made from the sample season, then each season played, ended
+ * and turned over, with the checks of each season's end and turnover.
+ */
+export async function runCareer(db: Database, run: CareerRun): Promise<{ career: Career; reports: SeasonReport[] }> {
+  const career = startCareer(db, run)
+  await createCareerSlot(career, catalogueEntry(run.label), run.choice)
+  const reports: SeasonReport[] = []
+  for (let season = 1; season <= run.seasons; season++) {
+    await playSeasonWeeks(career)
+    const end = seasonEndScreen(career)
+    const division = end.slot.currentDivision
+    const endFailures = seasonEndFailures(db, end.slot, run.detail)
+    const before = beforeTurnover(db, end.slot)
+    const outcome = finishSeason(career, end)
+    reports.push({
+      season,
+      detail: run.detail,
+      division,
+      position: end.position,
+      outcome,
+      seasonEndFailures: endFailures,
+      turnoverFailures: turnoverFailures(db, loadGameSlotById(career.gameSlotId)!, before),
+    })
+  }
+  return { career, reports }
 }

@@ -71,4 +71,6 @@ const onPhase = (phase: string) => writeSync(1, `phase ${phase} ${storage.writes
 await careerTasks[task](db, { label, seed: Number(seed), file, onPhase })
 storage.armed = false
 writeSync(1, `writes ${storage.writes}\n`)
+// A check is done once it has printed; only the tasks leave their file closed, as the app would.
+if (task.startsWith('check')) process.exit(0)
 db.close()

@@ -78,6 +78,16 @@ export function leagueTableFailures(db: Database, slot: GameSlot, detail: 'high'
     if (sum((r) => r.points) !== expected) failures.push(`${label}: ${sum((r) => r.points)} points, not ${expected}`)
     const positions = rows.map((r) => r.position).sort((a, b) => a - b)
     if (positions.some((p, i) => p !== i + 1)) failures.push(`${label}: positions are not 1 to ${n}`)
+    // Clubs rank by points, then goal difference.
+    for (let i = 1; i < n; i++) {
+      const [above, below] = [rows[i - 1]!, rows[i]!]
+      if (
+        below.points > above.points ||
+        (below.points === above.points && below.goalDifference > above.goalDifference)
+      ) {
+        failures.push(`${label}: place ${below.position} ranks above place ${above.position}`)
+      }
+    }
   }
   return failures
 }
@@ -85,6 +95,7 @@ export function leagueTableFailures(db: Database, slot: GameSlot, detail: 'high'
 interface CupRow {
   cupName: string
   round: string
+  gameWeek: number
   leg?: number
   homeTeamName: string
   awayTeamName: string
@@ -126,6 +137,17 @@ export function cupFailures(db: Database, slot: GameSlot): string[] {
           )
         }
       }
+      // Each knockout round is played by the winners of the one before it (the league phase picks its own).
+      let through: Set<string> | undefined
+      const rounds = [...new Set([...ofCup].sort((a, b) => a.gameWeek - b.gameWeek).map((row) => row.round))]
+      for (const round of rounds) {
+        const ties = drawn.filter((row) => row.round === round)
+        for (const club of ties.flatMap((row) => [row.homeTeamName, row.awayTeamName])) {
+          if (through && !through.has(club)) failures.push(`${cup} ${round}: ${club} did not win the round before`)
+        }
+        if (round.startsWith('league')) continue
+        through = new Set(ties.filter((row) => needsWinner(row, () => true)).map((row) => row.winnerTeamName))
+      }
       for (const final of finals) {
         if (final.homeTeamName === EMPTY_SIDE || final.awayTeamName === EMPTY_SIDE)
           failures.push(`${cup}: the final was never drawn`)
@@ -138,6 +160,8 @@ export function cupFailures(db: Database, slot: GameSlot): string[] {
 /** Fields holding an amount of money, in every table that has them. */
 const MONEY_FIELD =
   /^(balance|startingBalance|financial\w+|transfer(Value|Income|Costs)|weeklyWageValue|originalTransferValue|price\w*|wage\w*|ticketPrice|cost|prizeMoney)$/
+
+export const isMoneyField = (field: string): boolean => MONEY_FIELD.test(field)
 
 /** Every amount of money of every table is a whole number. */
 export function moneyFailures(db: Database): string[] {

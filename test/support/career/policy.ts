@@ -8,6 +8,9 @@
 //   none when it has no buttons;
 // - a pop-up: the first button of the one standing, again while a pressed button opens another. A pop-up
 //   replaced by another before the user got to it is never answered, as on a phone.
+// While a negative balance keeps the hub from playing, the user sells, from the player screen, his most
+// valuable player outside the best eleven whose sale still leaves an eleven, to the club the game draws
+// for him (sales.ts), and opens the hub again; otherwise he sells nobody.
 // The user makes no bid, puts no player on sale, buys no scouted player, hires no scout and makes no
 // substitution: before each match it rests the players below 90 fitness and lets "Auto" pick the eleven
 // from the others, which play at the neutral tactic.

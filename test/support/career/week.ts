@@ -50,6 +50,7 @@ import {
 import type { RootState } from '../../../src/app/store'
 import { continueAfterWhistle, type LiveResult, type MatchState, playLiveMatch, postMatchScreen } from './liveMatch'
 import type { Policy } from './policy'
+import { sellToRaiseMoney } from './sales'
 
 /** What a week needs of the career: the store, the policy and the slot played. */
 export interface WeekContext {
@@ -75,6 +76,8 @@ export interface WeekCounts {
   repairs: number
   financesBooked: number
   scoutReportPurchases: number
+  /** Players the user sold to bring a negative balance back above 0. */
+  salesForMoney: number
 }
 
 export const emptyWeekCounts = (): WeekCounts => ({
@@ -83,7 +86,11 @@ export const emptyWeekCounts = (): WeekCounts => ({
   repairs: 0,
   financesBooked: 0,
   scoutReportPurchases: 0,
+  salesForMoney: 0,
 })
+
+/** Sales in one week before the career gives up on a balance that stays negative. */
+const MAX_SALES_FOR_MONEY = 5
 
 const matchState = (ctx: WeekContext) => ctx.getState() as unknown as MatchState
 
@@ -321,9 +328,16 @@ export async function playWeek(ctx: WeekContext, counts: WeekCounts): Promise<We
   if (!slot || !club) throw new Error(`Career: slot ${ctx.gameSlotId} or its club is gone`)
   ctx.onPhase?.('hub')
   hubFocus(ctx, slot, club)
-  const screen = playDecision(slot, club)
-  if (screen === 'refused') {
-    throw new Error(`Career: the hub refuses to play week ${slot.gameWeek} with a balance of ${club.balance}`)
+  let screen = playDecision(slot, club)
+  // A negative balance keeps the hub from playing: the user sells players until it lets him.
+  for (let sales = 0; screen === 'refused'; sales++) {
+    if (sales === MAX_SALES_FOR_MONEY || !(await sellToRaiseMoney(ctx.dispatch, slot, club))) {
+      throw new Error(`Career: the hub refuses to play week ${slot.gameWeek} with a balance of ${club.balance}`)
+    }
+    counts.salesForMoney += 1
+    ctx.policy.answer()
+    hubFocus(ctx, slot, club)
+    screen = playDecision(slot, club)
   }
   if (screen === 'prematch') {
     ctx.onPhase?.('match')

@@ -1,0 +1,36 @@
+// Two whole seasons with the turnovers, headless, with only the user's division simulated ("low") and the
+// other divisions' tables worked out at each season end: the largest sample from a club of its third
+// division, the Champions-format sample of the Americas, and the regular fantasy league.
+import { afterEach, describe, expect, it } from 'vitest'
+import type { Database } from '../src/core/db/api'
+import { type Career, type CareerRun, runCareer } from './support/career/career'
+import { openTestDatabase } from './support/db'
+
+let db: Database | undefined
+let career: Career | undefined
+afterEach(() => {
+  career?.close()
+  db?.close()
+})
+
+const runs: [string, CareerRun][] = [
+  [
+    '1996 from a third-division club',
+    { label: '1996', choice: { division: 3 }, seed: 1996_3, detail: 'low', seasons: 2 },
+  ],
+  ['2012', { label: '2012', seed: 2012, detail: 'low', seasons: 2 }],
+  ['the regular fantasy league', { label: 'fantasy 778-1', seed: 778, detail: 'low', seasons: 2 }],
+]
+
+describe('two seasons, only the user’s division simulated', () => {
+  it.each(runs)('%s', async (_, run) => {
+    db = await openTestDatabase()
+    const result = await runCareer(db, run)
+    career = result.career
+    for (const report of result.reports) {
+      expect(report.seasonEndFailures, `season ${report.season}`).toEqual([])
+      expect(report.turnoverFailures, `turnover after season ${report.season}`).toEqual([])
+    }
+    expect(career.cutMoney).toEqual([])
+  })
+})
