@@ -1,4 +1,5 @@
 // `npm run bench`: prints the game's speed figures on this machine. Not part of the tests.
+import { benchCareer } from './career'
 import { benchEngine } from './engine'
 import { print } from './figures'
 import { benchSlots } from './slots'
@@ -16,3 +17,4 @@ print('object store on a table of its own', await benchStore())
 print('league week, 1985 four-division sample', await benchWeek())
 print('22 slots, 1996 sample', await benchSlots())
 print('season turnover, 1996 sample', await benchTurnover())
+print('a career played headless: the 1985 four-division sample, then a creation from 1996', await benchCareer())

@@ -1,6 +1,6 @@
-// A store of 22 slots of the largest sample season (1996: clubs, players, the Champions-format pool and
-// the calendar, through the game's own creators): building it, opening it in a fresh process with its
-// memory before and after reading every player once, and the bytes each week step writes.
+// A store of 22 full slots of the largest sample season (1996), each made by the game's own slot creation:
+// building it, opening it in a fresh process with its memory before and after reading every player once,
+// and the bytes each week step writes.
 import { spawnSync } from 'node:child_process'
 import { copyFileSync, mkdtempSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -14,8 +14,9 @@ import { PlayersSchema } from '../src/core/db/records/slots'
 import { schemaVersion } from '../src/core/db/tableNames'
 import { resetRandomSource, seededSource, setRandomSource } from '../src/core/random'
 import { CountingStorage, countStatements } from './counters'
-import { count, type Figure, kb, mb, ms, time } from './figures'
-import { buildSlot, loadYearFile, projectRoot } from './seasons'
+import { count, type Figure, kb, mb, ms, timeAsync } from './figures'
+import { catalogueEntry, createCareerSlot, startCareer } from '../test/support/career/career'
+import { projectRoot } from './seasons'
 import { playWeek } from './week'
 
 /** The calendar has 38 weeks for every division. */
@@ -45,26 +46,26 @@ export async function benchSlots(slots = 22, seed = 1996): Promise<Figure[]> {
   const path = join(dir, 'games.sqlite')
   setRandomSource(seededSource(seed))
   try {
-    const file = loadYearFile(1996)
     let { db } = await openStore(path)
-    let players = 0
-    const build = time(() => {
+    // Full slots, made by the game's own slot creation as a player makes them: clubs, squads, tables and
+    // calendars, objectives, point challenges, cup rows, pools and continental tables.
+    const entry = catalogueEntry('1996')
+    const build = await timeAsync(async () => {
       for (let slot = 0; slot < slots; slot++) {
-        const ids = {
-          firstClubId: slot * 1000 + 1,
-          firstPlayerId: slot * 100_000 + 1,
-          firstFixtureId: slot * 10_000 + 1,
-        }
-        players += buildSlot(file, slot, ids).players
+        const career = startCareer(db, { seed: seed + slot, detail: 'high', gameSlotId: slot })
+        await createCareerSlot(career, entry)
+        career.close()
       }
     })
+    setRandomSource(seededSource(seed))
+    const players = db.objects(PlayersSchema).count()
     const pool = db.objects(ChampionsLeaguePlayersSchema).count()
     db.close()
     const size = statSync(path).size
     const opened = openInFreshProcess(path)
     const mbOf = (bytes: number | null) => (bytes === null ? 'n/a' : mb(bytes))
     const figures: Figure[] = [
-      [`build ${slots} slots of the 1996 sample (${players} league and ${pool} pool players)`, ms(build, 0)],
+      [`create ${slots} full slots of the 1996 sample (${players} league and ${pool} pool players)`, ms(build, 0)],
       ['  per slot', ms(build / slots, 0)],
       ['file size', mb(size)],
       ['fresh process: load the SQLite engine', ms(opened.engineMs!)],

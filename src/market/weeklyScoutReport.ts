@@ -4,7 +4,7 @@
 import { getDatabase, toPlain } from '../core/db'
 import type { LeagueTable } from '../core/db/records/fixtures'
 import type { GameSlot } from '../core/db/records/slots'
-import { loadPlayersByCurrentTeamIdOrderBySkill } from '../core/players'
+import { loadPlayersByGameSlotId } from '../core/players'
 import { getRandomInt, randomNumber } from '../core/random'
 import { loadTeamById } from '../core/teams'
 import { loadLeagueTableByGameSlotIdSortedByPosition } from '../competitions/leagueTables'
@@ -152,12 +152,19 @@ function getBuyingCandidates(player: ListedPlayer, gameSlotId: number): Candidat
   const compared = COMPARED_BY_POSITION[player.positionId] ?? 1
   const rows = loadLeagueTableByGameSlotIdSortedByPosition(gameSlotId)
   const spree = rows.find((row) => row.spendingSpree)
+  // Every club's players of his position, best first, from one query of the slot rather than one a club.
+  const ofPosition = new Map<number, { skillRating: number }[]>()
+  for (const mate of loadPlayersByGameSlotId(gameSlotId)
+    .where({ positionId: player.positionId })
+    .sorted('skillRating', 'desc')) {
+    const mates = ofPosition.get(mate.currentTeamId)
+    if (mates) mates.push(mate)
+    else ofPosition.set(mate.currentTeamId, [mate])
+  }
   const candidates: Candidate[] = []
   for (const row of rows) {
     if (row.scoutedPlayersBought >= (row === spree ? SPREE_PURCHASE_LIMIT : PURCHASE_LIMIT)) continue
-    const best = loadPlayersByCurrentTeamIdOrderBySkill(gameSlotId, row.teamId)
-      .filter((mate) => mate.positionId === player.positionId)
-      .slice(0, compared)
+    const best = (ofPosition.get(row.teamId) ?? []).slice(0, compared)
     // A club without a player of his position has nothing to compare him with, and never buys.
     if (best.length === 0) continue
     candidates.push({ row, mean: best.reduce((sum, mate) => sum + mate.skillRating, 0) / best.length })

@@ -151,6 +151,7 @@ export async function createCareerSlot(
   const club = chooseClub(entry, yearFile, choice)
   deleteGameSlotById(career.gameSlotId)
   if (!getManagerName()) updateManagerName('Manager')
+  career.hooks.onPhase?.('creation')
   await career.dispatch(
     createNewGameSlotProcess(
       career.gameSlotId,

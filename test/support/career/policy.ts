@@ -54,6 +54,8 @@ export function installPolicy(): Policy {
   }
   const alerts: AlertRequest[] = []
   let randomOffers = 0
+  // A pop-up left standing by whatever ran before in this process belongs to another store.
+  closeCustomAlert()
   setAlertHost((alert) => alerts.push(alert))
   // The host only records; the pop-up standing is the platform stand-in's own.
   setCustomAlertHost({ show: () => undefined, close: () => undefined })
