@@ -1,18 +1,17 @@
-// A whole first season of each historical sample season played headless with every division simulated
-// ("high"), the European-format samples here and the Champions-format ones in a file of their own so that
-// the two run side by side: the slot made by the game's slot creation, every week played as the screens
-// will play it, the season end's checks of tables, cups, money and references, and the turnover's.
+// A whole first season of each historical sample season and its turnover, played headless with every
+// division simulated ("high"): the European-format samples here, the Champions-format ones in a file of
+// their own so that the two run side by side. The slot is made by the game's slot creation and every week
+// played as the screens will play it; the season end's checks cover the tables, the cups, money and
+// references, and the turnover's its post-conditions.
 import { afterEach, describe, expect, it } from 'vitest'
-import { firstSeasonOf } from './support/career/firstSeason'
+import { closeCareerCase, failuresOfCase, playCareerCase, seedOf } from './support/career/cases'
 
-afterEach(firstSeasonOf.cleanUp)
+afterEach(closeCareerCase)
 
 describe('a first season of each European-format historical sample, every division simulated', () => {
   it.each(['1980', '1985', '1986', '1989'])('%s', async (label) => {
-    const { reports, career } = await firstSeasonOf(label)
-    expect(reports[0]!.seasonEndFailures).toEqual([])
-    expect(reports[0]!.turnoverFailures).toEqual([])
-    expect(career.cutMoney).toEqual([])
-    expect(career.counts.userMatches).toBeGreaterThan(30)
+    const result = await playCareerCase({ label, seed: seedOf(label), detail: 'high', seasons: 1 })
+    expect(failuresOfCase(result)).toEqual([])
+    expect(result.career.counts.userMatches).toBeGreaterThan(30)
   })
 })

@@ -2,16 +2,10 @@
 // other divisions' tables worked out at each season end: the largest sample from a club of its third
 // division, the Champions-format sample of the Americas, and the regular fantasy league.
 import { afterEach, describe, expect, it } from 'vitest'
-import type { Database } from '../src/core/db/api'
-import { type Career, type CareerRun, runCareer } from './support/career/career'
-import { openTestDatabase } from './support/db'
+import type { CareerRun } from './support/career/career'
+import { closeCareerCase, failuresOfCase, playCareerCase } from './support/career/cases'
 
-let db: Database | undefined
-let career: Career | undefined
-afterEach(() => {
-  career?.close()
-  db?.close()
-})
+afterEach(closeCareerCase)
 
 const runs: [string, CareerRun][] = [
   [
@@ -24,13 +18,6 @@ const runs: [string, CareerRun][] = [
 
 describe('two seasons, only the user’s division simulated', () => {
   it.each(runs)('%s', async (_, run) => {
-    db = await openTestDatabase()
-    const result = await runCareer(db, run)
-    career = result.career
-    for (const report of result.reports) {
-      expect(report.seasonEndFailures, `season ${report.season}`).toEqual([])
-      expect(report.turnoverFailures, `turnover after season ${report.season}`).toEqual([])
-    }
-    expect(career.cutMoney).toEqual([])
+    expect(failuresOfCase(await playCareerCase(run))).toEqual([])
   })
 })

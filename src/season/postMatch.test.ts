@@ -3,7 +3,7 @@ import { openTestDatabase } from '../../test/support/db'
 import { recordingDispatch } from '../../test/support/recordingDispatch'
 import { createTestSlot } from '../../test/support/seasonWorld'
 import * as T from '../core/constants/actionTypes'
-import type { Database } from '../core/db'
+import { type Database, toPlain } from '../core/db'
 import { ChampionsLeaguePlayersSchema, EuropeanPlayersSchema } from '../core/db/records/pools'
 import { type GameSlot, type Player, PlayersSchema } from '../core/db/records/slots'
 import { loadGameSlotById } from '../core/gameSlots'
@@ -192,6 +192,61 @@ describe('post-match update', () => {
     expect([stats(18).seasonGoals, stats(12).seasonAssists]).toEqual([0, 0])
     expect([stats(1).seasonCleanSheets, twin(1).playerStats!.seasonCleanSheets]).toEqual([0, 1])
   })
+
+  // The opponent's squad handed in is the one on the pitch at the final whistle; the tracker names all who played.
+  it.each([
+    ['a league club', '', 101],
+    ['a Champions-format pool club', 'Champions League', 301],
+  ])(
+    'an opponent of %s who left the pitch, or came on as a copy, keeps his goal and appearance',
+    (_, cupWeek, first) => {
+      const slot = world(cupWeek)
+      const pool = first === 301
+      const rival = ELEVEN.map((id) => id + first - 1)
+      const record = (id: number) =>
+        pool ? db.objects(ChampionsLeaguePlayersSchema).where({ gameSlotId: 0, id }).first()! : p(id)
+      const [keeper, sentOff, scorer, assistant] = [rival[0]!, rival[1]!, rival[10]!, rival[9]!]
+      // A forward of the bench who came on for the scorer; the engine fields a substitute as a plain copy.
+      const substitute = 21 + first - 1
+      const flags = { isEuropean: false, isChampionsLeague: pool }
+      const entry = (id: number, teamId: number, own: boolean) => ({
+        name: `P${id}_S${id}`,
+        playerId: id,
+        teamId,
+        ...(own ? { isEuropean: false, isChampionsLeague: false } : flags),
+      })
+      postMatch(
+        {
+          injured: [],
+          expulsed: [{ ...ref(sentOff), ...flags }],
+          shots: [
+            { goal: true, playerSelected: { ...ref(scorer), ...flags }, assistInfo: ref(assistant) },
+            { goal: true, playerSelected: { ...ref(substitute), ...flags }, assistInfo: ref(-1) },
+          ],
+          performanceTracker: [
+            ...ELEVEN.map((id) => entry(id, USER.id, true)),
+            ...[...rival, substitute].map((id) => entry(id, pool ? 900 : 2, false)),
+          ],
+        },
+        slot,
+        { id: USER.id },
+        { players: ELEVEN.map((id) => p(id)) },
+        true,
+        [],
+        // The scorer was substituted and the defender sent off: neither is on the pitch at the whistle.
+        [
+          ...rival.filter((id) => id !== scorer && id !== sentOff).map(record),
+          toPlain(record(substitute) as never),
+        ] as never,
+        [],
+      )
+      const of = (id: number) => record(id).playerStats!
+      expect([of(scorer).seasonGoals, of(scorer).seasonAppearances, of(assistant).seasonAssists]).toEqual([1, 1, 1])
+      expect([of(substitute).seasonGoals, of(substitute).seasonAppearances]).toEqual([1, 1])
+      expect(of(sentOff).seasonAppearances).toBe(1)
+      expect([stats(1).seasonCleanSheets, of(keeper).seasonCleanSheets]).toEqual([0, 1])
+    },
+  )
 
   it('a scorer of neither squad is credited nothing and takes no clean sheet', () => {
     const slot = world()

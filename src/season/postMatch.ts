@@ -12,15 +12,15 @@ import { MATCH_RESULTS } from '../core/constants/actionTypes'
 import { getDatabase, toPlain } from '../core/db'
 import type { PlayerStats, GameSlot, Teams } from '../core/db/records/slots'
 import { resetRejectPlayersAndRandomOffers } from '../core/gameSlots'
-import { loadPlayersByCurrentTeamId, loadPlayersByGameSlotId } from '../core/players'
+import { loadPlayerById, loadPlayersByCurrentTeamId, loadPlayersByGameSlotId } from '../core/players'
 import { getRandomInt } from '../core/random'
 import type { StorePlayer, StoreThunk } from '../core/storeActions'
 import { getRecoveryPercentageByAge } from '../match/fitness'
-import { playerKey } from '../match/tracker'
+import { type PerformanceTrackerEntry, playerKey } from '../match/tracker'
 import { addBreadcrumb } from '../platform/errorReporting'
 import { goto } from '../platform/navigation'
-import { getAllChampionsPlayersBySlotId } from '../world/championsPool'
-import { getAllPlayersBySlotId } from '../world/europeanPool'
+import { getAllChampionsPlayersBySlotId, getChampionsLeaguePlayerById } from '../world/championsPool'
+import { getAllPlayersBySlotId, getEuropeanPlayerById } from '../world/europeanPool'
 
 /** How a list entry names a player: his id and, for a pool player, his pool's flag (ids repeat across tables). */
 export interface PlayerRef {
@@ -64,6 +64,8 @@ type Touched = StorePlayer & {
   teamId?: number
   isEuropean?: boolean
   isChampionsLeague?: boolean
+  /** Present on stored records only: a plain copy has no such method. */
+  isValid?: () => boolean
 }
 
 const refKey = (player: PlayerRef) => playerKey(player.id, player)
@@ -192,6 +194,29 @@ function creditGoals(
   })
 }
 
+/** Everyone the match's tracker saw on the pitch, as list entries. */
+function trackedPlayers(results: UserMatchResult): PlayerRef[] {
+  const tracker = Array.isArray(results.performanceTracker)
+    ? (results.performanceTracker as PerformanceTrackerEntry[])
+    : []
+  return tracker.map((entry) => ({
+    id: entry.playerId,
+    firstName: entry.name.split('_')[0] ?? '',
+    isEuropean: entry.isEuropean,
+    isChampionsLeague: entry.isChampionsLeague,
+  }))
+}
+
+/** The stored record of a player of the slot named by a list entry: a league player or one of a pool. */
+function recordOfSlot(gameSlotId: number, player: PlayerRef): Touched | undefined {
+  const record = player.isEuropean
+    ? getEuropeanPlayerById(player.id)
+    : player.isChampionsLeague
+      ? getChampionsLeaguePlayerById(player.id)
+      : loadPlayerById(player.id)
+  return record && record.gameSlotId === gameSlotId ? (record as unknown as Touched) : undefined
+}
+
 function jsonOf(value: unknown): string {
   try {
     return JSON.stringify(value) ?? ''
@@ -237,7 +262,26 @@ export function postMatch(
 
   const usersPlayers = loadPlayersByCurrentTeamId(slot.id, club.id)
   const users = new Set(usersPlayers.map(refKey))
-  const candidates: Touched[] = [...usersPlayers, ...((opponentPlayers ?? []) as Touched[])]
+  // The opponents handed in are those on the pitch at the final whistle, substitutes among them as plain
+  // copies; the rest of the opponents who played (substituted, sent off, injured) come from the match's
+  // tracker. Credited on copies, or left out, their goals went to nobody, the user's keeper kept a clean
+  // sheet he had lost, and they missed their appearances: each is credited on his stored record.
+  const opponents = ((opponentPlayers ?? []) as Touched[]).map((player) =>
+    typeof player.isValid === 'function' ? player : (recordOfSlot(slot.id, player) ?? player),
+  )
+  const candidates: Touched[] = [...usersPlayers, ...opponents]
+  const known = new Set(candidates.map(refKey))
+  for (const player of [...trackedPlayers(results), ...(results.expulsed ?? []), ...(results.injured ?? [])]) {
+    if (known.has(refKey(player))) continue
+    const record = recordOfSlot(slot.id, player)
+    if (!record) continue
+    known.add(refKey(player))
+    candidates.push(record)
+    if (!seen.has(refKey(player))) {
+      seen.add(refKey(player))
+      participants.push(player)
+    }
+  }
   const stamina = new Map((playersStamina ?? []).map((entry) => [entry.id, entry.staminaFinal]))
   const availablePlayers: StorePlayer[] = []
   const noAvailablePlayers: StorePlayer[] = []

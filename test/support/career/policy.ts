@@ -7,7 +7,10 @@
 // - every other system alert: its first button (the game's alerts lead with their OK, "Got it" or "Yes"),
 //   none when it has no buttons;
 // - a pop-up: the first button of the one standing, again while a pressed button opens another. A pop-up
-//   replaced by another before the user got to it is never answered, as on a phone.
+//   replaced by another before the user got to it is never answered, as on a phone;
+// - in the live match, the injury pop-up of one of his players: "Continue", with no substitution;
+// - at the season end, a sacking's continue-game screen: the first of its two offers; the first club's
+//   offer to come back, after a sacking and a met objective: accepted (career.ts).
 // While a negative balance keeps the hub from playing, the user sells, from the player screen, his most
 // valuable player outside the best eleven whose sale still leaves an eleven, to the club the game draws
 // for him (sales.ts), and opens the hub again; otherwise he sells nobody.

@@ -30,7 +30,7 @@ import { loadPlayersByCurrentTeamId } from '../../../src/core/players'
 import type { StoreDispatch, StorePlayer } from '../../../src/core/storeActions'
 import { loadTeamById } from '../../../src/core/teams'
 import { calculateResult, fetchFixtures, type QuickFixture, type QuickResult } from '../../../src/match/quickResult'
-import { applyPerformancePointsAfterMatch } from '../../../src/match/ratings'
+import { applyPerformancePointsAfterMatch, loadSquadOfClub } from '../../../src/match/ratings'
 import { checkSpendingSpree, getRandomOffer } from '../../../src/market/randomOffers'
 import { sendProScoutsToFindPlayers } from '../../../src/market/proScouts'
 import { getWeeklyScoutPool, offerPlayerToTeam, pickWeeklyScoutedPlayers } from '../../../src/market/weeklyScoutReport'
@@ -59,12 +59,15 @@ export interface WeekContext {
   policy: Policy
   gameSlotId: number
   /** Told of every fixture simulated by the quick result, for the engine-only figure of the benchmark. */
-  onQuickResult?: (result: QuickResult, competition: 'league' | 'european' | 'champions' | 'domestic') => void
+  onQuickResult?: (result: QuickResult, competition: Competition) => void
   /** Told of the user's match. */
   onUserMatch?: (result: LiveResult) => void
   /** Told as each screen of the week begins its work, for the crash tests to aim their kills. */
   onPhase?: (phase: string) => void
 }
+
+/** The competition of a fixture the quick result plays. */
+export type Competition = 'league' | 'european' | 'champions' | 'domestic'
 
 /** What the week came to: the next week is due, or the season end (whose screen comes next). */
 export type WeekEnd = 'nextWeek' | 'seasonEnd'
@@ -78,6 +81,8 @@ export interface WeekCounts {
   scoutReportPurchases: number
   /** Players the user sold to bring a negative balance back above 0. */
   salesForMoney: number
+  /** Goals of the user's matches that the match results credited to no scorer. */
+  goalsNotCredited: number
 }
 
 export const emptyWeekCounts = (): WeekCounts => ({
@@ -87,6 +92,7 @@ export const emptyWeekCounts = (): WeekCounts => ({
   financesBooked: 0,
   scoutReportPurchases: 0,
   salesForMoney: 0,
+  goalsNotCredited: 0,
 })
 
 /** Sales in one week before the career gives up on a balance that stays negative. */
@@ -164,11 +170,20 @@ function playUsersMatch(ctx: WeekContext, slot: GameSlot, club: Teams, counts: W
   updateTacticTab(MATCH_TACTIC_NEUTRAL)
   const results = playLiveMatch(dispatch, matchState(ctx), slot, club)
   if (!results) throw new Error(`Career: the pre-match load found no match in week ${slot.gameWeek} ${slot.cupWeek}`)
+  const goalsBefore = goalsOfSquads(slot, results)
   continueAfterWhistle(dispatch, matchState(ctx), slot, club, results)
+  counts.goalsNotCredited += results.goals.home + results.goals.away - (goalsOfSquads(slot, results) - goalsBefore)
   postMatchScreen(slot, club, results)
   ctx.policy.answer()
   counts.userMatches += 1
   ctx.onUserMatch?.(results)
+}
+
+/** The season goals of both clubs' squads, as their statistics records hold them. */
+function goalsOfSquads(slot: GameSlot, results: LiveResult): number {
+  return [results.teams.home, results.teams.away]
+    .flatMap((side) => loadSquadOfClub(slot.id, side as never))
+    .reduce((sum, player) => sum + ((player.playerStats as { seasonGoals?: number } | null)?.seasonGoals ?? 0), 0)
 }
 
 /** Simulates one fixture and rates it, as each results screen does; nothing for a fixture it cannot play. */
@@ -176,7 +191,7 @@ function simulate(
   ctx: WeekContext,
   slot: GameSlot,
   fixture: QuickFixture,
-  competition: 'league' | 'european' | 'champions' | 'domestic',
+  competition: Competition,
   counts: WeekCounts,
 ): QuickResult | undefined {
   const result = calculateResult(
@@ -234,54 +249,58 @@ const lineupSetter =
   (players, captainId, validYN, stay) =>
     dispatch(confirmLineUp(players, captainId, validYN, stay))
 
-function europeResults(ctx: WeekContext, slot: GameSlot, club: Teams, counts: WeekCounts): void {
-  const read = () =>
-    cupsWithEuropeanFormat.flatMap((cup) => getEuropeanFixturesToPlayPerRoundByCupName(slot.id, slot.gameWeek, cup))
-  const rows = repairedRound(read, (round) => drawForCup(slot, club.name, round, true, true), counts)
+type CupRow = QuickFixture & { isChampionsLeague?: boolean; isDomesticCup?: boolean }
+type CupClose = typeof finishEuropeanFixture
+
+/**
+ * A cup results screen: the round's rows (repaired when a side is undrawn), every tie but the user's
+ * simulated, then the close of the cup week with the user's result and the others.
+ */
+function cupResults(
+  ctx: WeekContext,
+  slot: GameSlot,
+  club: Teams,
+  counts: WeekCounts,
+  screen: {
+    read: () => CupRow[]
+    redraw: (round: string) => void
+    competitionOf: (row: CupRow) => Competition
+    close: CupClose
+  },
+): void {
+  const rows = repairedRound(screen.read, screen.redraw, counts)
   const results: QuickResult[] = []
   for (const row of rows) {
     if (involves(row, club.name)) continue
-    const result = simulate(ctx, slot, row, 'european', counts)
+    const result = simulate(ctx, slot, row, screen.competitionOf(row), counts)
     if (result) results.push(result)
   }
   ctx.onPhase?.('close')
   ctx.dispatch(
-    finishEuropeanFixture(
-      slot,
-      club,
-      matchState(ctx).matchData.results as never,
-      results as never,
-      lineupSetter(ctx.dispatch),
-    ),
+    screen.close(slot, club, matchState(ctx).matchData.results as never, results as never, lineupSetter(ctx.dispatch)),
   )
 }
 
+/** The European-format cups' results screen: their rounds one cup after the other. */
+const europeResults = (ctx: WeekContext, slot: GameSlot, club: Teams, counts: WeekCounts) =>
+  cupResults(ctx, slot, club, counts, {
+    read: () =>
+      cupsWithEuropeanFormat.flatMap((cup) => getEuropeanFixturesToPlayPerRoundByCupName(slot.id, slot.gameWeek, cup)),
+    redraw: (round) => drawForCup(slot, club.name, round, true, true),
+    competitionOf: () => 'european',
+    close: finishEuropeanFixture,
+  })
+
+/** The results screen of the domestic cup and the Champions-format cups: the round of the week's format. */
 function championsAndDomesticResults(ctx: WeekContext, slot: GameSlot, club: Teams, counts: WeekCounts): void {
   const domestic = slot.cupWeek === DOMESTIC_CUP_NAME
   const champions = getIfCupIs(slot.cupWeek).isChampionsCup
-  const read = () =>
-    getFixturesToPlayPerRoundByCup(slot.id, slot.gameWeek, slot.cupWeek) as (QuickFixture & {
-      isChampionsLeague?: boolean
-      isDomesticCup?: boolean
-    })[]
-  const rows = repairedRound(read, (round) => drawForCup(slot, club.name, round, !champions, !domestic), counts)
-  const results: QuickResult[] = []
-  for (const row of rows) {
-    if (involves(row, club.name)) continue
-    const competition = row.isChampionsLeague ? 'champions' : row.isDomesticCup ? 'domestic' : 'league'
-    const result = simulate(ctx, slot, row, competition, counts)
-    if (result) results.push(result)
-  }
-  ctx.onPhase?.('close')
-  ctx.dispatch(
-    finishChampionsLeagueAndDomesticCupFixture(
-      slot,
-      club,
-      matchState(ctx).matchData.results as never,
-      results as never,
-      lineupSetter(ctx.dispatch),
-    ),
-  )
+  cupResults(ctx, slot, club, counts, {
+    read: () => getFixturesToPlayPerRoundByCup(slot.id, slot.gameWeek, slot.cupWeek) as CupRow[],
+    redraw: (round) => drawForCup(slot, club.name, round, !champions, !domestic),
+    competitionOf: (row) => (row.isChampionsLeague ? 'champions' : row.isDomesticCup ? 'domestic' : 'league'),
+    close: finishChampionsLeagueAndDomesticCupFixture,
+  })
 }
 
 /** Half up to the nearest whole unit, as the finances screen stores money. */
