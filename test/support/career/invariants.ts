@@ -157,6 +157,32 @@ export function cupFailures(db: Database, slot: GameSlot): string[] {
   return failures
 }
 
+/**
+ * In a slot's first season, every player who has been at his club from the start was rated in each match
+ * the club played, league and cups (a 0 when he did not play): his ratings are as many as those matches.
+ */
+export function ratingFailures(db: Database, slot: GameSlot): string[] {
+  if (slot.seasonCount !== 1) return []
+  const failures: string[] = []
+  const cupRows = [DomesticCupFixturesSchema, EuropeanFixturesSchema, ChampionsLeagueFixturesSchema].flatMap(
+    (schema) => db.objects(schema).where({ gameSlotId: slot.id }).toArray() as unknown as CupRow[],
+  )
+  for (const club of db.objects(TeamsSchema).where({ gameSlotId: slot.id })) {
+    const league =
+      db.objects(LeagueTablesSchema).where({ gameSlotId: slot.id, teamId: club.id }).first()?.gamesPlayed ?? 0
+    const cups = cupRows.filter((row) => row.homeTeamName === club.name || row.awayTeamName === club.name).length
+    for (const player of db.objects(PlayersSchema).where({ gameSlotId: slot.id, currentTeamId: club.id })) {
+      if (player.startingTeamId !== club.id) continue
+      const ratings = player.playerStats?.performancePoints.length ?? 0
+      if (ratings !== league + cups) {
+        failures.push(`${club.name}: player ${player.id} has ${ratings} ratings for ${league + cups} matches`)
+        break
+      }
+    }
+  }
+  return failures
+}
+
 /** Fields holding an amount of money, in every table that has them. */
 const MONEY_FIELD =
   /^(balance|startingBalance|financial\w+|transfer(Value|Income|Costs)|weeklyWageValue|originalTransferValue|price\w*|wage\w*|ticketPrice|cost|prizeMoney)$/
@@ -485,11 +511,16 @@ export function turnoverFailures(db: Database, slot: GameSlot, before: BeforeTur
   return [...failures, ...moneyFailures(db), ...referenceFailures(db)]
 }
 
-/** Every check of a season's end. */
-export function seasonEndFailures(db: Database, slot: GameSlot, detail: 'high' | 'low'): string[] {
+/**
+ * Every check of a season's end. After a crash part-way through a week, the week is played again from its
+ * hub, and the fixtures its results screen had simulated before the crash are rated a second time (each
+ * fixture writes on its own): the count of ratings is then not checked.
+ */
+export function seasonEndFailures(db: Database, slot: GameSlot, detail: 'high' | 'low', afterCrash = false): string[] {
   return [
     ...leagueTableFailures(db, slot, detail),
     ...cupFailures(db, slot),
+    ...(afterCrash ? [] : ratingFailures(db, slot)),
     ...moneyFailures(db),
     ...referenceFailures(db),
   ]
