@@ -1081,11 +1081,13 @@ class ObjectStore implements Database, QueryHost {
     for (const runtime of this.cleared) changesOf(runtime).clear = true
     for (const [runtime, rows] of this.txn) {
       const wasCleared = this.cleared.has(runtime)
+      let madeAndGone = 0
       for (const [rid, row] of rows) {
         const state = row.rec[STATE]
         if (!state.valid) {
           // A row made and deleted in this write never reached the file; a cleared table drops it anyway.
           if (!row.created && !wasCleared) (changesOf(runtime).d ??= []).push(rid)
+          else if (row.created && rid > madeAndGone) madeAndGone = rid
           continue
         }
         const whole = row.created || wasCleared
@@ -1102,6 +1104,9 @@ class ObjectStore implements Database, QueryHost {
         if (whole) (changes.v ??= []).push([rid, values])
         else (changes.u ??= []).push([rid, values])
       }
+      // Its id still counts after a reopen, which hands out ids above every one the journal names: a link
+      // set in this write may hold it, and must not come to name a later row.
+      if (madeAndGone > 0) (changesOf(runtime).d ??= []).push(madeAndGone)
     }
     if (tables.size > 0) {
       this.storage.appendJournal(encodeEntry({ s: this.seq + 1, tables: [...tables.values()] }))
