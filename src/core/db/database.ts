@@ -661,7 +661,8 @@ class ObjectStore implements Database, QueryHost {
         }
         return (value as number[]).map(Math.trunc)
       case 'textList':
-        if (!Array.isArray(value) || value.some((v) => typeof v !== 'string')) {
+        // As in a text field: the journal would keep another text than the live one.
+        if (!Array.isArray(value) || value.some((v) => typeof v !== 'string' || LONE_SURROGATE.test(v))) {
           refuse(runtime, field, value, 'a list of texts')
         }
         return [...(value as string[])]
@@ -692,7 +693,7 @@ class ObjectStore implements Database, QueryHost {
       if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value)
       throw new StoreError(`${runtime.name}.${field}: expected a list of whole numbers, got ${describe(value)} in it`)
     }
-    if (typeof value === 'string') return value
+    if (typeof value === 'string' && !LONE_SURROGATE.test(value)) return value
     throw new StoreError(`${runtime.name}.${field}: expected a list of texts, got ${describe(value)} in it`)
   }
 

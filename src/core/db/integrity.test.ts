@@ -5,7 +5,7 @@ import type { Database } from './api'
 import { openDatabase, StoreError, StoreOpenError, toPlain } from './database'
 import { decodeJournal, ENTRY_HEADER_BYTES, encodeEntry } from './journal'
 import { SNAPSHOT_HEADER_BYTES } from './snapshot'
-import { defineTable, float32, int, text } from './schema'
+import { defineTable, float32, int, text, textList } from './schema'
 import { MemoryStorage } from './storage'
 
 const Players = defineTable({
@@ -420,5 +420,28 @@ describe('values a field cannot hold', () => {
     )
     const p = db.write(() => db.create(Players, { id: 2, gameSlotId: 0, name: 'Zoë 😀' }))
     expect(p.name).toBe('Zoë 😀')
+  })
+
+  it('a text list refuses a lone surrogate in any element, however it is given, and keeps the rest alike', async () => {
+    const Cups = defineTable({ table: 'Cups', fields: { names: textList() } })
+    const storage = new MemoryStorage()
+    const store = await openDatabase({ schemas: [Cups], storage })
+    const cup = store.write(() => store.create(Cups, { names: ['Zoë 😀'] }))
+    const tries: [string, () => unknown][] = [
+      ['created', () => store.create(Cups, { names: ['ok', 'Jo\udc00'] })],
+      ['assigned', () => (cup.names = ['Jo\ud800'])],
+      ['pushed', () => cup.names.push('\ud83d')],
+      ['spliced in', () => cup.names.splice(0, 0, 'a\udfffb')],
+      ['set at an index', () => (cup.names[0] = '\ud800x')],
+    ]
+    for (const [how, change] of tries) {
+      expect(() => store.write(change), how).toThrow(/Cups\.names: expected a list of texts/)
+    }
+    const live = store.objects(Cups).map((c) => [...c.names])
+    expect(live).toEqual([['Zoë 😀']])
+    const again = await openDatabase({ schemas: [Cups], storage: copyOf(storage) })
+    expect(again.objects(Cups).map((c) => [...c.names])).toEqual(live)
+    again.close()
+    store.close()
   })
 })
