@@ -638,16 +638,17 @@ class ObjectStore implements Database, QueryHost {
     switch (spec.kind) {
       case 'int':
         if (typeof value !== 'number' || !Number.isFinite(value)) refuse(runtime, field, value, 'a whole number')
-        return Math.trunc(value as number)
+        // Adding 0 turns a negative zero into zero, which is all SQLite keeps of it.
+        return Math.trunc(value as number) + 0
       case 'float32': {
         // A value beyond single precision would read as Infinity here but as the default after a reopen.
         const rounded = typeof value === 'number' ? Math.fround(value) : Number.NaN
         if (!Number.isFinite(rounded)) refuse(runtime, field, value, 'a number within single precision')
-        return rounded
+        return rounded + 0
       }
       case 'float64':
         if (typeof value !== 'number' || !Number.isFinite(value)) refuse(runtime, field, value, 'a number')
-        return value
+        return (value as number) + 0
       case 'text':
         // A lone surrogate cannot be encoded as UTF-8: the file would keep another text than the live one.
         if (typeof value !== 'string' || LONE_SURROGATE.test(value)) refuse(runtime, field, value, 'a text')
@@ -659,7 +660,7 @@ class ObjectStore implements Database, QueryHost {
         if (!Array.isArray(value) || value.some((v) => typeof v !== 'number' || !Number.isFinite(v))) {
           refuse(runtime, field, value, 'a list of whole numbers')
         }
-        return (value as number[]).map(Math.trunc)
+        return (value as number[]).map((v) => Math.trunc(v) + 0)
       case 'textList':
         // As in a text field: the journal would keep another text than the live one.
         if (!Array.isArray(value) || value.some((v) => typeof v !== 'string' || LONE_SURROGATE.test(v))) {
@@ -690,7 +691,7 @@ class ObjectStore implements Database, QueryHost {
   /** One element of a list field, checked and stored as the whole list's normalisation would. */
   private listElement(runtime: TableRuntime, field: string, spec: FieldSpec, value: unknown): unknown {
     if (spec.kind === 'intList') {
-      if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value)
+      if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value) + 0
       throw new StoreError(`${runtime.name}.${field}: expected a list of whole numbers, got ${describe(value)} in it`)
     }
     if (typeof value === 'string' && !LONE_SURROGATE.test(value)) return value

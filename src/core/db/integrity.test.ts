@@ -5,7 +5,7 @@ import type { Database } from './api'
 import { openDatabase, StoreError, StoreOpenError, toPlain } from './database'
 import { decodeJournal, ENTRY_HEADER_BYTES, encodeEntry } from './journal'
 import { SNAPSHOT_HEADER_BYTES } from './snapshot'
-import { defineTable, float32, int, text, textList } from './schema'
+import { defineTable, float32, float64, int, intList, text, textList } from './schema'
 import { MemoryStorage } from './storage'
 
 const Players = defineTable({
@@ -410,6 +410,37 @@ describe('values a field cannot hold', () => {
     expect(live.every(Number.isFinite)).toBe(true)
     const again = await open(copyOf(storage))
     expect(again.objects(Players).map((p) => p.chances)).toEqual(live)
+    again.close()
+    store.close()
+  })
+
+  it('a negative zero reads as zero, live and after reopening alike', async () => {
+    const Figures = defineTable({
+      table: 'Figures',
+      fields: { whole: int(), single: float32(), double: float64(), list: intList() },
+    })
+    const storage = new MemoryStorage()
+    const store = await openDatabase({ schemas: [Figures], storage })
+    const figure = store.write(() => store.create(Figures, { whole: -0.4, single: -0, double: -0, list: [-0.2] }))
+    store.write(() => {
+      figure.list.push(-0)
+      figure.list[0] = -0.9
+    })
+    store.write(() => store.create(Figures, { whole: 1, single: 1, double: 1 }))
+    store.write(() => {
+      const second = store.objects(Figures)[1]!
+      second.whole = Math.round(-0.3)
+      second.single = -0
+      second.double = 0 * -1
+      second.list = [-0]
+    })
+    const live = store.objects(Figures).map(toPlain)
+    expect(live).toEqual([
+      { whole: 0, single: 0, double: 0, list: [0, 0] },
+      { whole: 0, single: 0, double: 0, list: [0] },
+    ])
+    const again = await openDatabase({ schemas: [Figures], storage: copyOf(storage) })
+    expect(again.objects(Figures).map(toPlain)).toEqual(live)
     again.close()
     store.close()
   })
