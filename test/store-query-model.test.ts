@@ -321,7 +321,11 @@ async function runModel(seed: number, transactions: number): Promise<void> {
       }
       rows = before
     }
-    if (t % 97 === 0) gc()
+    if (t % 23 === 0) {
+      // A new job first: records read in the current one are kept alive until it ends.
+      await new Promise((resolve) => setTimeout(resolve, 0))
+      gc()
+    }
     checkQuery(`after transaction ${t}`)
     expect(plain(db), `after transaction ${t}`).toEqual(rows.map(plainRow))
     if (t % 40 === 39) {
