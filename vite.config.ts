@@ -6,7 +6,8 @@ import { defineConfig } from 'vite'
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json']
 
 // The only settings the browser build may read (core/config's getSetting). Secrets are never passed here:
-// whatever is named below ends up in the bundle as plain text.
+// whatever is named below ends up in the bundle as plain text. The built-in values of core/config are in
+// the bundle all the same, as they are in a phone build, since the page runs the checks that use them.
 const WEB_SETTINGS = ['PLATFORM_OS'] as const
 
 export default defineConfig(({ mode }) => {

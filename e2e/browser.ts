@@ -50,3 +50,19 @@ export async function openGame(
 }
 
 export const PHONE_VIEWPORT = { width: 412, height: 860 }
+
+/** Waits until the element of the test id is drawn whole: it and every element around it fully opaque. */
+export async function waitForOpaque(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`)
+      if (!element) return false
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false
+      }
+      return true
+    },
+    testId,
+    { timeout: 10_000 },
+  )
+}

@@ -11,7 +11,7 @@ import {
   REWARDS,
 } from '../src/core/data/referenceTables'
 import { COUNTRIES } from '../src/core/data/countries'
-import { launchChromium, openGame, PHONE_VIEWPORT } from './browser'
+import { launchChromium, openGame, PHONE_VIEWPORT, waitForOpaque } from './browser'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -47,8 +47,8 @@ describe('start-up in the browser', () => {
     await page.getByTestId('route-direction_landing').waitFor()
     expect(await routes()).toEqual(['directions_app_loading', 'direction_landing'])
     expect(await page.title()).toBe('Kelvo27')
-    // Let the fade finish before the picture is taken.
-    await page.waitForTimeout(600)
+    // The picture is taken once the fade has finished.
+    await waitForOpaque(page, 'route-direction_landing')
     await page.screenshot({ path: `${SHOTS}/landing.png` })
     expect(errors).toEqual([])
   })
@@ -111,8 +111,9 @@ describe('start-up in the browser', () => {
     await gotoRoute()
     await page.waitForTimeout(100)
     expect(await routes()).toEqual(['directions_app_loading'])
-    await page.waitForTimeout(600)
-    await page.getByTestId('app-loading').waitFor()
+    // The picture is taken once the landing screen has faded out and gone.
+    await page.getByTestId('route-direction_landing').waitFor({ state: 'detached' })
+    await waitForOpaque(page, 'app-loading')
     await page.screenshot({ path: `${SHOTS}/app-loading.png` })
     // It does not run the load a second time.
     expect(logs.filter((line) => line === 'goto: direction_landing')).toHaveLength(1)

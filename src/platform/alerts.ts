@@ -1,6 +1,7 @@
 // Stand-in for the phone's system alert. Game code asks for an alert with a title, a body and buttons; the
 // host installed by the app draws it in the page (react-native-web's own alert does nothing). Until a
-// host is installed, and in tests, alerts are only recorded, and a test can press a button of one.
+// host is installed, and in tests, alerts are only recorded, and a test can press a button of one; the
+// alerts asked before the host came are handed to it when it is installed.
 import { record } from './recording'
 
 export interface AlertButton {
@@ -18,6 +19,8 @@ export interface AlertRequest {
 export type AlertHost = (alert: AlertRequest) => void
 
 const recorded: AlertRequest[] = []
+/** Alerts asked while no host was installed, still to be drawn. */
+const waiting: AlertRequest[] = []
 let host: AlertHost | null = null
 
 /** The system alert call itself; error reporting replaces it by a wrapper that leaves a breadcrumb first. */
@@ -26,7 +29,8 @@ export type AlertCall = (title: string, body: string, buttons?: readonly AlertBu
 const platformAlertCall: AlertCall = (title, body, buttons = []) => {
   const alert: AlertRequest = { title, body, buttons: [...buttons] }
   record(recorded, alert)
-  host?.(alert)
+  if (host) host(alert)
+  else record(waiting, alert)
 }
 
 let alertCall: AlertCall = platformAlertCall
@@ -49,6 +53,8 @@ export function replaceAlertCall(next: AlertCall | null): void {
 /** The app installs its alert host at start; null goes back to recording only. */
 export function setAlertHost(next: AlertHost | null): void {
   host = next
+  // The first screen mounts before the host beside it and may already have asked for an alert.
+  if (next) for (const alert of waiting.splice(0)) next(alert)
 }
 
 export function getRecordedAlerts(): readonly AlertRequest[] {
@@ -57,6 +63,7 @@ export function getRecordedAlerts(): readonly AlertRequest[] {
 
 export function clearRecordedAlerts(): void {
   recorded.length = 0
+  waiting.length = 0
 }
 
 /** Presses the button with that text on a recorded alert, as a user would. */

@@ -10,7 +10,9 @@
 //    before it for good;
 //  - an entry too large for localStorage (over LOCAL_ENTRY_LIMIT, or refused by its quota) is held in memory
 //    and folded at once into a snapshot: that write is safe when the snapshot's IndexedDB transaction
-//    completes (`whenStored()`), usually within tens of milliseconds for a save of a few megabytes.
+//    completes (`whenStored()`), usually within tens of milliseconds for a save of a few megabytes. So is
+//    every write made after it until then: a reload before that keeps only the writes before the held one,
+//    since what is replayed must be a prefix of what was written.
 //
 // Layout. Journal entries are grouped in generations: snapshot G covers every entry of the generations
 // before G. Entry n of generation g is the localStorage key "<name>:j:<g>:<n>"; when a generation is closed
