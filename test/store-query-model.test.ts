@@ -6,10 +6,11 @@ import { setFlagsFromString } from 'node:v8'
 import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
 import type { Collection, Database } from '../src/core/db/api'
-import { openDatabase, StoreError } from '../src/core/db/database'
+import { openDatabase } from '../src/core/db/database'
 import { bool, defineTable, float32, int, intList, link, text, textList } from '../src/core/db/schema'
 import { seededSource } from '../src/core/random'
 import { FaultyStorage } from './support/faultyStorage'
+import { Aborted, modelWrite } from './support/modelWrite'
 
 const Stats = defineTable({
   table: 'PlayerStats',
@@ -56,8 +57,6 @@ const gc: () => void = (() => {
   setFlagsFromString('--expose-gc')
   return runInNewContext('gc')
 })()
-
-class Aborted extends Error {}
 
 const statsOf = (stats: ModelStats | null) => (stats?.alive ? { goals: stats.goals, form: stats.form } : null)
 const plainRow = (r: ModelRow) => ({ ...r, points: [...r.points], tags: [...r.tags], stats: statsOf(r.stats) })
@@ -291,15 +290,7 @@ async function runModel(seed: number, transactions: number): Promise<void> {
       } else if (roll < 0.82 && depth < 4) {
         const before = structuredClone(rows)
         const fail = chance(0.35)
-        try {
-          db.write(() => {
-            step(depth + 1)
-            if (fail) throw new Aborted()
-          })
-        } catch (error) {
-          if (!(error instanceof Aborted)) throw error
-          rows = before
-        }
+        if (modelWrite(db, () => step(depth + 1), () => fail)) rows = before
       } else {
         checkQuery(`inside a write at depth ${depth}`)
       }
@@ -310,17 +301,7 @@ async function runModel(seed: number, transactions: number): Promise<void> {
     const before = structuredClone(rows)
     storage.failAppends = chance(0.04) ? 1 : 0
     storage.failSnapshots = chance(0.1) ? 1 : 0
-    try {
-      db.write(() => {
-        step(1)
-        if (chance(0.1)) throw new Aborted()
-      })
-    } catch (error) {
-      if (!(error instanceof Aborted || (error instanceof StoreError && /could not be saved/.test(error.message)))) {
-        throw error
-      }
-      rows = before
-    }
+    if (modelWrite(db, () => step(1), () => chance(0.1))) rows = before
     if (t % 23 === 0) {
       // A new job first: records read in the current one are kept alive until it ends.
       await new Promise((resolve) => setTimeout(resolve, 0))
