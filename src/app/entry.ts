@@ -15,6 +15,8 @@ import { captureException } from '../platform/errorReporting'
 import { setKeyValueStore } from '../platform/keyValueStore'
 import { setNavigator } from '../platform/navigation'
 import { isIOS } from '../platform/os'
+import { setSeasonServices } from '../season/servicesSeams'
+import { fantasyLeagueSeasonServices } from '../services/fantasyLeagueSeasons'
 import { App } from './App'
 import { getGameStorage, openGameDatabase } from './database'
 import { goto, type StyleRecord } from './goto'
@@ -52,6 +54,8 @@ export async function startApp({ rootTag, wasmUrl, screens }: StartOptions): Pro
   const storage = getGameStorage()
   if (storage) flushOnPageHide(db, storage)
   setKeyValueStore(asyncStorageKeyValueStore)
+  // The season flow calls the online-services rules built so far; the others keep answering as idle.
+  setSeasonServices(fantasyLeagueSeasonServices)
   installTestHooks()
   setRouteScreens(screens)
   setStartupNavigate((routeName) => goto(routeName))

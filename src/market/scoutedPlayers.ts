@@ -128,6 +128,12 @@ export function setSpendingSpreeTeam(row: LeagueTable): void {
   getDatabase().write(() => (row.spendingSpree = true))
 }
 
+/** One scouted player gone, as at his retirement; he has no statistics row. */
+export function deleteScoutedPlayer(player: WeeklyScoutedPlayers): void {
+  const db = getDatabase()
+  db.write(() => db.delete(player))
+}
+
 export function deleteScoutedPlayersList(gameSlotId: number): void {
   const db = getDatabase()
   db.write(() => db.delete(scouted().where({ gameSlotId })))

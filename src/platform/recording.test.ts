@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { clearRecordedAlerts, getRecordedAlerts, showAlert } from './alerts'
 import { MAX_RECORDED, record } from './recording'
+import { clearRecordedToasts, getNativeToasts, showNativeToastMessage } from './toasts'
 
 describe('what the stand-ins keep', () => {
   it('keeps the latest entries only, oldest dropped first', () => {
@@ -15,5 +16,15 @@ describe('what the stand-ins keep', () => {
     expect(getRecordedAlerts()).toHaveLength(MAX_RECORDED)
     expect(getRecordedAlerts()[0]!.title).toBe('t20')
     clearRecordedAlerts()
+  })
+
+  it('a full list of native toasts still shows a new one under a key of its own', () => {
+    clearRecordedToasts()
+    for (let i = 0; i <= MAX_RECORDED; i++) showNativeToastMessage(`m${i}`)
+    const toasts = getNativeToasts()
+    expect(toasts).toHaveLength(MAX_RECORDED)
+    expect(toasts.at(-1)!.message).toBe(`m${MAX_RECORDED}`)
+    expect(new Set(toasts.map((toast) => toast.id)).size).toBe(MAX_RECORDED)
+    clearRecordedToasts()
   })
 })

@@ -21,6 +21,8 @@ export interface InAppToast {
 }
 
 export interface NativeToast {
+  /** A running number: the host keys its views by it, since the list drops its oldest entries. */
+  id: number
   message: string
 }
 
@@ -36,6 +38,7 @@ const nativeToasts: NativeToast[] = []
 const listeners = new Set<Listener>()
 let host: ToastHost | null = null
 let inAppToast: InAppToast | null = null
+let nextNativeToastId = 1
 
 function changed(): void {
   for (const listener of listeners) listener()
@@ -62,7 +65,7 @@ export function getInAppToast(): InAppToast | null {
 }
 
 export function showNativeToastMessage(message: string): void {
-  record(nativeToasts, { message })
+  record(nativeToasts, { id: nextNativeToastId++, message })
   changed()
 }
 

@@ -13,6 +13,7 @@ import {
   GAME_SUMMARY_SHOW,
   GAMESLOT_CLEAN,
   GAMESLOT_LIST_SUCCESS,
+  GAMESLOT_SELECT,
   MATCH_LOADPLAYERS,
   SCOUTED_PLAYERS_TO_SHOW,
   TEAM_DETAILS,
@@ -66,6 +67,13 @@ export const resetGameSlotDetails = (): StoreThunk => (dispatch) => {
 export const cleanData = (): StoreThunk => (dispatch) => {
   dispatch({ type: GAMESLOT_CLEAN })
 }
+
+/** Marks the place picked in the slot list: the second one, or place 0 when both are the same. */
+export const selectGameSlot =
+  (current: number, picked: number): StoreThunk =>
+  (dispatch) => {
+    dispatch({ type: GAMESLOT_SELECT, payload: current === picked ? 0 : picked })
+  }
 
 // ---- viewing a club or a player ----
 

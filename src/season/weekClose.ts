@@ -1,6 +1,7 @@
 // The close of a game week once its matches are played: the league week's tables and one-match boosts,
 // the cup weeks' results, group tables and round prizes, then the season end or the week advance with the
-// weekly offer review, and the screen that comes next. Also the action that re-opens a slot on its hub.
+// weekly offer review, and the screen that comes next. Also the action that re-opens a slot (on its hub,
+// or on its season end while the season stands ended) and the slot list's test of whether it may.
 //
 // A week is booked once. Everything a close writes, from the first booked result to the week advance, runs
 // in one write transaction that also stores the week's mark in the slot (`lastClosedWeek`), so a crash
@@ -18,7 +19,11 @@ import {
   calculatePositionsChampionsLeagueGroups,
   loadChampionsLeagueGroupsTableByTeamNameAndGameSlotId,
 } from '../competitions/groupTables'
-import { calculateLeaguePositions, loadLeagueTableByTeamIdAndGameSlotId } from '../competitions/leagueTables'
+import {
+  calculateLeaguePositions,
+  loadLeagueTableByGameSlotId,
+  loadLeagueTableByTeamIdAndGameSlotId,
+} from '../competitions/leagueTables'
 import { getFixturesToPlayPerRoundByCup } from '../competitions/weekAdvance'
 import {
   CHAMPIONS_LEAGUE_POINTS_VICTORY,
@@ -44,6 +49,7 @@ import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
 import { getKeyValueStore } from '../platform/keyValueStore'
 import { goto } from '../platform/navigation'
 import { resetAddSkillNextMatch } from '../progression/rewardEffects'
+import { getChallengeInWelcomeMessage } from './seasonObjective'
 import { updateOneGameWeek } from './slotLifecycle'
 
 // ---- the results handed in ----
@@ -103,6 +109,13 @@ export const weekKey = (slot: Pick<GameSlot, 'seasonCount' | 'gameWeek' | 'cupWe
   `${slot.seasonCount}|${slot.gameWeek}|${slot.cupWeek}`
 
 const isLeagueWeek = (slot: GameSlot) => slot.cupWeek === LEAGUE_CUP_NAME
+
+/**
+ * Whether the slot's season ended on the week it stands at and has not been turned over yet: the close
+ * marked the week and did not move on. The mark is stored, so it outlives the store's season flag.
+ */
+export const getIfSeasonHasEnded = (slot: Pick<GameSlot, 'seasonCount' | 'gameWeek' | 'cupWeek' | 'lastClosedWeek'>) =>
+  slot.lastClosedWeek === weekKey(slot)
 
 /** A fixture of the week by its sides: club ids in a league week, club names on a cup's half week. */
 function matchKey(slot: GameSlot, match: Match): string {
@@ -454,7 +467,10 @@ export const finishEuropeanFixture =
 
 // ---- re-opening a slot ----
 
-/** Loads the slot and its club into the store, keeps the club for the header colours, and opens the hub. */
+/**
+ * Loads the slot and its club into the store, keeps the club for the header colours, and opens the hub;
+ * a slot whose season has ended opens its season end instead.
+ */
 export const resumeGame =
   (gameSlotId: number, stay = false): StoreThunk<Promise<void>> =>
   async (dispatch) => {
@@ -465,7 +481,25 @@ export const resumeGame =
       captureMessage(`WeekClose: resumeGame found no slot ${gameSlotId} with its club`)
       return
     }
+    // The store's season flag is lost when the app closes. The hub of a season that ended would offer its
+    // last week again, whose match and post-match would count a second time; the season end goes on to the
+    // turnover instead, which also finishes one that a crash cut short (it is undone whole).
+    const seasonEnded = getIfSeasonHasEnded(slot)
     dispatch({ type: GAME_SUMMARY_SHOW, payload: { gameSlotDetails: slot, team: club } })
+    if (seasonEnded) dispatch({ type: SEASON_FINISH, payload: true })
     await getKeyValueStore().setItem(StorageItems.teamStyle, JSON.stringify(club))
-    if (!stay) goto(DIRECTIONS_GAME_SUMMARY, club)
+    if (stay) return
+    if (seasonEnded) goto(DIRECTIONS_SEASON_END)
+    else goto(DIRECTIONS_GAME_SUMMARY, club)
   }
+
+/**
+ * Whether the slot list may resume the slot: its creation finished, it has moved past its very first week
+ * or has its objective, and it holds league tables and fixtures (a slot without them has nothing to play).
+ */
+export function getIfGameSlotCanBeResumed(gameSlotId: number): boolean {
+  const slot = loadGameSlotById(gameSlotId)
+  if (!slot?.slotIsComplete) return false
+  if (slot.gameWeek === 1 && slot.seasonCount === 1 && !getChallengeInWelcomeMessage(gameSlotId)) return false
+  return loadLeagueTableByGameSlotId(gameSlotId).count() > 0 && loadFixturesByGameSlotId(gameSlotId).count() > 0
+}

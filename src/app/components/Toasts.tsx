@@ -66,9 +66,8 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
     <View style={styles.fill}>
       {children}
       <View style={styles.nativeLayer}>
-        {toasts.map((toast, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: toasts are only ever appended
-          <NativeToastView key={index} message={toast.message} />
+        {toasts.map((toast) => (
+          <NativeToastView key={toast.id} message={toast.message} />
         ))}
       </View>
     </View>

@@ -3,6 +3,7 @@ import { CounterSchema, CRASH_SCHEMAS, RowSchema } from '../../../test/support/c
 import type { Database } from './api'
 import {
   BrowserStorage,
+  LEASE_MS,
   LOCAL_ENTRY_LIMIT,
   SaveInUseError,
   type SnapshotRecord,
@@ -258,5 +259,42 @@ describe('browser storage of the store', () => {
     expect(told).toEqual(['busy'])
     first.release()
     await expect(waiting).resolves.toBeUndefined()
+  })
+
+  it('without a lock manager, a lease keeps a second page out and a page whose lease ran out stops writing', async () => {
+    let clock = 1_000_000
+    const medium = media()
+    const open = (onBusy?: () => void) =>
+      BrowserStorage.open({
+        name: 'Save',
+        snapshots: medium.snapshots,
+        localStorage: medium.local,
+        lease: true,
+        now: () => clock,
+        onBusy,
+      })
+    const first = await open()
+    await first.acquire()
+    await expect((await open()).acquire()).rejects.toBeInstanceOf(SaveInUseError)
+    first.appendJournal(new Uint8Array([1]))
+
+    const told: string[] = []
+    const second = await open(() => told.push('busy'))
+    const waiting = second.acquire()
+    await new Promise((resolve) => setTimeout(resolve, 20))
+    expect(told).toEqual(['busy'])
+    // The first page sleeps past its lease: the waiting page takes the save, and the sleeper may not write.
+    clock += LEASE_MS + 1
+    await expect(waiting).resolves.toBeUndefined()
+    expect(() => first.appendJournal(new Uint8Array([2]))).toThrow(SaveInUseError)
+    second.appendJournal(new Uint8Array([3]))
+    first.release()
+    expect(medium.local.getItem('Save:lease')).not.toBeNull()
+
+    // Given back on release: the next page takes the save at once.
+    second.release()
+    const third = await open()
+    await third.acquire()
+    third.release()
   })
 })

@@ -25,13 +25,24 @@
 // older one) is never mixed with the journal written since.
 //
 // Ownership: one page owns a save at a time, through the browser's lock manager, which frees the lock by
-// itself when the owning tab closes or crashes. A second page either waits for it or is refused.
+// itself when the owning tab closes or crashes. A second page either waits for it or is refused. A page
+// served from an address that is not secure (plain http other than localhost) has no lock manager: there a
+// lease in localStorage, renewed while held and given back on page hide, stands in for it, and every
+// journal entry checks it, so two tabs never write beside each other (a crashed owner's lease runs out).
 import { StoreInUseError, StoreOpenError } from './errors'
 import type { StoredState, StoreStorage } from './storage'
 import { concat } from './storage'
 
 /** Entries above this size go to memory and straight into a snapshot instead of into localStorage. */
 export const LOCAL_ENTRY_LIMIT = 256 * 1024
+
+/**
+ * How long a lease lasts without renewal, and how often its owner renews it. A hidden tab's timers may be
+ * held back to once a minute, so the lease outlasts that; a crashed owner blocks the save that long.
+ */
+export const LEASE_MS = 90_000
+export const LEASE_RENEW_MS = 20_000
+const LEASE_POLL_MS = 1_000
 
 const SNAPSHOT_STORE = 'snapshots'
 const SNAPSHOT_RETRIES = 3
@@ -69,6 +80,18 @@ export interface BrowserStorageOptions {
   onBusy?: () => void
   /** The wait before a failed snapshot is tried again. */
   retryDelayMs?: number
+  /**
+   * Guard the save with a localStorage lease when there is no lock manager; by default only on a page that
+   * is not a secure context (where the browser offers no lock manager).
+   */
+  lease?: boolean
+  /** The clock of the lease (tests). */
+  now?: () => number
+}
+
+interface Lease {
+  owner: string
+  until: number
 }
 
 /** Another page, or another store of this page, holds the save. */
@@ -169,6 +192,8 @@ export class BrowserStorage implements StoreStorage {
   /** Set when a snapshot gave up: no entry may follow the ones only that snapshot held. */
   private snapshotFailure: unknown = null
   private releaseLock: (() => void) | null = null
+  /** This page's lease, when the save is guarded by one. */
+  private leaseOwner: string | null = null
   /** Snapshots (by generation) that are the only keeper of an entry held in memory. */
   private readonly heldBySnapshot = new Set<number>()
   private readonly prefix: string
@@ -276,6 +301,7 @@ export class BrowserStorage implements StoreStorage {
   }
 
   appendJournal(entry: Uint8Array): void {
+    if (this.leaseOwner !== null) this.checkLease()
     if (this.snapshotFailure !== null) {
       throw new Error(
         `the save cannot take new writes: its last snapshot could not be stored (${String(this.snapshotFailure)})`,
@@ -393,7 +419,10 @@ export class BrowserStorage implements StoreStorage {
     // This storage holds the save already: asking again (the app before the store's own open) changes nothing.
     if (this.releaseLock) return
     const locks = this.options.locks ?? globalThis.navigator?.locks
-    if (!locks) return
+    if (!locks) {
+      if (this.options.lease ?? globalThis.isSecureContext === false) await this.acquireLease()
+      return
+    }
     const lockName = `${this.options.name}:owner`
     const held = new Promise<void>((resolve) => {
       this.releaseLock = resolve
@@ -420,6 +449,74 @@ export class BrowserStorage implements StoreStorage {
         })
         .catch(reject)
     })
+  }
+
+  private get leaseKey(): string {
+    return `${this.prefix}lease`
+  }
+
+  private now(): number {
+    return (this.options.now ?? Date.now)()
+  }
+
+  private readLease(): Lease | null {
+    try {
+      const lease = JSON.parse(this.local.getItem(this.leaseKey) ?? 'null') as Lease | null
+      return lease && typeof lease.owner === 'string' && typeof lease.until === 'number' ? lease : null
+    } catch {
+      return null
+    }
+  }
+
+  /** Free for this page: nobody's lease, this page's own, or one that ran out. */
+  private leaseIsFree(owner: string): boolean {
+    const lease = this.readLease()
+    return lease === null || lease.owner === owner || lease.until <= this.now()
+  }
+
+  private writeLease(owner: string): void {
+    this.local.setItem(this.leaseKey, JSON.stringify({ owner, until: this.now() + LEASE_MS }))
+  }
+
+  private async acquireLease(): Promise<void> {
+    // Not the game's random source: which page owns the save must not shift the game's draws.
+    const owner = `${this.now().toString(36)}-${Math.random().toString(36).slice(2)}`
+    const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+    let told = false
+    for (;;) {
+      if (this.leaseIsFree(owner)) {
+        this.writeLease(owner)
+        // Two pages that found the save free at the same moment: the later write wins, the other waits.
+        await sleep(50)
+        if (this.readLease()?.owner === owner) break
+      }
+      if (!this.options.onBusy)
+        throw new SaveInUseError(`the save "${this.options.name}" is open in another tab or window`)
+      if (!told) this.options.onBusy()
+      told = true
+      await sleep(LEASE_POLL_MS)
+    }
+    this.leaseOwner = owner
+    const renew = setInterval(() => {
+      if (this.readLease()?.owner === owner) this.writeLease(owner)
+    }, LEASE_RENEW_MS)
+    const giveBack = () => this.release()
+    globalThis.addEventListener?.('pagehide', giveBack)
+    this.releaseLock = () => {
+      clearInterval(renew)
+      globalThis.removeEventListener?.('pagehide', giveBack)
+      if (this.readLease()?.owner === owner) this.local.removeItem(this.leaseKey)
+      this.leaseOwner = null
+    }
+  }
+
+  /** A write of a page whose lease another page has taken (it ran out while this one slept) is refused. */
+  private checkLease(): void {
+    const owner = this.leaseOwner!
+    if (!this.leaseIsFree(owner)) {
+      throw new SaveInUseError(`the save "${this.options.name}" was taken over by another tab or window`)
+    }
+    this.writeLease(owner)
   }
 
   /** Lets another page take the save. Never throws. */

@@ -142,6 +142,8 @@ export const FantasyLeagueSeasonsCompletedAndUnlockedSchema = defineTable({
   primaryKey: null,
   fields: {
     completedSeasonId: int(),
+    /** The next season of the same series, opened by this completion; 0 in files saved before it was kept. */
+    unlockedSeasonId: int({ default: 0 }),
     seasonCount: int(),
   },
   indexes: [['completedSeasonId']],

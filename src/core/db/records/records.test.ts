@@ -644,6 +644,7 @@ completeSet bool false
 cupCounter int 0
 = FantasyLeagueSeasonsCompletedAndUnlocked
 completedSeasonId int !
+unlockedSeasonId int 0
 seasonCount int !
 = CompetitionsAndDraws
 id int !

@@ -1,0 +1,13 @@
+// The services the app installs at start into the season flow's seam, installed the same way for the tests
+// that need the real rules (the fantasy-league completion and prize) rather than the recording stand-ins.
+import { setSeasonServices } from '../../src/season/servicesSeams'
+import { fantasyLeagueSeasonServices } from '../../src/services/fantasyLeagueSeasons'
+
+export function installSeasonServices(): void {
+  setSeasonServices(fantasyLeagueSeasonServices)
+}
+
+/** Back to the recording stand-ins. */
+export function uninstallSeasonServices(): void {
+  setSeasonServices(null)
+}
