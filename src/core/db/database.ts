@@ -1106,8 +1106,8 @@ class ObjectStore implements Database, QueryHost {
         if (whole) (changes.v ??= []).push([rid, values])
         else (changes.u ??= []).push([rid, values])
       }
-      // Its id still counts after a reopen, which hands out ids above every one the journal names: a link
-      // set in this write may hold it, and must not come to name a later row.
+      // The highest of those goes in as a deletion all the same: a reopen hands out ids above every one the
+      // journal names, and a link set in this write may hold it, which must not come to name a later row.
       if (madeAndGone > 0) (changesOf(runtime).d ??= []).push(madeAndGone)
     }
     if (tables.size > 0) {
