@@ -1,0 +1,60 @@
+// The look-ups the Champions-format and European-format fixture tables share. Both keep a row per leg in
+// creation order and name their clubs, so one maker takes a table's slot query and returns the functions each
+// table's module exports under its own names.
+import { CUP_ROUNDS_NAMES } from '../core/constants'
+import { findFirstLeg, playsIn } from './cupDraws'
+
+/** The fields of a continental row that the look-ups read. */
+interface ContinentalRow {
+  gameSlotId: number
+  cupName: string
+  round: string
+  group: number
+  leg: number
+  gameWeek: number
+  homeTeamName: string
+  awayTeamName: string
+  winnerTeamName: string
+}
+
+/** The part of a store collection the look-ups use. */
+interface RowQuery<R> extends Iterable<R> {
+  where(equal: Partial<ContinentalRow>): RowQuery<R>
+  toArray(): R[]
+  first(): R | undefined
+  find(fn: (row: R) => boolean): R | undefined
+}
+
+export function makeContinentalFixtureLookups<R extends ContinentalRow>(bySlot: (gameSlotId: number) => RowQuery<R>) {
+  /** The slot's rows of every cup of the table played at the half week after `gameWeek`. */
+  const toPlayPerRound = (gameSlotId: number, gameWeek: number): R[] =>
+    bySlot(gameSlotId)
+      .where({ gameWeek: gameWeek + 0.5 })
+      .toArray()
+
+  /** The club's row at the half week after `gameWeek`, or nothing. */
+  const toPlay = (gameSlotId: number, gameWeek: number, clubName: string): R | undefined =>
+    bySlot(gameSlotId)
+      .where({ gameWeek: gameWeek + 0.5 })
+      .find((row) => playsIn(row, clubName))
+
+  /** The first leg of a second leg's tie, in the second leg's own cup; nothing when no row is given. */
+  function firstLeg(secondLeg: R | null | undefined): R | undefined {
+    if (!secondLeg) return undefined
+    return findFirstLeg(bySlot(secondLeg.gameSlotId).where({ round: secondLeg.round, leg: 1 }), secondLeg)
+  }
+
+  /** The row with exactly these home and away clubs; the last (the latest round) where several match. */
+  function byTeamNames(gameSlotId: number, homeTeamName: string, awayTeamName: string): R | undefined {
+    const rows = bySlot(gameSlotId).where({ homeTeamName, awayTeamName }).toArray()
+    return rows[rows.length - 1]
+  }
+
+  /** The slot's first final row, whose week is the finals' half week; nothing without one. */
+  const finalRow = (gameSlotId: number): R | undefined =>
+    bySlot(gameSlotId).where({ round: CUP_ROUNDS_NAMES.final }).first()
+
+  const winner = (gameSlotId: number): string => finalRow(gameSlotId)?.winnerTeamName ?? ''
+
+  return { toPlayPerRound, toPlay, firstLeg, byTeamNames, finalRow, winner }
+}
