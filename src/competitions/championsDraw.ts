@@ -23,6 +23,7 @@ import { addCupChallenge, updateCupChallenges } from './cupChallenges'
 import {
   catchErrorFromWrongDrawInCup,
   EMPTY_TEAM_NAME,
+  emptySides,
   getMissingTeamsForRound,
   hasEmptySide,
   namesJson,
@@ -212,10 +213,7 @@ export function drawChampionsLeague(
 
   const placed: string[] = []
   const drawn = getDatabase().write((): Drawn => {
-    for (const row of target) {
-      row.homeTeamName = EMPTY_TEAM_NAME
-      row.awayTeamName = EMPTY_TEAM_NAME
-    }
+    emptySides(target)
     if (!leaguePhase) return fillKnockout(slot, cupName, round, target, entrants, userClubName, placed)
     const groups = groupsForLeaguePhase(entrants as ChampionsEntrant[], slot, cupName, continentId)
     return fillLeaguePhase(slot, cupName, target, groups, userClubName, placed)

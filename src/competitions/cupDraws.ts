@@ -1,6 +1,7 @@
-// What the draws of the three cup formats share: the empty side, the clubs that top up a short round, the
-// breadcrumbs a draw leaves, the report of a tie found without a winner, and the announcement of the user's
-// drawn rival (a system alert for the domestic and European formats, a pop-up for the Champions format).
+// What the draws of the three cup formats share: the empty side, the club a tie sends on, the clubs that top
+// up a short round, the breadcrumbs a draw leaves, the report of a tie found without a winner, and the
+// announcement of the user's drawn rival (a system alert for the domestic and European formats, a pop-up for
+// the Champions format).
 import { CHAMPIONS_LEAGUE_NAME, CUP_ROUNDS_NAMES, DOMESTIC_CUP_NAME, EUROPE_CUP_NAME } from '../core/constants'
 import type { GameSlot } from '../core/db/records/slots'
 import { fillText } from '../i18n/fill'
@@ -48,6 +49,23 @@ export function findFirstLeg<R extends TieLeg>(rows: Iterable<R>, secondLeg: Tie
     if (row.group === secondLeg.group && playsIn(row, secondLeg.awayTeamName)) return row
   }
   return undefined
+}
+
+/** Empties both sides of every row of a round about to be drawn again; inside the caller's write. */
+export function emptySides(rows: Iterable<Sides>): void {
+  for (const row of rows) {
+    row.homeTeamName = EMPTY_TEAM_NAME
+    row.awayTeamName = EMPTY_TEAM_NAME
+  }
+}
+
+/**
+ * The club a tie of the round before sends on: its winner; a tie left without one sends the user's club
+ * when it played, else its home club.
+ */
+export function advancingClubName(row: Sides & { winnerTeamName: string }, userClubName: string): string {
+  if (row.winnerTeamName) return row.winnerTeamName
+  return playsIn(row, userClubName) ? userClubName : row.homeTeamName
 }
 
 export function isTeamAlreadyInList(teams: readonly NamedClub[], name: string): boolean {

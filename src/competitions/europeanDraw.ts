@@ -13,11 +13,12 @@ import { getEuropeanTeamByTeamName, getTeamsBySlotId } from '../world/europeanPo
 import { addCupChallenge, updateCupChallenges } from './cupChallenges'
 import { cupsWithEuropeanFormat } from './cupCatalogue'
 import {
+  advancingClubName,
   EMPTY_TEAM_NAME,
+  emptySides,
   getMissingTeamsForRound,
   hasEmptySide,
   namesJson,
-  playsIn,
   showAlertOfRivalAfterDraw,
   slotTrail,
 } from './cupDraws'
@@ -70,8 +71,7 @@ function winnersOfRound(
   const entrants: EuropeanEntrant[] = []
   for (const row of rows) {
     if (row.round !== previousRound || row.leg !== 2) continue
-    const name = row.winnerTeamName ? row.winnerTeamName : playsIn(row, userClubName) ? userClubName : row.homeTeamName
-    const club = getEuropeanTeamByTeamName(gameSlotId, name).team
+    const club = getEuropeanTeamByTeamName(gameSlotId, advancingClubName(row, userClubName)).team
     if (club) entrants.push(club)
   }
   return entrants
@@ -106,10 +106,7 @@ export function drawEuropeCup(slot: GameSlot, round: string, userClubName: strin
   if (target.some(hasEmptySide)) {
     // The emptying and the new pairs go in one write, so an interrupted draw leaves nothing half drawn.
     getDatabase().write(() => {
-      for (const row of target) {
-        row.homeTeamName = EMPTY_TEAM_NAME
-        row.awayTeamName = EMPTY_TEAM_NAME
-      }
+      emptySides(target)
       let i = 0
       for (const row of target) {
         const home = entrants[i]
