@@ -27,6 +27,7 @@ import {
   getMissingTeamsForRound,
   hasEmptySide,
   namesJson,
+  pairTwoLeggedTies,
   playsIn,
   showAlertOfRivalAfterDraw,
   slotTrail,
@@ -299,18 +300,8 @@ function fillKnockout(
   placed: string[],
 ): Drawn {
   let rival: string | undefined
-  let k = 0
-  let stopped = false
-  for (const row of rows) {
-    const home = entrants[k]
-    const away = row.leg === 1 ? entrants[k + 1] : entrants[k - 1]
-    if (stopped || !home || !away) {
-      stopped = true
-      addBreadcrumb(
-        `--->FIXTURE NOT FILLED! ${slotTrail(slot)}, entrants: ${entrants.length}, entrant at cursor: ${home?.name ?? 'none'}, round: ${row.round}, home: ${row.homeTeamName}, away: ${row.awayTeamName}, entrants: ${namesJson(entrants)}`,
-      )
-      continue
-    }
+  const legs = pairTwoLeggedTies(rows, entrants)
+  for (const { row, home, away } of legs) {
     row.homeTeamName = home.name
     row.awayTeamName = away.name
     if (row.leg === 1) {
@@ -321,7 +312,12 @@ function fillKnockout(
       if (home.name === userClubName) rival = away.name
       else if (away.name === userClubName) rival = home.name
     }
-    k++
   }
-  return { written: k, rival }
+  const atCursor = entrants[legs.length]
+  for (const row of rows.slice(legs.length)) {
+    addBreadcrumb(
+      `--->FIXTURE NOT FILLED! ${slotTrail(slot)}, entrants: ${entrants.length}, entrant at cursor: ${atCursor?.name ?? 'none'}, round: ${row.round}, home: ${row.homeTeamName}, away: ${row.awayTeamName}, entrants: ${namesJson(entrants)}`,
+    )
+  }
+  return { written: legs.length, rival }
 }

@@ -68,6 +68,26 @@ export function advancingClubName(row: Sides & { winnerTeamName: string }, userC
   return playsIn(row, userClubName) ? userClubName : row.homeTeamName
 }
 
+/**
+ * The entrants paired into the rows of a two-legged round in creation order: a first leg takes the next two
+ * entrants, its second leg the same two the other way round. The pairing stops at the first row that lacks
+ * a pair, so a second leg never takes a club of the tie before; the rows past it are left out.
+ */
+export function pairTwoLeggedTies<R extends { leg: number }, C>(
+  rows: readonly R[],
+  entrants: readonly C[],
+): { row: R; home: C; away: C }[] {
+  const legs: { row: R; home: C; away: C }[] = []
+  for (const row of rows) {
+    const k = legs.length
+    const home = entrants[k]
+    const away = row.leg === 1 ? entrants[k + 1] : entrants[k - 1]
+    if (home === undefined || away === undefined) break
+    legs.push({ row, home, away })
+  }
+  return legs
+}
+
 export function isTeamAlreadyInList(teams: readonly NamedClub[], name: string): boolean {
   return teams.some((team) => team.name === name)
 }

@@ -19,6 +19,7 @@ import {
   getMissingTeamsForRound,
   hasEmptySide,
   namesJson,
+  pairTwoLeggedTies,
   showAlertOfRivalAfterDraw,
   slotTrail,
 } from './cupDraws'
@@ -107,12 +108,7 @@ export function drawEuropeCup(slot: GameSlot, round: string, userClubName: strin
     // The emptying and the new pairs go in one write, so an interrupted draw leaves nothing half drawn.
     getDatabase().write(() => {
       emptySides(target)
-      let i = 0
-      for (const row of target) {
-        const home = entrants[i]
-        const away = row.leg === 1 ? entrants[i + 1] : entrants[i - 1]
-        // A tie whose first leg cannot be paired ends the fill: its second leg must not take a club of the tie before.
-        if (!home || !away) break
+      for (const { row, home, away } of pairTwoLeggedTies(target, entrants)) {
         row.homeTeamName = home.name
         row.homeTeamId = home.id
         row.awayTeamName = away.name
@@ -125,7 +121,6 @@ export function drawEuropeCup(slot: GameSlot, round: string, userClubName: strin
           if (home.name === userClubName) opponent = away.name
           else if (away.name === userClubName) opponent = home.name
         }
-        i++
       }
     })
   }
