@@ -8,6 +8,7 @@ import { getDatabase } from '../core/db'
 import type { Collection } from '../core/db/api'
 import { type ChampionsFixtures, ChampionsLeagueFixturesSchema } from '../core/db/records/fixtures'
 import { makeContinentalFixtureLookups } from './continentalFixtureLookups'
+import { roundBefore } from './cupDraws'
 
 const ROUNDS = Object.values(CHAMPIONS_LEAGUE_ROUNDS) as CupRound[]
 
@@ -71,11 +72,7 @@ export function getChampionsLeagueFixturesByRoundNameForLogs(
 }
 
 /** The round before this one in the calendar; the first round for itself; "" for a name of no round here. */
-export function getCurrentRoundName(roundName: string): string {
-  const index = ROUNDS.findIndex((round) => round.name === roundName)
-  if (index < 0) return ''
-  return ROUNDS[Math.max(index - 1, 0)]!.name
-}
+export const getCurrentRoundName = (roundName: string): string => roundBefore(ROUNDS, roundName)
 
 /** Empties every row of the slot for the next season, one write per row; the rows themselves stay. */
 export function cleanChampionsLeagueFixtures(gameSlotId: number): void {

@@ -2,7 +2,13 @@
 // up a short round, the breadcrumbs a draw leaves, the report of a tie found without a winner, and the
 // announcement of the user's drawn rival (a system alert for the domestic and European formats, a pop-up for
 // the Champions format).
-import { CHAMPIONS_LEAGUE_NAME, CUP_ROUNDS_NAMES, DOMESTIC_CUP_NAME, EUROPE_CUP_NAME } from '../core/constants'
+import {
+  CHAMPIONS_LEAGUE_NAME,
+  CUP_ROUNDS_NAMES,
+  type CupRound,
+  DOMESTIC_CUP_NAME,
+  EUROPE_CUP_NAME,
+} from '../core/constants'
 import type { GameSlot } from '../core/db/records/slots'
 import { fillText } from '../i18n/fill'
 import { languageStrings } from '../i18n/language'
@@ -86,6 +92,13 @@ export function pairTwoLeggedTies<R extends { leg: number }, C>(
     legs.push({ row, home, away })
   }
   return legs
+}
+
+/** The round before this one in a format's calendar; the first round for itself; "" for a name of no round there. */
+export function roundBefore(rounds: readonly CupRound[], roundName: string): string {
+  const index = rounds.findIndex((round) => round.name === roundName)
+  if (index < 0) return ''
+  return rounds[Math.max(index - 1, 0)]!.name
 }
 
 export function isTeamAlreadyInList(teams: readonly NamedClub[], name: string): boolean {

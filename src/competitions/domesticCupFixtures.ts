@@ -7,7 +7,7 @@ import type { Collection } from '../core/db/api'
 import { type DomesticCupFixture, DomesticCupFixturesSchema } from '../core/db/records/fixtures'
 import { loadGameSlotById } from '../core/gameSlots'
 import { loadTeamsByGameSlot } from '../core/teams'
-import { playsIn } from './cupDraws'
+import { playsIn, roundBefore } from './cupDraws'
 
 export const DOMESTIC_ROUNDS = Object.values(DOMESTIC_CUP_ROUNDS) as CupRound[]
 
@@ -51,11 +51,7 @@ export function markIfUserIsQualifiedInDomesticCup(gameSlotId: number, qualified
 }
 
 /** The round before this one in the calendar; the first round for itself; "" for a name of no round here. */
-export function getCurrentRoundName(roundName: string): string {
-  const index = DOMESTIC_ROUNDS.findIndex((round) => round.name === roundName)
-  if (index < 0) return ''
-  return DOMESTIC_ROUNDS[Math.max(index - 1, 0)]!.name
-}
+export const getCurrentRoundName = (roundName: string): string => roundBefore(DOMESTIC_ROUNDS, roundName)
 
 /** The slot's rows played at the half week after `gameWeek`. */
 export const getDomesticCupFixturesToPlayPerRound = (gameSlotId: number, gameWeek: number): DomesticCupFixture[] =>
