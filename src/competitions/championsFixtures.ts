@@ -7,7 +7,7 @@ import { CHAMPIONS_LEAGUE_ROUNDS, type CupRound } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { Collection } from '../core/db/api'
 import { type ChampionsFixtures, ChampionsLeagueFixturesSchema } from '../core/db/records/fixtures'
-import { makeContinentalFixtureLookups } from './continentalFixtureLookups'
+import { makeContinentalFixtureLookups } from './cupFixtureLookups'
 import { roundBefore } from './cupDraws'
 
 const ROUNDS = Object.values(CHAMPIONS_LEAGUE_ROUNDS) as CupRound[]

@@ -6,7 +6,7 @@ import { type CupRound, EUROPE_CUP_ROUNDS } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { Collection } from '../core/db/api'
 import { type EuropeanFixtures, EuropeanFixturesSchema } from '../core/db/records/fixtures'
-import { makeContinentalFixtureLookups } from './continentalFixtureLookups'
+import { makeContinentalFixtureLookups } from './cupFixtureLookups'
 
 const euroFixtures = () => getDatabase().objects(EuropeanFixturesSchema)
 
