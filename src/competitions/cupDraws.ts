@@ -1,7 +1,7 @@
-// What the draws of the three cup formats share: the empty side, the club a tie sends on, the clubs that top
-// up a short round, the breadcrumbs a draw leaves, the report of a tie found without a winner, and the
-// announcement of the user's drawn rival (a system alert for the domestic and European formats, a pop-up for
-// the Champions format).
+// What the draws of the three cup formats share: the empty side and the emptying of a round, the round
+// before, the club a tie sends on, the pairing of a two-legged round, the clubs that top up a short round,
+// the breadcrumbs a draw leaves, the report of a tie found without a winner, and the announcement of the
+// user's drawn rival (a system alert for the domestic and European formats, a pop-up for the Champions format).
 import {
   CHAMPIONS_LEAGUE_NAME,
   CUP_ROUNDS_NAMES,
