@@ -5,11 +5,9 @@ import { join } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Database } from '../src/core/db'
 import { PlayersSchema, TeamsSchema } from '../src/core/db/records/slots'
-import { createLeaguePlayersInNewSlot } from '../src/core/players'
-import { createTeams } from '../src/core/teams'
-import { domesticPlayerConverter, domesticTeamConverter } from '../src/world/yearFile'
 import { validateYearFile } from '../src/world/yearFileValidator'
 import { openTestDatabase } from './support/db'
+import { createLeagueOfYearFile } from './support/sampleSlot'
 
 const YEARS = join(import.meta.dirname, '..', 'server', 'data', 'years')
 const files = readdirSync(YEARS).filter((name) => name.endsWith('.json'))
@@ -25,21 +23,7 @@ describe('the shipped year files in the store', () => {
     const file = validateYearFile(JSON.parse(readFileSync(join(YEARS, name), 'utf8')))
     const country = file.teams.find((team) => Number(team.initDiv) === 1)!.countryId
     const league = file.teams.filter((team) => team.countryId === country && Number(team.initDiv) >= 1)
-    createTeams(league.map((team, i) => ({ ...domesticTeamConverter({ ...team }), id: i + 1, gameSlotId: 0 })))
-    let id = 1
-    createLeaguePlayersInNewSlot(
-      league.flatMap((team, i) =>
-        file.allPlayers
-          .filter((player) => player.teamId === team.id)
-          .map((player) => ({
-            ...domesticPlayerConverter({ ...player }),
-            id: id++,
-            gameSlotId: 0,
-            startingTeamId: i + 1,
-            currentTeamId: i + 1,
-          })),
-      ),
-    )
+    createLeagueOfYearFile(file, league)
     const clubs = db.objects(TeamsSchema).toArray()
     expect(clubs).toHaveLength(league.length)
     for (const club of clubs) {

@@ -4,10 +4,11 @@
 // would leave behind.
 import { describe, expect, it } from 'vitest'
 import type { Database } from '../src/core/db/api'
-import { openDatabase, StoreError } from '../src/core/db/database'
+import { openDatabase } from '../src/core/db/database'
 import { defineTable, float32, int, intList, link, text } from '../src/core/db/schema'
 import { seededSource } from '../src/core/random'
 import { FaultyStorage } from './support/faultyStorage'
+import { Aborted, modelWrite } from './support/modelWrite'
 
 const Stats = defineTable({ table: 'PlayerStats', fields: { goals: int({ default: 0 }) } })
 const Players = defineTable({
@@ -36,8 +37,6 @@ interface Row {
   points: number[]
   goals: number | null
 }
-
-class Aborted extends Error {}
 
 function plain(db: Database): Omit<Row, 'rid'>[] {
   return db.objects(Players).map((p) => ({
@@ -139,15 +138,7 @@ async function runModel(seed: number, transactions: number): Promise<void> {
       } else if (roll < 0.93 && depth < 4) {
         const before = structuredClone(model)
         const fail = chance(0.3)
-        try {
-          db.write(() => {
-            step(depth + 1)
-            if (fail) throw new Aborted()
-          })
-        } catch (error) {
-          if (!(error instanceof Aborted)) throw error
-          model = before
-        }
+        if (modelWrite(db, () => step(depth + 1), () => fail)) model = before
       } else {
         expectLive(`inside a write at depth ${depth}`)
       }
@@ -159,18 +150,9 @@ async function runModel(seed: number, transactions: number): Promise<void> {
     const nextIdBefore = nextId
     storage.failAppends = chance(0.04) ? 1 : 0
     storage.failSnapshots = chance(0.1) ? 1 : 0
-    try {
-      db.write(() => {
-        step(1)
-        if (chance(0.1)) throw new Aborted()
-      })
-    } catch (error) {
-      if (error instanceof Aborted || (error instanceof StoreError && /could not be saved/.test(error.message))) {
-        model = before
-        nextId = chance(0.5) ? nextIdBefore : nextId
-      } else {
-        throw error
-      }
+    if (modelWrite(db, () => step(1), () => chance(0.1))) {
+      model = before
+      nextId = chance(0.5) ? nextIdBefore : nextId
     }
     expectLive(`after transaction ${t}`)
     if (t % 50 === 49) {

@@ -23,9 +23,11 @@ import { addCupChallenge, updateCupChallenges } from './cupChallenges'
 import {
   catchErrorFromWrongDrawInCup,
   EMPTY_TEAM_NAME,
+  emptySides,
   getMissingTeamsForRound,
   hasEmptySide,
   namesJson,
+  pairTwoLeggedTies,
   playsIn,
   showAlertOfRivalAfterDraw,
   slotTrail,
@@ -212,10 +214,7 @@ export function drawChampionsLeague(
 
   const placed: string[] = []
   const drawn = getDatabase().write((): Drawn => {
-    for (const row of target) {
-      row.homeTeamName = EMPTY_TEAM_NAME
-      row.awayTeamName = EMPTY_TEAM_NAME
-    }
+    emptySides(target)
     if (!leaguePhase) return fillKnockout(slot, cupName, round, target, entrants, userClubName, placed)
     const groups = groupsForLeaguePhase(entrants as ChampionsEntrant[], slot, cupName, continentId)
     return fillLeaguePhase(slot, cupName, target, groups, userClubName, placed)
@@ -301,18 +300,8 @@ function fillKnockout(
   placed: string[],
 ): Drawn {
   let rival: string | undefined
-  let k = 0
-  let stopped = false
-  for (const row of rows) {
-    const home = entrants[k]
-    const away = row.leg === 1 ? entrants[k + 1] : entrants[k - 1]
-    if (stopped || !home || !away) {
-      stopped = true
-      addBreadcrumb(
-        `--->FIXTURE NOT FILLED! ${slotTrail(slot)}, entrants: ${entrants.length}, entrant at cursor: ${home?.name ?? 'none'}, round: ${row.round}, home: ${row.homeTeamName}, away: ${row.awayTeamName}, entrants: ${namesJson(entrants)}`,
-      )
-      continue
-    }
+  const legs = pairTwoLeggedTies(rows, entrants)
+  for (const { row, home, away } of legs) {
     row.homeTeamName = home.name
     row.awayTeamName = away.name
     if (row.leg === 1) {
@@ -323,7 +312,12 @@ function fillKnockout(
       if (home.name === userClubName) rival = away.name
       else if (away.name === userClubName) rival = home.name
     }
-    k++
   }
-  return { written: k, rival }
+  const atCursor = entrants[legs.length]
+  for (const row of rows.slice(legs.length)) {
+    addBreadcrumb(
+      `--->FIXTURE NOT FILLED! ${slotTrail(slot)}, entrants: ${entrants.length}, entrant at cursor: ${atCursor?.name ?? 'none'}, round: ${row.round}, home: ${row.homeTeamName}, away: ${row.awayTeamName}, entrants: ${namesJson(entrants)}`,
+    )
+  }
+  return { written: legs.length, rival }
 }

@@ -3,11 +3,12 @@
 // made once with the slot, drawn round by round, emptied for every new season and deleted with the slot.
 // Rows are kept and walked in creation order; clubs are named only, and the cups share round names, so
 // look-ups that pair rows name the cup.
-import { CHAMPIONS_LEAGUE_ROUNDS, CUP_ROUNDS_NAMES, type CupRound } from '../core/constants'
+import { CHAMPIONS_LEAGUE_ROUNDS, type CupRound } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { Collection } from '../core/db/api'
 import { type ChampionsFixtures, ChampionsLeagueFixturesSchema } from '../core/db/records/fixtures'
-import { findFirstLeg, playsIn } from './cupDraws'
+import { makeContinentalFixtureLookups } from './cupFixtureLookups'
+import { roundBefore } from './cupDraws'
 
 const ROUNDS = Object.values(CHAMPIONS_LEAGUE_ROUNDS) as CupRound[]
 
@@ -52,48 +53,14 @@ export function createInitChampionsLeagueFixtures(gameSlotId: number, cupName: s
   })
 }
 
-/** The rows of every cup played at the half week after `gameWeek`. */
-export const getChampionsLeagueFixturesToPlayPerRound = (gameSlotId: number, gameWeek: number): ChampionsFixtures[] =>
-  loadChampionsLeagueFixturesByGameSlotId(gameSlotId)
-    .where({ gameWeek: gameWeek + 0.5 })
-    .toArray()
+const lookups = makeContinentalFixtureLookups(loadChampionsLeagueFixturesByGameSlotId)
 
-/** The club's row at the half week after `gameWeek`, or nothing. */
-export const getChampionsLeagueFixtureToPlay = (
-  gameSlotId: number,
-  gameWeek: number,
-  clubName: string,
-): ChampionsFixtures | undefined =>
-  loadChampionsLeagueFixturesByGameSlotId(gameSlotId)
-    .where({ gameWeek: gameWeek + 0.5 })
-    .find((row) => playsIn(row, clubName))
-
-/** The first leg of a second leg's tie, in the second leg's own cup; nothing when no row is given. */
-export function getLeg1ChampionsResults(fixture: ChampionsFixtures | null | undefined): ChampionsFixtures | undefined {
-  if (!fixture) return undefined
-  return findFirstLeg(
-    loadChampionsLeagueFixturesByGameSlotId(fixture.gameSlotId).where({ round: fixture.round, leg: 1 }),
-    fixture,
-  )
-}
-
-/** The row with exactly these home and away clubs; the last (the latest round) where several match. */
-export function getChampionsFixtureByTeamName(
-  gameSlotId: number,
-  homeTeamName: string,
-  awayTeamName: string,
-): ChampionsFixtures | undefined {
-  const rows = loadChampionsLeagueFixturesByGameSlotId(gameSlotId).where({ homeTeamName, awayTeamName }).toArray()
-  return rows[rows.length - 1]
-}
-
-/** The slot's first final row, whose week is the finals' half week; nothing without one. */
-export const getChampionsLeagueFinalWeek = (gameSlotId: number): ChampionsFixtures | undefined =>
-  loadChampionsLeagueFixturesByGameSlotId(gameSlotId).where({ round: CUP_ROUNDS_NAMES.final }).first()
-
-export function getChampionsLeagueWinner(gameSlotId: number): string {
-  return getChampionsLeagueFinalWeek(gameSlotId)?.winnerTeamName ?? ''
-}
+export const getChampionsLeagueFixturesToPlayPerRound = lookups.toPlayPerRound
+export const getChampionsLeagueFixtureToPlay = lookups.toPlay
+export const getLeg1ChampionsResults = lookups.firstLeg
+export const getChampionsFixtureByTeamName = lookups.byTeamNames
+export const getChampionsLeagueFinalWeek = lookups.finalRow
+export const getChampionsLeagueWinner = lookups.winner
 
 /** For the breadcrumbs of the results screen: every row of the slot for a matchday, else the round's rows. */
 export function getChampionsLeagueFixturesByRoundNameForLogs(
@@ -105,11 +72,7 @@ export function getChampionsLeagueFixturesByRoundNameForLogs(
 }
 
 /** The round before this one in the calendar; the first round for itself; "" for a name of no round here. */
-export function getCurrentRoundName(roundName: string): string {
-  const index = ROUNDS.findIndex((round) => round.name === roundName)
-  if (index < 0) return ''
-  return ROUNDS[Math.max(index - 1, 0)]!.name
-}
+export const getCurrentRoundName = (roundName: string): string => roundBefore(ROUNDS, roundName)
 
 /** Empties every row of the slot for the next season, one write per row; the rows themselves stay. */
 export function cleanChampionsLeagueFixtures(gameSlotId: number): void {

@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { clearRecordedAlerts, getRecordedAlerts } from '../platform/alerts'
 import { clearRecordedCustomAlerts, getRecordedCustomAlerts } from '../platform/customAlerts'
-import { getMissingTeamsForRound, isTeamAlreadyInList, showAlertOfRivalAfterDraw } from './cupDraws'
+import {
+  advancingClubName,
+  getMissingTeamsForRound,
+  isTeamAlreadyInList,
+  pairTwoLeggedTies,
+  showAlertOfRivalAfterDraw,
+} from './cupDraws'
 
 const clubs = (...names: string[]) => names.map((name) => ({ name }))
 
@@ -18,6 +24,34 @@ describe('the clubs missing from a round', () => {
     expect(getMissingTeamsForRound(clubs('A', 'B'), 2, candidates)).toEqual([])
     expect(isTeamAlreadyInList(clubs('A'), 'A')).toBe(true)
     expect(isTeamAlreadyInList(clubs('A'), 'B')).toBe(false)
+  })
+})
+
+describe('the pairing of a two-legged round', () => {
+  const legs = [1, 2, 1, 2, 1, 2].map((leg) => ({ leg }))
+  const pairs = (entrants: string[]) => pairTwoLeggedTies(legs, entrants).map(({ home, away }) => `${home}-${away}`)
+
+  it('gives each tie the next two entrants and its second leg the same two the other way round', () => {
+    expect(pairs(['A', 'B', 'C', 'D', 'E', 'F'])).toEqual(['A-B', 'B-A', 'C-D', 'D-C', 'E-F', 'F-E'])
+  })
+
+  it('stops at the first tie short of a pair, never sending a second leg on alone', () => {
+    expect(pairs(['A', 'B', 'C'])).toEqual(['A-B', 'B-A'])
+    expect(pairs(['A'])).toEqual([])
+  })
+})
+
+describe('the club a tie sends on', () => {
+  it.each([
+    ['its winner', { homeTeamName: 'H', awayTeamName: 'User', winnerTeamName: 'W' }, 'W'],
+    [
+      "the user's club when the tie has no winner",
+      { homeTeamName: 'H', awayTeamName: 'User', winnerTeamName: '' },
+      'User',
+    ],
+    ['else its home club', { homeTeamName: 'H', awayTeamName: 'A', winnerTeamName: '' }, 'H'],
+  ])('is %s', (_, row, expected) => {
+    expect(advancingClubName(row, 'User')).toBe(expected)
   })
 })
 

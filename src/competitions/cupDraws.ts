@@ -1,7 +1,14 @@
-// What the draws of the three cup formats share: the empty side, the clubs that top up a short round, the
-// breadcrumbs a draw leaves, the report of a tie found without a winner, and the announcement of the user's
-// drawn rival (a system alert for the domestic and European formats, a pop-up for the Champions format).
-import { CHAMPIONS_LEAGUE_NAME, CUP_ROUNDS_NAMES, DOMESTIC_CUP_NAME, EUROPE_CUP_NAME } from '../core/constants'
+// What the draws of the three cup formats share: the empty side and the emptying of a round, the round
+// before, the club a tie sends on, the pairing of a two-legged round, the clubs that top up a short round,
+// the breadcrumbs a draw leaves, the report of a tie found without a winner, and the announcement of the
+// user's drawn rival (a system alert for the domestic and European formats, a pop-up for the Champions format).
+import {
+  CHAMPIONS_LEAGUE_NAME,
+  CUP_ROUNDS_NAMES,
+  type CupRound,
+  DOMESTIC_CUP_NAME,
+  EUROPE_CUP_NAME,
+} from '../core/constants'
 import type { GameSlot } from '../core/db/records/slots'
 import { fillText } from '../i18n/fill'
 import { languageStrings } from '../i18n/language'
@@ -48,6 +55,50 @@ export function findFirstLeg<R extends TieLeg>(rows: Iterable<R>, secondLeg: Tie
     if (row.group === secondLeg.group && playsIn(row, secondLeg.awayTeamName)) return row
   }
   return undefined
+}
+
+/** Empties both sides of every row of a round about to be drawn again; inside the caller's write. */
+export function emptySides(rows: Iterable<Sides>): void {
+  for (const row of rows) {
+    row.homeTeamName = EMPTY_TEAM_NAME
+    row.awayTeamName = EMPTY_TEAM_NAME
+  }
+}
+
+/**
+ * The club a tie of the round before sends on: its winner; a tie left without one sends the user's club
+ * when it played, else its home club.
+ */
+export function advancingClubName(row: Sides & { winnerTeamName: string }, userClubName: string): string {
+  if (row.winnerTeamName) return row.winnerTeamName
+  return playsIn(row, userClubName) ? userClubName : row.homeTeamName
+}
+
+/**
+ * The entrants paired into the rows of a two-legged round in creation order: a first leg takes the next two
+ * entrants, its second leg the same two the other way round. The pairing stops at the first row that lacks
+ * a pair, so a second leg never takes a club of the tie before; the rows past it are left out.
+ */
+export function pairTwoLeggedTies<R extends { leg: number }, C>(
+  rows: readonly R[],
+  entrants: readonly C[],
+): { row: R; home: C; away: C }[] {
+  const legs: { row: R; home: C; away: C }[] = []
+  for (const row of rows) {
+    const k = legs.length
+    const home = entrants[k]
+    const away = row.leg === 1 ? entrants[k + 1] : entrants[k - 1]
+    if (home === undefined || away === undefined) break
+    legs.push({ row, home, away })
+  }
+  return legs
+}
+
+/** The round before this one in a format's calendar; the first round for itself; "" for a name of no round there. */
+export function roundBefore(rounds: readonly CupRound[], roundName: string): string {
+  const index = rounds.findIndex((round) => round.name === roundName)
+  if (index < 0) return ''
+  return rounds[Math.max(index - 1, 0)]!.name
 }
 
 export function isTeamAlreadyInList(teams: readonly NamedClub[], name: string): boolean {

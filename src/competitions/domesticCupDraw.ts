@@ -9,7 +9,14 @@ import { shuffleArray } from '../core/random'
 import { loadTeamByName, loadTeamPlayingLeagueByGameSlot } from '../core/teams'
 import { addBreadcrumb } from '../platform/errorReporting'
 import { addCupChallenge, updateCupChallenges } from './cupChallenges'
-import { EMPTY_TEAM_NAME, hasEmptySide, namesJson, playsIn, showAlertOfRivalAfterDraw, slotTrail } from './cupDraws'
+import {
+  advancingClubName,
+  emptySides,
+  hasEmptySide,
+  namesJson,
+  showAlertOfRivalAfterDraw,
+  slotTrail,
+} from './cupDraws'
 import {
   DOMESTIC_ROUNDS,
   getCurrentRoundName,
@@ -58,12 +65,7 @@ export function drawDomesticCupCup(slot: GameSlot, roundName: string, userClubNa
     entrants = []
     for (const row of rows) {
       if (row.round !== previous) continue
-      const name = row.winnerTeamName
-        ? row.winnerTeamName
-        : playsIn(row, userClubName)
-          ? userClubName
-          : row.homeTeamName
-      const club = loadTeamByName(slot.id, name)
+      const club = loadTeamByName(slot.id, advancingClubName(row, userClubName))
       if (club) entrants.push(club)
     }
     shuffleArray(entrants)
@@ -87,10 +89,7 @@ export function drawDomesticCupCup(slot: GameSlot, roundName: string, userClubNa
   let userIsHome = false
   // The emptying and the new ties go in one write, so an interrupted draw leaves nothing half drawn.
   getDatabase().write(() => {
-    for (const row of target) {
-      row.homeTeamName = EMPTY_TEAM_NAME
-      row.awayTeamName = EMPTY_TEAM_NAME
-    }
+    emptySides(target)
     let k = 0
     for (const row of target) {
       const home = entrants[k]

@@ -1,13 +1,14 @@
 // The domestic-cup rows of every slot: one single-match tie per row, made once with the slot for every round
 // that the slot's clubs can fill, drawn round by round, emptied for every new season and deleted with the
 // slot. Rows are kept and walked in creation order; they carry both the clubs' ids and names.
-import { CUP_ROUNDS_NAMES, type CupRound, DOMESTIC_CUP_ROUNDS } from '../core/constants'
+import { type CupRound, DOMESTIC_CUP_ROUNDS } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { Collection } from '../core/db/api'
 import { type DomesticCupFixture, DomesticCupFixturesSchema } from '../core/db/records/fixtures'
 import { loadGameSlotById } from '../core/gameSlots'
 import { loadTeamsByGameSlot } from '../core/teams'
-import { playsIn } from './cupDraws'
+import { roundBefore } from './cupDraws'
+import { makeCupFixtureLookups } from './cupFixtureLookups'
 
 export const DOMESTIC_ROUNDS = Object.values(DOMESTIC_CUP_ROUNDS) as CupRound[]
 
@@ -51,27 +52,14 @@ export function markIfUserIsQualifiedInDomesticCup(gameSlotId: number, qualified
 }
 
 /** The round before this one in the calendar; the first round for itself; "" for a name of no round here. */
-export function getCurrentRoundName(roundName: string): string {
-  const index = DOMESTIC_ROUNDS.findIndex((round) => round.name === roundName)
-  if (index < 0) return ''
-  return DOMESTIC_ROUNDS[Math.max(index - 1, 0)]!.name
-}
+export const getCurrentRoundName = (roundName: string): string => roundBefore(DOMESTIC_ROUNDS, roundName)
 
-/** The slot's rows played at the half week after `gameWeek`. */
-export const getDomesticCupFixturesToPlayPerRound = (gameSlotId: number, gameWeek: number): DomesticCupFixture[] =>
-  loadDomesticCupFixturesByGameSlotId(gameSlotId)
-    .where({ gameWeek: gameWeek + 0.5 })
-    .toArray()
+const lookups = makeCupFixtureLookups(loadDomesticCupFixturesByGameSlotId)
 
-/** The club's row at the half week after `gameWeek`, or nothing. */
-export const getDomesticCupFixtureToPlay = (
-  gameSlotId: number,
-  gameWeek: number,
-  clubName: string,
-): DomesticCupFixture | undefined =>
-  loadDomesticCupFixturesByGameSlotId(gameSlotId)
-    .where({ gameWeek: gameWeek + 0.5 })
-    .find((row) => playsIn(row, clubName))
+export const getDomesticCupFixturesToPlayPerRound = lookups.toPlayPerRound
+export const getDomesticCupFixtureToPlay = lookups.toPlay
+export const getDomesticCupFinalWeek = lookups.finalRow
+export const getDomesticCupCupWinner = lookups.winner
 
 /** The first row with exactly these home and away clubs. */
 export const getDomesticCupFixtureByTeamName = (
@@ -80,14 +68,6 @@ export const getDomesticCupFixtureByTeamName = (
   awayTeamName: string,
 ): DomesticCupFixture | undefined =>
   loadDomesticCupFixturesByGameSlotId(gameSlotId).where({ homeTeamName, awayTeamName }).first()
-
-/** The slot's final row, whose week is the final's half week; nothing when the slot has none. */
-export const getDomesticCupFinalWeek = (gameSlotId: number): DomesticCupFixture | undefined =>
-  loadDomesticCupFixturesByGameSlotId(gameSlotId).where({ round: CUP_ROUNDS_NAMES.final }).first()
-
-export function getDomesticCupCupWinner(gameSlotId: number): string {
-  return getDomesticCupFinalWeek(gameSlotId)?.winnerTeamName ?? ''
-}
 
 /** Empties every row of the slot for the next season in one write; the rows themselves stay. */
 export function cleanDomesticCupCupFixtures(gameSlotId: number): void {

@@ -13,11 +13,13 @@ import { getEuropeanTeamByTeamName, getTeamsBySlotId } from '../world/europeanPo
 import { addCupChallenge, updateCupChallenges } from './cupChallenges'
 import { cupsWithEuropeanFormat } from './cupCatalogue'
 import {
+  advancingClubName,
   EMPTY_TEAM_NAME,
+  emptySides,
   getMissingTeamsForRound,
   hasEmptySide,
   namesJson,
-  playsIn,
+  pairTwoLeggedTies,
   showAlertOfRivalAfterDraw,
   slotTrail,
 } from './cupDraws'
@@ -70,8 +72,7 @@ function winnersOfRound(
   const entrants: EuropeanEntrant[] = []
   for (const row of rows) {
     if (row.round !== previousRound || row.leg !== 2) continue
-    const name = row.winnerTeamName ? row.winnerTeamName : playsIn(row, userClubName) ? userClubName : row.homeTeamName
-    const club = getEuropeanTeamByTeamName(gameSlotId, name).team
+    const club = getEuropeanTeamByTeamName(gameSlotId, advancingClubName(row, userClubName)).team
     if (club) entrants.push(club)
   }
   return entrants
@@ -106,16 +107,8 @@ export function drawEuropeCup(slot: GameSlot, round: string, userClubName: strin
   if (target.some(hasEmptySide)) {
     // The emptying and the new pairs go in one write, so an interrupted draw leaves nothing half drawn.
     getDatabase().write(() => {
-      for (const row of target) {
-        row.homeTeamName = EMPTY_TEAM_NAME
-        row.awayTeamName = EMPTY_TEAM_NAME
-      }
-      let i = 0
-      for (const row of target) {
-        const home = entrants[i]
-        const away = row.leg === 1 ? entrants[i + 1] : entrants[i - 1]
-        // A tie whose first leg cannot be paired ends the fill: its second leg must not take a club of the tie before.
-        if (!home || !away) break
+      emptySides(target)
+      for (const { row, home, away } of pairTwoLeggedTies(target, entrants)) {
         row.homeTeamName = home.name
         row.homeTeamId = home.id
         row.awayTeamName = away.name
@@ -128,7 +121,6 @@ export function drawEuropeCup(slot: GameSlot, round: string, userClubName: strin
           if (home.name === userClubName) opponent = away.name
           else if (away.name === userClubName) opponent = home.name
         }
-        i++
       }
     })
   }

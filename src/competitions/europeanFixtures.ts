@@ -2,11 +2,11 @@
 // of 32 to the semi-finals has a row per leg, the final one row), made once with the slot, drawn round by
 // round, blanked for every new season and deleted with the slot. Rows are kept and walked in creation
 // order; clubs are named, and several cups of the format share the table, so look-ups name the cup.
-import { CUP_ROUNDS_NAMES, type CupRound, EUROPE_CUP_ROUNDS } from '../core/constants'
+import { type CupRound, EUROPE_CUP_ROUNDS } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { Collection } from '../core/db/api'
 import { type EuropeanFixtures, EuropeanFixturesSchema } from '../core/db/records/fixtures'
-import { findFirstLeg, playsIn } from './cupDraws'
+import { makeContinentalFixtureLookups } from './cupFixtureLookups'
 
 const euroFixtures = () => getDatabase().objects(EuropeanFixturesSchema)
 
@@ -61,11 +61,14 @@ export function deleteEuroFixtureByGameSlotId(gameSlotId: number): void {
   db.write(() => db.delete(euroFixtures().where({ gameSlotId })))
 }
 
-/** The rows of every European-format cup played at the half week after `gameWeek`. */
-export const getEuropeanFixturesToPlayPerRound = (gameSlotId: number, gameWeek: number): EuropeanFixtures[] =>
-  loadEuroFixturesByGameSlotId(gameSlotId)
-    .where({ gameWeek: gameWeek + 0.5 })
-    .toArray()
+const lookups = makeContinentalFixtureLookups(loadEuroFixturesByGameSlotId)
+
+export const getEuropeanFixturesToPlayPerRound = lookups.toPlayPerRound
+export const getEuroFixtureToPlay = lookups.toPlay
+export const getLeg1EuroResults = lookups.firstLeg
+export const getEuropeFixtureByTeamName = lookups.byTeamNames
+export const getEuropeFinalWeek = lookups.finalRow
+export const getEuropeCupWinner = lookups.winner
 
 export const getEuropeanFixturesToPlayPerRoundByCupName = (
   gameSlotId: number,
@@ -75,40 +78,3 @@ export const getEuropeanFixturesToPlayPerRoundByCupName = (
   loadEuroFixturesByGameSlotId(gameSlotId)
     .where({ gameWeek: gameWeek + 0.5, cupName })
     .toArray()
-
-/** The club's row at the half week after `gameWeek`, or nothing. */
-export const getEuroFixtureToPlay = (
-  gameSlotId: number,
-  gameWeek: number,
-  clubName: string,
-): EuropeanFixtures | undefined =>
-  loadEuroFixturesByGameSlotId(gameSlotId)
-    .where({ gameWeek: gameWeek + 0.5 })
-    .find((row) => playsIn(row, clubName))
-
-/** The first leg of a second leg's tie, in the second leg's own cup; nothing when no row is given. */
-export function getLeg1EuroResults(secondLegRow: EuropeanFixtures | null | undefined): EuropeanFixtures | undefined {
-  if (!secondLegRow) return undefined
-  return findFirstLeg(
-    loadEuroFixturesByGameSlotId(secondLegRow.gameSlotId).where({ round: secondLegRow.round, leg: 1 }),
-    secondLegRow,
-  )
-}
-
-/** The row with exactly these home and away clubs; the last (the latest round) where several match. */
-export function getEuropeFixtureByTeamName(
-  gameSlotId: number,
-  homeTeamName: string,
-  awayTeamName: string,
-): EuropeanFixtures | undefined {
-  const rows = loadEuroFixturesByGameSlotId(gameSlotId).where({ homeTeamName, awayTeamName }).toArray()
-  return rows[rows.length - 1]
-}
-
-/** The slot's first final row, whose week is the finals' half week; nothing without one. */
-export const getEuropeFinalWeek = (gameSlotId: number): EuropeanFixtures | undefined =>
-  loadEuroFixturesByGameSlotId(gameSlotId).where({ round: CUP_ROUNDS_NAMES.final }).first()
-
-export function getEuropeCupWinner(gameSlotId: number): string {
-  return getEuropeFinalWeek(gameSlotId)?.winnerTeamName ?? ''
-}

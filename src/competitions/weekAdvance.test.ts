@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
+import { createTestSlot } from '../../test/support/seasonWorld'
 import { CHAMPIONS_LEAGUE_ROUNDS, DOMESTIC_CUP_ROUNDS, EUROPE_CUP_ROUNDS } from '../core/constants'
 import type { Database } from '../core/db'
 import {
@@ -9,7 +10,7 @@ import {
   EuropeanFixturesSchema,
   FixturesSchema,
 } from '../core/db/records/fixtures'
-import { createGameSlot, loadGameSlotById } from '../core/gameSlots'
+import { loadGameSlotById } from '../core/gameSlots'
 import { updateOneGameWeek } from '../season/slotLifecycle'
 import { offerNegotiationStatus, offerNegotiationType } from '../core/db/records/market'
 import { createGeneral, getMatchesPlayedWithoutRewardAdShown, loadGeneral } from '../core/general'
@@ -24,16 +25,7 @@ import { drawForCup, getWinnersOfEachCup } from './weekAdvance'
 let db: Database
 beforeEach(async () => {
   db = await openTestDatabase()
-  createGameSlot({
-    id: 0,
-    managerName: 'M',
-    countryId: 58,
-    seasonId: 1,
-    teamId: 1,
-    year: 2020,
-    currentDivision: 1,
-    gameWeek: 1,
-  })
+  db.write(() => createTestSlot(db, { year: 2020 }))
 })
 afterEach(() => db.close())
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
+import { createTestSlot } from '../../test/support/seasonWorld'
 import { createLeagueChallenges, loadChallenges, loadChallengesByGameSlotId, resetChallengesIds } from './challenges'
 import type { Database } from './db'
 import { ChallengesSchema } from './db/records/fixtures'
-import { createGameSlot } from './gameSlots'
 
 let db: Database
 beforeEach(async () => {
@@ -36,17 +36,7 @@ describe('season objectives', () => {
   })
 
   it('opens only the chosen definition, with the club division and the slot season', () => {
-    createGameSlot({
-      id: 0,
-      managerName: 'M',
-      countryId: 58,
-      seasonId: 1,
-      teamId: 1,
-      year: 2020,
-      currentDivision: 2,
-      gameWeek: 1,
-      seasonCount: 3,
-    })
+    db.write(() => createTestSlot(db, { year: 2020, currentDivision: 2, seasonCount: 3 }))
     createLeagueChallenges(0, 3, 2)
     const rows = loadChallengesByGameSlotId(0)
     expect(rows.map((c) => c.name)).toEqual(['Top 17', 'Top 12', 'Top 8', 'Top 6', 'Top 5', 'Top 4', 'Top 3'])

@@ -15,8 +15,8 @@ export type TeamValue = Record<string, unknown> & { id: number; gameSlotId: numb
 export const DEFAULT_TEAM_BALANCE = 10_000_000
 export const DEFAULT_SEASON_OBJECTIVE = 3
 /** A season file typo that must read as a 15,700-seat stadium. */
-const MISREAD_STADIUM_SIZE = 15_714_000
-const MISREAD_STADIUM_SIZE_MEANT = 15_700
+export const MISREAD_STADIUM_SIZE = 15_714_000
+export const MISREAD_STADIUM_SIZE_MEANT = 15_700
 
 const isAbsent = (value: unknown): boolean => value === undefined || value === null || value === ''
 const isAbsentOrZero = (value: unknown): boolean => isAbsent(value) || value === 0

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
+import { makeSlot } from '../../test/support/marketWorld'
 import { offerNegotiationStatus, offerNegotiationType } from '../core/db/records/market'
 import type { Database } from '../core/db'
-import { createGameSlot } from '../core/gameSlots'
 import { createLeaguePlayersInNewSlot, loadPlayerById, type PlayerValue } from '../core/players'
 import { transferPlayerToUsersTeam } from './playerPurchase'
 import { createTeams, loadTeamById, type TeamValue } from '../core/teams'
@@ -17,16 +17,7 @@ beforeEach(async () => {
   db = await openTestDatabase()
   clearRecordedAlerts()
   createGeneral([{}])
-  createGameSlot({
-    id: 0,
-    managerName: 'M',
-    countryId: 58,
-    seasonId: 1,
-    teamId: 1,
-    year: 2020,
-    currentDivision: 1,
-    gameWeek: 1,
-  })
+  makeSlot({ gameWeek: 1 })
   const club = (id: number, balance: number): TeamValue => ({
     id,
     gameSlotId: 0,

@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
+import { createTestSlot } from '../../test/support/seasonWorld'
 import type { Database } from '../core/db'
 import { setDatabase } from '../core/db'
 import { ChampionsLeaguePlayersSchema } from '../core/db/records/pools'
-import { GameSlotsSchema, PlayersSchema } from '../core/db/records/slots'
+import { PlayersSchema } from '../core/db/records/slots'
 import type { CreateInput } from '../core/db/schema'
 import { resetRandomSource, seededSource, setRandomSource } from '../core/random'
 import { calculateBestLineup, calculatePositions } from './bestLineup'
@@ -168,18 +169,7 @@ describe('lineupFixerChampionsTeam', () => {
   })
 
   it('gives the newcomers the slot\u2019s season', () => {
-    db.write(() =>
-      db.create(GameSlotsSchema, {
-        id: SLOT,
-        managerName: 'M',
-        countryId: 58,
-        seasonId: 582024,
-        teamId: CLUB,
-        year: 2024,
-        currentDivision: 1,
-        gameWeek: 3,
-      }),
-    )
+    db.write(() => createTestSlot(db, { id: SLOT, seasonId: 582024, teamId: CLUB, year: 2024, gameWeek: 3 }))
     addPoolPlayers(shape(1, 4, 4, 2), { injuredYN: true })
     lineupFixerChampionsTeam(SLOT, { teamId: POOL_CLUB })
     const added = db.objects(ChampionsLeaguePlayersSchema).filter((p) => !p.injuredYN)

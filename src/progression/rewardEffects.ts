@@ -194,20 +194,15 @@ export function addSkill(row: GMFRewards, slot: RewardSlot): boolean {
   return true
 }
 
-export function buyAddSkillNextMatch(row: GMFRewards): boolean {
+/** A boost that the rules read when they apply: buying it only marks its row. */
+function buyBoost(row: GMFRewards): boolean {
   markBought(row)
   return true
 }
 
-export function boostTicketPrice(row: GMFRewards): boolean {
-  markBought(row)
-  return true
-}
-
-export function buyIncreasePlayerPrice(row: GMFRewards): boolean {
-  markBought(row)
-  return true
-}
+export const buyAddSkillNextMatch = buyBoost
+export const boostTicketPrice = buyBoost
+export const buyIncreasePlayerPrice = buyBoost
 
 /** Marks every row of this reward in every season, and shows the season it names in the season list. */
 export function buyNewSeason(row: GMFRewards): boolean {

@@ -22,7 +22,12 @@ import {
   UEFA_CUP_NAME,
 } from '../core/constants'
 import { getDatabase } from '../core/db'
-import { type StampTeam, type StampTeam_Kelvo26, StampTeam_Kelvo26Schema } from '../core/db/records/progression'
+import {
+  type StampTeam,
+  type StampTeam_Kelvo26,
+  StampTeam_Kelvo26Schema,
+  StampTeamSchema,
+} from '../core/db/records/progression'
 import { getSchemaVersion, loadGeneral, updateSchemaVersion } from '../core/general'
 import { replaceFirst } from '../i18n/fill'
 import { languageStrings } from '../i18n/language'
@@ -390,28 +395,10 @@ export function alertRestartOrKeepStampsConfirmation(option: 'restart' | 'keep')
   ])
 }
 
-const PREVIOUS_EDITION_FIELDS = [
-  'countryId',
-  'name',
-  'bgColor',
-  'txtColor',
-  'clubTier',
-  'league',
-  'firstDivision',
-  'secondDivision',
-  'thirdDivision',
-  'fourthDivision',
-  'domesticCup',
-  'championsLeagueCup',
-  'europaLeagueCup',
-  'conferenceCup',
-  'threeLeagues',
-  'domesticCups',
-  'europeanCups',
-  'stampCounter',
-  'completeSet',
-  'cupCounter',
-] as const
+/** Every field of a previous edition's row but its id, the key its current row is found by. */
+const PREVIOUS_EDITION_FIELDS = (Object.keys(StampTeamSchema.fields) as (keyof typeof StampTeamSchema.fields)[]).filter(
+  (field) => field !== 'id',
+)
 
 /** The previous edition's stamps become this edition's, row by row under their own ids; then the old table goes. */
 export function keepStampsForKelvo26(): void {

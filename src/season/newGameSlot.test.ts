@@ -171,6 +171,14 @@ describe('the clubs of a new slot', () => {
 })
 
 describe('creating a slot', () => {
+  it('a year file with the known ground typo of 15,714,000 seats is accepted and the ground stored as 15,700', async () => {
+    const file = yearFile()
+    file.teams[1] = club(2, { stadSize: 15_714_000 })
+    await create(file)
+    expect(db.objects(TeamsSchema).where({ name: 'Club 2' }).first()!.stadiumSize).toBe(15_700)
+    expect(loadGameSlotById(0)!.slotIsComplete).toBe(true)
+  })
+
   it('floors a young cheap player and writes the league clubs only, the foreign one to the pool', async () => {
     const file = yearFile()
     Object.assign(file.allPlayers[3]!, { age: 15, value: 500, wage: 100 })

@@ -35,7 +35,14 @@ import { createLeaguePlayersInNewSlot, loadPlayersNextId, type PlayerValue } fro
 import { getIfSeasonIsFromFantasyLeague, getSeasonFileName, loadSeasonById } from '../core/seasons'
 import { playersSoldKey, StorageItems } from '../core/storageItems'
 import type { StoreThunk } from '../core/storeActions'
-import { createTeams, loadTeamById, loadTeams, type TeamValue } from '../core/teams'
+import {
+  createTeams,
+  loadTeamById,
+  loadTeams,
+  MISREAD_STADIUM_SIZE,
+  MISREAD_STADIUM_SIZE_MEANT,
+  type TeamValue,
+} from '../core/teams'
 import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
 import { getKeyValueStore } from '../platform/keyValueStore'
 import { goto } from '../platform/navigation'
@@ -117,9 +124,6 @@ export const cleanYearFile = (): StoreThunk => (dispatch) => {
 
 const DEFAULT_BALANCE = 10_000_000
 const DEFAULT_STARTING_BALANCE = 3_000_000
-/** The year files' typo for a 15,700-seat ground. */
-const MISREAD_STADIUM_SIZE = 15_714_000
-const MISREAD_STADIUM_SIZE_MEANT = 15_700
 /** Grounds from this size make a tier-1 club aim for "Top 8" rather than "Top 12". */
 const BIG_STADIUM = 45_000
 /** A division of at least this many clubs lets a small club aim for "Top 17". */

@@ -123,11 +123,15 @@ function countDown(player: object, [flag, length]: Countdown): boolean {
   return true
 }
 
-function creditStats(player: Touched, change: (stats: PlayerStats) => void, seasonId: number): void {
+/** A tally the update counts for the season and for the whole career at once. */
+type Tally = 'Appearances' | 'Goals' | 'Assists' | 'CleanSheets'
+
+function creditStats(player: Touched, tally: Tally, seasonId: number): void {
   try {
     const stats = player.playerStats
     if (!stats) throw new Error(`player ${player.id} has no statistics record`)
-    change(stats)
+    stats[`season${tally}`] += 1
+    stats[`lifeTime${tally}`] += 1
   } catch (error) {
     addBreadcrumb(`postMatch: could not credit a player: ${String(error)}`, { seasonId })
   }
@@ -157,25 +161,11 @@ function creditGoals(
     // The assist names only id and names; the assistant plays for the shooter's side, so he is of its pool.
     for (const candidate of candidates) {
       if (shooter && refKey(candidate) === refKey(shooter)) {
-        creditStats(
-          candidate,
-          (stats) => {
-            stats.seasonGoals += 1
-            stats.lifeTimeGoals += 1
-          },
-          seasonId,
-        )
+        creditStats(candidate, 'Goals', seasonId)
         if (sideOf(candidate) === sideOf(first)) cleanSheet[1] = false
         else cleanSheet[0] = false
       } else if (assist && assist.id !== -1 && refKey(candidate) === playerKey(assist.id, shooter ?? {})) {
-        creditStats(
-          candidate,
-          (stats) => {
-            stats.seasonAssists += 1
-            stats.lifeTimeAssists += 1
-          },
-          seasonId,
-        )
+        creditStats(candidate, 'Assists', seasonId)
       }
     }
   }
@@ -183,14 +173,7 @@ function creditGoals(
     if (!cleanSheet[i]) return
     const record = candidates.find((candidate) => refKey(candidate) === refKey(keeper))
     if (!record) return
-    creditStats(
-      record,
-      (stats) => {
-        stats.seasonCleanSheets += 1
-        stats.lifeTimeCleanSheets += 1
-      },
-      seasonId,
-    )
+    creditStats(record, 'CleanSheets', seasonId)
   })
 }
 
@@ -296,14 +279,7 @@ export function postMatch(
           candidate.gameFitness,
         )
       }
-      creditStats(
-        candidate,
-        (stats) => {
-          stats.seasonAppearances += 1
-          stats.lifeTimeAppearances += 1
-        },
-        slot.seasonId,
-      )
+      creditStats(candidate, 'Appearances', slot.seasonId)
     }
     for (const candidate of candidates) {
       if (!seen.has(refKey(candidate)))

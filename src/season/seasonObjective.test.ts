@@ -210,6 +210,13 @@ describe('the board’s review', () => {
     expect(objectives()).toEqual(['Top 8 not_finished'])
   })
 
+  it('the season end checks a sacked manager’s season without a dispatcher: a miss opens the continue-game screen', () => {
+    const { slot, club } = createObjectiveSlot(db, { position: 14 })
+    addObjective(db, 2, 8)
+    expect(reviewSeasonChallenges(club, slot, undefined, false, true)).toBeUndefined()
+    expect(routes()).toEqual([DIRECTIONS_CONTINUE_GAME])
+  })
+
   it('a review that finds no open objective writes one first and judges by it', () => {
     const { slot, club } = createObjectiveSlot(db, { position: 4 })
     addObjective(db, 2, 6, finished)

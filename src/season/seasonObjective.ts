@@ -25,6 +25,9 @@ import { removeGameSlot } from './slotActions'
 
 export { ChallengeEngine, addNextChallenge } from './challengeEngine'
 
+/** Stands in for the store where a caller passes none (the season end's check): it keeps nothing. */
+const noStore = ((action: unknown) => action) as StoreDispatch
+
 const isOpenSeasonObjective = (challenge: Challenge): boolean =>
   challenge.challenge_type_id === CHALLENGE_TYPE_ID_SEASON && challenge.state === CHALLENGE_NOT_FINISHED
 
@@ -74,12 +77,13 @@ export function getChallengeInWelcomeMessage(gameSlotId: number): Challenge | un
 /**
  * The board's review at the season end. True: the season goes on to the turnover (any pop-ups are open and
  * pay when answered). False: the user ended the game and the slot is deleted. No value: the manager is sacked
- * and the continue-game screen is open. `checkOnly` answers a pass without paying or showing anything.
+ * and the continue-game screen is open. `checkOnly` answers a pass without paying or showing anything; the
+ * season end makes that check without a dispatcher.
  */
 export function reviewSeasonChallenges(
   team: Teams,
   gameSlot: GameSlot,
-  dispatch: StoreDispatch,
+  dispatch: StoreDispatch | null | undefined,
   gameOver: boolean,
   checkOnly: boolean,
 ): boolean | undefined {
@@ -94,7 +98,7 @@ export function reviewSeasonChallenges(
   if (cheat('ignoreChallengeEndOfSeasonAndContinue')) return true
   const cupObjectivesDone = getIfCupsChallengesAreCompleted(gameSlotId)
   if (gameOver) {
-    removeGameSlot(dispatch, gameSlotId, true)
+    removeGameSlot(dispatch ?? noStore, gameSlotId, true)
     return false
   }
   addMissingChallenge(gameSlotId, team, gameSlot.seasonId)

@@ -436,6 +436,19 @@ describe('the domestic and European-format week closes', () => {
     expect(routes()).toEqual([DIRECTIONS_WEEKLY_SCOUT_REPORT])
   })
 
+  it.each([
+    ['European-format', finishEuropeanFixture],
+    ['Champions-format', finishChampionsLeagueAndDomesticCupFixture],
+  ])('a cup week without a match closed twice through the %s close moves on once, into the league week', (_, close) => {
+    const { slot, club } = europeanWorld(4)
+    const rec = recordingDispatch()
+    rec.dispatch(close(slot, club, {}, [], setLineup(rec)))
+    expect([slot.gameWeek, slot.cupWeek]).toEqual([5, ''])
+    rec.dispatch(close(slot, club, {}, [], setLineup(rec)))
+    expect([slot.gameWeek, slot.cupWeek]).toEqual([5, ''])
+    expect(routes()).toEqual([DIRECTIONS_WEEKLY_SCOUT_REPORT])
+  })
+
   it('a European-format week closed as a Champions-format one looks nothing up and pays nothing, and moves on', () => {
     const { slot, club } = europeanWorld(6)
     const tie = drawTie(EuropeanFixturesSchema, 6.5, 1, 'Club 1', 'Foreign FC')

@@ -7,8 +7,8 @@
 // in one write transaction that also stores the week's mark in the slot (`lastClosedWeek`), so a crash
 // leaves the week either wholly open or wholly closed and moved on. A result that is not one of the
 // fixtures of the slot's week is never booked. A close that finds its week marked (the season ended on it)
-// writes nothing and ends as the first close did; one whose results are none of the week's fixtures (a
-// second call after the week moved on) does nothing at all.
+// writes nothing and ends as the first close did; one whose results are none of the week's fixtures, or a
+// league close in a cup week and the reverse (a second call after the week moved on), does nothing at all.
 import { getChampionsFixtureByTeamName, getChampionsLeagueFinalWeek } from '../competitions/championsFixtures'
 import { getIfCupIs } from '../competitions/cupCatalogue'
 import { giveCupRewardAfterCompletingRound } from '../competitions/cupChallenges'
@@ -146,6 +146,7 @@ interface WeekMatches {
 
 function matchesOfWeek(
   slot: GameSlot,
+  closes: 'league' | 'cup',
   userResult: UserWeekResult | null | undefined,
   otherResults: readonly (OtherWeekResult | null | undefined)[] | null | undefined,
 ): WeekMatches {
@@ -169,6 +170,9 @@ function matchesOfWeek(
   const booked = others.length + (userOfWeek ? 1 : 0)
   let state: WeekState = 'open'
   if (slot.lastClosedWeek === weekKey(slot)) state = 'closedHere'
+  // A close of the other kind of week is a second call after the week moved on; a week without a result
+  // to tell it by would otherwise be advanced past unplayed.
+  else if ((closes === 'league') !== isLeagueWeek(slot)) state = 'movedOn'
   else if (handedIn > 0 && booked === 0) state = 'movedOn'
   if (state !== 'open') addBreadcrumb(`Week close: a second close of slot ${slot.id} at week ${weekKey(slot)}`)
   return { user: userOfWeek, others, state }
@@ -285,7 +289,7 @@ export const nextFixture =
     const winPoints = leagueWinPoints(slot)
     const rowOf = (c: ResultClub) =>
       c.id === undefined ? undefined : loadLeagueTableByTeamIdAndGameSlotId(c.id, slot.id)
-    const week = matchesOfWeek(slot, userResult, otherResults)
+    const week = matchesOfWeek(slot, 'league', userResult, otherResults)
     if (week.state === 'movedOn') return
     const ended =
       week.state === 'closedHere'
@@ -387,7 +391,7 @@ function closeCupWeek(
   bookAndPay: (week: WeekMatches, userFixture: CupFixtureRow | undefined) => void,
 ): void {
   const { slot, club } = close
-  const week = matchesOfWeek(slot, close.userResult, close.otherResults)
+  const week = matchesOfWeek(slot, 'cup', close.userResult, close.otherResults)
   if (week.state === 'movedOn') return
   let userFixture: CupFixtureRow | undefined
   const ended = getDatabase().write(() => {

@@ -2,6 +2,7 @@
 // anything is written, with the first bad row and field named. Slot creation writes in many separate
 // transactions, so a bad row found half-way would leave a broken slot behind; checking first avoids that.
 import { COUNTRY_ID_FANTASY_LEAGUE, COUNTRY_ID_FANTASY_LEAGUE_REGULAR, DIVISIONS } from '../core/constants'
+import { MISREAD_STADIUM_SIZE } from '../core/teams'
 import { getIfInitTeamCanPlayInLeagueOrCup } from './yearFile'
 import type { YearFile } from './yearFileTypes'
 
@@ -108,6 +109,8 @@ const yearOrText: Check = (v) => {
   if (typeof v === 'string') return short(v) ?? inRange(Number.parseInt(v, 10) || 0, 0, MAX_YEAR)
   return typeof v === 'number' ? whole(0, MAX_YEAR)(v) : `must be a number or text, not ${describe(v)}`
 }
+/** Seats, or the files' known typo for a 15,700-seat ground, which the club's writer mends. */
+const stadiumSize: Check = (v) => (v === MISREAD_STADIUM_SIZE ? null : whole(0, MAX_STADIUM_SIZE)(v))
 const CUP_IDS_IN_FILES = new Set([0, 1, 2, 3, 4, 5, 6, 7, 11, 12, 13])
 const cupId: Check = (v) => {
   const bad = whole()(v)
@@ -126,7 +129,7 @@ const TEAM_RULES: Rules = [
   ['initDiv', true, wholeOrText(1, 5)],
   ['clubTier', true, whole(1, 4)],
   ['stadName', true, text],
-  ['stadSize', true, whole(0, MAX_STADIUM_SIZE)],
+  ['stadSize', true, stadiumSize],
   ['ticket', false, whole(0, MAX_TICKET_PRICE)],
   ['initAtt', true, wholeOrText(0, MAX_STADIUM_SIZE)],
   ['bgColor', true, colour],

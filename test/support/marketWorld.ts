@@ -16,47 +16,21 @@ import {
   type Player,
   PlayersSchema,
   type Teams,
-  TeamsSchema,
+  type TeamsSchema,
 } from '../../src/core/db/records/slots'
 import type { CreateInput } from '../../src/core/db/schema'
-import { createGameSlot } from '../../src/core/gameSlots'
 import { scriptedSource, setRandomSource } from '../../src/core/random'
+import { createBareClub, createTestSlot } from './seasonWorld'
 
 export function makeSlot(overrides: Partial<CreateInput<typeof GameSlotsSchema>> = {}): GameSlot {
-  return createGameSlot({
-    id: 0,
-    managerName: 'M',
-    countryId: 58,
-    seasonId: 1,
-    teamId: 1,
-    year: 2020,
-    currentDivision: 1,
-    gameWeek: 5,
-    ...overrides,
-  })
+  const db = getDatabase()
+  return db.write(() => createTestSlot(db, { managerName: 'M', year: 2020, gameWeek: 5, ...overrides }))
 }
 
 export function makeClub(id: number, overrides: Partial<CreateInput<typeof TeamsSchema>> = {}): Teams {
   const db = getDatabase()
   return db.write(() =>
-    db.create(TeamsSchema, {
-      id,
-      initialTeamId: id,
-      gameSlotId: 0,
-      name: `Club ${id}`,
-      countryId: 58,
-      currentCup: 0,
-      currentDivision: 1,
-      stadiumName: `Ground ${id}`,
-      stadiumSize: 20_000,
-      seasonObjective: 3,
-      startingBalance: 1_000_000,
-      balance: 1_000_000,
-      startingAttendance: 10_000,
-      backgroundColour: '#FFFFFF',
-      textColour: '#000000',
-      ...overrides,
-    }),
+    createBareClub(db, { id, gameSlotId: 0, backgroundColour: '#FFFFFF', textColour: '#000000', ...overrides }),
   )
 }
 

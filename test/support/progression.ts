@@ -1,7 +1,7 @@
 // A small world for the progression tests: an in-memory store with the settings record, every recording
 // stand-in emptied, the phone OS chosen, and builders of slots, clubs and players with overrides.
 import type { Database } from '../../src/core/db/api'
-import { GameSlotsSchema, PlayersSchema, TeamsSchema } from '../../src/core/db/records/slots'
+import { type GameSlotsSchema, PlayersSchema, type TeamsSchema } from '../../src/core/db/records/slots'
 import type { CreateInput } from '../../src/core/db/schema'
 import { createGeneral } from '../../src/core/general'
 import { clearRecordedAlerts } from '../../src/platform/alerts'
@@ -10,6 +10,7 @@ import { recordingGameService } from '../../src/platform/gameService'
 import { type PlatformOS, resetPlatformOS, setPlatformOS } from '../../src/platform/os'
 import { clearRecordedToasts } from '../../src/platform/toasts'
 import { openTestDatabase } from './db'
+import { createBareClub, createTestSlot } from './seasonWorld'
 
 export async function openProgressionWorld(os: PlatformOS = 'android'): Promise<Database> {
   const db = await openTestDatabase()
@@ -28,19 +29,7 @@ export function closeProgressionWorld(db: Database): void {
 }
 
 export function addSlot(db: Database, id: number, extra: Partial<CreateInput<typeof GameSlotsSchema>> = {}) {
-  return db.write(() =>
-    db.create(GameSlotsSchema, {
-      id,
-      managerName: 'M',
-      countryId: 58,
-      seasonId: 582020,
-      teamId: 1,
-      year: 2020,
-      currentDivision: 1,
-      gameWeek: 1,
-      ...extra,
-    }),
-  )
+  return db.write(() => createTestSlot(db, { id, managerName: 'M', seasonId: 582020, year: 2020, ...extra }))
 }
 
 export function addClub(
@@ -50,20 +39,12 @@ export function addClub(
   extra: Partial<CreateInput<typeof TeamsSchema>> = {},
 ) {
   return db.write(() =>
-    db.create(TeamsSchema, {
+    createBareClub(db, {
       id,
-      initialTeamId: id,
       gameSlotId,
-      name: `Club ${id}`,
-      countryId: 58,
-      currentCup: 0,
       stadiumName: 'Ground',
       stadiumSize: 10000,
-      seasonObjective: 3,
-      startingBalance: 1_000_000,
-      balance: 1_000_000,
       startingAttendance: 5000,
-      backgroundColour: '#000000',
       textColour: '#ffffff',
       ...extra,
     }),

@@ -8,7 +8,8 @@ import {
   EuropeanPlayersSchema,
   EuropeanTeamsSchema,
 } from '../../src/core/db/records/pools'
-import { PlayersSchema, TeamsSchema } from '../../src/core/db/records/slots'
+import { PlayersSchema } from '../../src/core/db/records/slots'
+import { createBareClub } from './seasonWorld'
 
 /** Goalkeepers, defenders, midfielders and forwards of a squad. */
 export type SquadShape = [gk: number, def: number, mid: number, att: number]
@@ -47,22 +48,12 @@ function playerFields(id: number, positionId: number, index: number, skill: numb
 
 /** A domestic club and its squad; returns the player ids. */
 export function createTestClub(db: Database, setup: ClubSetup): number[] {
-  db.create(TeamsSchema, {
+  createBareClub(db, {
     id: setup.id,
-    initialTeamId: setup.id,
     gameSlotId: setup.gameSlotId,
     name: setup.name,
-    countryId: 58,
-    currentCup: 0,
     currentDivision: setup.division ?? 1,
     stadiumName: `${setup.name} Ground`,
-    stadiumSize: 20_000,
-    seasonObjective: 3,
-    startingBalance: 1_000_000,
-    balance: 1_000_000,
-    startingAttendance: 10_000,
-    backgroundColour: '#000000',
-    textColour: '#FFFFFF',
   })
   return positions(setup.squad ?? FULL_SQUAD).map((positionId, index) => {
     const id = setup.firstPlayerId + index

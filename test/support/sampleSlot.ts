@@ -17,7 +17,7 @@ import { createInitEuroFixtures } from '../../src/competitions/europeanFixtures'
 import * as championsPool from '../../src/world/championsPool'
 import * as europeanPool from '../../src/world/europeanPool'
 import { domesticPlayerConverter, domesticTeamConverter } from '../../src/world/yearFile'
-import type { YearFile } from '../../src/world/yearFileTypes'
+import type { YearFile, YearFileTeam } from '../../src/world/yearFileTypes'
 import { validateYearFile } from '../../src/world/yearFileValidator'
 
 const DATA = join(import.meta.dirname, '..', '..', 'server', 'data')
@@ -48,6 +48,28 @@ export interface SampleSlot {
   /** The continental cups the season plays, under their stored (Champions-format) names. */
   cups: string[]
   userClubName: string
+}
+
+/**
+ * The given clubs of a year file as slot 0's league clubs through the game's converters and creators, ids
+ * from 1 in the order given, each with the file's players of that club.
+ */
+export function createLeagueOfYearFile(file: YearFile, league: readonly YearFileTeam[]): void {
+  createTeams(league.map((team, i) => ({ ...domesticTeamConverter({ ...team }), id: i + 1, gameSlotId: 0 })))
+  let playerId = 1
+  createLeaguePlayersInNewSlot(
+    league.flatMap((team, i) =>
+      file.allPlayers
+        .filter((player) => player.teamId === team.id)
+        .map((player) => ({
+          ...domesticPlayerConverter({ ...player }),
+          id: playerId++,
+          gameSlotId: 0,
+          startingTeamId: i + 1,
+          currentTeamId: i + 1,
+        })),
+    ),
+  )
 }
 
 /**
@@ -83,21 +105,7 @@ export function createSampleSlot(
   )
 
   const league = file.teams.filter((team) => team.countryId === season.countryId)
-  createTeams(league.map((team, i) => ({ ...domesticTeamConverter({ ...team }), id: i + 1, gameSlotId: 0 })))
-  let playerId = 1
-  createLeaguePlayersInNewSlot(
-    league.flatMap((team, i) =>
-      file.allPlayers
-        .filter((player) => player.teamId === team.id)
-        .map((player) => ({
-          ...domesticPlayerConverter({ ...player }),
-          id: playerId++,
-          gameSlotId: 0,
-          startingTeamId: i + 1,
-          currentTeamId: i + 1,
-        })),
-    ),
-  )
+  createLeagueOfYearFile(file, league)
   const user = db.objects(TeamsSchema).where({ gameSlotId: 0, currentDivision: 1 }).first()!
   const slot = createGameSlot({
     id: 0,

@@ -87,6 +87,19 @@ export function initialMatchData(): MatchDataState {
   }
 }
 
+/** The stored line-up with one field changed; an empty, invalid one without captain when none is stored. */
+function withLineup(state: MatchDataState, change: Partial<ConfirmedLineup>): MatchDataState {
+  return {
+    ...state,
+    confirmedLineup: {
+      players: state.confirmedLineup?.players ?? [],
+      captainId: state.confirmedLineup?.captainId ?? null,
+      validYN: state.confirmedLineup?.validYN ?? false,
+      ...change,
+    },
+  }
+}
+
 export function matchData(state: MatchDataState = initialMatchData(), action: StoreAction): MatchDataState {
   switch (action.type) {
     case MATCH_PREMATCH: {
@@ -117,24 +130,10 @@ export function matchData(state: MatchDataState = initialMatchData(), action: St
     case MATCH_CONFIRMLINEUP:
       return { ...state, confirmedLineup: action.payload }
     case MATCH_CONFIRMCAPTAIN:
-      return {
-        ...state,
-        confirmedLineup: {
-          players: state.confirmedLineup?.players ?? [],
-          captainId: action.payload,
-          validYN: state.confirmedLineup?.validYN ?? false,
-        },
-      }
+      return withLineup(state, { captainId: action.payload })
     case MATCH_VALID_LINEUP:
       // No creator dispatches this; with no line-up stored it makes an empty one with that validity.
-      return {
-        ...state,
-        confirmedLineup: {
-          players: state.confirmedLineup?.players ?? [],
-          captainId: state.confirmedLineup?.captainId ?? null,
-          validYN: action.payload,
-        },
-      }
+      return withLineup(state, { validYN: action.payload })
     case MATCH_RESULTS:
       return { ...state, results: action.payload ?? null }
     case MAX_TIMER:

@@ -58,6 +58,17 @@ const equalitySql = new WeakMap<TableRuntime, Map<string, string>>()
 
 const read = (table: TableRuntime, field: string): ColumnRead => ({ table, index: table.fieldIndex.get(field)! })
 
+/**
+ * The parameters of a query as text, for its kept answer. JSON writes an infinite number as null, which
+ * no parameter is otherwise, so `< Infinity` and `< -Infinity` would share one answer; the number's own
+ * name tells them apart (a text cannot stand where a number does in the same query).
+ */
+function paramsKey(params: readonly RowValue[]): string {
+  const text = JSON.stringify(params)
+  if (!text.includes('null')) return text
+  return JSON.stringify(params.map((p) => (typeof p === 'number' && !Number.isFinite(p) ? String(p) : p)))
+}
+
 export class CollectionImpl<S extends TableSchema> {
   private cache: Rec[] | null = null
   private cacheStamp = -1
@@ -273,7 +284,7 @@ export class CollectionImpl<S extends TableSchema> {
     compute: (sql: string, params: readonly RowValue[]) => T,
   ): Answer<T> {
     const { sql, params } = this.sqlFor(select, options?.limit, options?.order ?? true)
-    const key = params.length ? `${sql}\u0000${JSON.stringify(params)}` : sql
+    const key = params.length ? `${sql}\u0000${paramsKey(params)}` : sql
     return this.host.remembered(key, this.stamp(extra), () => {
       this.host.beforeRead(extra.length ? [...this.reads, ...extra] : this.reads)
       return compute(sql, params)

@@ -422,6 +422,24 @@ describe('persistence', () => {
     }
   })
 
+  it.each(['deleted', 'emptied with its table'])(
+    'never gives out again the id of a linked record made and %s in one write, after replaying it',
+    async (how) => {
+      const storage = new MemoryStorage()
+      const first = await openDatabase({ schemas: SCHEMAS, storage })
+      first.write(() => {
+        const p = first.create(PlayersSchema, { id: 1, gameSlotId: 0, playerStats: { goals: 4 } })
+        if (how === 'deleted') first.delete(p.playerStats!)
+        else first.deleteAll(StatsSchema)
+      })
+      const again = await openDatabase({ schemas: SCHEMAS, storage: copyOf(storage) })
+      again.write(() => again.create(StatsSchema, { goals: 9 }))
+      expect(again.objectForPrimaryKey(PlayersSchema, 1)!.playerStats).toBeNull()
+      again.close()
+      first.close()
+    },
+  )
+
   it('refuses an SQLite file that this store did not write, and leaves it untouched', async () => {
     const source = await openDatabase({ schemas: SCHEMAS })
     const foreign = new MemoryStorage()

@@ -651,16 +651,17 @@ class ObjectStore implements Database, QueryHost {
       case 'int':
         if (typeof value !== 'number' || !Number.isFinite(value)) refuse(runtime, field, value, 'a whole number')
         if (fractionListener && !Number.isInteger(value)) fractionListener(runtime.name, field, value as number)
-        return Math.trunc(value as number)
+        // Adding 0 turns a negative zero into zero, which is all SQLite keeps of it.
+        return Math.trunc(value as number) + 0
       case 'float32': {
         // A value beyond single precision would read as Infinity here but as the default after a reopen.
         const rounded = typeof value === 'number' ? Math.fround(value) : Number.NaN
         if (!Number.isFinite(rounded)) refuse(runtime, field, value, 'a number within single precision')
-        return rounded
+        return rounded + 0
       }
       case 'float64':
         if (typeof value !== 'number' || !Number.isFinite(value)) refuse(runtime, field, value, 'a number')
-        return value
+        return (value as number) + 0
       case 'text':
         // A lone surrogate cannot be encoded as UTF-8: the file would keep another text than the live one.
         if (typeof value !== 'string' || LONE_SURROGATE.test(value)) refuse(runtime, field, value, 'a text')
@@ -672,9 +673,10 @@ class ObjectStore implements Database, QueryHost {
         if (!Array.isArray(value) || value.some((v) => typeof v !== 'number' || !Number.isFinite(v))) {
           refuse(runtime, field, value, 'a list of whole numbers')
         }
-        return (value as number[]).map(Math.trunc)
+        return (value as number[]).map((v) => Math.trunc(v) + 0)
       case 'textList':
-        if (!Array.isArray(value) || value.some((v) => typeof v !== 'string')) {
+        // As in a text field: the journal would keep another text than the live one.
+        if (!Array.isArray(value) || value.some((v) => typeof v !== 'string' || LONE_SURROGATE.test(v))) {
           refuse(runtime, field, value, 'a list of texts')
         }
         return [...(value as string[])]
@@ -702,10 +704,10 @@ class ObjectStore implements Database, QueryHost {
   /** One element of a list field, checked and stored as the whole list's normalisation would. */
   private listElement(runtime: TableRuntime, field: string, spec: FieldSpec, value: unknown): unknown {
     if (spec.kind === 'intList') {
-      if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value)
+      if (typeof value === 'number' && Number.isFinite(value)) return Math.trunc(value) + 0
       throw new StoreError(`${runtime.name}.${field}: expected a list of whole numbers, got ${describe(value)} in it`)
     }
-    if (typeof value === 'string') return value
+    if (typeof value === 'string' && !LONE_SURROGATE.test(value)) return value
     throw new StoreError(`${runtime.name}.${field}: expected a list of texts, got ${describe(value)} in it`)
   }
 
@@ -1094,11 +1096,13 @@ class ObjectStore implements Database, QueryHost {
     for (const runtime of this.cleared) changesOf(runtime).clear = true
     for (const [runtime, rows] of this.txn) {
       const wasCleared = this.cleared.has(runtime)
+      let madeAndGone = 0
       for (const [rid, row] of rows) {
         const state = row.rec[STATE]
         if (!state.valid) {
           // A row made and deleted in this write never reached the file; a cleared table drops it anyway.
           if (!row.created && !wasCleared) (changesOf(runtime).d ??= []).push(rid)
+          else if (row.created && rid > madeAndGone) madeAndGone = rid
           continue
         }
         const whole = row.created || wasCleared
@@ -1115,6 +1119,9 @@ class ObjectStore implements Database, QueryHost {
         if (whole) (changes.v ??= []).push([rid, values])
         else (changes.u ??= []).push([rid, values])
       }
+      // The highest of those goes in as a deletion all the same: a reopen hands out ids above every one the
+      // journal names, and a link set in this write may hold it, which must not come to name a later row.
+      if (madeAndGone > 0) (changesOf(runtime).d ??= []).push(madeAndGone)
     }
     if (tables.size > 0) {
       this.storage.appendJournal(encodeEntry({ s: this.seq + 1, tables: [...tables.values()] }))

@@ -5,7 +5,7 @@ import type { Database } from './api'
 import { openDatabase, StoreError, StoreOpenError, toPlain } from './database'
 import { decodeJournal, ENTRY_HEADER_BYTES, encodeEntry } from './journal'
 import { SNAPSHOT_HEADER_BYTES } from './snapshot'
-import { defineTable, float32, int, text } from './schema'
+import { defineTable, float32, float64, int, intList, text, textList } from './schema'
 import { MemoryStorage } from './storage'
 
 const Players = defineTable({
@@ -414,11 +414,65 @@ describe('values a field cannot hold', () => {
     store.close()
   })
 
+  it('a negative zero reads as zero, live and after reopening alike', async () => {
+    const Figures = defineTable({
+      table: 'Figures',
+      fields: { whole: int(), single: float32(), double: float64(), list: intList() },
+    })
+    const storage = new MemoryStorage()
+    const store = await openDatabase({ schemas: [Figures], storage })
+    const figure = store.write(() => store.create(Figures, { whole: -0.4, single: -0, double: -0, list: [-0.2] }))
+    store.write(() => {
+      figure.list.push(-0)
+      figure.list[0] = -0.9
+    })
+    store.write(() => store.create(Figures, { whole: 1, single: 1, double: 1 }))
+    store.write(() => {
+      const second = store.objects(Figures)[1]!
+      second.whole = Math.round(-0.3)
+      second.single = -0
+      second.double = 0 * -1
+      second.list = [-0]
+    })
+    const live = store.objects(Figures).map(toPlain)
+    expect(live).toEqual([
+      { whole: 0, single: 0, double: 0, list: [0, 0] },
+      { whole: 0, single: 0, double: 0, list: [0] },
+    ])
+    const again = await openDatabase({ schemas: [Figures], storage: copyOf(storage) })
+    expect(again.objects(Figures).map(toPlain)).toEqual(live)
+    again.close()
+    store.close()
+  })
+
   it('a text field refuses a lone surrogate, which the file could not keep as given', () => {
     expect(() => db.write(() => db.create(Players, { id: 1, gameSlotId: 0, name: 'Jo\ud800' }))).toThrow(
       /Players\.name: expected a text/,
     )
     const p = db.write(() => db.create(Players, { id: 2, gameSlotId: 0, name: 'Zoë 😀' }))
     expect(p.name).toBe('Zoë 😀')
+  })
+
+  it('a text list refuses a lone surrogate in any element, however it is given, and keeps the rest alike', async () => {
+    const Cups = defineTable({ table: 'Cups', fields: { names: textList() } })
+    const storage = new MemoryStorage()
+    const store = await openDatabase({ schemas: [Cups], storage })
+    const cup = store.write(() => store.create(Cups, { names: ['Zoë 😀'] }))
+    const tries: [string, () => unknown][] = [
+      ['created', () => store.create(Cups, { names: ['ok', 'Jo\udc00'] })],
+      ['assigned', () => (cup.names = ['Jo\ud800'])],
+      ['pushed', () => cup.names.push('\ud83d')],
+      ['spliced in', () => cup.names.splice(0, 0, 'a\udfffb')],
+      ['set at an index', () => (cup.names[0] = '\ud800x')],
+    ]
+    for (const [how, change] of tries) {
+      expect(() => store.write(change), how).toThrow(/Cups\.names: expected a list of texts/)
+    }
+    const live = store.objects(Cups).map((c) => [...c.names])
+    expect(live).toEqual([['Zoë 😀']])
+    const again = await openDatabase({ schemas: [Cups], storage: copyOf(storage) })
+    expect(again.objects(Cups).map((c) => [...c.names])).toEqual(live)
+    again.close()
+    store.close()
   })
 })

@@ -151,6 +151,21 @@ describe('answers kept between queries', () => {
     }
   })
 
+  it('are told apart for bounds that differ only in an infinite value', () => {
+    const asked: [string, () => number, number][] = [
+      ['below infinity', () => db.objects(Players).where('skill', '<', Number.POSITIVE_INFINITY).count(), 6],
+      ['below minus infinity', () => db.objects(Players).where('skill', '<', Number.NEGATIVE_INFINITY).count(), 0],
+      ['in a list with infinity', () => db.objects(Players).whereIn('skill', [Number.POSITIVE_INFINITY, 10]).length, 1],
+      [
+        'in a list with minus infinity',
+        () => db.objects(Players).whereIn('skill', [Number.NEGATIVE_INFINITY, 10]).length,
+        1,
+      ],
+      ['above minus infinity', () => db.objects(Players).where('skill', '>', Number.NEGATIVE_INFINITY).count(), 6],
+    ]
+    for (const [what, query, expected] of asked) expect(query(), what).toBe(expected)
+  })
+
   it('are found anew after a rollback', () => {
     const squad = () => ids(db.objects(Players).where({ teamId: 0 }))
     expect(() =>
