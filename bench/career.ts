@@ -25,10 +25,9 @@ import {
   startCareer,
 } from '../test/support/career/career'
 import { seasonEndFailures } from '../test/support/career/invariants'
+import type { Competition } from '../test/support/career/week'
 import { CountingStorage, countStatements, statementsRun } from './counters'
 import { collectGarbage, count, type Figure, kb, ms, time, times } from './figures'
-
-type Competition = 'league' | 'european' | 'champions' | 'domestic'
 
 interface Played {
   home: RatedClub

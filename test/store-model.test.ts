@@ -138,7 +138,14 @@ async function runModel(seed: number, transactions: number): Promise<void> {
       } else if (roll < 0.93 && depth < 4) {
         const before = structuredClone(model)
         const fail = chance(0.3)
-        if (modelWrite(db, () => step(depth + 1), () => fail)) model = before
+        if (
+          modelWrite(
+            db,
+            () => step(depth + 1),
+            () => fail,
+          )
+        )
+          model = before
       } else {
         expectLive(`inside a write at depth ${depth}`)
       }
@@ -150,7 +157,13 @@ async function runModel(seed: number, transactions: number): Promise<void> {
     const nextIdBefore = nextId
     storage.failAppends = chance(0.04) ? 1 : 0
     storage.failSnapshots = chance(0.1) ? 1 : 0
-    if (modelWrite(db, () => step(1), () => chance(0.1))) {
+    if (
+      modelWrite(
+        db,
+        () => step(1),
+        () => chance(0.1),
+      )
+    ) {
       model = before
       nextId = chance(0.5) ? nextIdBefore : nextId
     }

@@ -290,7 +290,14 @@ async function runModel(seed: number, transactions: number): Promise<void> {
       } else if (roll < 0.82 && depth < 4) {
         const before = structuredClone(rows)
         const fail = chance(0.35)
-        if (modelWrite(db, () => step(depth + 1), () => fail)) rows = before
+        if (
+          modelWrite(
+            db,
+            () => step(depth + 1),
+            () => fail,
+          )
+        )
+          rows = before
       } else {
         checkQuery(`inside a write at depth ${depth}`)
       }
@@ -301,7 +308,14 @@ async function runModel(seed: number, transactions: number): Promise<void> {
     const before = structuredClone(rows)
     storage.failAppends = chance(0.04) ? 1 : 0
     storage.failSnapshots = chance(0.1) ? 1 : 0
-    if (modelWrite(db, () => step(1), () => chance(0.1))) rows = before
+    if (
+      modelWrite(
+        db,
+        () => step(1),
+        () => chance(0.1),
+      )
+    )
+      rows = before
     if (t % 23 === 0) {
       // A new job first: records read in the current one are kept alive until it ends.
       await new Promise((resolve) => setTimeout(resolve, 0))

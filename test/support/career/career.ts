@@ -1,8 +1,8 @@
 // A whole career without screens, shared by the career tests and the benchmark: a store (in memory or on a
 // file), the real state store, the fixed answering policy (policy.ts), a slot created from one of our
 // sample seasons through the game's own slot creation, then season after season played week by week
-// (week.ts) with the season end between them. Every random draw comes from one seeded source and the
-// clock stands still, so one seed gives the same career.
+// (week.ts) with the season end and its turnover between them. Every random draw comes from one seeded
+// source and the clock stands still, so one seed gives the same career.
 import { type AppStore, createAppStore, storeDispatch } from '../../../src/app/store'
 import { DIRECTIONS_SEASON_END, RESULTS_DETAILS_LEVELS } from '../../../src/core/constants'
 import type { Database } from '../../../src/core/db/api'
@@ -36,9 +36,8 @@ import {
 import { resetLineup } from '../../../src/season/matchActions'
 import { continueSeason } from '../../../src/season/seasonTurnover'
 import { reviewSeasonChallenges } from '../../../src/season/seasonObjective'
-import { modifyInitialTeam } from '../../../src/season/slotLifecycle'
 import { createNewGameSlotProcess } from '../../../src/season/newGameSlot'
-import { deleteGameSlotById } from '../../../src/season/slotLifecycle'
+import { deleteGameSlotById, modifyInitialTeam } from '../../../src/season/slotLifecycle'
 import { getIfGameSlotCanBeResumed, resumeGame } from '../../../src/season/weekClose'
 import { getLastRoute } from '../../../src/platform/navigation'
 import { initialDataDump } from '../../../src/season/startupActions'
@@ -145,7 +144,6 @@ export async function createCareerSlot(
   career: Career,
   entry: SampleCatalogueEntry,
   choice?: ClubChoice,
-  onProgress?: (step: number) => void,
 ): Promise<GameSlot> {
   const { season, yearFile } = prepareSampleSeason(entry)
   const club = chooseClub(entry, yearFile, choice)
@@ -159,10 +157,7 @@ export async function createCareerSlot(
       season.countryId,
       season.id,
       club.id,
-      (step) => {
-        career.hooks.onPhase?.(`step ${step}`)
-        onProgress?.(step)
-      },
+      (step) => career.hooks.onPhase?.(`step ${step}`),
       yearFile,
     ),
   )

@@ -72,7 +72,7 @@ export type Competition = 'league' | 'european' | 'champions' | 'domestic'
 /** What the week came to: the next week is due, or the season end (whose screen comes next). */
 export type WeekEnd = 'nextWeek' | 'seasonEnd'
 
-/** A fixed counter of what the weeks did, for the tests and the benchmark. */
+/** What the weeks did, counted for the tests and the benchmark. */
 export interface WeekCounts {
   userMatches: number
   quickResults: number
