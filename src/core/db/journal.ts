@@ -41,6 +41,8 @@ const TAG_TEXT = 3
 const TAG_LIST = 4
 /** A list of whole numbers that all fit 32 bits: packed, four bytes each. */
 const TAG_INT_LIST = 5
+/** A list of whole numbers from 0 to 255, a byte each: ratings lists, which every match appends to. */
+const TAG_BYTE_LIST = 6
 const encoder = new TextEncoder()
 const decoder = new TextDecoder('utf-8', { fatal: true })
 
@@ -100,6 +102,21 @@ class Writer {
   value(value: EntryValue): void {
     this.room(9)
     if (value !== null && typeof value === 'object') {
+      let bytes = true
+      for (const element of value) {
+        const byte = typeof element === 'number' && element >= 0 && element <= 0xff && (element | 0) === element
+        // A negative zero is kept as it was given, as the other number kinds keep it.
+        if (byte && (element !== 0 || !Object.is(element, -0))) continue
+        bytes = false
+        break
+      }
+      if (bytes) {
+        this.bytes[this.at++] = TAG_BYTE_LIST
+        this.count(value.length)
+        this.room(value.length)
+        for (const element of value) this.bytes[this.at++] = element as number
+        return
+      }
       if (value.every(isInt32)) {
         this.bytes[this.at++] = TAG_INT_LIST
         this.count(value.length)
@@ -197,6 +214,14 @@ class Reader {
         const list: number[] = new Array(length)
         for (let i = 0; i < length; i++) list[i] = this.view.getInt32(this.at + 4 * i, true)
         this.at += 4 * length
+        return list
+      }
+      case TAG_BYTE_LIST: {
+        const length = this.count()
+        this.need(length)
+        const list: number[] = new Array(length)
+        for (let i = 0; i < length; i++) list[i] = this.bytes[this.at + i]!
+        this.at += length
         return list
       }
       case TAG_LIST: {
