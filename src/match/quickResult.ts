@@ -22,7 +22,13 @@ import {
   type ShotRecord,
 } from './engine'
 import { lineupFixerChampionsTeam, lineupFixerLeagueTeam } from './lineupFixer'
-import { loadPoolSquad, type RatedClub, type RatedPlayer, type RatedPlayerStats } from './ratings'
+import {
+  applyPerformancePointsAfterMatch,
+  loadPoolSquad,
+  type RatedClub,
+  type RatedPlayer,
+  type RatedPlayerStats,
+} from './ratings'
 import { getPenaltiesText, type ShootoutResult, simulatePenaltiesRound } from './shootout'
 import type { CupWeek } from './strength'
 import type { PerformanceTrackerEntry } from './tracker'
@@ -373,6 +379,37 @@ export function calculateResult(
       decideTie(gameSlotId, fixture, result, home, away, euro ? 'european' : champions ? 'champions' : null, services)
   })
   return result
+}
+
+/**
+ * A fixture as a results screen plays it: the quick result, then the ratings of both squads, in one write,
+ * so that no fixture is ever stored played but not rated, and the store journals one entry for the two.
+ * Gives the result, or nothing for a fixture that cannot be played.
+ */
+export function calculateAndRateResult(
+  gameSlotId: number,
+  fixture: QuickFixture,
+  seasonId: number,
+  isEuroCup: boolean,
+  isChampionsLeague: boolean,
+  isDomesticCup: boolean,
+  gameWeek: number,
+  services: QuickResultServices = defaultQuickResultServices,
+): QuickResult | undefined {
+  return getDatabase().write(() => {
+    const result = calculateResult(
+      gameSlotId,
+      fixture,
+      seasonId,
+      isEuroCup,
+      isChampionsLeague,
+      isDomesticCup,
+      gameWeek,
+      services,
+    )
+    if (result) applyPerformancePointsAfterMatch(null, result, gameSlotId)
+    return result
+  })
 }
 
 /** Settles a cup row inside the caller's write: second legs by aggregate, finals and domestic ties alone. */
