@@ -82,29 +82,34 @@ export function calculateBestLineup<P extends LineupPlayer>(
   cupWeek?: CupWeek,
   usePosId = false,
 ): P[] {
-  const list = [...players]
-  if (usePosId) for (const player of list) player.positionId = player.posId as number
-  list.sort((a, b) => a.positionId - b.positionId || b.skillRating - a.skillRating)
-  const isAvailable = availabilityTest(cupWeek, list[0])
+  if (usePosId) for (const player of players) player.positionId = player.posId as number
+  // Each player's position and skill are read once: the squad is often a list of stored records, whose
+  // every read goes through a getter, and the sorts compare each player many times.
+  const list = players.map((player) => ({ player, positionId: player.positionId, skill: player.skillRating }))
+  list.sort((a, b) => a.positionId - b.positionId || b.skill - a.skill)
+  const isAvailable = availabilityTest(cupWeek, list[0]?.player)
 
-  const byLine = new Map<number, P[]>(LINES.map((line) => [line, []]))
-  for (const player of list) if (isAvailable(player)) byLine.get(player.positionId)?.push(player)
+  const byLine = new Map<number, typeof list>(LINES.map((line) => [line, []]))
+  for (const entry of list) if (isAvailable(entry.player)) byLine.get(entry.positionId)?.push(entry)
 
   const chosen = new Map<number, P[]>()
-  const rest: P[] = []
+  const rest: typeof list = []
   for (const line of LINES) {
-    const players = byLine.get(line)!
+    const entries = byLine.get(line)!
     const min = LINE_LIMITS[line]!.min
-    chosen.set(line, players.slice(0, min))
-    rest.push(...players.slice(min))
+    chosen.set(
+      line,
+      entries.slice(0, min).map((entry) => entry.player),
+    )
+    rest.push(...entries.slice(min))
   }
-  rest.sort((a, b) => b.skillRating - a.skillRating)
+  rest.sort((a, b) => b.skill - a.skill)
 
   let need = LINEUP_SIZE - LINES.reduce((sum, line) => sum + chosen.get(line)!.length, 0)
-  for (const player of rest) {
+  for (const { player, positionId } of rest) {
     if (need <= 0) break
-    const line = chosen.get(player.positionId)!
-    if (line.length < LINE_LIMITS[player.positionId]!.max) {
+    const line = chosen.get(positionId)!
+    if (line.length < LINE_LIMITS[positionId]!.max) {
       line.push(player)
       need -= 1
     }
