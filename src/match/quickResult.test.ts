@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
 import type { Database } from '../core/db/api'
-import { toPlain } from '../core/db/database'
+import { isRecord, toPlain } from '../core/db/database'
 import {
   ChampionsLeagueFixturesSchema,
   DomesticCupFixturesSchema,
@@ -17,7 +17,13 @@ import { type PlayerStats, PlayersSchema, TeamsSchema } from '../core/db/records
 import { setCheatForTesting } from '../core/devMode'
 import { resetRandomSource, seededSource, setRandomSource } from '../core/random'
 import { clearErrorReports, getBreadcrumbs, getCapturedMessages } from '../platform/errorReporting'
-import { calculateResult, defaultQuickResultServices, determineTwoLegWinnerSide, fetchFixtures } from './quickResult'
+import {
+  calculateAndRateResult,
+  calculateResult,
+  defaultQuickResultServices,
+  determineTwoLegWinnerSide,
+  fetchFixtures,
+} from './quickResult'
 import { createTestClub, createTestFixture, createTestPoolClub } from '../../test/support/quickResultWorld'
 import { applyPerformancePointsAfterMatch } from './ratings'
 
@@ -140,6 +146,52 @@ describe('calculateResult, league fixture', () => {
     const played = rows.filter((r) => r.seasonAppearances === 1)
     expect(played.every((r) => r.performancePoints[0]! >= 3 && r.performancePoints[0]! <= 10)).toBe(true)
     expect(rows.filter((r) => r.seasonAppearances === 0).every((r) => r.performancePoints[0] === 0)).toBe(true)
+  })
+})
+
+describe('calculateAndRateResult', () => {
+  it('plays and rates a fixture on one load of each squad, the engine on copies of the elevens', () => {
+    twoClubs()
+    const fixture = db.write(() =>
+      createTestFixture(
+        db,
+        { id: 1, gameSlotId: slot, gameWeek: 3 },
+        { id: 1, name: 'Home FC' },
+        { id: 2, name: 'Away FC' },
+      ),
+    )
+    const loads: string[] = []
+    const services = {
+      ...defaultQuickResultServices,
+      loadSquad: (gameSlotId: number, club: Parameters<typeof defaultQuickResultServices.loadSquad>[1]) => {
+        loads.push(club.name)
+        return defaultQuickResultServices.loadSquad(gameSlotId, club)
+      },
+    }
+    const result = calculateAndRateResult(slot, fixture, 1, false, false, false, 3, services)!
+    expect(loads).toEqual(['Home FC', 'Away FC'])
+    expect(result.shots.every((shot) => !isRecord(shot.playerSelected))).toBe(true)
+    const rows = stats(PlayersSchema)
+    expect(rows.every((r) => r.performancePoints.length === 1)).toBe(true)
+    expect(sum(rows, 'seasonAppearances')).toBe(22)
+    expect(sum(rows, 'seasonGoals')).toBe(result.goals.home + result.goals.away)
+  })
+
+  it('writes nothing for a fixture it cannot play', () => {
+    twoClubs()
+    const fixture = db.write(() =>
+      db.create(DomesticCupFixturesSchema, {
+        id: 1,
+        gameSlotId: slot,
+        gameWeek: 4.5,
+        round: 'round32',
+        group: 1,
+        awayTeamId: 2,
+      }),
+    )
+    const before = JSON.stringify(stats(PlayersSchema))
+    expect(calculateAndRateResult(slot, fixture, 1, false, false, true, 4)).toBeUndefined()
+    expect(JSON.stringify(stats(PlayersSchema))).toBe(before)
   })
 })
 
