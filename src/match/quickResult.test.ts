@@ -176,27 +176,13 @@ describe('calculateAndRateResult', () => {
     expect(sum(rows, 'seasonAppearances')).toBe(22)
     expect(sum(rows, 'seasonGoals')).toBe(result.goals.home + result.goals.away)
   })
-
-  it('writes nothing for a fixture it cannot play', () => {
-    twoClubs()
-    const fixture = db.write(() =>
-      db.create(DomesticCupFixturesSchema, {
-        id: 1,
-        gameSlotId: slot,
-        gameWeek: 4.5,
-        round: 'round32',
-        group: 1,
-        awayTeamId: 2,
-      }),
-    )
-    const before = JSON.stringify(stats(PlayersSchema))
-    expect(calculateAndRateResult(slot, fixture, 1, false, false, true, 4)).toBeUndefined()
-    expect(JSON.stringify(stats(PlayersSchema))).toBe(before)
-  })
 })
 
 describe('calculateResult, skipped fixtures', () => {
-  it('writes nothing for a cup row whose home side is still empty', () => {
+  it.each([
+    ['calculateResult', calculateResult],
+    ['calculateAndRateResult', calculateAndRateResult],
+  ])('%s writes nothing for a cup row whose home side is still empty', (_, play) => {
     twoClubs()
     const fixture = db.write(() =>
       db.create(DomesticCupFixturesSchema, {
@@ -209,7 +195,7 @@ describe('calculateResult, skipped fixtures', () => {
       }),
     )
     const before = JSON.stringify(stats(PlayersSchema))
-    expect(calculateResult(slot, fixture, 1, false, false, true, 4)).toBeUndefined()
+    expect(play(slot, fixture, 1, false, false, true, 4)).toBeUndefined()
     expect(JSON.stringify(stats(PlayersSchema))).toBe(before)
     expect(fixture).toMatchObject({ homeGoals: 0, awayGoals: 0, winnerTeamName: '', penalties: '' })
     expect(getCapturedMessages()[0]).toMatch(/^Error: calculateResult\(\) - homeTeam is null or undefined:/)

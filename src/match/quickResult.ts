@@ -386,28 +386,10 @@ export function calculateResult(
  * so that no fixture is ever stored played but not rated, and the store journals one entry for the two.
  * Gives the result, or nothing for a fixture that cannot be played.
  */
-export function calculateAndRateResult(
-  gameSlotId: number,
-  fixture: QuickFixture,
-  seasonId: number,
-  isEuroCup: boolean,
-  isChampionsLeague: boolean,
-  isDomesticCup: boolean,
-  gameWeek: number,
-  services: QuickResultServices = defaultQuickResultServices,
-): QuickResult | undefined {
+export function calculateAndRateResult(...args: Parameters<typeof calculateResult>): QuickResult | undefined {
   return getDatabase().write(() => {
-    const result = calculateResult(
-      gameSlotId,
-      fixture,
-      seasonId,
-      isEuroCup,
-      isChampionsLeague,
-      isDomesticCup,
-      gameWeek,
-      services,
-    )
-    if (result) applyPerformancePointsAfterMatch(null, result, gameSlotId)
+    const result = calculateResult(...args)
+    if (result) applyPerformancePointsAfterMatch(null, result, args[0])
     return result
   })
 }
