@@ -60,6 +60,23 @@ function twoClubs() {
   })
 }
 
+/** The fixture of week 3 between the two league clubs. */
+const theirFixture = () =>
+  db.write(() =>
+    createTestFixture(
+      db,
+      { id: 1, gameSlotId: slot, gameWeek: 3 },
+      { id: 1, name: 'Home FC' },
+      { id: 2, name: 'Away FC' },
+    ),
+  )
+
+/** Both league clubs and their fixture. */
+function twoClubsAndTheirFixture() {
+  twoClubs()
+  return theirFixture()
+}
+
 /** A Champions-format pool club, id 7 in its pool, world-club id 700, whose player ids repeat the league's. */
 function poolClub(name = 'Pool FC', teamId = 700, id = 7, firstPlayerId = 1) {
   db.write(() => createTestPoolClub(db, 'champions', { id, teamId, gameSlotId: slot, name, firstPlayerId }))
@@ -80,15 +97,7 @@ describe('determineTwoLegWinnerSide', () => {
 
 describe('calculateResult, league fixture', () => {
   it('writes the score, the appearances, the goals and the clean sheets, and decides nothing', () => {
-    twoClubs()
-    const fixture = db.write(() =>
-      createTestFixture(
-        db,
-        { id: 1, gameSlotId: slot, gameWeek: 3 },
-        { id: 1, name: 'Home FC' },
-        { id: 2, name: 'Away FC' },
-      ),
-    )
+    const fixture = twoClubsAndTheirFixture()
     const result = calculateResult(slot, fixture, 1, false, false, false, 3)!
 
     expect(result).toBeDefined()
@@ -114,30 +123,14 @@ describe('calculateResult, league fixture', () => {
 
   it('gives both keepers a clean sheet in a goalless draw', () => {
     setCheatForTesting('tieEveryMatchInSimulation', true)
-    twoClubs()
-    const fixture = db.write(() =>
-      createTestFixture(
-        db,
-        { id: 1, gameSlotId: slot, gameWeek: 3 },
-        { id: 1, name: 'Home FC' },
-        { id: 2, name: 'Away FC' },
-      ),
-    )
+    const fixture = twoClubsAndTheirFixture()
     calculateResult(slot, fixture, 1, false, false, false, 3)
     const keepers = stats(PlayersSchema).filter((r) => r.seasonCleanSheets === 1)
     expect(keepers.map((r) => r.teamId)).toEqual([1, 2])
   })
 
   it('gives every member of both squads exactly one new rating once the result is rated', () => {
-    twoClubs()
-    const fixture = db.write(() =>
-      createTestFixture(
-        db,
-        { id: 1, gameSlotId: slot, gameWeek: 3 },
-        { id: 1, name: 'Home FC' },
-        { id: 2, name: 'Away FC' },
-      ),
-    )
+    const fixture = twoClubsAndTheirFixture()
     const result = calculateResult(slot, fixture, 1, false, false, false, 3)!
     applyPerformancePointsAfterMatch(null, result, slot)
     const rows = stats(PlayersSchema)
@@ -151,15 +144,7 @@ describe('calculateResult, league fixture', () => {
 
 describe('calculateAndRateResult', () => {
   it('plays and rates a fixture on one load of each squad, the engine on copies of the elevens', () => {
-    twoClubs()
-    const fixture = db.write(() =>
-      createTestFixture(
-        db,
-        { id: 1, gameSlotId: slot, gameWeek: 3 },
-        { id: 1, name: 'Home FC' },
-        { id: 2, name: 'Away FC' },
-      ),
-    )
+    const fixture = twoClubsAndTheirFixture()
     const loads: string[] = []
     const services = {
       ...defaultQuickResultServices,
@@ -244,14 +229,7 @@ describe('calculateResult, line-up fixer', () => {
       createTestClub(db, { id: 1, gameSlotId: slot, name: 'Home FC', firstPlayerId: 1, squad: [0, 7, 7, 5] })
       createTestClub(db, { id: 2, gameSlotId: slot, name: 'Away FC', firstPlayerId: 101 })
     })
-    return db.write(() =>
-      createTestFixture(
-        db,
-        { id: 1, gameSlotId: slot, gameWeek: 3 },
-        { id: 1, name: 'Home FC' },
-        { id: 2, name: 'Away FC' },
-      ),
-    )
+    return theirFixture()
   }
 
   it('tops up a league club without a keeper and plays the fixture', () => {
