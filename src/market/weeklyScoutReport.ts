@@ -160,13 +160,17 @@ function getBuyingCandidates(player: ListedPlayer, gameSlotId: number): Candidat
   const rows = loadLeagueTableByGameSlotIdSortedByPosition(gameSlotId)
   const spree = rows.find((row) => row.spendingSpree)
   // Every club's players of his position, best first, from one query of the slot rather than one a club.
+  // Sorted here, stably on stored order as the store sorts: a query sorted by skill would first write
+  // every skill changed since the last such query to SQLite, and sort in SQL what is sorted quicker here.
   const ofPosition = new Map<number, { skillRating: number }[]>()
-  for (const mate of loadPlayersByGameSlotId(gameSlotId)
+  const mates = loadPlayersByGameSlotId(gameSlotId)
     .where({ positionId: player.positionId })
-    .sorted('skillRating', 'desc')) {
-    const mates = ofPosition.get(mate.currentTeamId)
-    if (mates) mates.push(mate)
-    else ofPosition.set(mate.currentTeamId, [mate])
+    .map((mate) => ({ club: mate.currentTeamId, skillRating: mate.skillRating }))
+    .sort((a, b) => b.skillRating - a.skillRating)
+  for (const mate of mates) {
+    const club = ofPosition.get(mate.club)
+    if (club) club.push(mate)
+    else ofPosition.set(mate.club, [mate])
   }
   const candidates: Candidate[] = []
   for (const row of rows) {
