@@ -117,6 +117,7 @@ export async function benchCareer(seed = 1985): Promise<Figure[]> {
       }
       await collectGarbage()
       const statementsBefore = statementsRun()
+      const snapshotsBefore = storage.snapshots
       const season = await (async () => {
         const started = performance.now()
         await playSeasonWeeks(career)
@@ -125,6 +126,7 @@ export async function benchCareer(seed = 1985): Promise<Figure[]> {
       weekTimes.push(performance.now() - weekStarted)
       const statements = statementsRun() - statementsBefore
       const journal = storage.journalBytes
+      const snapshots = storage.snapshots - snapshotsBefore
       career.hooks = {}
       const engine = engineOnly(career.gameSlotId, played)
       const end = seasonEndScreen(career)
@@ -147,6 +149,7 @@ export async function benchCareer(seed = 1985): Promise<Figure[]> {
         ['  median / slowest calendar step', `${ms(sorted[Math.floor(weeks / 2)]!)} / ${ms(sorted.at(-1)!)}`],
         ['  SQLite statements per fixture', count(statements / played.length, 1)],
         ['  journal bytes written per calendar step', kb(journal / weeks)],
+        ['  snapshots written in the season (included in its time)', count(snapshots)],
         ['  checks of the season end that failed', count(failures.length)],
         ['turnover after the played season (target under 500 ms)', ms(turnover)],
       )

@@ -1,10 +1,19 @@
 // One seed, one career: the same seed played twice in the same process gives every table byte for byte the
 // same, through a slot creation, a whole season, its end and turnover and the first weeks of the next;
-// another seed gives another career.
+// another seed gives another career. A short seeded career is also pinned to the digest of its tables, so
+// that work on how the game runs (its speed above all) cannot change what a career comes to unnoticed.
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Database } from '../src/core/db/api'
-import { type Career, playOneWeek, runCareer } from './support/career/career'
-import { serialiseTables } from './support/career/tables'
+import { createHash } from 'node:crypto'
+import {
+  type Career,
+  catalogueEntry,
+  createCareerSlot,
+  playOneWeek,
+  runCareer,
+  startCareer,
+} from './support/career/career'
+import { serialiseTables, tableDigests } from './support/career/tables'
 import { openTestDatabase } from './support/db'
 
 let db: Database | undefined
@@ -35,5 +44,23 @@ describe('a seeded career', () => {
     expect(differing(first, again)).toEqual([])
     expect([...first.values()].join('').length).toBeGreaterThan(1_000_000)
     expect(differing(first, other)).toEqual(expect.arrayContaining(['LeagueTables', 'Fixtures', 'Players']))
+  })
+})
+
+/**
+ * The tables after a slot of the 1980 sample and its first weeks, seed 7. A change of the rules that
+ * changes a career changes this digest too, and is then written here on purpose.
+ */
+const SHORT_CAREER_DIGEST = '95d8b5e0f4be5e5f1f9edee0eaa8d83f032695a5c8ac55671a0c7ddfd924786a'
+
+describe('a short seeded career', () => {
+  it('comes to the tables it always came to', async () => {
+    db = await openTestDatabase()
+    career = startCareer(db, { seed: 7, detail: 'high' })
+    await createCareerSlot(career, catalogueEntry('1980'))
+    for (let week = 0; week < 4; week++) await playOneWeek(career)
+    const digest = createHash('sha256')
+    for (const [table, text] of tableDigests(db)) digest.update(`${table} ${text}\n`)
+    expect(digest.digest('hex')).toBe(SHORT_CAREER_DIGEST)
   })
 })

@@ -69,7 +69,10 @@ const plain = (records: readonly object[]): ListedPlayer[] =>
   records.map((record) => toPlain(record as Parameters<typeof toPlain>[0]) as ListedPlayer)
 
 /** The players within the skill window around the user's mean; the whole list when it keeps fewer than three. */
-export function getScoutedPlayersFilteredBySkill(teamId: number, players: readonly ListedPlayer[]): ListedPlayer[] {
+export function getScoutedPlayersFilteredBySkill<P extends { skillRating: number }>(
+  teamId: number,
+  players: readonly P[],
+): P[] {
   const mean = getAverageSkillOfPlayersOfUser(teamId)
   if (mean === undefined) return [...players]
   const kept = players.filter(
@@ -78,14 +81,18 @@ export function getScoutedPlayersFilteredBySkill(teamId: number, players: readon
   return kept.length < SMALLEST_WINDOW ? [...players] : kept
 }
 
-/** The week's pool: unbought scouted players, then samples of both foreign pools, near the user's level. */
+/**
+ * The week's pool: unbought scouted players, then samples of both foreign pools, near the user's level.
+ * The window is applied to the records and only the players it keeps are copied: the foreign pools are
+ * large, and most of them fall outside it.
+ */
 export function getWeeklyScoutPool(slot: Pick<GameSlot, 'id' | 'teamId'>): ListedPlayer[] {
   const joined = [
-    ...plain(loadPlayersOverage(slot.id)),
-    ...plain(getEuropeanPlayersForTransferList(slot.id)),
-    ...plain(getChampionsLeaguePlayersForTransferList(slot.id)),
+    ...loadPlayersOverage(slot.id),
+    ...getEuropeanPlayersForTransferList(slot.id),
+    ...getChampionsLeaguePlayersForTransferList(slot.id),
   ]
-  return getScoutedPlayersFilteredBySkill(slot.teamId, joined)
+  return plain(getScoutedPlayersFilteredBySkill(slot.teamId, joined))
 }
 
 /** Puts this week's discount on each copy: the value before it is kept, the price cut to whole units. */
@@ -153,13 +160,17 @@ function getBuyingCandidates(player: ListedPlayer, gameSlotId: number): Candidat
   const rows = loadLeagueTableByGameSlotIdSortedByPosition(gameSlotId)
   const spree = rows.find((row) => row.spendingSpree)
   // Every club's players of his position, best first, from one query of the slot rather than one a club.
+  // Sorted here, stably on stored order as the store sorts: a query sorted by skill would first write
+  // every skill changed since the last such query to SQLite, and sort in SQL what is sorted quicker here.
   const ofPosition = new Map<number, { skillRating: number }[]>()
-  for (const mate of loadPlayersByGameSlotId(gameSlotId)
+  const mates = loadPlayersByGameSlotId(gameSlotId)
     .where({ positionId: player.positionId })
-    .sorted('skillRating', 'desc')) {
-    const mates = ofPosition.get(mate.currentTeamId)
-    if (mates) mates.push(mate)
-    else ofPosition.set(mate.currentTeamId, [mate])
+    .map((mate) => ({ club: mate.currentTeamId, skillRating: mate.skillRating }))
+    .sort((a, b) => b.skillRating - a.skillRating)
+  for (const mate of mates) {
+    const club = ofPosition.get(mate.club)
+    if (club) club.push(mate)
+    else ofPosition.set(mate.club, [mate])
   }
   const candidates: Candidate[] = []
   for (const row of rows) {

@@ -82,42 +82,54 @@ export function calculateBestLineup<P extends LineupPlayer>(
   cupWeek?: CupWeek,
   usePosId = false,
 ): P[] {
-  const list = [...players]
-  if (usePosId) for (const player of list) player.positionId = player.posId as number
-  list.sort((a, b) => a.positionId - b.positionId || b.skillRating - a.skillRating)
-  const isAvailable = availabilityTest(cupWeek, list[0])
+  if (usePosId) for (const player of players) player.positionId = player.posId as number
+  // Each player's position and skill are read once: the squad is often a list of stored records, whose
+  // every read goes through a getter, and the sorts compare each player many times.
+  const list = players.map((player) => ({ player, positionId: player.positionId, skill: player.skillRating }))
+  list.sort((a, b) => a.positionId - b.positionId || b.skill - a.skill)
+  const isAvailable = availabilityTest(cupWeek, list[0]?.player)
 
-  const byLine = new Map<number, P[]>(LINES.map((line) => [line, []]))
-  for (const player of list) if (isAvailable(player)) byLine.get(player.positionId)?.push(player)
-
-  const chosen = new Map<number, P[]>()
-  const rest: P[] = []
-  for (const line of LINES) {
-    const players = byLine.get(line)!
-    const min = LINE_LIMITS[line]!.min
-    chosen.set(line, players.slice(0, min))
-    rest.push(...players.slice(min))
+  // The available players of each line, strongest first, by the line's place in LINES.
+  const byLine: (typeof list)[] = LINES.map(() => [])
+  for (const entry of list) {
+    const at = LINES.indexOf(entry.positionId as (typeof LINES)[number])
+    if (at >= 0 && isAvailable(entry.player)) byLine[at]!.push(entry)
   }
-  rest.sort((a, b) => b.skillRating - a.skillRating)
 
-  let need = LINEUP_SIZE - LINES.reduce((sum, line) => sum + chosen.get(line)!.length, 0)
-  for (const player of rest) {
+  const chosen: P[][] = []
+  const rest: typeof list = []
+  let need = LINEUP_SIZE
+  for (let at = 0; at < LINES.length; at++) {
+    const entries = byLine[at]!
+    const min = LINE_LIMITS[LINES[at]!]!.min
+    const line: P[] = []
+    for (let i = 0; i < entries.length; i++) {
+      if (i < min) line.push(entries[i]!.player)
+      else rest.push(entries[i]!)
+    }
+    chosen.push(line)
+    need -= line.length
+  }
+  rest.sort((a, b) => b.skill - a.skill)
+
+  for (const { player, positionId } of rest) {
     if (need <= 0) break
-    const line = chosen.get(player.positionId)!
-    if (line.length < LINE_LIMITS[player.positionId]!.max) {
+    const line = chosen[LINES.indexOf(positionId as (typeof LINES)[number])]!
+    if (line.length < LINE_LIMITS[positionId]!.max) {
       line.push(player)
       need -= 1
     }
   }
 
+  const [goalkeepers, defenders, midfielders, forwards] = chosen as [P[], P[], P[], P[]]
   const counts: PositionCounts = {
-    goalkeeperCount: chosen.get(PLAYER_POSITION_GK)!.length,
-    defenceCount: chosen.get(PLAYER_POSITION_DEFENSE)!.length,
-    midfieldCount: chosen.get(PLAYER_POSITION_MIDFIELD)!.length,
-    attackCount: chosen.get(PLAYER_POSITION_FORWARD)!.length,
+    goalkeeperCount: goalkeepers.length,
+    defenceCount: defenders.length,
+    midfieldCount: midfielders.length,
+    attackCount: forwards.length,
   }
   if (!verifyLineup(counts)) return []
-  return LINES.flatMap((line) => chosen.get(line)!)
+  return [...goalkeepers, ...defenders, ...midfielders, ...forwards]
 }
 
 /** Players of each line in the list, available or not. */

@@ -12,6 +12,7 @@ import {
   createGameEventSimulator,
   type EnginePlayer,
   type EngineSide,
+  enginePlayerCopy,
   type GameEventSimulator,
   type GameEventSimulatorOptions,
 } from './engine'
@@ -200,6 +201,37 @@ describe('a half of a match that is not the user\u2019s', () => {
         }
       })
       expect(shotIndex).toBe(sim.getShots.length)
+    }
+  })
+
+  it('plays plain copies of stored elevens exactly as the records themselves', async () => {
+    const db = await openTestDatabase()
+    try {
+      storeSquads(db)
+      db.write(() => {
+        for (const p of db.objects(PlayersSchema)) p.playerStats = { moraleBoost: p.id % 4 } as never
+      })
+      const stored = storedSides(db)
+      const copied = (side: EngineSide): EngineSide => ({ ...side, players: side.players.map(enginePlayerCopy) })
+      const play = (home: EngineSide, away: EngineSide) => {
+        setRandomSource(seededSource(11))
+        const sim = createGameEventSimulator({ homeTeam: home, awayTeam: away, cupWeek: true })
+        return {
+          goals: sim.getResults.goals,
+          averages: [sim.getHomeAverage, sim.getAwayAverage],
+          shooters: sim.getShots.map((shot) => shot.playerSelected?.id),
+          tracker: JSON.stringify(sim.getPerformanceTracker),
+        }
+      }
+      expect(play(copied(stored.home), copied(stored.away))).toEqual(play(stored.home, stored.away))
+      const copy = enginePlayerCopy(stored.home.players[0]!)
+      db.write(() => {
+        stored.home.players[0]!.skillRating += 1
+      })
+      expect(copy.skillRating).toBe(stored.home.players[0]!.skillRating - 1)
+    } finally {
+      db.close()
+      setDatabase(null)
     }
   })
 

@@ -61,6 +61,43 @@ import { RandomNumberGenerator } from './weightedTable'
 /** A player on the pitch as the engine sees him, with the fields the incidents read. */
 export type EnginePlayer = IncidencePlayer
 
+/**
+ * A plain copy of a player holding every field a match reads of him, for a run that only reads its
+ * players: a stored record answers each read through its getter, and a run reads the same fields hundreds
+ * of times. Every field of the player type is listed, so a field added to it must be added here too.
+ */
+export function enginePlayerCopy(player: EnginePlayer): EnginePlayer {
+  const stats = player.playerStats
+  const copy: { [K in keyof Required<EnginePlayer>]: EnginePlayer[K] } = {
+    id: player.id,
+    positionId: player.positionId,
+    skillRating: player.skillRating,
+    currentFitness: player.currentFitness,
+    captain: player.captain,
+    suspendedYN: player.suspendedYN,
+    europeanCupSuspendedYN: player.europeanCupSuspendedYN,
+    championsLeagueSuspendedYN: player.championsLeagueSuspendedYN,
+    injuredYN: player.injuredYN,
+    currentTeamId: player.currentTeamId,
+    teamId: player.teamId,
+    isEuropean: player.isEuropean,
+    isChampionsLeague: player.isChampionsLeague,
+    penaltySuccess: player.penaltySuccess,
+    age: player.age,
+    firstName: player.firstName,
+    surname: player.surname,
+    playerStats: stats ? { moraleBoost: stats.moraleBoost } : stats,
+    skill: player.skill,
+    aggressionValue: player.aggressionValue,
+    gameFitness: player.gameFitness,
+    injuryLength: player.injuryLength,
+    yellowCardsLeague: player.yellowCardsLeague,
+    yellowCardsEuropeanCup: player.yellowCardsEuropeanCup,
+    yellowCardsChampionsLeague: player.yellowCardsChampionsLeague,
+  }
+  return copy
+}
+
 /** A club in the match. The live match screen's sides also carry the two factors, which the engine never reads. */
 export interface EngineSide extends Side<EnginePlayer> {
   redCardFactor?: number

@@ -84,19 +84,25 @@ export function getMoraleBandBySum(sum: number): number {
   return DEFAULT_MORALE_BAND
 }
 
+/** Whether a list of ratings lets morale change: more than three of them, or a last match played. */
+function ratingsLetMoraleChange(ratings: readonly number[]): boolean {
+  const count = ratings.length
+  if (count > 3) return true
+  return count > 0 && ratings[count - 1] !== 0
+}
+
 /** A player's morale can change after more than three ratings, or after a match he played. */
 export function canChangeMorale(player: MoralePlayer): boolean {
   const ratings = player.playerStats?.performancePoints
-  if (!ratings) return false
-  if (ratings.length > 3) return true
-  return ratings.length > 0 && ratings[ratings.length - 1] !== 0
+  return ratings ? ratingsLetMoraleChange(ratings) : false
 }
 
 /** Sets the band and boost from the last ratings. Writes the record: call it inside the caller's write. */
 export function setMoraleBand(player: MoralePlayer): void {
   const stats = player.playerStats
   const ratings = stats?.performancePoints
-  if (!stats || !ratings || !canChangeMorale(player)) return
+  // The list is read once: a stored record's list answers every read through its view.
+  if (!stats || !ratings || !ratingsLetMoraleChange(ratings)) return
   const last = ratings[ratings.length - 1]!
   let band: number
   if (last >= 9) band = 5

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
 import type { Database } from '../core/db/api'
-import { toPlain } from '../core/db/database'
+import { isRecord, toPlain } from '../core/db/database'
 import {
   ChampionsLeagueFixturesSchema,
   DomesticCupFixturesSchema,
@@ -17,7 +17,13 @@ import { type PlayerStats, PlayersSchema, TeamsSchema } from '../core/db/records
 import { setCheatForTesting } from '../core/devMode'
 import { resetRandomSource, seededSource, setRandomSource } from '../core/random'
 import { clearErrorReports, getBreadcrumbs, getCapturedMessages } from '../platform/errorReporting'
-import { calculateResult, defaultQuickResultServices, determineTwoLegWinnerSide, fetchFixtures } from './quickResult'
+import {
+  calculateAndRateResult,
+  calculateResult,
+  defaultQuickResultServices,
+  determineTwoLegWinnerSide,
+  fetchFixtures,
+} from './quickResult'
 import { createTestClub, createTestFixture, createTestPoolClub } from '../../test/support/quickResultWorld'
 import { applyPerformancePointsAfterMatch } from './ratings'
 
@@ -54,6 +60,23 @@ function twoClubs() {
   })
 }
 
+/** The fixture of week 3 between the two league clubs. */
+const theirFixture = () =>
+  db.write(() =>
+    createTestFixture(
+      db,
+      { id: 1, gameSlotId: slot, gameWeek: 3 },
+      { id: 1, name: 'Home FC' },
+      { id: 2, name: 'Away FC' },
+    ),
+  )
+
+/** Both league clubs and their fixture. */
+function twoClubsAndTheirFixture() {
+  twoClubs()
+  return theirFixture()
+}
+
 /** A Champions-format pool club, id 7 in its pool, world-club id 700, whose player ids repeat the league's. */
 function poolClub(name = 'Pool FC', teamId = 700, id = 7, firstPlayerId = 1) {
   db.write(() => createTestPoolClub(db, 'champions', { id, teamId, gameSlotId: slot, name, firstPlayerId }))
@@ -74,15 +97,7 @@ describe('determineTwoLegWinnerSide', () => {
 
 describe('calculateResult, league fixture', () => {
   it('writes the score, the appearances, the goals and the clean sheets, and decides nothing', () => {
-    twoClubs()
-    const fixture = db.write(() =>
-      createTestFixture(
-        db,
-        { id: 1, gameSlotId: slot, gameWeek: 3 },
-        { id: 1, name: 'Home FC' },
-        { id: 2, name: 'Away FC' },
-      ),
-    )
+    const fixture = twoClubsAndTheirFixture()
     const result = calculateResult(slot, fixture, 1, false, false, false, 3)!
 
     expect(result).toBeDefined()
@@ -108,30 +123,14 @@ describe('calculateResult, league fixture', () => {
 
   it('gives both keepers a clean sheet in a goalless draw', () => {
     setCheatForTesting('tieEveryMatchInSimulation', true)
-    twoClubs()
-    const fixture = db.write(() =>
-      createTestFixture(
-        db,
-        { id: 1, gameSlotId: slot, gameWeek: 3 },
-        { id: 1, name: 'Home FC' },
-        { id: 2, name: 'Away FC' },
-      ),
-    )
+    const fixture = twoClubsAndTheirFixture()
     calculateResult(slot, fixture, 1, false, false, false, 3)
     const keepers = stats(PlayersSchema).filter((r) => r.seasonCleanSheets === 1)
     expect(keepers.map((r) => r.teamId)).toEqual([1, 2])
   })
 
   it('gives every member of both squads exactly one new rating once the result is rated', () => {
-    twoClubs()
-    const fixture = db.write(() =>
-      createTestFixture(
-        db,
-        { id: 1, gameSlotId: slot, gameWeek: 3 },
-        { id: 1, name: 'Home FC' },
-        { id: 2, name: 'Away FC' },
-      ),
-    )
+    const fixture = twoClubsAndTheirFixture()
     const result = calculateResult(slot, fixture, 1, false, false, false, 3)!
     applyPerformancePointsAfterMatch(null, result, slot)
     const rows = stats(PlayersSchema)
@@ -143,8 +142,32 @@ describe('calculateResult, league fixture', () => {
   })
 })
 
+describe('calculateAndRateResult', () => {
+  it('plays and rates a fixture on one load of each squad, the engine on copies of the elevens', () => {
+    const fixture = twoClubsAndTheirFixture()
+    const loads: string[] = []
+    const services = {
+      ...defaultQuickResultServices,
+      loadSquad: (gameSlotId: number, club: Parameters<typeof defaultQuickResultServices.loadSquad>[1]) => {
+        loads.push(club.name)
+        return defaultQuickResultServices.loadSquad(gameSlotId, club)
+      },
+    }
+    const result = calculateAndRateResult(slot, fixture, 1, false, false, false, 3, services)!
+    expect(loads).toEqual(['Home FC', 'Away FC'])
+    expect(result.shots.every((shot) => !isRecord(shot.playerSelected))).toBe(true)
+    const rows = stats(PlayersSchema)
+    expect(rows.every((r) => r.performancePoints.length === 1)).toBe(true)
+    expect(sum(rows, 'seasonAppearances')).toBe(22)
+    expect(sum(rows, 'seasonGoals')).toBe(result.goals.home + result.goals.away)
+  })
+})
+
 describe('calculateResult, skipped fixtures', () => {
-  it('writes nothing for a cup row whose home side is still empty', () => {
+  it.each([
+    ['calculateResult', calculateResult],
+    ['calculateAndRateResult', calculateAndRateResult],
+  ])('%s writes nothing for a cup row whose home side is still empty', (_, play) => {
     twoClubs()
     const fixture = db.write(() =>
       db.create(DomesticCupFixturesSchema, {
@@ -157,7 +180,7 @@ describe('calculateResult, skipped fixtures', () => {
       }),
     )
     const before = JSON.stringify(stats(PlayersSchema))
-    expect(calculateResult(slot, fixture, 1, false, false, true, 4)).toBeUndefined()
+    expect(play(slot, fixture, 1, false, false, true, 4)).toBeUndefined()
     expect(JSON.stringify(stats(PlayersSchema))).toBe(before)
     expect(fixture).toMatchObject({ homeGoals: 0, awayGoals: 0, winnerTeamName: '', penalties: '' })
     expect(getCapturedMessages()[0]).toMatch(/^Error: calculateResult\(\) - homeTeam is null or undefined:/)
@@ -206,14 +229,7 @@ describe('calculateResult, line-up fixer', () => {
       createTestClub(db, { id: 1, gameSlotId: slot, name: 'Home FC', firstPlayerId: 1, squad: [0, 7, 7, 5] })
       createTestClub(db, { id: 2, gameSlotId: slot, name: 'Away FC', firstPlayerId: 101 })
     })
-    return db.write(() =>
-      createTestFixture(
-        db,
-        { id: 1, gameSlotId: slot, gameWeek: 3 },
-        { id: 1, name: 'Home FC' },
-        { id: 2, name: 'Away FC' },
-      ),
-    )
+    return theirFixture()
   }
 
   it('tops up a league club without a keeper and plays the fixture', () => {

@@ -5,7 +5,7 @@
 import { CHAMPIONS_LEAGUE_NAME, DOMESTIC_CUP_NAME, EUROPE_CUP_NAME, PLAYER_POSITION_GK } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { Collection } from '../core/db/api'
-import { toPlain } from '../core/db/database'
+import { isRecord, toPlain } from '../core/db/database'
 import { ChampionsLeagueFixturesSchema, EuropeanFixturesSchema } from '../core/db/records/fixtures'
 import { loadFixtureForGameWeek } from '../core/fixtures'
 import { loadPlayersByCurrentTeamId } from '../core/players'
@@ -14,9 +14,21 @@ import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
 import { getChampionsLeagueTeamByTeamName } from '../world/championsPool'
 import { getEuropeanTeamByTeamName } from '../world/europeanPool'
 import { calculateBestLineup } from './bestLineup'
-import { createGameEventSimulator, type EnginePlayer, type EngineSide, type ShotRecord } from './engine'
+import {
+  createGameEventSimulator,
+  type EnginePlayer,
+  type EngineSide,
+  enginePlayerCopy,
+  type ShotRecord,
+} from './engine'
 import { lineupFixerChampionsTeam, lineupFixerLeagueTeam } from './lineupFixer'
-import { loadPoolSquad, type RatedClub, type RatedPlayerStats } from './ratings'
+import {
+  applyPerformancePointsAfterMatch,
+  loadPoolSquad,
+  type RatedClub,
+  type RatedPlayer,
+  type RatedPlayerStats,
+} from './ratings'
 import { getPenaltiesText, type ShootoutResult, simulatePenaltiesRound } from './shootout'
 import type { CupWeek } from './strength'
 import type { PerformanceTrackerEntry } from './tracker'
@@ -72,6 +84,8 @@ export interface QuickResult {
   winner?: QuickClub
   performanceTracker: PerformanceTrackerEntry[]
   penaltiesResults?: ShootoutResult<QuickClub, QuickClub>
+  /** Each club's whole squad as the line-up was picked from it: the rating step rates these players. */
+  squads: { home: RatedPlayer[]; away: RatedPlayer[] }
 }
 
 export type TwoLegWinnerSide = 'home' | 'away'
@@ -180,20 +194,26 @@ function keeperOf(lineup: readonly QuickPlayer[]): QuickPlayer | undefined {
   return lineup.find((player) => player.positionId === PLAYER_POSITION_GK)
 }
 
-/** The line-up member a shot names: the shooter's own record, or his team-mate with the given id. */
-function memberOf(side: EngineSide, id: number | undefined): QuickPlayer | undefined {
+/** The line-up member a shot names: the shooter himself, or his team-mate with the given id. */
+function memberOf(side: EngineSide, id: number | undefined): EnginePlayer | undefined {
   if (id === undefined || id === -1) return undefined
-  return side.players.find((player) => player.id === id) as QuickPlayer | undefined
+  return side.players.find((player) => player.id === id)
 }
 
-/** Appearances, goals, assists and clean sheets of one played fixture. Runs inside the caller's write. */
+/**
+ * Appearances, goals, assists and clean sheets of one played fixture, written to the line-ups' records
+ * (`recordOf` leads from the engine's copy of a player to his record). Runs inside the caller's write.
+ */
 function writeMatchStatistics(
   home: EngineSide,
   away: EngineSide,
   homeLineup: readonly QuickPlayer[],
   awayLineup: readonly QuickPlayer[],
   shots: readonly ShotRecord[],
+  recordOf: ReadonlyMap<EnginePlayer, QuickPlayer>,
 ): void {
+  const stored = (player: EnginePlayer | undefined) =>
+    player === undefined ? undefined : (recordOf.get(player) ?? (player as QuickPlayer))
   for (const player of [...homeLineup, ...awayLineup]) {
     const stats = player.playerStats
     if (!stats) continue
@@ -209,15 +229,15 @@ function writeMatchStatistics(
     const shootingHome = shot.team === home || (shot.team !== away && shot.team?.name === home.name)
     const side = shootingHome ? home : away
     const scorer = shot.playerSelected
-      ? ((side.players.includes(shot.playerSelected) ? shot.playerSelected : memberOf(side, shot.playerSelected.id)) as
-          | QuickPlayer
-          | undefined)
+      ? stored(
+          side.players.includes(shot.playerSelected) ? shot.playerSelected : memberOf(side, shot.playerSelected.id),
+        )
       : undefined
     if (scorer?.playerStats) {
       scorer.playerStats.seasonGoals += 1
       scorer.playerStats.lifeTimeGoals += 1
     }
-    const assistant = memberOf(side, shot.assistInfo?.id)
+    const assistant = stored(memberOf(side, shot.assistInfo?.id))
     if (assistant?.playerStats) {
       assistant.playerStats.seasonAssists += 1
       assistant.playerStats.lifeTimeAssists += 1
@@ -284,16 +304,23 @@ export function calculateResult(
 
   // The line-up follows the suspensions of the fixture's own competition, as the engine's strengths do.
   const competition = competitionOfFixture(euro, champions, domestic)
-  const pick = (club: QuickClub) => services.calculateBestLineup(services.loadSquad(gameSlotId, club), competition)
-  let homeLineup = pick(homeTeam)
-  let awayLineup = pick(awayTeam)
+  const pick = (club: QuickClub) => {
+    const squad = services.loadSquad(gameSlotId, club)
+    return { squad, lineup: services.calculateBestLineup(squad, competition) }
+  }
+  let homePick = pick(homeTeam)
+  let awayPick = pick(awayTeam)
   try {
-    if (homeLineup.length !== 11 && runFixer(gameSlotId, homeTeam, competition, services)) homeLineup = pick(homeTeam)
-    if (awayLineup.length !== 11 && runFixer(gameSlotId, awayTeam, competition, services)) awayLineup = pick(awayTeam)
+    if (homePick.lineup.length !== 11 && runFixer(gameSlotId, homeTeam, competition, services))
+      homePick = pick(homeTeam)
+    if (awayPick.lineup.length !== 11 && runFixer(gameSlotId, awayTeam, competition, services))
+      awayPick = pick(awayTeam)
   } catch (error) {
     addBreadcrumb(`Error in lineup fixer: ${error instanceof Error ? error.message : String(error)}`)
     captureMessage('Error: Lineup fixer in FixtureActions')
   }
+  const homeLineup = homePick.lineup
+  const awayLineup = awayPick.lineup
   if (homeLineup.length < 11 || awayLineup.length < 11) {
     addBreadcrumb(
       `Skipping match — insufficient players after fixer. home: ${homeLineup.length}, away: ${awayLineup.length}`,
@@ -302,8 +329,18 @@ export function calculateResult(
     return undefined
   }
 
-  const home: EngineSide = { name: homeTeam.name, players: homeLineup }
-  const away: EngineSide = { name: awayTeam.name, players: awayLineup }
+  // The engine reads its players' fields over and over and writes none of them: it plays on plain copies
+  // of the elevens, and the statistics go to the records the copies were taken from.
+  const recordOf = new Map<EnginePlayer, QuickPlayer>()
+  const copiesOf = (lineup: readonly QuickPlayer[]): EnginePlayer[] =>
+    lineup.map((player) => {
+      if (!isRecord(player)) return player
+      const copy = enginePlayerCopy(player)
+      recordOf.set(copy, player)
+      return copy
+    })
+  const home: EngineSide = { name: homeTeam.name, players: copiesOf(homeLineup) }
+  const away: EngineSide = { name: awayTeam.name, players: copiesOf(awayLineup) }
   const isCup = euro || champions || domestic
   const half = (performanceTracker: PerformanceTrackerEntry[]) =>
     createGameEventSimulator({
@@ -331,15 +368,30 @@ export function calculateResult(
     goals,
     shots,
     performanceTracker: second.getPerformanceTracker,
+    // The squads the services load are the clubs' player records, which carry what a rating reads.
+    squads: { home: homePick.squad as unknown as RatedPlayer[], away: awayPick.squad as unknown as RatedPlayer[] },
   }
   getDatabase().write(() => {
     fixture.homeGoals = goals.home
     fixture.awayGoals = goals.away
-    writeMatchStatistics(home, away, homeLineup, awayLineup, shots)
+    writeMatchStatistics(home, away, homeLineup, awayLineup, shots, recordOf)
     if (isCup)
       decideTie(gameSlotId, fixture, result, home, away, euro ? 'european' : champions ? 'champions' : null, services)
   })
   return result
+}
+
+/**
+ * A fixture as a results screen plays it: the quick result, then the ratings of both squads, in one write,
+ * so that no fixture is ever stored played but not rated, and the store journals one entry for the two.
+ * Gives the result, or nothing for a fixture that cannot be played.
+ */
+export function calculateAndRateResult(...args: Parameters<typeof calculateResult>): QuickResult | undefined {
+  return getDatabase().write(() => {
+    const result = calculateResult(...args)
+    if (result) applyPerformancePointsAfterMatch(null, result, args[0])
+    return result
+  })
 }
 
 /** Settles a cup row inside the caller's write: second legs by aggregate, finals and domestic ties alone. */

@@ -273,6 +273,27 @@ describe('applyPerformancePointsAfterMatch', () => {
     expect(tracker.map((e) => e.pointsScored)).toEqual([7, 7, 8])
   })
 
+  it('rates the squads a quick result brings along without loading them again', () => {
+    db.write(() => {
+      createTestClub(db, { id: 1, gameSlotId: 0, name: 'Home', firstPlayerId: 1, squad: [1, 1, 0, 0] })
+      createTestClub(db, { id: 2, gameSlotId: 0, name: 'Away', firstPlayerId: 11, squad: [1, 0, 0, 0] })
+    })
+    const home = db.objectForPrimaryKey(TeamsSchema, 1)!
+    const away = db.objectForPrimaryKey(TeamsSchema, 2)!
+    const squad = (teamId: number) => db.objects(PlayersSchema).where({ currentTeamId: teamId }).toArray()
+    const result = {
+      homeTeam: home,
+      awayTeam: away,
+      performanceTracker: [entry({ playerId: 1, positionId: 1, goalsConceded: 1 })],
+      squads: { home: squad(1), away: squad(2) },
+    }
+    setRandomSource(() => 0.3)
+    applyPerformancePointsAfterMatch(null, result, 0, () => {
+      throw new Error('loaded again')
+    })
+    expect(db.objects(PlayersSchema).map((p) => p.playerStats!.performancePoints.slice())).toEqual([[7], [0], [0]])
+  })
+
   it('skips a result without a tracker', () => {
     db.write(() => createTestClub(db, { id: 1, gameSlotId: 0, name: 'Home', firstPlayerId: 1, squad: [1, 0, 0, 0] }))
     const club = db.objectForPrimaryKey(TeamsSchema, 1)!

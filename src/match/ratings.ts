@@ -101,6 +101,11 @@ export interface QuickMatchResult {
   homeTeam: RatedClub
   awayTeam: RatedClub
   performanceTracker?: PerformanceTrackerEntry[] | null
+  /**
+   * Both clubs' whole squads as the quick result loaded them for its line-ups, a moment before: rated as
+   * they are rather than loaded a second time.
+   */
+  squads?: { home: readonly RatedPlayer[]; away: readonly RatedPlayer[] }
 }
 
 type AnyResult = UserMatchResult | QuickMatchResult
@@ -284,7 +289,8 @@ export function savePerformanceData(result: AnyResult, players: readonly (RatedP
 
 /**
  * Rates the finished match: the user's match result or a quick result (the other is null). A result without
- * a tracker is skipped.
+ * a tracker is skipped. A quick result that brings its squads is rated on them; otherwise `loadSquad` loads
+ * them.
  */
 export function applyPerformancePointsAfterMatch(
   userMatchResult: UserMatchResult | null | undefined,
@@ -295,6 +301,11 @@ export function applyPerformancePointsAfterMatch(
   for (const result of [userMatchResult, quickResult]) {
     if (!result?.performanceTracker) continue
     getPointsPerAction(result)
+    const squads = 'squads' in result ? result.squads : undefined
+    if (squads) {
+      savePerformanceData(result, [...squads.home, ...squads.away])
+      continue
+    }
     const [home, away] = clubsOf(result)
     savePerformanceData(result, [...loadSquad(gameSlotId, home), ...loadSquad(gameSlotId, away)])
   }

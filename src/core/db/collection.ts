@@ -69,6 +69,16 @@ function paramsKey(params: readonly RowValue[]): string {
   return JSON.stringify(params.map((p) => (typeof p === 'number' && !Number.isFinite(p) ? String(p) : p)))
 }
 
+/**
+ * Row ids in stored order. A query with no sort of its own leaves out SQLite's ORDER BY on the row id:
+ * on sql.js that clause costs several times what the index look-up does, even where the index yields the
+ * rows in order already, and the ids come back in that order from most plans, so a check suffices.
+ */
+function inStoredOrder(rids: number[]): number[] {
+  for (let i = 1; i < rids.length; i++) if (rids[i - 1]! > rids[i]!) return rids.sort((a, b) => a - b)
+  return rids
+}
+
 export class CollectionImpl<S extends TableSchema> {
   private cache: Rec[] | null = null
   private cacheStamp = -1
@@ -263,7 +273,10 @@ export class CollectionImpl<S extends TableSchema> {
   private rows(): Rec[] {
     const stamp = this.stamp()
     if (this.cache && this.cacheStamp === stamp) return this.cache
-    const answer = this.remembered(`t.${RID}`, [], undefined, (sql, params) => this.host.keys(sql, params))
+    const answer =
+      this.sorts.length === 0
+        ? this.remembered(`t.${RID}`, [], { order: false }, (sql, params) => inStoredOrder(this.host.keys(sql, params)))
+        : this.remembered(`t.${RID}`, [], undefined, (sql, params) => this.host.keys(sql, params))
     let records = answer.records?.deref()
     if (!records) {
       records = this.host.records(this.runtime, answer.value)

@@ -304,6 +304,20 @@ describe('collections', () => {
     expect(all.where({ gameSlotId: 0 }).count()).toBe(3)
   })
 
+  it('gives stored order where an index would give another', () => {
+    for (const [id, team] of [
+      [300, 2],
+      [200, 1],
+      [100, 2],
+    ])
+      addPlayer(id!, { gameSlotId: 7, currentTeamId: team })
+    const all = db.objects(PlayersSchema)
+    expect(ids(all.where('id', '>=', 100))).toEqual([300, 200, 100])
+    expect(ids(all.whereIn('id', [100, 300]))).toEqual([300, 100])
+    expect(ids(all.whereAny([{ gameSlotId: 7, currentTeamId: 2 }, { id: 200 }]))).toEqual([300, 200, 100])
+    expect(all.where('id', '>=', 100).first()!.id).toBe(300)
+  })
+
   it('sorts stably on stored order; the later sort is the primary key', () => {
     const all = db.objects(PlayersSchema)
     expect(ids(all.sorted('skillRating', 'desc'))).toEqual([2, 3, 4, 1])

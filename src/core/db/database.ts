@@ -1268,16 +1268,29 @@ const RecordPrototype = {
   },
 }
 
+/** Whether a value is a record of a store (live or deleted), as opposed to a plain object. */
+export function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && STATE in value
+}
+
 /** A deep plain copy of a record, for keeping values that later writes must not change. */
 export function toPlain<S extends TableSchema>(record: RecordOf<S>): Record<string, unknown> {
   const rec = record as unknown as Rec
   const state = liveState(rec)
+  const { fieldNames, fieldSpecs } = state.table
+  const values = state.values
   const out: Record<string, unknown> = {}
-  for (const field of state.table.fieldNames) {
-    const value = (rec as unknown as Record<string, unknown>)[field]
-    if (Array.isArray(value)) out[field] = [...value]
-    else if (value && typeof value === 'object') out[field] = toPlain(value as RecordOf<TableSchema>)
-    else out[field] = value
+  // Read from the values themselves: copies are taken of whole pools and squads, and a getter per field
+  // costs more than the copy. Links go through their getter, which knows a deleted or missing target.
+  for (let i = 0; i < fieldNames.length; i++) {
+    const field = fieldNames[i]!
+    if (fieldSpecs[i]!.kind === 'link') {
+      const linked = (rec as unknown as Record<string, unknown>)[field]
+      out[field] = linked ? toPlain(linked as RecordOf<TableSchema>) : linked
+      continue
+    }
+    const value = values[i]
+    out[field] = Array.isArray(value) ? value.slice() : value
   }
   return out
 }

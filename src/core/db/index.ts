@@ -3,6 +3,7 @@ import type { Database } from './api'
 
 export type { Collection, Database } from './api'
 export {
+  isRecord,
   openDatabase,
   StoreError,
   StoreInUseError,

@@ -41,6 +41,12 @@ const TAG_TEXT = 3
 const TAG_LIST = 4
 /** A list of whole numbers that all fit 32 bits: packed, four bytes each. */
 const TAG_INT_LIST = 5
+/** A list of whole numbers from 0 to 255, a byte each: ratings lists, which every match appends to. */
+const TAG_BYTE_LIST = 6
+/** A whole number from 0 to 2^31 − 1, seven bits a byte: counts and ids, most of them small. */
+const TAG_COUNT = 7
+/** A number that single precision holds exactly (every value of a single-precision field): four bytes. */
+const TAG_REAL32 = 8
 const encoder = new TextEncoder()
 const decoder = new TextDecoder('utf-8', { fatal: true })
 
@@ -100,6 +106,21 @@ class Writer {
   value(value: EntryValue): void {
     this.room(9)
     if (value !== null && typeof value === 'object') {
+      let bytes = true
+      for (const element of value) {
+        const byte = typeof element === 'number' && element >= 0 && element <= 0xff && (element | 0) === element
+        // A negative zero is kept as it was given, as the other number kinds keep it.
+        if (byte && (element !== 0 || !Object.is(element, -0))) continue
+        bytes = false
+        break
+      }
+      if (bytes) {
+        this.bytes[this.at++] = TAG_BYTE_LIST
+        this.count(value.length)
+        this.room(value.length)
+        for (const element of value) this.bytes[this.at++] = element as number
+        return
+      }
       if (value.every(isInt32)) {
         this.bytes[this.at++] = TAG_INT_LIST
         this.count(value.length)
@@ -119,8 +140,17 @@ class Writer {
       this.bytes[this.at++] = TAG_TEXT
       this.text(value)
     } else if (isInt32(value)) {
+      if (value >= 0) {
+        this.bytes[this.at++] = TAG_COUNT
+        this.count(value)
+        return
+      }
       this.bytes[this.at++] = TAG_INT
       this.view.setInt32(this.at, value as number, true)
+      this.at += 4
+    } else if (Math.fround(value) === value) {
+      this.bytes[this.at++] = TAG_REAL32
+      this.view.setFloat32(this.at, value, true)
       this.at += 4
     } else {
       this.bytes[this.at++] = TAG_REAL
@@ -189,6 +219,15 @@ class Reader {
         this.need(8)
         this.at += 8
         return this.view.getFloat64(this.at - 8, true)
+      case TAG_COUNT: {
+        const n = this.count()
+        if (n > 0x7fffffff) throw new RangeError('a count out of range')
+        return n
+      }
+      case TAG_REAL32:
+        this.need(4)
+        this.at += 4
+        return this.view.getFloat32(this.at - 4, true)
       case TAG_TEXT:
         return this.text()
       case TAG_INT_LIST: {
@@ -197,6 +236,14 @@ class Reader {
         const list: number[] = new Array(length)
         for (let i = 0; i < length; i++) list[i] = this.view.getInt32(this.at + 4 * i, true)
         this.at += 4 * length
+        return list
+      }
+      case TAG_BYTE_LIST: {
+        const length = this.count()
+        this.need(length)
+        const list: number[] = new Array(length)
+        for (let i = 0; i < length; i++) list[i] = this.bytes[this.at + i]!
+        this.at += length
         return list
       }
       case TAG_LIST: {

@@ -317,11 +317,18 @@ describe('the journal', () => {
               huge: -(2 ** 53),
               zero: -0,
               real: 0.1,
+              small: 5,
+              count: 2 ** 31 - 1,
+              single: 6.5,
+              third: Math.fround(1 / 3),
               name: 'Zoë 😀 "x"',
               none: null,
               empty: '',
               list: [1, -2, 2 ** 40],
               ints: [0, -1, 2 ** 31 - 1, -(2 ** 31)],
+              ratings: [0, 3, 10, 255],
+              overByte: [0, 256],
+              zeros: [0, -0],
               texts: ['a', 'ü'],
               nothing: [],
             },
@@ -337,6 +344,15 @@ describe('the journal', () => {
   it('keeps every kind of value exactly', () => {
     expect(decodeJournal(encodeEntry(entry)).entries).toEqual([entry])
     expect(Object.is(decodeJournal(encodeEntry(entry)).entries[0]!.tables[0]!.v![0]![1].zero, -0)).toBe(true)
+    const zeros = decodeJournal(encodeEntry(entry)).entries[0]!.tables[0]!.v![0]![1].zeros as number[]
+    expect(zeros.map((z) => Object.is(z, -0))).toEqual([false, true])
+  })
+
+  it('packs a list of small whole numbers a byte each', () => {
+    const ratings = (list: number[]) => encodeEntry({ s: 1, tables: [{ t: 'T', u: [[1, { r: list }]] }] }).length
+    const season = Array.from({ length: 100 }, (_, i) => i % 11)
+    expect(ratings(season) - ratings([])).toBeLessThanOrEqual(101)
+    expect(ratings([...season, 256]) - ratings([])).toBeGreaterThan(400)
   })
 
   it('holds only the fields a write changed', () => {

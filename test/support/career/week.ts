@@ -29,8 +29,13 @@ import { getResultsDetailSetting, updateTacticTab } from '../../../src/core/gene
 import { loadPlayersByCurrentTeamId } from '../../../src/core/players'
 import type { StoreDispatch, StorePlayer } from '../../../src/core/storeActions'
 import { loadTeamById } from '../../../src/core/teams'
-import { calculateResult, fetchFixtures, type QuickFixture, type QuickResult } from '../../../src/match/quickResult'
-import { applyPerformancePointsAfterMatch, loadSquadOfClub } from '../../../src/match/ratings'
+import {
+  calculateAndRateResult,
+  fetchFixtures,
+  type QuickFixture,
+  type QuickResult,
+} from '../../../src/match/quickResult'
+import { loadSquadOfClub } from '../../../src/match/ratings'
 import { checkSpendingSpree, getRandomOffer } from '../../../src/market/randomOffers'
 import { sendProScoutsToFindPlayers } from '../../../src/market/proScouts'
 import { getWeeklyScoutPool, offerPlayerToTeam, pickWeeklyScoutedPlayers } from '../../../src/market/weeklyScoutReport'
@@ -194,7 +199,7 @@ function simulate(
   competition: Competition,
   counts: WeekCounts,
 ): QuickResult | undefined {
-  const result = calculateResult(
+  const result = calculateAndRateResult(
     slot.id,
     fixture,
     slot.seasonId,
@@ -204,7 +209,6 @@ function simulate(
     slot.gameWeek,
   )
   if (!result) return undefined
-  applyPerformancePointsAfterMatch(null, result, slot.id)
   counts.quickResults += 1
   ctx.onQuickResult?.(result, competition)
   return result
