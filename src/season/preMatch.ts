@@ -231,7 +231,8 @@ function runPreMatch(
   })
 
   const opponentEleven = calculateBestLineup(loaded.opponentTeamPlayers, cupName)
-  const leagueOrDomestic = !getIfCupIs(cupName).isEuropeCup && !getIfCupIs(cupName).isChampionsCup
+  const kind = getIfCupIs(cupName)
+  const leagueOrDomestic = !kind.isEuropeCup && !kind.isChampionsCup
   let repairFailed = false
   if (opponentEleven.length !== LINEUP_SIZE && leagueOrDomestic && loaded.opponentIsLeagueClub) {
     if (run < MAX_RERUNS) {
