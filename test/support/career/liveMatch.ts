@@ -23,6 +23,12 @@ import {
   type Goals,
   type ShotRecord,
 } from '../../../src/match/engine'
+import {
+  MATCH_WITH_EXTRA_TIME_TOTAL_PHASES,
+  REGULAR_MATCH_TOTAL_PHASES,
+  SIMULATION_MAX_PHASES,
+  SIMULATION_MAX_PHASES_EXTRA_TIME,
+} from '../../../src/match/constants'
 import { applyPerformancePointsAfterMatch } from '../../../src/match/ratings'
 import { simulatePenaltiesRound } from '../../../src/match/shootout'
 import type { PerformanceTrackerEntry } from '../../../src/match/tracker'
@@ -75,11 +81,11 @@ export interface LiveResult {
 }
 
 /** Steps in a half of normal time and of extra time, and the counts at which the periods end. */
-const HALF = 20
-const EXTRA_HALF = 7
-const NORMAL_TIME = 40
+const HALF = SIMULATION_MAX_PHASES
+const EXTRA_HALF = SIMULATION_MAX_PHASES_EXTRA_TIME
+const NORMAL_TIME = REGULAR_MATCH_TOTAL_PHASES
 const EXTRA_TIME_HALF_TIME = NORMAL_TIME + EXTRA_HALF
-const EXTRA_TIME = EXTRA_TIME_HALF_TIME + EXTRA_HALF
+const EXTRA_TIME = MATCH_WITH_EXTRA_TIME_TOTAL_PHASES
 /** The engine never ends a period on its own; a match that overran this many steps is reported stuck. */
 const MAX_STEPS = 200
 
