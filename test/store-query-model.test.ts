@@ -9,7 +9,7 @@ import type { Collection, Database } from '../src/core/db/api'
 import { openDatabase } from '../src/core/db/database'
 import { bool, defineTable, float32, int, intList, link, text, textList } from '../src/core/db/schema'
 import { seededSource } from '../src/core/random'
-import { FaultyStorage } from './support/faultyStorage'
+import { copyOf, FaultyStorage } from './support/faultyStorage'
 import { Aborted, modelWrite } from './support/modelWrite'
 
 const Stats = defineTable({
@@ -324,7 +324,7 @@ async function runModel(seed: number, transactions: number): Promise<void> {
     checkQuery(`after transaction ${t}`)
     expect(plain(db), `after transaction ${t}`).toEqual(rows.map(plainRow))
     if (t % 40 === 39) {
-      const again = await openDatabase({ schemas: SCHEMAS, storage: storage.leftBehind() })
+      const again = await openDatabase({ schemas: SCHEMAS, storage: copyOf(storage) })
       expect(plain(again), `reopened after transaction ${t}`).toEqual(rows.map(plainRow))
       again.write(() => {
         for (let k = 0; k < 5; k++) again.create(Stats, { goals: 100 + k })

@@ -4,6 +4,7 @@
 import { setFlagsFromString } from 'node:v8'
 import { runInNewContext } from 'node:vm'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { copyOf } from '../../../test/support/faultyStorage'
 import type { Database } from './api'
 import { openDatabase, storeStatistics, toPlain } from './database'
 import { decodeJournal, encodeEntry, type JournalEntry } from './journal'
@@ -41,15 +42,8 @@ afterEach(() => db.close())
 const ids = (records: Iterable<{ id: number }>) => [...records].map((p) => p.id)
 const player = (id: number) => db.objectForPrimaryKey(Players, id)!
 
-function leftBehind(): MemoryStorage {
-  const copy = new MemoryStorage()
-  copy.snapshot = storage.snapshot
-  copy.setJournalBytes(storage.journalBytes())
-  return copy
-}
-
 async function reopened<T>(read: (again: Database) => T): Promise<T> {
-  const again = await openDatabase({ schemas: SCHEMAS, storage: leftBehind() })
+  const again = await openDatabase({ schemas: SCHEMAS, storage: copyOf(storage) })
   try {
     return read(again)
   } finally {
@@ -405,10 +399,7 @@ describe('a double field', () => {
     one.write(() => {
       for (const x of values) one.create(Reals, { x })
     })
-    const copy = new MemoryStorage()
-    copy.snapshot = store.snapshot
-    copy.setJournalBytes(store.journalBytes())
-    const two = await openDatabase({ schemas: [Reals], storage: copy })
+    const two = await openDatabase({ schemas: [Reals], storage: copyOf(store) })
     expect(two.objects(Reals).map((r) => r.x)).toEqual(values)
     two.close()
     one.close()
