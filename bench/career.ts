@@ -6,11 +6,8 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { EUROPE_CUP_NAME, LEAGUE_CUP_NAME } from '../src/core/constants'
-import type { Database } from '../src/core/db/api'
-import { openDatabase, toPlain } from '../src/core/db/database'
+import { toPlain } from '../src/core/db/database'
 import { setDatabase } from '../src/core/db/index'
-import { ALL_SCHEMAS } from '../src/core/db/records'
-import { schemaVersion } from '../src/core/db/tableNames'
 import { loadGameSlotById } from '../src/core/gameSlots'
 import { calculateBestLineup } from '../src/match/bestLineup'
 import { createGameEventSimulator, type EngineSide } from '../src/match/engine'
@@ -26,20 +23,13 @@ import {
 } from '../test/support/career/career'
 import { seasonEndFailures } from '../test/support/career/invariants'
 import type { Competition } from '../test/support/career/week'
-import { CountingStorage, countStatements, statementsRun } from './counters'
+import { countStatements, openCountingStore, statementsRun } from './counters'
 import { collectGarbage, count, type Figure, kb, ms, time, times } from './figures'
 
 interface Played {
   home: RatedClub
   away: RatedClub
   competition: Competition
-}
-
-async function openFileStore(dir: string, name: string): Promise<{ db: Database; storage: CountingStorage }> {
-  const storage = new CountingStorage(join(dir, name))
-  const db = await openDatabase({ schemas: ALL_SCHEMAS, schemaVersion, storage })
-  setDatabase(db)
-  return { db, storage }
 }
 
 /** The competition of the slot's current step, as the quick result names it. */
@@ -94,7 +84,7 @@ export async function benchCareer(seed = 1985): Promise<Figure[]> {
   try {
     // A season of the four-division sample, every fixture simulated.
     {
-      const { db, storage } = await openFileStore(dir, 'season.sqlite')
+      const { db, storage } = await openCountingStore(join(dir, 'season.sqlite'))
       const career = startCareer(db, { seed, detail: 'high' })
       await createCareerSlot(career, catalogueEntry('1985'))
       db.checkpoint()
@@ -159,7 +149,7 @@ export async function benchCareer(seed = 1985): Promise<Figure[]> {
     }
     // A slot created from the largest sample season, through the game's own creation.
     {
-      const { db } = await openFileStore(dir, 'creation.sqlite')
+      const { db } = await openCountingStore(join(dir, 'creation.sqlite'))
       const career = startCareer(db, { seed, detail: 'high' })
       // The club list and the squad screen lay their rows first; the creation alone is timed, from the
       // year file's check to the hub.
