@@ -5,7 +5,7 @@
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { EUROPE_CUP_NAME, LEAGUE_CUP_NAME } from '../src/core/constants'
+import { DOMESTIC_CUP_NAME, EUROPE_CUP_NAME, LEAGUE_CUP_NAME } from '../src/core/constants'
 import { toPlain } from '../src/core/db/database'
 import { setDatabase } from '../src/core/db/index'
 import { loadGameSlotById } from '../src/core/gameSlots'
@@ -13,6 +13,7 @@ import { calculateBestLineup } from '../src/match/bestLineup'
 import { createGameEventSimulator, type EngineSide } from '../src/match/engine'
 import { competitionOfFixture } from '../src/match/quickResult'
 import { loadSquadOfClub, type RatedClub } from '../src/match/ratings'
+import type { CupWeek } from '../src/match/strength'
 import {
   catalogueEntry,
   createCareerSlot,
@@ -36,7 +37,7 @@ interface Played {
 function competitionOfWeek(cupWeek: string): Competition {
   if (cupWeek === LEAGUE_CUP_NAME) return 'league'
   if (cupWeek === EUROPE_CUP_NAME) return 'european'
-  return cupWeek === 'Domestic Cup' ? 'domestic' : 'champions'
+  return cupWeek === DOMESTIC_CUP_NAME ? 'domestic' : 'champions'
 }
 
 /**
@@ -45,21 +46,18 @@ function competitionOfWeek(cupWeek: string): Competition {
  * squads as they stand at the season's end. Gives the mean time of a pass over all of them.
  */
 function engineOnly(gameSlotId: number, played: readonly Played[], passes = 3): number {
-  const side = (club: RatedClub, competition: Competition): EngineSide => {
+  const side = (club: RatedClub, cupWeek: CupWeek): EngineSide => {
     const squad = loadSquadOfClub(gameSlotId, club).map((p) => toPlain(p as never))
+    return { name: club.name, players: calculateBestLineup(squad as never, cupWeek) as EngineSide['players'] }
+  }
+  const matches = played.map(({ home, away, competition }) => {
+    // A league fixture has no cup week.
     const cupWeek = competitionOfFixture(
       competition === 'european',
       competition === 'champions',
       competition === 'domestic',
     )
-    return { name: club.name, players: calculateBestLineup(squad as never, cupWeek) as EngineSide['players'] }
-  }
-  const matches = played.map(({ home, away, competition }) => {
-    const isCup = competition !== 'league'
-    const cupWeek = isCup
-      ? competitionOfFixture(competition === 'european', competition === 'champions', competition === 'domestic')
-      : undefined
-    return { home: side(home, competition), away: side(away, competition), cupWeek }
+    return { home: side(home, cupWeek), away: side(away, cupWeek), cupWeek }
   })
   const pass = () => {
     for (const { home, away, cupWeek } of matches) {
