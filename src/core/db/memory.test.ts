@@ -1,10 +1,9 @@
 // What the store keeps in memory between SQLite and the journal: rows changed but not yet written to
 // SQLite, answers of queries kept while nothing they read changed, records held only while someone holds
 // them, lists pushed to in place. None of it may show: queries, rollbacks and reopening see every write.
-import { setFlagsFromString } from 'node:v8'
-import { runInNewContext } from 'node:vm'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { copyOf } from '../../../test/support/faultyStorage'
+import { collect, gc } from '../../../test/support/gc'
 import type { Database } from './api'
 import { openDatabase, storeStatistics, toPlain } from './database'
 import { decodeJournal, encodeEntry, type JournalEntry } from './journal'
@@ -172,18 +171,6 @@ describe('answers kept between queries', () => {
     expect(squad()).toEqual([2, 4, 6])
   })
 })
-
-const gc: () => void = (() => {
-  setFlagsFromString('--expose-gc')
-  return runInNewContext('gc')
-})()
-
-/** Ends the current job (which keeps every weakly held record alive), then collects. */
-async function collect(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0))
-  gc()
-  await new Promise((resolve) => setTimeout(resolve, 0))
-}
 
 describe('records nobody holds', () => {
   it('are let go, and read again with their values; a held record stays the same object', async () => {
