@@ -527,7 +527,7 @@ describe('upgrade', () => {
     expect(SeasonsFantasy.table).toBe('SeasonsFantasy')
   })
 
-  it('compacts on every open, also a file that is already compact', async () => {
+  it('compacts a file with free pages on open, and leaves a compact one as it is', async () => {
     const storage = new MemoryStorage()
     const a = await openDatabase({ schemas: SCHEMAS, storage })
     a.write(() => {
