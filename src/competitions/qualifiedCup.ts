@@ -5,6 +5,7 @@ import { ChampionsLeagueFixturesSchema, EuropeanFixturesSchema } from '../core/d
 import type { GameSlot } from '../core/db/records/slots'
 import { loadGameSlotById } from '../core/gameSlots'
 import { givePointsForQualifyAnyInternationalWithDiv2Team } from '../progression/challengeChecks'
+import { playsIn } from './cupDraws'
 
 interface SidesByName {
   gameWeek: number
@@ -24,8 +25,7 @@ export function addIfUserIsQualifiedInInternationalCup(
   if (!row) return
   const db = getDatabase()
   const week = row.gameWeek
-  const isUsersRow = (fixture: SidesByName) =>
-    fixture.gameWeek >= week && (fixture.homeTeamName === userClubName || fixture.awayTeamName === userClubName)
+  const isUsersRow = (fixture: SidesByName) => fixture.gameWeek >= week && playsIn(fixture, userClubName)
   const found =
     db.objects(ChampionsLeagueFixturesSchema).where({ gameSlotId }).find(isUsersRow) ??
     db.objects(EuropeanFixturesSchema).where({ gameSlotId }).find(isUsersRow)

@@ -16,6 +16,7 @@ import { getLastWinnersOfCups, loadGameSlotById, type CupWinner } from '../core/
 import { drawChampionsLeague } from './championsDraw'
 import { loadChampionsLeagueFixturesByGameSlotId } from './championsFixtures'
 import { cupsAllInfo } from './cupCatalogue'
+import { playsIn } from './cupDraws'
 import { drawDomesticCupCup } from './domesticCupDraw'
 import { loadDomesticCupFixturesByGameSlotId } from './domesticCupFixtures'
 import { drawEuropeCup } from './europeanDraw'
@@ -137,7 +138,6 @@ interface SidesByName {
   homeTeamName: string
   awayTeamName: string
 }
-const plays = (row: SidesByName, clubName: string) => row.homeTeamName === clubName || row.awayTeamName === clubName
 
 /** The club's fixture of this week: its cup tie at the half week in a cup week, else its league match. */
 export function getInfoOfCurrentFixtureOfUser(
@@ -148,7 +148,7 @@ export function getInfoOfCurrentFixtureOfUser(
 ): SidesByName | undefined {
   if (cupWeek && cupWeek !== LEAGUE_CUP_NAME) {
     const week = gameWeek + 0.5
-    const usersTie = (row: SidesByName) => plays(row, clubName)
+    const usersTie = (row: SidesByName) => playsIn(row, clubName)
     return (
       loadDomesticCupFixturesByGameSlotId(gameSlotId).where({ gameWeek: week }).find(usersTie) ??
       loadChampionsLeagueFixturesByGameSlotId(gameSlotId).where({ gameWeek: week }).find(usersTie) ??
@@ -158,7 +158,7 @@ export function getInfoOfCurrentFixtureOfUser(
   return getDatabase()
     .objects(FixturesSchema)
     .where({ gameSlotId, gameWeek })
-    .find((row) => plays(row, clubName))
+    .find((row) => playsIn(row, clubName))
 }
 
 /** The cup rows due at the half week after `gameWeek`, of the format that `cupWeek` names. */
