@@ -14,10 +14,11 @@ import {
 } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { ChampionsTeams } from '../core/db/records/pools'
-import { type GameSlot, type Teams, TeamsSchema } from '../core/db/records/slots'
+import type { GameSlot, Teams } from '../core/db/records/slots'
 import { cheat } from '../core/devMode'
 import { getRandomInt } from '../core/random'
 import { loadSeasonById } from '../core/seasons'
+import { loadTeamsByGameSlot } from '../core/teams'
 import { addBreadcrumb } from '../platform/errorReporting'
 import {
   getChampionsLeaguePlayersByTeamId,
@@ -98,7 +99,7 @@ const designatedCup = (club: ChampionsCandidate): number =>
 
 /** The slot's clubs in store order, then its pool's. */
 function candidatesOf(slot: GameSlot): ChampionsCandidate[] {
-  const league = getDatabase().objects(TeamsSchema).where({ gameSlotId: slot.id }).sorted('id').toArray()
+  const league = loadTeamsByGameSlot(slot.id).sorted('id').toArray()
   return [...league, ...getTeamsBySlotId(slot.id).sorted('id').toArray()]
 }
 
