@@ -4,7 +4,7 @@
 // as it is. Each draw is written in one transaction, so an interrupted draw leaves nothing half drawn.
 import { CHAMPIONS_LEAGUE_NAME, CHAMPIONS_LEAGUE_ROUNDS, type CupRound } from '../core/constants'
 import { getDatabase } from '../core/db'
-import { type ChampionsFixtures, ChampionsLeagueGroupsTableSchema } from '../core/db/records/fixtures'
+import type { ChampionsFixtures } from '../core/db/records/fixtures'
 import type { GameSlot } from '../core/db/records/slots'
 import { shuffleArray } from '../core/random'
 import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
@@ -32,7 +32,12 @@ import {
   showAlertOfRivalAfterDraw,
   slotTrail,
 } from './cupDraws'
-import { CLUBS_PER_GROUP, LEAGUE_PHASE_GROUPS, loadChampionsLeagueGroupsTableByGameSlotId } from './groupTables'
+import {
+  CLUBS_PER_GROUP,
+  LEAGUE_PHASE_GROUPS,
+  loadChampionsLeagueGroupsTable,
+  loadChampionsLeagueGroupsTableByGameSlotId,
+} from './groupTables'
 import { addIfUserIsQualifiedInInternationalCup } from './qualifiedCup'
 
 const ROUNDS = Object.values(CHAMPIONS_LEAGUE_ROUNDS) as CupRound[]
@@ -272,8 +277,7 @@ function fillLeaguePhase(
       groupRivals = group.filter((club) => club.name !== userClubName).map((club) => club.name)
     }
   })
-  const tableRows = getDatabase()
-    .objects(ChampionsLeagueGroupsTableSchema)
+  const tableRows = loadChampionsLeagueGroupsTable()
     .where({ gameSlotId: slot.id, cupName, teamName: EMPTY_TEAM_NAME })
     .sorted('id')
     .toArray()
