@@ -149,7 +149,6 @@ export function getTeamsByCountryAndQualificationPercentage(
     for (const club of order) {
       if (count >= places) break
       if (club.countryId === season.countryId || taken.has(club.name)) continue
-      if (getIfTeamAlreadyAddedInPreviousCupDraw(alreadyDrawn, club.name)) continue
       picks.push(club)
       taken.add(club.name)
       count++
@@ -235,10 +234,10 @@ export function assignTeamsToChampionsLeague(
   entrants = entrants.filter((entrant, index) => entrants.findIndex((e) => e.name === entrant.name) === index)
 
   const america = panAmericanCupException(season.continentId)
+  // The fill's candidates were filtered, so none of them is among `alreadyDrawn`.
   const descending = [...fill].sort((a, b) => b.qualificationPercentage! - a.qualificationPercentage!)
   for (const club of descending) {
     if (entrants.length >= LEAGUE_PHASE_ENTRANTS) break
-    if (getIfTeamAlreadyAddedInPreviousCupDraw(alreadyDrawn, club.name)) continue
     if (club.countryId === season.countryId || entrants.some((e) => e.name === club.name)) continue
     const ofCountry = entrants.filter((e) => e.countryId === club.countryId).length
     if (america || ofCountry < MAX_CLUBS_PER_COUNTRY_THROUGH_FILL) entrants.push(club)
