@@ -195,18 +195,16 @@ export function drawChampionsLeague(
       const spare = poolClubsOfContinent(slot, continentId).filter((club) => !excludedNames.includes(club.name))
       entrants = [...entrants, ...getMissingTeamsForRound(entrants, LEAGUE_PHASE_PLACES, spare)]
     }
+  } else if (roundName === CHAMPIONS_LEAGUE_ROUNDS.round16.name) {
+    entrants = groupQualifiers(slot, cupName)
   } else {
     const candidates = poolClubsOfContinent(slot, continentId).filter(
       (club) => club.qualificationPercentage! > KNOCKOUT_CANDIDATE_PERCENTAGE,
     )
-    if (roundName === CHAMPIONS_LEAGUE_ROUNDS.round16.name) {
-      entrants = groupQualifiers(slot, cupName)
-    } else {
-      entrants = knockoutWinners(slot, rows, roundName, userClubName, candidates, excludedNames)
-      const places = round.groups * 2
-      if (entrants.length < places) {
-        entrants = [...entrants, ...getMissingTeamsForRound(entrants, places, candidates, excludedNames)]
-      }
+    entrants = knockoutWinners(slot, rows, roundName, userClubName, candidates, excludedNames)
+    const places = round.groups * 2
+    if (entrants.length < places) {
+      entrants = [...entrants, ...getMissingTeamsForRound(entrants, places, candidates, excludedNames)]
     }
   }
   if (entrants.length <= LEAGUE_PHASE_PLACES) shuffleArray(entrants)
