@@ -4,7 +4,6 @@
 import { getDatabase } from '../core/db'
 import type { LeagueTable } from '../core/db/records/fixtures'
 import type { ChampionsTeams, EuropeanTeams } from '../core/db/records/pools'
-import type { Season } from '../core/db/records/reference'
 import { loadSeasonById } from '../core/seasons'
 import type { GameSlot, Player, Teams } from '../core/db/records/slots'
 import { activeRandomOffer } from '../core/gameSlots'
@@ -143,7 +142,7 @@ export function getRandomOffer(
       {
         text: Alerts.buttonAccept,
         onPress: () => {
-          if (acceptOffer(player, buyer, price, slot, loadSeasonById(slot.seasonId))) {
+          if (acceptOffer(player, buyer, price, slot)) {
             balanceCallback?.(currentBalance + price)
           }
           activeRandomOffer(gameSlotId)
@@ -167,7 +166,6 @@ export function acceptOffer(
   buyer: RandomOfferBuyer | null | undefined,
   price: number,
   slot: Pick<GameSlot, 'id' | 'seasonId' | 'teamId'>,
-  _season?: Season | null,
 ): boolean {
   const sold = player ? loadPlayerById(player.id) : undefined
   const seller = loadTeamById(slot.teamId)
