@@ -5,17 +5,15 @@
 import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { EUROPE_CUP_NAME, LEAGUE_CUP_NAME } from '../src/core/constants'
-import type { Database } from '../src/core/db/api'
-import { openDatabase, toPlain } from '../src/core/db/database'
+import { DOMESTIC_CUP_NAME, EUROPE_CUP_NAME, LEAGUE_CUP_NAME } from '../src/core/constants'
+import { toPlain } from '../src/core/db/database'
 import { setDatabase } from '../src/core/db/index'
-import { ALL_SCHEMAS } from '../src/core/db/records'
-import { schemaVersion } from '../src/core/db/tableNames'
 import { loadGameSlotById } from '../src/core/gameSlots'
 import { calculateBestLineup } from '../src/match/bestLineup'
 import { createGameEventSimulator, type EngineSide } from '../src/match/engine'
 import { competitionOfFixture } from '../src/match/quickResult'
 import { loadSquadOfClub, type RatedClub } from '../src/match/ratings'
+import type { CupWeek } from '../src/match/strength'
 import {
   catalogueEntry,
   createCareerSlot,
@@ -26,7 +24,7 @@ import {
 } from '../test/support/career/career'
 import { seasonEndFailures } from '../test/support/career/invariants'
 import type { Competition } from '../test/support/career/week'
-import { CountingStorage, countStatements, statementsRun } from './counters'
+import { countStatements, openCountingStore, statementsRun } from './counters'
 import { collectGarbage, count, type Figure, kb, ms, time, times } from './figures'
 
 interface Played {
@@ -35,18 +33,11 @@ interface Played {
   competition: Competition
 }
 
-async function openFileStore(dir: string, name: string): Promise<{ db: Database; storage: CountingStorage }> {
-  const storage = new CountingStorage(join(dir, name))
-  const db = await openDatabase({ schemas: ALL_SCHEMAS, schemaVersion, storage })
-  setDatabase(db)
-  return { db, storage }
-}
-
 /** The competition of the slot's current step, as the quick result names it. */
 function competitionOfWeek(cupWeek: string): Competition {
   if (cupWeek === LEAGUE_CUP_NAME) return 'league'
   if (cupWeek === EUROPE_CUP_NAME) return 'european'
-  return cupWeek === 'Domestic Cup' ? 'domestic' : 'champions'
+  return cupWeek === DOMESTIC_CUP_NAME ? 'domestic' : 'champions'
 }
 
 /**
@@ -55,21 +46,18 @@ function competitionOfWeek(cupWeek: string): Competition {
  * squads as they stand at the season's end. Gives the mean time of a pass over all of them.
  */
 function engineOnly(gameSlotId: number, played: readonly Played[], passes = 3): number {
-  const side = (club: RatedClub, competition: Competition): EngineSide => {
+  const side = (club: RatedClub, cupWeek: CupWeek): EngineSide => {
     const squad = loadSquadOfClub(gameSlotId, club).map((p) => toPlain(p as never))
+    return { name: club.name, players: calculateBestLineup(squad as never, cupWeek) as EngineSide['players'] }
+  }
+  const matches = played.map(({ home, away, competition }) => {
+    // A league fixture has no cup week.
     const cupWeek = competitionOfFixture(
       competition === 'european',
       competition === 'champions',
       competition === 'domestic',
     )
-    return { name: club.name, players: calculateBestLineup(squad as never, cupWeek) as EngineSide['players'] }
-  }
-  const matches = played.map(({ home, away, competition }) => {
-    const isCup = competition !== 'league'
-    const cupWeek = isCup
-      ? competitionOfFixture(competition === 'european', competition === 'champions', competition === 'domestic')
-      : undefined
-    return { home: side(home, competition), away: side(away, competition), cupWeek }
+    return { home: side(home, cupWeek), away: side(away, cupWeek), cupWeek }
   })
   const pass = () => {
     for (const { home, away, cupWeek } of matches) {
@@ -94,7 +82,7 @@ export async function benchCareer(seed = 1985): Promise<Figure[]> {
   try {
     // A season of the four-division sample, every fixture simulated.
     {
-      const { db, storage } = await openFileStore(dir, 'season.sqlite')
+      const { db, storage } = await openCountingStore(join(dir, 'season.sqlite'))
       const career = startCareer(db, { seed, detail: 'high' })
       await createCareerSlot(career, catalogueEntry('1985'))
       db.checkpoint()
@@ -159,7 +147,7 @@ export async function benchCareer(seed = 1985): Promise<Figure[]> {
     }
     // A slot created from the largest sample season, through the game's own creation.
     {
-      const { db } = await openFileStore(dir, 'creation.sqlite')
+      const { db } = await openCountingStore(join(dir, 'creation.sqlite'))
       const career = startCareer(db, { seed, detail: 'high' })
       // The club list and the squad screen lay their rows first; the creation alone is timed, from the
       // year file's check to the hub.

@@ -1,7 +1,12 @@
 // What the benchmark counts around a piece of work: SQLite statements run, found by wrapping sql.js itself
 // (so the count does not depend on the store's own code), and the bytes the store hands to its storage.
 import initSqlJs from 'sql.js'
+import type { Database } from '../src/core/db/api'
+import { openDatabase } from '../src/core/db/database'
+import { setDatabase } from '../src/core/db/index'
 import { NodeFileStorage } from '../src/core/db/nodeStorage'
+import { ALL_SCHEMAS } from '../src/core/db/records'
+import { schemaVersion } from '../src/core/db/tableNames'
 
 const FRESH = Symbol('fresh')
 let statements = 0
@@ -55,4 +60,12 @@ export class CountingStorage extends NodeFileStorage {
     this.snapshotBytes += bytes.length
     this.snapshots++
   }
+}
+
+/** The game's store on a counting file storage at this path, installed as the process-wide handle. */
+export async function openCountingStore(path: string): Promise<{ db: Database; storage: CountingStorage }> {
+  const storage = new CountingStorage(path)
+  const db = await openDatabase({ schemas: ALL_SCHEMAS, schemaVersion, storage })
+  setDatabase(db)
+  return { db, storage }
 }

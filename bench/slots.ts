@@ -5,15 +5,11 @@ import { spawnSync } from 'node:child_process'
 import { copyFileSync, mkdtempSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import type { Database } from '../src/core/db/api'
-import { openDatabase } from '../src/core/db/database'
 import { setDatabase } from '../src/core/db/index'
-import { ALL_SCHEMAS } from '../src/core/db/records'
 import { ChampionsLeaguePlayersSchema } from '../src/core/db/records/pools'
 import { PlayersSchema } from '../src/core/db/records/slots'
-import { schemaVersion } from '../src/core/db/tableNames'
 import { resetRandomSource, seededSource, setRandomSource } from '../src/core/random'
-import { CountingStorage, countStatements } from './counters'
+import { countStatements, openCountingStore } from './counters'
 import { count, type Figure, kb, mb, ms, timeAsync } from './figures'
 import { catalogueEntry, createCareerSlot, startCareer } from '../test/support/career/career'
 import { projectRoot } from './seasons'
@@ -21,13 +17,6 @@ import { playWeek } from './week'
 
 /** The calendar has 38 weeks for every division. */
 const MAX_WEEK_STEPS = 38
-
-async function openStore(path: string): Promise<{ db: Database; storage: CountingStorage }> {
-  const storage = new CountingStorage(path)
-  const db = await openDatabase({ schemas: ALL_SCHEMAS, schemaVersion, storage })
-  setDatabase(db)
-  return { db, storage }
-}
 
 /** Opens the file in a process of its own (the bundled child when compiled, through tsx otherwise). */
 function openInFreshProcess(path: string): Record<string, number | null> {
@@ -46,7 +35,7 @@ export async function benchSlots(slots = 22, seed = 1996): Promise<Figure[]> {
   const path = join(dir, 'games.sqlite')
   setRandomSource(seededSource(seed))
   try {
-    let { db } = await openStore(path)
+    let { db } = await openCountingStore(path)
     // Full slots, made by the game's own slot creation as a player makes them: clubs, squads, tables and
     // calendars, objectives, point challenges, cup rows, pools and continental tables.
     const entry = catalogueEntry('1996')
@@ -76,7 +65,7 @@ export async function benchSlots(slots = 22, seed = 1996): Promise<Figure[]> {
       ['  RSS after a garbage collection', mbOf(opened.rssCollected)],
       ['  records still held by the store after it', opened.liveRecords === null ? 'n/a' : count(opened.liveRecords)],
     ]
-    const reopened = await openStore(path)
+    const reopened = await openCountingStore(path)
     db = reopened.db
     const storage = reopened.storage
     const squadSize = db.objects(PlayersSchema).where({ gameSlotId: 0 }).count()

@@ -6,11 +6,9 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import initSqlJs from 'sql.js'
 import type { Database } from '../src/core/db/api'
-import { openDatabase, toPlain } from '../src/core/db/database'
+import { toPlain } from '../src/core/db/database'
 import { setDatabase } from '../src/core/db/index'
-import { ALL_SCHEMAS } from '../src/core/db/records'
 import { PlayersSchema } from '../src/core/db/records/slots'
-import { schemaVersion } from '../src/core/db/tableNames'
 import { loadFixtureForGameWeek } from '../src/core/fixtures'
 import { loadPlayersByCurrentTeamId } from '../src/core/players'
 import { resetRandomSource, seededSource, setRandomSource } from '../src/core/random'
@@ -19,7 +17,7 @@ import type { EngineSide } from '../src/match/engine'
 import { calculateResult, type QuickResult } from '../src/match/quickResult'
 import { applyPerformancePointsAfterMatch } from '../src/match/ratings'
 import type { MatchPlayer } from '../src/match/types'
-import { CountingStorage, countStatements, statementsRun } from './counters'
+import { type CountingStorage, countStatements, openCountingStore, statementsRun } from './counters'
 import { playQuickResult } from './engine'
 import { collectGarbage, count, type Figure, kb, ms, time, times, us } from './figures'
 import { buildSlot, type Club, loadYearFile } from './seasons'
@@ -175,9 +173,7 @@ async function squadQueries(db: Database, clubs: readonly Club[], passes = 20): 
 export async function benchWeek(seed = 2024): Promise<Figure[]> {
   await countStatements()
   const dir = mkdtempSync(join(tmpdir(), 'bench-week-'))
-  const storage = new CountingStorage(join(dir, 'games.sqlite'))
-  const db = await openDatabase({ schemas: ALL_SCHEMAS, schemaVersion, storage })
-  setDatabase(db)
+  const { db, storage } = await openCountingStore(join(dir, 'games.sqlite'))
   setRandomSource(seededSource(seed))
   try {
     const file = loadYearFile(1985)

@@ -51,6 +51,15 @@ export async function openGame(
 
 export const PHONE_VIEWPORT = { width: 412, height: 860 }
 
+declare const kelvoTest: import('../src/app/testHooks').TestHooks
+
+/** Waits until the page's test hooks are in and the start-up load has opened a route above the first one. */
+export async function waitForGame(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof kelvoTest !== 'undefined' && kelvoTest.routes().length > 1, null, {
+    timeout: 20_000,
+  })
+}
+
 /** Waits until the element of the test id is drawn whole: it and every element around it fully opaque. */
 export async function waitForOpaque(page: Page, testId: string): Promise<void> {
   await page.waitForFunction(

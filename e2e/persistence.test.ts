@@ -3,7 +3,7 @@
 // waits with a clear message until the first one closes.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { launchChromium, openGame, PHONE_VIEWPORT } from './browser'
+import { launchChromium, openGame, PHONE_VIEWPORT, waitForGame } from './browser'
 
 const baseUrl = inject('baseUrl')
 
@@ -21,15 +21,9 @@ const stamp = (id: number, name = `Club ${id}`) => ({
   txtColor: '#FFFFFF',
 })
 
-async function ready(page: Page): Promise<void> {
-  await page.waitForFunction(() => typeof kelvoTest !== 'undefined' && kelvoTest.routes().length > 1, null, {
-    timeout: 20_000,
-  })
-}
-
 async function reload(page: Page): Promise<void> {
   await page.reload()
-  await ready(page)
+  await waitForGame(page)
 }
 
 const stampIds = (page: Page) => page.evaluate(() => kelvoTest.values('StampTeam', 'id') as number[])
@@ -53,7 +47,7 @@ afterEach(async () => {
 describe('the save in the browser', () => {
   it('keeps a write through a reload, and a large one once its snapshot is stored', async () => {
     const { page, errors } = await openGame(context, baseUrl)
-    await ready(page)
+    await waitForGame(page)
     await page.evaluate((row) => kelvoTest.create('StampTeam', [row]), stamp(1))
     await reload(page)
     expect(await stampIds(page)).toEqual([1])
@@ -68,7 +62,7 @@ describe('the save in the browser', () => {
 
   it('opens after a reload during a burst of writes, holding a prefix with every acknowledged write', async () => {
     const { page, errors } = await openGame(context, baseUrl)
-    await ready(page)
+    await waitForGame(page)
     await page.evaluate(() => {
       ;(globalThis as unknown as { burst: typeof burst }).burst = { acknowledged: 0, stop: false }
       let id = 0
@@ -108,7 +102,7 @@ describe('the save in the browser', () => {
 
   it('folds the journal into a snapshot when the page is hidden, and the game goes on from it', async () => {
     const { page } = await openGame(context, baseUrl)
-    await ready(page)
+    await waitForGame(page)
     await page.evaluate((rows) => kelvoTest.create('StampTeam', rows), [stamp(1), stamp(2)])
     const journalKeys = () =>
       page.evaluate(() => Object.keys(localStorage).filter((key) => key.startsWith('Kelvo25:j:')).length)
@@ -125,7 +119,7 @@ describe('the save in the browser', () => {
 
   it('keeps the key/value entries, such as the stored club, through a reload', async () => {
     const { page } = await openGame(context, baseUrl)
-    await ready(page)
+    await waitForGame(page)
     await page.evaluate(() => localStorage.setItem('teamStyle', JSON.stringify({ name: 'Everton' })))
     await reload(page)
     await page.evaluate(() => kelvoTest.goto('directions_player'))
@@ -135,13 +129,13 @@ describe('the save in the browser', () => {
 
   it('makes a second tab on the same save wait, with a message, until the first one closes', async () => {
     const first = await openGame(context, baseUrl)
-    await ready(first.page)
+    await waitForGame(first.page)
     const second = await openGame(context, baseUrl)
     const notice = second.page.getByTestId('save-in-use')
     await notice.waitFor()
     expect(await notice.textContent()).toMatch(/already open in another tab/)
     await first.page.close()
-    await ready(second.page)
+    await waitForGame(second.page)
     await second.page.getByTestId('route-direction_landing').waitFor()
   })
 })

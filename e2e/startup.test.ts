@@ -11,7 +11,7 @@ import {
   REWARDS,
 } from '../src/core/data/referenceTables'
 import { COUNTRIES } from '../src/core/data/countries'
-import { launchChromium, openGame, PHONE_VIEWPORT, waitForOpaque } from './browser'
+import { launchChromium, openGame, PHONE_VIEWPORT, waitForGame, waitForOpaque } from './browser'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -33,9 +33,7 @@ beforeAll(async () => {
   browser = await launchChromium()
   context = await browser.newContext({ viewport: PHONE_VIEWPORT })
   ;({ page, logs, errors } = await openGame(context, baseUrl))
-  await page.waitForFunction(() => typeof kelvoTest !== 'undefined' && kelvoTest.routes().length > 1, null, {
-    timeout: 20_000,
-  })
+  await waitForGame(page)
 })
 
 afterAll(async () => {

@@ -2,7 +2,7 @@
 // then every match of the half week decided by the quick result, the league-phase results booked into the
 // group tables as the week close books them, and the domestic cup beside them.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { CHAMPIONS_LEAGUE_NAME, DOMESTIC_CUP_NAME } from '../src/core/constants'
+import { CHAMPIONS_LEAGUE_NAME, CHAMPIONS_LEAGUE_POINTS_VICTORY, DOMESTIC_CUP_NAME } from '../src/core/constants'
 import type { Database } from '../src/core/db'
 import type { ChampionsFixtures } from '../src/core/db/records/fixtures'
 import { isLeaguePhaseRound, loadChampionsLeagueFixturesByGameSlotId } from '../src/competitions/championsFixtures'
@@ -21,6 +21,7 @@ import { drawForCup, getFixturesToPlayPerRoundByCup } from '../src/competitions/
 import { resetRandomSource, seededSource, setRandomSource } from '../src/core/random'
 import { getChampionsLeagueTeamByTeamName } from '../src/world/championsPool'
 import { calculateResult } from '../src/match/quickResult'
+import { bookResult } from '../src/season/weekClose'
 import { clearRecordedAlerts } from '../src/platform/alerts'
 import { clearRecordedCustomAlerts } from '../src/platform/customAlerts'
 import { clearErrorReports, getCapturedMessages } from '../src/platform/errorReporting'
@@ -52,26 +53,11 @@ function championsRows(gameSlotId: number, cupName: string): void {
   createChampionsLeagueGroupsTable(gameSlotId, cupName)
 }
 
-/** A league-phase result into both clubs' group rows: 3 points a win, 1 a draw. */
+/** A league-phase result into both clubs' group rows, as the week close books it. */
 function bookGroupResult(gameSlotId: number, row: ChampionsFixtures): void {
   const home = loadChampionsLeagueGroupsTableByTeamNameAndGameSlotId(row.homeTeamName, gameSlotId)!
   const away = loadChampionsLeagueGroupsTableByTeamNameAndGameSlotId(row.awayTeamName, gameSlotId)!
-  db.write(() => {
-    for (const [side, scored, conceded] of [
-      [home, row.homeGoals, row.awayGoals],
-      [away, row.awayGoals, row.homeGoals],
-    ] as const) {
-      side.gamesPlayed += 1
-      side.goalDifference += scored - conceded
-      if (scored > conceded) {
-        side.gamesWon += 1
-        side.points += 3
-      } else if (scored === conceded) {
-        side.gamesDrawn += 1
-        side.points += 1
-      } else side.gamesLost += 1
-    }
-  })
+  db.write(() => bookResult(home, away, row.homeGoals, row.awayGoals, CHAMPIONS_LEAGUE_POINTS_VICTORY))
 }
 
 function playSeason({ slot, seasonId, userClubName }: SampleSlot, afterWeek?: (week: number) => void): void {

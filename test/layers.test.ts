@@ -57,6 +57,11 @@ interface Edge {
   target: string
 }
 
+/** An import the order forbids: into the importer's own place or above it (screen folders may share theirs). */
+function againstOrder(edge: Edge): boolean {
+  return rankOf(edge.to) >= rankOf(edge.from) && !(edge.from.startsWith('screens/') && edge.to.startsWith('screens/'))
+}
+
 /** Every import between two folders of src/, with the importing file. */
 function folderEdges(): Edge[] {
   const edges: Edge[] = []
@@ -110,10 +115,7 @@ describe('the layers of src/', () => {
 
   it('no folder imports from a folder above it or beside it', () => {
     const against = edges
-      .filter(
-        (edge) =>
-          rankOf(edge.to) >= rankOf(edge.from) && !(edge.from.startsWith('screens/') && edge.to.startsWith('screens/')),
-      )
+      .filter(againstOrder)
       .map((edge) => `${edge.file} imports ${edge.target} (${edge.from} -> ${edge.to})`)
     expect(against).toEqual([])
   })
@@ -125,7 +127,7 @@ describe('the layers of src/', () => {
   it('the check sees an import against the order and a circle', () => {
     const upward: Edge = { from: 'core', to: 'season', file: 'core/x.ts', target: '../season/y' }
     const downward: Edge = { from: 'season', to: 'core', file: 'season/y.ts', target: '../core/x' }
-    expect(rankOf(upward.to) >= rankOf(upward.from)).toBe(true)
+    expect(againstOrder(upward)).toBe(true)
     expect(findCircle([upward, downward])).toEqual(['core', 'season', 'core'])
     expect(edges.length).toBeGreaterThan(0)
   })

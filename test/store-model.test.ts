@@ -7,7 +7,7 @@ import type { Database } from '../src/core/db/api'
 import { openDatabase } from '../src/core/db/database'
 import { defineTable, float32, int, intList, link, text } from '../src/core/db/schema'
 import { seededSource } from '../src/core/random'
-import { FaultyStorage } from './support/faultyStorage'
+import { copyOf, FaultyStorage } from './support/faultyStorage'
 import { Aborted, modelWrite } from './support/modelWrite'
 
 const Stats = defineTable({ table: 'PlayerStats', fields: { goals: int({ default: 0 }) } })
@@ -169,7 +169,7 @@ async function runModel(seed: number, transactions: number): Promise<void> {
     }
     expectLive(`after transaction ${t}`)
     if (t % 50 === 49) {
-      const again = await openDatabase({ schemas: SCHEMAS, storage: storage.leftBehind() })
+      const again = await openDatabase({ schemas: SCHEMAS, storage: copyOf(storage) })
       expect(plain(again), `reopened after transaction ${t}`).toEqual(strip(model))
       again.close()
     }

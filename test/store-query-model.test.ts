@@ -2,14 +2,13 @@
 // the middle of the writes: the rows changed in memory, the answers kept between queries, the records let
 // go and read again, the journal and the snapshot must all agree with the model. After a reopen from what a
 // kill would leave, new linked rows must not take the place of ones deleted before.
-import { setFlagsFromString } from 'node:v8'
-import { runInNewContext } from 'node:vm'
 import { describe, expect, it } from 'vitest'
 import type { Collection, Database } from '../src/core/db/api'
 import { openDatabase } from '../src/core/db/database'
 import { bool, defineTable, float32, int, intList, link, text, textList } from '../src/core/db/schema'
 import { seededSource } from '../src/core/random'
-import { FaultyStorage } from './support/faultyStorage'
+import { copyOf, FaultyStorage } from './support/faultyStorage'
+import { collect } from './support/gc'
 import { Aborted, modelWrite } from './support/modelWrite'
 
 const Stats = defineTable({
@@ -53,10 +52,6 @@ interface ModelRow {
 }
 
 const NAMES = ['', 'Ann', 'Zoë 😀', "O'Neil", 'a\u0000b', 'Ann']
-const gc: () => void = (() => {
-  setFlagsFromString('--expose-gc')
-  return runInNewContext('gc')
-})()
 
 const statsOf = (stats: ModelStats | null) => (stats?.alive ? { goals: stats.goals, form: stats.form } : null)
 const plainRow = (r: ModelRow) => ({ ...r, points: [...r.points], tags: [...r.tags], stats: statsOf(r.stats) })
@@ -317,14 +312,12 @@ async function runModel(seed: number, transactions: number): Promise<void> {
     )
       rows = before
     if (t % 23 === 0) {
-      // A new job first: records read in the current one are kept alive until it ends.
-      await new Promise((resolve) => setTimeout(resolve, 0))
-      gc()
+      await collect()
     }
     checkQuery(`after transaction ${t}`)
     expect(plain(db), `after transaction ${t}`).toEqual(rows.map(plainRow))
     if (t % 40 === 39) {
-      const again = await openDatabase({ schemas: SCHEMAS, storage: storage.leftBehind() })
+      const again = await openDatabase({ schemas: SCHEMAS, storage: copyOf(storage) })
       expect(plain(again), `reopened after transaction ${t}`).toEqual(rows.map(plainRow))
       again.write(() => {
         for (let k = 0; k < 5; k++) again.create(Stats, { goals: 100 + k })

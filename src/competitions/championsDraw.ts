@@ -4,7 +4,7 @@
 // as it is. Each draw is written in one transaction, so an interrupted draw leaves nothing half drawn.
 import { CHAMPIONS_LEAGUE_NAME, CHAMPIONS_LEAGUE_ROUNDS, type CupRound } from '../core/constants'
 import { getDatabase } from '../core/db'
-import { type ChampionsFixtures, ChampionsLeagueGroupsTableSchema } from '../core/db/records/fixtures'
+import type { ChampionsFixtures } from '../core/db/records/fixtures'
 import type { GameSlot } from '../core/db/records/slots'
 import { shuffleArray } from '../core/random'
 import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
@@ -32,7 +32,12 @@ import {
   showAlertOfRivalAfterDraw,
   slotTrail,
 } from './cupDraws'
-import { CLUBS_PER_GROUP, LEAGUE_PHASE_GROUPS, loadChampionsLeagueGroupsTableByGameSlotId } from './groupTables'
+import {
+  CLUBS_PER_GROUP,
+  LEAGUE_PHASE_GROUPS,
+  loadChampionsLeagueGroupsTable,
+  loadChampionsLeagueGroupsTableByGameSlotId,
+} from './groupTables'
 import { addIfUserIsQualifiedInInternationalCup } from './qualifiedCup'
 
 const ROUNDS = Object.values(CHAMPIONS_LEAGUE_ROUNDS) as CupRound[]
@@ -190,18 +195,16 @@ export function drawChampionsLeague(
       const spare = poolClubsOfContinent(slot, continentId).filter((club) => !excludedNames.includes(club.name))
       entrants = [...entrants, ...getMissingTeamsForRound(entrants, LEAGUE_PHASE_PLACES, spare)]
     }
+  } else if (roundName === CHAMPIONS_LEAGUE_ROUNDS.round16.name) {
+    entrants = groupQualifiers(slot, cupName)
   } else {
     const candidates = poolClubsOfContinent(slot, continentId).filter(
       (club) => club.qualificationPercentage! > KNOCKOUT_CANDIDATE_PERCENTAGE,
     )
-    if (roundName === CHAMPIONS_LEAGUE_ROUNDS.round16.name) {
-      entrants = groupQualifiers(slot, cupName)
-    } else {
-      entrants = knockoutWinners(slot, rows, roundName, userClubName, candidates, excludedNames)
-      const places = round.groups * 2
-      if (entrants.length < places) {
-        entrants = [...entrants, ...getMissingTeamsForRound(entrants, places, candidates, excludedNames)]
-      }
+    entrants = knockoutWinners(slot, rows, roundName, userClubName, candidates, excludedNames)
+    const places = round.groups * 2
+    if (entrants.length < places) {
+      entrants = [...entrants, ...getMissingTeamsForRound(entrants, places, candidates, excludedNames)]
     }
   }
   if (entrants.length <= LEAGUE_PHASE_PLACES) shuffleArray(entrants)
@@ -272,8 +275,7 @@ function fillLeaguePhase(
       groupRivals = group.filter((club) => club.name !== userClubName).map((club) => club.name)
     }
   })
-  const tableRows = getDatabase()
-    .objects(ChampionsLeagueGroupsTableSchema)
+  const tableRows = loadChampionsLeagueGroupsTable()
     .where({ gameSlotId: slot.id, cupName, teamName: EMPTY_TEAM_NAME })
     .sorted('id')
     .toArray()

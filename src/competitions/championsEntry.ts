@@ -14,10 +14,11 @@ import {
 } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { ChampionsTeams } from '../core/db/records/pools'
-import { type GameSlot, type Teams, TeamsSchema } from '../core/db/records/slots'
+import type { GameSlot, Teams } from '../core/db/records/slots'
 import { cheat } from '../core/devMode'
 import { getRandomInt } from '../core/random'
 import { loadSeasonById } from '../core/seasons'
+import { loadTeamsByGameSlot } from '../core/teams'
 import { addBreadcrumb } from '../platform/errorReporting'
 import {
   getChampionsLeaguePlayersByTeamId,
@@ -98,7 +99,7 @@ const designatedCup = (club: ChampionsCandidate): number =>
 
 /** The slot's clubs in store order, then its pool's. */
 function candidatesOf(slot: GameSlot): ChampionsCandidate[] {
-  const league = getDatabase().objects(TeamsSchema).where({ gameSlotId: slot.id }).sorted('id').toArray()
+  const league = loadTeamsByGameSlot(slot.id).sorted('id').toArray()
   return [...league, ...getTeamsBySlotId(slot.id).sorted('id').toArray()]
 }
 
@@ -148,7 +149,6 @@ export function getTeamsByCountryAndQualificationPercentage(
     for (const club of order) {
       if (count >= places) break
       if (club.countryId === season.countryId || taken.has(club.name)) continue
-      if (getIfTeamAlreadyAddedInPreviousCupDraw(alreadyDrawn, club.name)) continue
       picks.push(club)
       taken.add(club.name)
       count++
@@ -234,10 +234,10 @@ export function assignTeamsToChampionsLeague(
   entrants = entrants.filter((entrant, index) => entrants.findIndex((e) => e.name === entrant.name) === index)
 
   const america = panAmericanCupException(season.continentId)
+  // The fill's candidates were filtered, so none of them is among `alreadyDrawn`.
   const descending = [...fill].sort((a, b) => b.qualificationPercentage! - a.qualificationPercentage!)
   for (const club of descending) {
     if (entrants.length >= LEAGUE_PHASE_ENTRANTS) break
-    if (getIfTeamAlreadyAddedInPreviousCupDraw(alreadyDrawn, club.name)) continue
     if (club.countryId === season.countryId || entrants.some((e) => e.name === club.name)) continue
     const ofCountry = entrants.filter((e) => e.countryId === club.countryId).length
     if (america || ofCountry < MAX_CLUBS_PER_COUNTRY_THROUGH_FILL) entrants.push(club)

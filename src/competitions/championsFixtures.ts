@@ -7,7 +7,7 @@ import { CHAMPIONS_LEAGUE_ROUNDS, type CupRound } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { Collection } from '../core/db/api'
 import { type ChampionsFixtures, ChampionsLeagueFixturesSchema } from '../core/db/records/fixtures'
-import { makeContinentalFixtureLookups } from './cupFixtureLookups'
+import { continentalRowPlaces, makeContinentalFixtureLookups } from './cupFixtureLookups'
 import { roundBefore } from './cupDraws'
 
 const ROUNDS = Object.values(CHAMPIONS_LEAGUE_ROUNDS) as CupRound[]
@@ -31,24 +31,8 @@ export function createInitChampionsLeagueFixtures(gameSlotId: number, cupName: s
   const db = getDatabase()
   db.write(() => {
     let id = (loadChampionsLeagueFixtures().max('id') ?? 0) + 1
-    for (const round of ROUNDS) {
-      const weeks = round.weekLeg2 === undefined ? [round.weekLeg1] : [round.weekLeg1, round.weekLeg2]
-      const matchesPerGroup = isLeaguePhaseRound(round.name) ? 2 : 1
-      for (let group = 1; group <= round.groups; group++) {
-        weeks.forEach((gameWeek, index) => {
-          for (let match = 0; match < matchesPerGroup; match++) {
-            db.create(ChampionsLeagueFixturesSchema, {
-              id: id++,
-              gameSlotId,
-              cupName,
-              round: round.name,
-              group,
-              leg: index + 1,
-              gameWeek,
-            })
-          }
-        })
-      }
+    for (const place of continentalRowPlaces(ROUNDS, (round) => (isLeaguePhaseRound(round.name) ? 2 : 1))) {
+      db.create(ChampionsLeagueFixturesSchema, { id: id++, gameSlotId, cupName, ...place })
     }
   })
 }

@@ -1,7 +1,8 @@
-// The look-ups the cup fixture tables share. Every table keeps its rows in creation order and names their
-// clubs, so one maker takes a table's slot query and returns the functions each table's module exports under
-// its own names; the two continental tables, a row per leg, add the first leg and the latest tie of two clubs.
-import { CUP_ROUNDS_NAMES } from '../core/constants'
+// The look-ups the cup fixture tables share, and the layout of a continental table's empty rows. Every table
+// keeps its rows in creation order and names their clubs, so one maker takes a table's slot query and returns
+// the functions each table's module exports under its own names; the two continental tables, a row per leg,
+// add the first leg and the latest tie of two clubs.
+import { CUP_ROUNDS_NAMES, type CupRound } from '../core/constants'
 import { findFirstLeg, playsIn } from './cupDraws'
 
 /** The fields of a cup row that the look-ups read. */
@@ -27,6 +28,35 @@ interface RowQuery<R, F> extends Iterable<R> {
   toArray(): R[]
   first(): R | undefined
   find(fn: (row: R) => boolean): R | undefined
+}
+
+/** Where a continental row stands in the calendar; its cup and slot are the caller's. */
+export interface ContinentalRowPlace {
+  round: string
+  group: number
+  leg: number
+  gameWeek: number
+}
+
+/**
+ * The places of one cup's empty continental rows, in calendar order: round by round, tie by tie, first leg
+ * before second, with `rowsPerLeg` rows of a round's group in each leg.
+ */
+export function continentalRowPlaces(
+  rounds: readonly CupRound[],
+  rowsPerLeg: (round: CupRound) => number = () => 1,
+): ContinentalRowPlace[] {
+  const places: ContinentalRowPlace[] = []
+  for (const round of rounds) {
+    const weeks = round.weekLeg2 === undefined ? [round.weekLeg1] : [round.weekLeg1, round.weekLeg2]
+    const count = rowsPerLeg(round)
+    for (let group = 1; group <= round.groups; group++) {
+      weeks.forEach((gameWeek, index) => {
+        for (let n = 0; n < count; n++) places.push({ round: round.name, group, leg: index + 1, gameWeek })
+      })
+    }
+  }
+  return places
 }
 
 export function makeCupFixtureLookups<R extends CupRow>(bySlot: (gameSlotId: number) => RowQuery<R, CupRow>) {

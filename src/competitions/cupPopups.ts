@@ -22,8 +22,8 @@ const FINAL_WEEK: Readonly<Record<string, number>> = Object.freeze({
 
 /** At the finish of a continental finals' week, shows the winners of the format's cups; otherwise nothing. */
 export function showCupWinner(slot: GameSlot, format: string): void {
-  const winners = getWinnersOfEachCup(slot.id)
   if (!Object.hasOwn(FINAL_WEEK, format) || slot.gameWeek + 0.5 !== FINAL_WEEK[format]) return
+  const winners = getWinnersOfEachCup(slot.id)
   if (format === EUROPE_CUP_NAME) showCustomAlert(europeanCupWinnersModal(winners, closeCustomAlert))
   else if (format === CHAMPIONS_LEAGUE_NAME)
     showCustomAlert(championsCupWinnersModal(winners, closeCustomAlert, slot.countryId))

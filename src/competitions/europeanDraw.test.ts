@@ -7,6 +7,7 @@ import type { GameSlot } from '../core/db/records/slots'
 import { resetRandomSource, seededSource, setRandomSource } from '../core/random'
 import { clearRecordedAlerts, getRecordedAlerts } from '../platform/alerts'
 import { clearErrorReports, getBreadcrumbs, getCapturedMessages } from '../platform/errorReporting'
+import { playsIn } from './cupDraws'
 import { drawEuropeCup } from './europeanDraw'
 import { createInitEuroFixtures, loadEuroFixturesByGameSlotId } from './europeanFixtures'
 
@@ -154,7 +155,7 @@ describe("the user's club in the draw", () => {
     createClubs([{ id: 2, name: 'Liverpool' }])
     createInitEuroFixtures(0, 'European cup')
     drawEuropeCup(slot, 'round32', 'Liverpool', 'European cup')
-    const tie = rows('round32').find((r) => r.leg === 1 && playsIn(r))!
+    const tie = rows('round32').find((r) => r.leg === 1 && playsIn(r, 'Liverpool'))!
     const rival = tie.homeTeamName === 'Liverpool' ? tie.awayTeamName : tie.homeTeamName
     expect(getRecordedAlerts()).toEqual([
       {
@@ -177,7 +178,7 @@ describe("the user's club in the draw", () => {
     ] as const) {
       decide(round)
       db.write(() => {
-        for (const row of rows(round)) if (row.leg === 2 && playsIn(row)) row.winnerTeamName = 'Liverpool'
+        for (const row of rows(round)) if (row.leg === 2 && playsIn(row, 'Liverpool')) row.winnerTeamName = 'Liverpool'
       })
       drawEuropeCup(slot, next, 'Liverpool', 'European cup')
     }
@@ -185,8 +186,6 @@ describe("the user's club in the draw", () => {
     expect(db.objects(ChallengesSchema).first()?.state).toBe('finished')
   })
 })
-
-const playsIn = (row: EuropeanFixtures) => row.homeTeamName === 'Liverpool' || row.awayTeamName === 'Liverpool'
 
 describe('several European-format cups in one season', () => {
   it('give each cup its own clubs: the pool first, then the league clubs', () => {

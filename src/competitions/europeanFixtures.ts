@@ -6,7 +6,7 @@ import { type CupRound, EUROPE_CUP_ROUNDS } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { Collection } from '../core/db/api'
 import { type EuropeanFixtures, EuropeanFixturesSchema } from '../core/db/records/fixtures'
-import { makeContinentalFixtureLookups } from './cupFixtureLookups'
+import { continentalRowPlaces, makeContinentalFixtureLookups } from './cupFixtureLookups'
 
 const euroFixtures = () => getDatabase().objects(EuropeanFixturesSchema)
 
@@ -19,21 +19,8 @@ export function createInitEuroFixtures(gameSlotId: number, cupName: string): voi
   const db = getDatabase()
   db.write(() => {
     let id = (euroFixtures().max('id') ?? 0) + 1
-    for (const round of Object.values(EUROPE_CUP_ROUNDS) as CupRound[]) {
-      const weeks = round.weekLeg2 === undefined ? [round.weekLeg1] : [round.weekLeg1, round.weekLeg2]
-      for (let group = 1; group <= round.groups; group++) {
-        weeks.forEach((gameWeek, index) => {
-          db.create(EuropeanFixturesSchema, {
-            id: id++,
-            gameSlotId,
-            cupName,
-            round: round.name,
-            group,
-            leg: index + 1,
-            gameWeek,
-          })
-        })
-      }
+    for (const place of continentalRowPlaces(Object.values(EUROPE_CUP_ROUNDS) as CupRound[])) {
+      db.create(EuropeanFixturesSchema, { id: id++, gameSlotId, cupName, ...place })
     }
   })
 }

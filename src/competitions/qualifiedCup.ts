@@ -1,10 +1,12 @@
 // Which continental cup the user's club still plays this season, recorded on the slot after each continental
 // draw, with the point challenge that a qualification may complete.
 import { getDatabase } from '../core/db'
-import { ChampionsLeagueFixturesSchema, EuropeanFixturesSchema } from '../core/db/records/fixtures'
 import type { GameSlot } from '../core/db/records/slots'
 import { loadGameSlotById } from '../core/gameSlots'
 import { givePointsForQualifyAnyInternationalWithDiv2Team } from '../progression/challengeChecks'
+import { loadChampionsLeagueFixturesByGameSlotId } from './championsFixtures'
+import { playsIn } from './cupDraws'
+import { loadEuroFixturesByGameSlotId } from './europeanFixtures'
 
 interface SidesByName {
   gameWeek: number
@@ -24,11 +26,10 @@ export function addIfUserIsQualifiedInInternationalCup(
   if (!row) return
   const db = getDatabase()
   const week = row.gameWeek
-  const isUsersRow = (fixture: SidesByName) =>
-    fixture.gameWeek >= week && (fixture.homeTeamName === userClubName || fixture.awayTeamName === userClubName)
+  const isUsersRow = (fixture: SidesByName) => fixture.gameWeek >= week && playsIn(fixture, userClubName)
   const found =
-    db.objects(ChampionsLeagueFixturesSchema).where({ gameSlotId }).find(isUsersRow) ??
-    db.objects(EuropeanFixturesSchema).where({ gameSlotId }).find(isUsersRow)
+    loadChampionsLeagueFixturesByGameSlotId(gameSlotId).find(isUsersRow) ??
+    loadEuroFixturesByGameSlotId(gameSlotId).find(isUsersRow)
   if (found) givePointsForQualifyAnyInternationalWithDiv2Team(slot ?? row)
   db.write(() => (row.qualifiedInInternationalCupName = found?.cupName ?? ''))
 }

@@ -14,12 +14,25 @@ import { FixturesSchema } from '../core/db/records/fixtures'
 import type { GameSlot } from '../core/db/records/slots'
 import { getLastWinnersOfCups, loadGameSlotById, type CupWinner } from '../core/gameSlots'
 import { drawChampionsLeague } from './championsDraw'
-import { loadChampionsLeagueFixturesByGameSlotId } from './championsFixtures'
+import {
+  getChampionsLeagueFixtureToPlay,
+  getChampionsLeagueFixturesToPlayPerRound,
+  loadChampionsLeagueFixturesByGameSlotId,
+} from './championsFixtures'
 import { cupsAllInfo } from './cupCatalogue'
+import { playsIn } from './cupDraws'
 import { drawDomesticCupCup } from './domesticCupDraw'
-import { loadDomesticCupFixturesByGameSlotId } from './domesticCupFixtures'
+import {
+  getDomesticCupFixtureToPlay,
+  getDomesticCupFixturesToPlayPerRound,
+  loadDomesticCupFixturesByGameSlotId,
+} from './domesticCupFixtures'
 import { drawEuropeCup } from './europeanDraw'
-import { loadEuroFixturesByGameSlotId } from './europeanFixtures'
+import {
+  getEuroFixtureToPlay,
+  getEuropeanFixturesToPlayPerRound,
+  loadEuroFixturesByGameSlotId,
+} from './europeanFixtures'
 
 /**
  * Runs the draws due at a draw week (the slot's week when none is given) or for a round name, for every cup
@@ -137,7 +150,6 @@ interface SidesByName {
   homeTeamName: string
   awayTeamName: string
 }
-const plays = (row: SidesByName, clubName: string) => row.homeTeamName === clubName || row.awayTeamName === clubName
 
 /** The club's fixture of this week: its cup tie at the half week in a cup week, else its league match. */
 export function getInfoOfCurrentFixtureOfUser(
@@ -147,27 +159,22 @@ export function getInfoOfCurrentFixtureOfUser(
   clubName: string,
 ): SidesByName | undefined {
   if (cupWeek && cupWeek !== LEAGUE_CUP_NAME) {
-    const week = gameWeek + 0.5
-    const usersTie = (row: SidesByName) => plays(row, clubName)
     return (
-      loadDomesticCupFixturesByGameSlotId(gameSlotId).where({ gameWeek: week }).find(usersTie) ??
-      loadChampionsLeagueFixturesByGameSlotId(gameSlotId).where({ gameWeek: week }).find(usersTie) ??
-      loadEuroFixturesByGameSlotId(gameSlotId).where({ gameWeek: week }).find(usersTie)
+      getDomesticCupFixtureToPlay(gameSlotId, gameWeek, clubName) ??
+      getChampionsLeagueFixtureToPlay(gameSlotId, gameWeek, clubName) ??
+      getEuroFixtureToPlay(gameSlotId, gameWeek, clubName)
     )
   }
   return getDatabase()
     .objects(FixturesSchema)
     .where({ gameSlotId, gameWeek })
-    .find((row) => plays(row, clubName))
+    .find((row) => playsIn(row, clubName))
 }
 
 /** The cup rows due at the half week after `gameWeek`, of the format that `cupWeek` names. */
 export function getFixturesToPlayPerRoundByCup(gameSlotId: number, gameWeek: number, cupWeek: string): SidesByName[] {
-  const week = gameWeek + 0.5
-  if (cupWeek === DOMESTIC_CUP_NAME)
-    return loadDomesticCupFixturesByGameSlotId(gameSlotId).where({ gameWeek: week }).toArray()
-  if (cupWeek === EUROPE_CUP_NAME) return loadEuroFixturesByGameSlotId(gameSlotId).where({ gameWeek: week }).toArray()
-  if (cupWeek === CHAMPIONS_LEAGUE_NAME)
-    return loadChampionsLeagueFixturesByGameSlotId(gameSlotId).where({ gameWeek: week }).toArray()
+  if (cupWeek === DOMESTIC_CUP_NAME) return getDomesticCupFixturesToPlayPerRound(gameSlotId, gameWeek)
+  if (cupWeek === EUROPE_CUP_NAME) return getEuropeanFixturesToPlayPerRound(gameSlotId, gameWeek)
+  if (cupWeek === CHAMPIONS_LEAGUE_NAME) return getChampionsLeagueFixturesToPlayPerRound(gameSlotId, gameWeek)
   return []
 }

@@ -84,3 +84,20 @@ export function initLanguage(): LanguageCode {
   languageStrings = STRING_TABLES[languageCode]
   return languageCode
 }
+
+/**
+ * A frozen copy of the fields with a `description` read from the string table the first time it is asked for
+ * and kept: the game's catalogues are built on import, before `initLanguage` has chosen the table.
+ */
+export function withDescription<T extends object>(fields: T, text: () => string): T & { readonly description: string } {
+  let description: string | undefined
+  const entry = { ...fields } as T & { readonly description: string }
+  Object.defineProperty(entry, 'description', {
+    enumerable: true,
+    get: () => {
+      description ??= text()
+      return description
+    },
+  })
+  return Object.freeze(entry)
+}

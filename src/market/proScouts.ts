@@ -174,11 +174,11 @@ export function removeExpiredProScouts(gameSlotId: number, seasonEnd: boolean): 
 }
 
 /**
- * The weekly search after each of the user's matches: prices back, ended hires gone, then each hire
- * picks its number of fitting players from a shuffled copy of the pool and discounts each.
+ * The weekly search after each of the user's matches: prices back and ended hires gone (the removal of
+ * ended hires gives the prices back first), then each hire picks its number of fitting players from a
+ * shuffled copy of the pool and discounts each.
  */
 export function sendProScoutsToFindPlayers(gameSlotId: number): void {
-  resetProScoutPlayersOfSlot(gameSlotId)
   removeExpiredProScouts(gameSlotId, false)
   const pool = getAllChampionsPlayersBySlotId(gameSlotId).toArray()
   const pickedThisWeek = new Set<number>()

@@ -4,12 +4,11 @@
 import { getDatabase } from '../core/db'
 import type { LeagueTable } from '../core/db/records/fixtures'
 import type { ChampionsTeams, EuropeanTeams } from '../core/db/records/pools'
-import type { Season } from '../core/db/records/reference'
 import { loadSeasonById } from '../core/seasons'
 import type { GameSlot, Player, Teams } from '../core/db/records/slots'
 import { activeRandomOffer } from '../core/gameSlots'
 import { getNumberToInteger } from '../core/numbers'
-import { deletePlayerStatsFromSinglePlayerInsideWrite, loadPlayerById, loadPlayersByTeamId } from '../core/players'
+import { loadPlayerById, loadPlayersByTeamId } from '../core/players'
 import { getRandomInt } from '../core/random'
 import { loadTeamById, loadTeamsByGameSlot } from '../core/teams'
 import { loadLeagueTableByGameSlotIdSortedByPosition } from '../competitions/leagueTables'
@@ -18,11 +17,11 @@ import { languageStrings } from '../i18n/language'
 import { transformToMillion } from '../i18n/money'
 import { showAlert } from '../platform/alerts'
 import { type CustomAlertView, closeCustomAlert, showCustomAlert } from '../platform/customAlerts'
-import { addChampionsLeaguePlayer, getTeamsBySlotId as getChampionsTeamsBySlotId } from '../world/championsPool'
-import { addEuropeanPlayer, getTeamsBySlotId as getEuropeanTeamsBySlotId } from '../world/europeanPool'
+import { getTeamsBySlotId as getChampionsTeamsBySlotId } from '../world/championsPool'
+import { getTeamsBySlotId as getEuropeanTeamsBySlotId } from '../world/europeanPool'
 import { applyPercent } from './marketMoney'
 import { setSpendingSpreeTeam } from './scoutedPlayers'
-import { removeAllOffersOfPlayer } from './transfersOffers'
+import { moveSoldPlayerToBuyer } from './selling'
 
 /** Draws of 0 to 100 at or below this bring a random offer (3 of 101). */
 const RANDOM_OFFER_AT_OR_BELOW = 2
@@ -143,7 +142,7 @@ export function getRandomOffer(
       {
         text: Alerts.buttonAccept,
         onPress: () => {
-          if (acceptOffer(player, buyer, price, slot, loadSeasonById(slot.seasonId))) {
+          if (acceptOffer(player, buyer, price, slot)) {
             balanceCallback?.(currentBalance + price)
           }
           activeRandomOffer(gameSlotId)
@@ -155,8 +154,6 @@ export function getRandomOffer(
   return true
 }
 
-const isPoolBuyer = (buyer: RandomOfferBuyer): buyer is ChampionsTeams | EuropeanTeams => 'teamId' in buyer
-
 /**
  * The sale of a random offer. The player joins the buyer: a league club, or the pool the buyer belongs to.
  * One write moves him, takes him off the market and pays the user's club; no transfer income is booked
@@ -167,27 +164,13 @@ export function acceptOffer(
   buyer: RandomOfferBuyer | null | undefined,
   price: number,
   slot: Pick<GameSlot, 'id' | 'seasonId' | 'teamId'>,
-  _season?: Season | null,
 ): boolean {
   const sold = player ? loadPlayerById(player.id) : undefined
   const seller = loadTeamById(slot.teamId)
   if (!sold || !buyer?.isValid() || !seller) return false
   const amount = getNumberToInteger(price)
-  const db = getDatabase()
-  db.write(() => {
-    // His other rows would otherwise lead to a bid or a second sale for a player who has left.
-    removeAllOffersOfPlayer(slot.id, sold.id)
-    if (isPoolBuyer(buyer)) {
-      // The pool is the buyer's own: testing the season's flags instead would put the player in a pool
-      // where his club does not exist when a season has both.
-      if ((buyer as EuropeanTeams).isEuropean) addEuropeanPlayer(sold, slot, buyer.teamId, amount)
-      else addChampionsLeaguePlayer(sold, slot, buyer.teamId, amount)
-      deletePlayerStatsFromSinglePlayerInsideWrite(sold)
-      db.delete(sold)
-    } else {
-      sold.currentTeamId = buyer.id
-      sold.transferValue = amount
-    }
+  getDatabase().write(() => {
+    moveSoldPlayerToBuyer(sold, slot, buyer, amount)
     seller.balance += amount
   })
   return true

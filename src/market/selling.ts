@@ -2,7 +2,7 @@
 // user's division near his place in the table), putting a player on sale, the clubs' weekly bids and the
 // countdown of sell rows, and the sale itself, which moves the player and books the money.
 import { getDatabase } from '../core/db'
-import type { ChampionsTeams } from '../core/db/records/pools'
+import type { ChampionsTeams, EuropeanTeams } from '../core/db/records/pools'
 import type { GameSlot, Player, Teams } from '../core/db/records/slots'
 import { offerNegotiationStatus, offerNegotiationType } from '../core/db/records/market'
 import { loadGameSlotById } from '../core/gameSlots'
@@ -13,6 +13,7 @@ import { loadLeagueTableByGameSlotIdSortedByPosition } from '../competitions/lea
 import { languageStrings } from '../i18n/language'
 import { transformToCurrencyNumber } from '../i18n/money'
 import { addChampionsLeaguePlayer, getTeamsBySlotId } from '../world/championsPool'
+import { addEuropeanPlayer } from '../world/europeanPool'
 import { getNumberToInteger } from '../core/numbers'
 import { applyPercent } from './marketMoney'
 import { getIfUserCanMakeMoreOffers, showNoMoreOffersAlert } from './offerLimit'
@@ -47,8 +48,6 @@ const BID_PERCENTS = Object.freeze([
 
 /** A club that may buy: a league club (`Teams` row) or a club of the Champions-format pool. */
 export type BuyingClub = Teams | ChampionsTeams
-
-const isPoolClub = (club: BuyingClub): club is ChampionsTeams => (club as ChampionsTeams).isChampionsLeague === true
 
 export interface RivalOffer {
   /** "<club> has offered <price>"; empty when no club bids. */
@@ -151,6 +150,37 @@ export function createOfferForPlayerOnSale(
   return made
 }
 
+const isEuropeanClub = (club: BuyingClub | EuropeanTeams): club is EuropeanTeams =>
+  (club as EuropeanTeams).isEuropean === true
+const isChampionsClub = (club: BuyingClub | EuropeanTeams): club is ChampionsTeams =>
+  (club as ChampionsTeams).isChampionsLeague === true
+
+/**
+ * Inside the caller's write: the sold player leaves the market (his other rows would otherwise lead to a
+ * bid or a second sale for a player who has left) and joins the buyer. A pool club's own pool takes a new
+ * row of him at the price, or at his value when the price is 0, and his squad row and statistics go; a
+ * league club takes his squad row at the price.
+ */
+export function moveSoldPlayerToBuyer(
+  sold: Player,
+  slot: Pick<GameSlot, 'id' | 'seasonId'>,
+  buyer: BuyingClub | EuropeanTeams,
+  price: number,
+): void {
+  removeAllOffersOfPlayer(slot.id, sold.id)
+  // The pool is the buyer's own: testing the season's flags instead would put the player in a pool where
+  // his club does not exist when a season has both.
+  if (isEuropeanClub(buyer)) addEuropeanPlayer(sold, slot, buyer.teamId, price)
+  else if (isChampionsClub(buyer)) addChampionsLeaguePlayer(sold, slot, buyer.teamId, price)
+  else {
+    sold.currentTeamId = buyer.id
+    sold.transferValue = price
+    return
+  }
+  deletePlayerStatsFromSinglePlayerInsideWrite(sold)
+  getDatabase().delete(sold)
+}
+
 /**
  * Sells the user's player to the club at the price (and wage, when one is given) and books the money.
  * Everything is one write: the player cannot leave the squad without the money, nor the money come
@@ -174,14 +204,7 @@ export function sellPlayer(
   db.write(() => {
     sold.transferValue = amount
     if (wage) sold.weeklyWageValue = getNumberToInteger(wage)
-    removeAllOffersOfPlayer(storedSlot.id, sold.id)
-    if (isPoolClub(club)) {
-      addChampionsLeaguePlayer(sold, storedSlot, club.teamId)
-      deletePlayerStatsFromSinglePlayerInsideWrite(sold)
-      db.delete(sold)
-    } else {
-      sold.currentTeamId = club.id
-    }
+    moveSoldPlayerToBuyer(sold, storedSlot, club, amount)
     storedSlot.playersSoldCurrentWeek += 1
     seller.balance += amount
     seller.transferIncome += amount

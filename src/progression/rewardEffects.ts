@@ -4,9 +4,9 @@
 import { analyticsLogEvent } from '../core/analytics'
 import { getDatabase } from '../core/db'
 import type { GMFRewards } from '../core/db/records/progression'
-import { SeasonsSchema } from '../core/db/records/reference'
 import { type Player, PlayersSchema } from '../core/db/records/slots'
 import { loadPlayersByTeamId, loadPlayersNextId } from '../core/players'
+import { loadSeasonById } from '../core/seasons'
 import { loadTeamById } from '../core/teams'
 import { languageStrings } from '../i18n/language'
 import { MAX_SKILL_RATING } from '../match/skillChange'
@@ -211,7 +211,7 @@ export function buyNewSeason(row: GMFRewards): boolean {
   db.write(() => {
     for (const other of sameReward) other.bought = true
   })
-  const season = db.objectForPrimaryKey(SeasonsSchema, row.itemsToAdd)
+  const season = loadSeasonById(row.itemsToAdd)
   if (season) db.write(() => (season.hidden = false))
   return true
 }

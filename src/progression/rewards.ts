@@ -4,7 +4,7 @@
 import { type Collection, getDatabase } from '../core/db'
 import { GMFRewardsSchema } from '../core/db/records/progression'
 import { fillText } from '../i18n/fill'
-import { languageStrings } from '../i18n/language'
+import { languageStrings, withDescription } from '../i18n/language'
 import { legendRewardPlayers } from './data/legendRewardPlayers'
 
 /** The stored `type` of each kind of reward (the first is camel case, the rest snake case). */
@@ -46,17 +46,7 @@ function entry(
   text: () => string,
   rewardsThatInvalidates = '',
 ): RewardCatalogueEntry {
-  let description: string | undefined
-  const fields = { rewardId, type, singleUse, itemsToAdd, cost, rewardsThatInvalidates }
-  return Object.freeze(
-    Object.defineProperty(fields, 'description', {
-      enumerable: true,
-      get: () => {
-        description ??= text()
-        return description
-      },
-    }) as RewardCatalogueEntry,
-  )
+  return withDescription({ rewardId, type, singleUse, itemsToAdd, cost, rewardsThatInvalidates }, text)
 }
 
 const seats = (count: number) => () => fillText(rewardTexts().buyStadiumSeats, { seats: count })

@@ -31,7 +31,7 @@ import {
 import { getSchemaVersion, loadGeneral, updateSchemaVersion } from '../core/general'
 import { replaceFirst } from '../i18n/fill'
 import { languageStrings } from '../i18n/language'
-import { transformNumberWithSeparator } from '../i18n/money'
+import { getSuffix, transformNumberWithSeparator } from '../i18n/money'
 import { showAlert } from '../platform/alerts'
 import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
 import { GPGSAchievementsIDs, unlockAchievementFromCupWon, unlockAchievementFromStampCompleted } from './achievements'
@@ -287,15 +287,14 @@ export function getCounterOfAllCups(): {
     europaLeagueCupCont: sum('europaLeagueCup'),
     conferenceCupCont: sum('conferenceCup'),
   }
-  const suffixes = languageStrings.preMatch
-  const division = (number: number, suffix: string) => `${number}${suffix} ${languageStrings.profileScene.division}`
+  const division = (number: number) => `${number}${getSuffix(number)} ${languageStrings.profileScene.division}`
   return {
     cupsToShow: {
       domestic: [
-        { name: division(1, suffixes.positionSuffixFirst), imgSrc: 'domestic_cup', cont: counters.firstDivisionCont },
-        { name: division(2, suffixes.positionSuffixSecond), imgSrc: 'championship', cont: counters.secondDivisionCont },
-        { name: division(3, suffixes.positionSuffixThird), imgSrc: 'league_1', cont: counters.thirdDivisionCont },
-        { name: division(4, suffixes.positionSuffixElse), imgSrc: 'league_2', cont: counters.fourthDivisionCont },
+        { name: division(1), imgSrc: 'domestic_cup', cont: counters.firstDivisionCont },
+        { name: division(2), imgSrc: 'championship', cont: counters.secondDivisionCont },
+        { name: division(3), imgSrc: 'league_1', cont: counters.thirdDivisionCont },
+        { name: division(4), imgSrc: 'league_2', cont: counters.fourthDivisionCont },
         { name: languageStrings.profileScene.domesticCup, imgSrc: 'fa_cup', cont: counters.domesticCupCont },
       ],
       international: [

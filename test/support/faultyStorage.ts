@@ -1,5 +1,6 @@
 // A memory storage whose writes can be made to fail on demand, as a full disk, an I/O error or a used-up
-// quota would: the store above it must never report a lost write as done, nor a kept one as failed.
+// quota would: the store above it must never report a lost write as done, nor a kept one as failed. Also
+// the copy of a memory storage that a test reopens, as a killed process would have left it.
 import { MemoryStorage } from '../../src/core/db/storage'
 
 export class FaultyStorage extends MemoryStorage {
@@ -27,12 +28,12 @@ export class FaultyStorage extends MemoryStorage {
     }
     super.writeSnapshot(bytes)
   }
+}
 
-  /** What a process killed now would leave behind, as a storage of its own. */
-  leftBehind(): MemoryStorage {
-    const copy = new MemoryStorage()
-    copy.snapshot = this.snapshot
-    copy.setJournalBytes(this.journalBytes())
-    return copy
-  }
+/** What a memory storage holds now, as a storage of its own: what a process killed now would leave behind. */
+export function copyOf(storage: MemoryStorage): MemoryStorage {
+  const copy = new MemoryStorage()
+  copy.snapshot = storage.snapshot
+  copy.setJournalBytes(storage.journalBytes())
+  return copy
 }

@@ -9,7 +9,7 @@ import {
   EuropeanPlayersSchema,
   EuropeanTeamsSchema,
 } from '../../src/core/db/records/pools'
-import { SeasonsSchema } from '../../src/core/db/records/reference'
+import type { SeasonsSchema } from '../../src/core/db/records/reference'
 import {
   type GameSlot,
   type GameSlotsSchema,
@@ -20,7 +20,8 @@ import {
 } from '../../src/core/db/records/slots'
 import type { CreateInput } from '../../src/core/db/schema'
 import { scriptedSource, setRandomSource } from '../../src/core/random'
-import { createBareClub, createTestSlot } from './seasonWorld'
+import { intDraw } from './matchPlayers'
+import { createBareClub, createTestSeason, createTestSlot } from './seasonWorld'
 
 export function makeSlot(overrides: Partial<CreateInput<typeof GameSlotsSchema>> = {}): GameSlot {
   const db = getDatabase()
@@ -192,22 +193,10 @@ export function makeEuropeanSquad(
   )
 }
 
-export function makeSeason(overrides: Partial<CreateInput<typeof SeasonsSchema>> = {}) {
+export function makeSeason(overrides: Partial<CreateInput<typeof SeasonsSchema>> = {}): void {
   const db = getDatabase()
-  return db.write(() =>
-    db.create(SeasonsSchema, {
-      id: 1,
-      year: 2020,
-      name: 'Season',
-      countryId: 58,
-      points: 3,
-      prizeMoney: 0,
-      numberOfDivisions: 1,
-      appVersion: 1,
-      compName: 'League',
-      continentId: 1,
-      ...overrides,
-    }),
+  db.write(() =>
+    createTestSeason(db, { id: 1, year: 2020, name: 'Season', prizeMoney: 0, numberOfDivisions: 1, ...overrides }),
   )
 }
 
@@ -219,11 +208,5 @@ export const R = (value: number): Draw => [value, 0, 100]
 
 /** Installs a random source that plays back exactly these draws, then fails. */
 export function play(...draws: Draw[]): void {
-  setRandomSource(
-    scriptedSource(
-      draws.map((entry) =>
-        typeof entry === 'number' ? entry : (entry[0] - entry[1] + 0.5) / (entry[2] - entry[1] + 1),
-      ),
-    ),
-  )
+  setRandomSource(scriptedSource(draws.map((entry) => (typeof entry === 'number' ? entry : intDraw(...entry)))))
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import * as T from '../../core/constants/actionTypes'
 import type { GameSlot, Teams } from '../../core/db/records/slots'
 import type { StoreAction, StoreDispatch, StoreThunk } from '../../core/storeActions'
-import { type AppStore, createAppStore, dispatchAction, type RootState, storeDispatch } from '.'
+import { type AppStore, createAppStore, type RootState, storeDispatch } from '.'
 
 const SLICE_ORDER = [
   'team',
@@ -20,6 +20,7 @@ const SLICE_ORDER = [
 ]
 
 const fresh = (): AppStore => createAppStore()
+const dispatchAction = (store: AppStore, action: StoreAction) => storeDispatch(store)(action)
 
 function stateAfter(...actions: StoreAction[]): RootState {
   const store = fresh()

@@ -3,7 +3,7 @@
 // because the slices hold live database records and a callable by design. Nothing here touches the
 // browser, so the same module runs in Node tests and in the web build.
 import { configureStore, type Reducer } from '@reduxjs/toolkit'
-import type { StoreAction, StoreDispatch } from '../../core/storeActions'
+import type { StoreDispatch } from '../../core/storeActions'
 import { matchData } from './matchReducer'
 import {
   fixture,
@@ -60,8 +60,3 @@ export type AppStore = ReturnType<typeof createAppStore>
 
 /** The store's dispatch as the rules' action creators receive it. */
 export const storeDispatch = (store: AppStore): StoreDispatch => store.dispatch as unknown as StoreDispatch
-
-/** Dispatch one typed action (a convenience for the shell and for tests). */
-export function dispatchAction(store: AppStore, action: StoreAction): StoreAction {
-  return storeDispatch(store)(action)
-}

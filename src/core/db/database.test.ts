@@ -1,5 +1,6 @@
 import initSqlJs from 'sql.js'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { copyOf } from '../../../test/support/faultyStorage'
 import type { Database } from './api'
 import { listenForCutFractions, openDatabase, StoreError, StoreOpenError, toPlain } from './database'
 import { encodeEntry } from './journal'
@@ -526,7 +527,7 @@ describe('upgrade', () => {
     expect(SeasonsFantasy.table).toBe('SeasonsFantasy')
   })
 
-  it('compacts on every open, also a file that is already compact', async () => {
+  it('compacts a file with free pages on open, and leaves a compact one as it is', async () => {
     const storage = new MemoryStorage()
     const a = await openDatabase({ schemas: SCHEMAS, storage })
     a.write(() => {
@@ -546,13 +547,6 @@ describe('upgrade', () => {
     c.close()
   })
 })
-
-function copyOf(storage: MemoryStorage): MemoryStorage {
-  const copy = new MemoryStorage()
-  copy.snapshot = storage.snapshot
-  copy.setJournalBytes(storage.journalBytes())
-  return copy
-}
 
 describe('names that reach SQL', () => {
   it.each<[string, () => unknown]>([

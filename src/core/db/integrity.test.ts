@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { FaultyStorage } from '../../../test/support/faultyStorage'
+import { copyOf, FaultyStorage } from '../../../test/support/faultyStorage'
 import { clearErrorReports, getCapturedMessages } from '../../platform/errorReporting'
 import type { Database } from './api'
 import { openDatabase, StoreError, StoreOpenError, toPlain } from './database'
@@ -28,13 +28,6 @@ const open = (storage: MemoryStorage, extra: { snapshotThreshold?: number } = {}
 
 function contents(db: Database) {
   return { players: db.objects(Players).map(toPlain), scouts: db.objects(Scouts).map(toPlain) }
-}
-
-function copyOf(storage: MemoryStorage): MemoryStorage {
-  const copy = new MemoryStorage()
-  copy.snapshot = storage.snapshot
-  copy.setJournalBytes(storage.journalBytes())
-  return copy
 }
 
 /** What is stored, to show that a refused open changed nothing (as text: it compares fast). */
@@ -102,7 +95,7 @@ describe('a write whose journal entry does not reach storage', () => {
     })
     const sequence = decodeJournal(storage.journalBytes()).entries.map((e) => e.s)
     expect(sequence).toEqual(sequence.map((_, i) => sequence[0]! + i))
-    const again = await open(storage.leftBehind())
+    const again = await open(copyOf(storage))
     expect(contents(again)).toEqual(contents(db))
     again.close()
     db.close()
@@ -120,7 +113,7 @@ describe('a write whose journal entry does not reach storage', () => {
       } catch {}
     }
     expect(db.objects(Players).map((p) => p.id)).toEqual(saved)
-    const again = await open(storage.leftBehind())
+    const again = await open(copyOf(storage))
     expect(again.objects(Players).map((p) => p.id)).toEqual(saved)
     again.close()
     db.close()
@@ -143,7 +136,7 @@ describe('a snapshot that cannot be written', () => {
     storage.failSnapshots = 0
     for (let id = 31; id <= 40; id++) db.write(() => db.create(Players, { id, gameSlotId: 0 }))
     expect(storage.journalSize()).toBeLessThan(300)
-    const again = await open(storage.leftBehind())
+    const again = await open(copyOf(storage))
     expect(again.objects(Players).map((p) => p.id)).toEqual(Array.from({ length: 40 }, (_, i) => i + 1))
     again.close()
     db.close()

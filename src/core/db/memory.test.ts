@@ -1,9 +1,9 @@
 // What the store keeps in memory between SQLite and the journal: rows changed but not yet written to
 // SQLite, answers of queries kept while nothing they read changed, records held only while someone holds
 // them, lists pushed to in place. None of it may show: queries, rollbacks and reopening see every write.
-import { setFlagsFromString } from 'node:v8'
-import { runInNewContext } from 'node:vm'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { copyOf } from '../../../test/support/faultyStorage'
+import { collect, gc } from '../../../test/support/gc'
 import type { Database } from './api'
 import { openDatabase, storeStatistics, toPlain } from './database'
 import { decodeJournal, encodeEntry, type JournalEntry } from './journal'
@@ -41,15 +41,8 @@ afterEach(() => db.close())
 const ids = (records: Iterable<{ id: number }>) => [...records].map((p) => p.id)
 const player = (id: number) => db.objectForPrimaryKey(Players, id)!
 
-function leftBehind(): MemoryStorage {
-  const copy = new MemoryStorage()
-  copy.snapshot = storage.snapshot
-  copy.setJournalBytes(storage.journalBytes())
-  return copy
-}
-
 async function reopened<T>(read: (again: Database) => T): Promise<T> {
-  const again = await openDatabase({ schemas: SCHEMAS, storage: leftBehind() })
+  const again = await openDatabase({ schemas: SCHEMAS, storage: copyOf(storage) })
   try {
     return read(again)
   } finally {
@@ -178,18 +171,6 @@ describe('answers kept between queries', () => {
     expect(squad()).toEqual([2, 4, 6])
   })
 })
-
-const gc: () => void = (() => {
-  setFlagsFromString('--expose-gc')
-  return runInNewContext('gc')
-})()
-
-/** Ends the current job (which keeps every weakly held record alive), then collects. */
-async function collect(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 0))
-  gc()
-  await new Promise((resolve) => setTimeout(resolve, 0))
-}
 
 describe('records nobody holds', () => {
   it('are let go, and read again with their values; a held record stays the same object', async () => {
@@ -405,10 +386,7 @@ describe('a double field', () => {
     one.write(() => {
       for (const x of values) one.create(Reals, { x })
     })
-    const copy = new MemoryStorage()
-    copy.snapshot = store.snapshot
-    copy.setJournalBytes(store.journalBytes())
-    const two = await openDatabase({ schemas: [Reals], storage: copy })
+    const two = await openDatabase({ schemas: [Reals], storage: copyOf(store) })
     expect(two.objects(Reals).map((r) => r.x)).toEqual(values)
     two.close()
     one.close()
