@@ -60,7 +60,8 @@ export function getChampionsLeagueAndEuropeCupFinalStadium(): Venue {
   return { ...FALLBACK_FINAL_STADIUM }
 }
 
-const venueOf = (club: { stadiumName: string; stadiumSize: number }): Venue => ({
+/** A club's own ground as a venue. */
+export const venueOf = (club: { stadiumName: string; stadiumSize: number }): Venue => ({
   name: club.stadiumName,
   size: club.stadiumSize,
 })

@@ -270,10 +270,11 @@ export function saveDomesticTeamsAndPlayers(
 
   let teamIdForUser = 0
   const teamIdsAdded: number[] = []
+  const clubs: TeamValue[] = []
   const players: PlayerValue[] = []
   for (const club of league) {
     if (club.id === initialTeamId) teamIdForUser = clubId
-    createTeams([convertIntoGameTeam(clubId, club, gameSlotId, clubsPerDivision)])
+    clubs.push(convertIntoGameTeam(clubId, club, gameSlotId, clubsPerDivision))
     teamIdsAdded.push(club.teamId)
     for (const player of squadsOf.get(club.id) ?? [])
       players.push(convertIntoGamePlayer(playerId++, player, clubId, gameSlotId))
@@ -283,6 +284,7 @@ export function saveDomesticTeamsAndPlayers(
     }
     clubId++
   }
+  createTeams(clubs)
   createLeaguePlayersInNewSlot(players)
   const ownPlayerAddedToSlot = teamIdForUser !== 0 && createOwnPlayerInSlot(playerId, gameSlotId, teamIdForUser)
   return { teamIdForUser, teamIdsAdded, ownPlayerAddedToSlot }

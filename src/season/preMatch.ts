@@ -43,7 +43,7 @@ import { lineupFixerChampionsTeam, lineupFixerLeagueTeam } from '../match/lineup
 import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
 import { getChampionsLeaguePlayersByTeamId, getChampionsLeagueTeamByTeamName } from '../world/championsPool'
 import { getEuropeanPlayersByTeamId, getEuropeanTeamByTeamName } from '../world/europeanPool'
-import { getChampionsLeagueAndEuropeCupFinalStadium, getDomesticCupStadium } from './finalVenues'
+import { getChampionsLeagueAndEuropeCupFinalStadium, getDomesticCupStadium, venueOf } from './finalVenues'
 
 export const NO_FIXTURE_REPORT = 'Error: loadMatchData() - fixture is null or undefined'
 /** Shown for both clubs in a cup week, where league positions do not apply. */
@@ -76,11 +76,6 @@ interface LoadedMatch {
   /** The opponent is a league club of the slot, whose squad the league fixer can complete. */
   opponentIsLeagueClub: boolean
 }
-
-const venueOf = (club: { stadiumName: string; stadiumSize: number }): Venue => ({
-  name: club.stadiumName,
-  size: club.stadiumSize,
-})
 
 function reportNoFixture(details: Record<string, unknown>): void {
   console.log('getPreMatchDetails: no fixture', JSON.stringify(details))
@@ -236,7 +231,8 @@ function runPreMatch(
   })
 
   const opponentEleven = calculateBestLineup(loaded.opponentTeamPlayers, cupName)
-  const leagueOrDomestic = !getIfCupIs(cupName).isEuropeCup && !getIfCupIs(cupName).isChampionsCup
+  const kind = getIfCupIs(cupName)
+  const leagueOrDomestic = !kind.isEuropeCup && !kind.isChampionsCup
   let repairFailed = false
   if (opponentEleven.length !== LINEUP_SIZE && leagueOrDomestic && loaded.opponentIsLeagueClub) {
     if (run < MAX_RERUNS) {

@@ -78,6 +78,10 @@ function alreadyTurnedOver(slot: GameSlot): boolean {
   )
 }
 
+/** The club the user manages next season: the one taken over, else the slot's club as stored now. */
+const clubOfNextSeason = (slot: GameSlot, team: Teams, newClub: boolean): Teams =>
+  newClub ? team : (loadTeamById(slot.teamId) ?? team)
+
 /** Every player of the slot one year older with his end-of-season change, in one write. */
 function ageLeaguePlayers(gameSlotId: number): void {
   const players = loadPlayersByGameSlotId(gameSlotId).toArray()
@@ -191,7 +195,7 @@ function turnOver(slot: GameSlot, team: Teams, newClub: boolean, step: TurnoverP
   alterStatsOfChampionsLeaguePlayers(gameSlotId, seasonId)
   addRealYoungPlayersToChampionsTeam(year, slot.seasonCount, slot.countryId, gameSlotId)
   step('division')
-  const club = newClub ? team : (loadTeamById(slot.teamId) ?? team)
+  const club = clubOfNextSeason(slot, team, newClub)
   changeDivisionOfUserInGameSlot(gameSlotId, club.currentDivision)
   return club
 }
@@ -224,7 +228,7 @@ export const continueSeason =
     const slot = gameSlotDetails
     if (!gameOver && alreadyTurnedOver(slot)) {
       addBreadcrumb(`SeasonTurnover: slot ${slot.id} is already in week 1 of season ${slot.seasonCount}`)
-      openNewSeason(dispatch, slot.id, slot, newClub ? team : (loadTeamById(slot.teamId) ?? team))
+      openNewSeason(dispatch, slot.id, slot, clubOfNextSeason(slot, team, newClub))
       return true
     }
     const gameSlotId = slot.id

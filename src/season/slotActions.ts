@@ -31,8 +31,6 @@ import { getChampionsLeaguePlayersByTeamId } from '../world/championsPool'
 import { getEuropeanPlayersByTeamId } from '../world/europeanPool'
 import { deleteGameSlotById } from './slotLifecycle'
 
-export { resetDefaultPlayers } from './matchActions'
-
 // ---- summary and slots ----
 
 /** Puts the slot and its club into the summary slice; a slot whose club is gone changes nothing. */
@@ -64,9 +62,8 @@ export const resetGameSlotDetails = (): StoreThunk => (dispatch) => {
   dispatch({ type: GAMESLOT_CLEAN })
 }
 
-export const cleanData = (): StoreThunk => (dispatch) => {
-  dispatch({ type: GAMESLOT_CLEAN })
-}
+/** The screens' other name for the same clean of the slot's state. */
+export const cleanData = resetGameSlotDetails
 
 /** Marks the place picked in the slot list: the second one, or place 0 when both are the same. */
 export const selectGameSlot =

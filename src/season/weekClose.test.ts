@@ -258,6 +258,21 @@ const setLineup =
   (rec: ReturnType<typeof recordingDispatch>) => (players: [], captainId: number, validYN: boolean, stay: boolean) =>
     rec.dispatch(confirmLineUp(players, captainId, validYN, stay))
 
+type CupClose = typeof finishEuropeanFixture
+
+/** Closes the slot's cup week once through `close`, its line-up setter bound to the recording store it gives. */
+function closeCup(
+  close: CupClose,
+  slot: Parameters<CupClose>[0],
+  club: Parameters<CupClose>[1],
+  user: UserWeekResult,
+  others: Parameters<CupClose>[3] = [],
+) {
+  const rec = recordingDispatch()
+  rec.dispatch(close(slot, club, user, others, setLineup(rec)))
+  return rec
+}
+
 describe('the Champions-format week close', () => {
   function championsWorld(gameWeek: number) {
     const world = createLeagueWorld(db, {
@@ -282,16 +297,9 @@ describe('the Champions-format week close', () => {
     const { slot, club } = championsWorld(3)
     const tie = drawTie(ChampionsLeagueFixturesSchema, 3.5, 1, 'Club 1', 'Club 2')
     drawTie(ChampionsLeagueFixturesSchema, 3.5, 1, 'Club 3', 'Club 4')
-    const rec = recordingDispatch()
-    rec.dispatch(
-      finishChampionsLeagueAndDomesticCupFixture(
-        slot,
-        club,
-        cupResult('Club 1', 'Club 2', [2, 0], 'Club 1'),
-        [cupOther('Club 3', 'Club 4', [1, 1])],
-        setLineup(rec),
-      ),
-    )
+    closeCup(finishChampionsLeagueAndDomesticCupFixture, slot, club, cupResult('Club 1', 'Club 2', [2, 0], 'Club 1'), [
+      cupOther('Club 3', 'Club 4', [1, 1]),
+    ])
     expect([tie.homeGoals, tie.awayGoals, tie.penalties, tie.winnerTeamName]).toEqual([2, 0, '', 'Club 1'])
     expect([1, 2, 3, 4].map((i) => [groupRow(`Club ${i}`).points, groupRow(`Club ${i}`).position])).toEqual([
       [3, 1],
@@ -309,16 +317,7 @@ describe('the Champions-format week close', () => {
     const { slot, club } = championsWorld(11)
     db.write(() => (groupRow('Club 1').points = 10))
     drawTie(ChampionsLeagueFixturesSchema, 11.5, 1, 'Club 2', 'Club 1')
-    const rec = recordingDispatch()
-    rec.dispatch(
-      finishChampionsLeagueAndDomesticCupFixture(
-        slot,
-        club,
-        cupResult('Club 2', 'Club 1', [1, 0], 'Club 2'),
-        [],
-        setLineup(rec),
-      ),
-    )
+    closeCup(finishChampionsLeagueAndDomesticCupFixture, slot, club, cupResult('Club 2', 'Club 1', [1, 0], 'Club 2'))
     expect(club.balance).toBeGreaterThan(1_000_000)
     expect(getRecordedAlerts()).toHaveLength(1)
   })
@@ -329,15 +328,11 @@ describe('the Champions-format week close', () => {
   ])('%s, and the week’s sales count stays', (_, gameWeek, rowWeek, balance) => {
     const { slot, club } = championsWorld(gameWeek)
     drawTie(ChampionsLeagueFixturesSchema, rowWeek, 1, 'Club 1', 'Foreign FC')
-    const rec = recordingDispatch()
-    rec.dispatch(
-      finishChampionsLeagueAndDomesticCupFixture(
-        slot,
-        club,
-        cupResult('Club 1', 'Foreign FC', [3, 0], 'Club 1'),
-        [],
-        setLineup(rec),
-      ),
+    closeCup(
+      finishChampionsLeagueAndDomesticCupFixture,
+      slot,
+      club,
+      cupResult('Club 1', 'Foreign FC', [3, 0], 'Club 1'),
     )
     if (balance === undefined) expect(club.balance).toBeGreaterThan(1_000_000)
     else expect(club.balance).toBe(balance)
@@ -375,16 +370,10 @@ describe('the domestic and European-format week closes', () => {
       slot: { gameWeek: 27, cupWeek: 'Domestic Cup', playersSoldCurrentWeek: 2 },
     })
     const tie = drawTie(DomesticCupFixturesSchema, 27.5, 1, 'Club 1', 'Club 2')
-    const rec = recordingDispatch()
-    rec.dispatch(
-      finishChampionsLeagueAndDomesticCupFixture(
-        slot,
-        club,
-        { ...cupResult('Club 1', 'Club 2', [1, 1], 'Club 1'), penaltiesResults: { goals: { home: 4, away: 3 } } },
-        [],
-        setLineup(rec),
-      ),
-    )
+    closeCup(finishChampionsLeagueAndDomesticCupFixture, slot, club, {
+      ...cupResult('Club 1', 'Club 2', [1, 1], 'Club 1'),
+      penaltiesResults: { goals: { home: 4, away: 3 } },
+    })
     expect([tie.penalties, tie.winnerTeamName]).toEqual(['4 - 3', 'Club 1'])
     expect(club.balance).toBeGreaterThan(1_000_000)
     expect(slot.playersSoldCurrentWeek).toBe(2)
@@ -395,10 +384,7 @@ describe('the domestic and European-format week closes', () => {
   it('a European-format tie won shows the prize and no winners pop-up', () => {
     const { slot, club } = europeanWorld(6)
     drawTie(EuropeanFixturesSchema, 6.5, 1, 'Club 1', 'Foreign FC')
-    const rec = recordingDispatch()
-    rec.dispatch(
-      finishEuropeanFixture(slot, club, cupResult('Club 1', 'Foreign FC', [2, 0], 'Club 1'), [], setLineup(rec)),
-    )
+    closeCup(finishEuropeanFixture, slot, club, cupResult('Club 1', 'Foreign FC', [2, 0], 'Club 1'))
     expect(club.balance).toBe(1_500_000)
     expect(getRecordedCustomAlerts()).toEqual([])
     expect(routes()).toEqual([DIRECTIONS_MATCH_DAY_FINANCES])
@@ -408,10 +394,7 @@ describe('the domestic and European-format week closes', () => {
     const { slot, club } = europeanWorld(40)
     const final = drawTie(EuropeanFixturesSchema, 40.5, 1, 'Club 1', 'Foreign FC')
     db.write(() => db.delete(db.objects(FixturesSchema).where({ gameSlotId: 0 })))
-    const rec = recordingDispatch()
-    rec.dispatch(
-      finishEuropeanFixture(slot, club, cupResult('Club 1', 'Foreign FC', [0, 1], 'Foreign FC'), [], setLineup(rec)),
-    )
+    const rec = closeCup(finishEuropeanFixture, slot, club, cupResult('Club 1', 'Foreign FC', [0, 1], 'Foreign FC'))
     expect(final.winnerTeamName).toBe('Foreign FC')
     expect(getRecordedCustomAlerts().map((a) => a.kind)).toEqual(['cupWinnersModal'])
     expect(getRecordedCustomAlerts()[0]!.body).toContain('Foreign FC')
@@ -423,16 +406,14 @@ describe('the domestic and European-format week closes', () => {
     const { slot, club } = europeanWorld(40)
     drawTie(EuropeanFixturesSchema, 40.5, 1, 'Club 3', 'Foreign FC')
     db.write(() => db.delete(db.objects(FixturesSchema).where({ gameSlotId: 0 })))
-    const rec = recordingDispatch()
-    rec.dispatch(finishEuropeanFixture(slot, club, {}, [cupOther('Club 3', 'Foreign FC', [2, 2])], setLineup(rec)))
+    const rec = closeCup(finishEuropeanFixture, slot, club, {}, [cupOther('Club 3', 'Foreign FC', [2, 2])])
     expect(rec.payloadsOf(T.MATCH_CONFIRMLINEUP)).toEqual([{ players: [], captainId: -1, validYN: false }])
     expect(routes()).toEqual([DIRECTIONS_SEASON_END])
   })
 
   it('a week the club did not play goes on to the scout report', () => {
     const { slot, club } = europeanWorld(6)
-    const rec = recordingDispatch()
-    rec.dispatch(finishEuropeanFixture(slot, club, {}, [], setLineup(rec)))
+    closeCup(finishEuropeanFixture, slot, club, {})
     expect(routes()).toEqual([DIRECTIONS_WEEKLY_SCOUT_REPORT])
   })
 
@@ -452,15 +433,11 @@ describe('the domestic and European-format week closes', () => {
   it('a European-format week closed as a Champions-format one looks nothing up and pays nothing, and moves on', () => {
     const { slot, club } = europeanWorld(6)
     const tie = drawTie(EuropeanFixturesSchema, 6.5, 1, 'Club 1', 'Foreign FC')
-    const rec = recordingDispatch()
-    rec.dispatch(
-      finishChampionsLeagueAndDomesticCupFixture(
-        slot,
-        club,
-        cupResult('Club 1', 'Foreign FC', [2, 0], 'Club 1'),
-        [],
-        setLineup(rec),
-      ),
+    closeCup(
+      finishChampionsLeagueAndDomesticCupFixture,
+      slot,
+      club,
+      cupResult('Club 1', 'Foreign FC', [2, 0], 'Club 1'),
     )
     expect([tie.homeGoals, tie.winnerTeamName, club.balance]).toEqual([0, '', 1_000_000])
     // The six-week league is over: the slot goes straight to the next cup round.

@@ -34,6 +34,7 @@ import { ALL_SCHEMAS } from '../../../src/core/db/records'
 import { GameSlotsSchema, PlayersSchema, PlayerStatsSchema, TeamsSchema } from '../../../src/core/db/records/slots'
 import type { GameSlot } from '../../../src/core/db/records/slots'
 import { loadSeasonById } from '../../../src/core/seasons'
+import { getIfSeasonHasEnded, weekKey } from '../../../src/season/weekClose'
 
 const EMPTY_SIDE = '-'
 
@@ -315,9 +316,6 @@ export function referenceFailures(db: Database): string[] {
   return failures
 }
 
-/** The slot's place in its life as the week close marks it. */
-const weekKey = (slot: GameSlot) => `${slot.seasonCount}|${slot.gameWeek}|${slot.cupWeek}`
-
 /**
  * The league tables hold exactly the league weeks the slot has closed, each once: every row equals the
  * same club's results recomputed from the fixtures of those weeks. A league week is closed once the slot
@@ -325,7 +323,7 @@ const weekKey = (slot: GameSlot) => `${slot.seasonCount}|${slot.gameWeek}|${slot
  */
 export function bookedTableFailures(db: Database, slot: GameSlot): string[] {
   const winPoints = loadSeasonById(slot.seasonId)?.points || CHAMPIONS_LEAGUE_POINTS_VICTORY
-  const closedThrough = slot.cupWeek !== '' || slot.lastClosedWeek === weekKey(slot) ? slot.gameWeek : slot.gameWeek - 1
+  const closedThrough = slot.cupWeek !== '' || getIfSeasonHasEnded(slot) ? slot.gameWeek : slot.gameWeek - 1
   const expected = new Map<
     number,
     { played: number; won: number; drawn: number; lost: number; gd: number; points: number }

@@ -23,6 +23,13 @@ import {
   type Goals,
   type ShotRecord,
 } from '../../../src/match/engine'
+import {
+  MATCH_WITH_EXTRA_TIME_TOTAL_PHASES,
+  REGULAR_MATCH_TOTAL_PHASES,
+  SIMULATION_MAX_PHASES,
+  SIMULATION_MAX_PHASES_EXTRA_TIME,
+} from '../../../src/match/constants'
+import { determineTwoLegWinnerSide } from '../../../src/match/quickResult'
 import { applyPerformancePointsAfterMatch } from '../../../src/match/ratings'
 import { simulatePenaltiesRound } from '../../../src/match/shootout'
 import type { PerformanceTrackerEntry } from '../../../src/match/tracker'
@@ -75,11 +82,11 @@ export interface LiveResult {
 }
 
 /** Steps in a half of normal time and of extra time, and the counts at which the periods end. */
-const HALF = 20
-const EXTRA_HALF = 7
-const NORMAL_TIME = 40
+const HALF = SIMULATION_MAX_PHASES
+const EXTRA_HALF = SIMULATION_MAX_PHASES_EXTRA_TIME
+const NORMAL_TIME = REGULAR_MATCH_TOTAL_PHASES
 const EXTRA_TIME_HALF_TIME = NORMAL_TIME + EXTRA_HALF
-const EXTRA_TIME = EXTRA_TIME_HALF_TIME + EXTRA_HALF
+const EXTRA_TIME = MATCH_WITH_EXTRA_TIME_TOTAL_PHASES
 /** The engine never ends a period on its own; a match that overran this many steps is reported stuck. */
 const MAX_STEPS = 200
 
@@ -101,7 +108,10 @@ function capCount(extraTime: boolean, isFirstHalf: boolean, count: number): numb
 const winnerOf = (home: Club, away: Club, goals: Goals): Club | null =>
   goals.home > goals.away ? home : goals.away > goals.home ? away : null
 
-/** The tie's winner by aggregate and, outside the domestic cup, away goals; none when still level. */
+/**
+ * The tie's winner: a single match (a domestic tie) by its score, a second leg by the game's two-legged
+ * rule; none when still level.
+ */
 function tieWinner(
   home: Club,
   away: Club,
@@ -109,13 +119,9 @@ function tieWinner(
   leg1: { homeGoals: number; awayGoals: number } | undefined,
   isDomesticCup: boolean,
 ): Club | null {
-  const awayAggregate = (leg1?.homeGoals ?? 0) + goals.away
-  const homeAggregate = (leg1?.awayGoals ?? 0) + goals.home
-  if (homeAggregate !== awayAggregate) return homeAggregate > awayAggregate ? home : away
-  if (isDomesticCup || !leg1) return null
-  if (goals.away > leg1.awayGoals) return away
-  if (goals.away < leg1.awayGoals) return home
-  return null
+  if (isDomesticCup || !leg1) return winnerOf(home, away, goals)
+  const side = determineTwoLegWinnerSide(goals.home, goals.away, leg1.homeGoals, leg1.awayGoals)
+  return side === 'home' ? home : side === 'away' ? away : null
 }
 
 interface EngineState {

@@ -6,14 +6,13 @@ import type { GameSlot, Player, Teams } from '../../../src/core/db/records/slots
 import { getTransferValuePlayer, loadPlayersByCurrentTeamId } from '../../../src/core/players'
 import { playersSoldKey } from '../../../src/core/storageItems'
 import type { StoreDispatch } from '../../../src/core/storeActions'
-import { calculateBestLineup } from '../../../src/match/bestLineup'
+import { calculateBestLineup, LINEUP_SIZE } from '../../../src/match/bestLineup'
 import { getOffersFromRivalTeams, sellPlayer } from '../../../src/market/selling'
 import { getKeyValueStore } from '../../../src/platform/keyValueStore'
 import { getIfRewardForPlayerPriceIsApplied } from '../../../src/progression/rewardEffects'
 import { confirmLineUp } from '../../../src/season/matchActions'
 import { resumeGame } from '../../../src/season/weekClose'
 
-const LINEUP_SIZE = 11
 /** The sales counter starts again after this many sales; from it on a sale earns a tenth more. */
 const SALES_COUNTER_TOP = 4
 const FACTOR_BY_SALES_THIS_WEEK = [0.95, 0.9, 0.85, 0.75] as const
