@@ -88,6 +88,10 @@ interface Drawn {
   groupRivals?: string[]
 }
 
+/** Whether a draw placed the user's club: it then opens his objective and tells him his rivals. */
+const drawsUser = (drawn: Drawn): boolean =>
+  drawn.written > 0 && (drawn.rival !== undefined || drawn.groupRivals !== undefined)
+
 /**
  * The league-phase groups, redrawn with a fresh shuffle until each holds four. The redraws are bounded:
  * entrants that no grouping can spread under the rule of one club per country and group (more than eight
@@ -216,23 +220,34 @@ export function drawChampionsLeague(
   }
 
   const placed: string[] = []
+  // The emptying, the new ties, the objective and the rivals' players on the market go in one write: a
+  // draw cut short would leave the round complete, so it is never drawn again, without its objective.
   const drawn = getDatabase().write((): Drawn => {
     emptySides(target)
-    if (!leaguePhase) return fillKnockout(slot, cupName, round, target, entrants, userClubName, placed)
-    const groups = groupsForLeaguePhase(entrants as ChampionsEntrant[], slot, cupName, continentId)
-    return fillLeaguePhase(slot, cupName, target, groups, userClubName, placed)
+    const drawn = leaguePhase
+      ? fillLeaguePhase(
+          slot,
+          cupName,
+          target,
+          groupsForLeaguePhase(entrants as ChampionsEntrant[], slot, cupName, continentId),
+          userClubName,
+          placed,
+        )
+      : fillKnockout(slot, cupName, round, target, entrants, userClubName, placed)
+    if (drawsUser(drawn)) {
+      addCupChallenge(slot.id, roundName, CHAMPIONS_LEAGUE_NAME, cupName)
+      updateCupChallenges(slot.id, roundName, CHAMPIONS_LEAGUE_NAME)
+      makeChampionsLeaguePlayersAppearInLocalMarket(slot.id, drawn.groupRivals ?? [drawn.rival!], slot)
+    }
+    return drawn
   })
-  const { rival, groupRivals } = drawn
 
-  if (drawn.written > 0 && (rival !== undefined || groupRivals !== undefined)) {
-    addCupChallenge(slot.id, roundName, CHAMPIONS_LEAGUE_NAME, cupName)
-    updateCupChallenges(slot.id, roundName, CHAMPIONS_LEAGUE_NAME)
-    makeChampionsLeaguePlayersAppearInLocalMarket(slot.id, groupRivals ?? [rival!], slot)
+  if (drawsUser(drawn)) {
     showAlertOfRivalAfterDraw(
-      rival,
+      drawn.rival,
       roundName,
       CHAMPIONS_LEAGUE_NAME,
-      groupRivals ?? false,
+      drawn.groupRivals ?? false,
       cupName,
       null,
       slot.countryId,

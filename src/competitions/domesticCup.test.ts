@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createClubs, createSlot } from '../../test/support/competitionsWorld'
 import { openTestDatabase } from '../../test/support/db'
+import { KilledAfterNextEntry } from '../../test/support/faultyStorage'
 import type { Database } from '../core/db'
 import { ChallengesSchema, type DomesticCupFixture, DomesticCupFixturesSchema } from '../core/db/records/fixtures'
-import { type GameSlot, TeamsSchema } from '../core/db/records/slots'
+import { GameSlotsSchema, type GameSlot, TeamsSchema } from '../core/db/records/slots'
 import { resetRandomSource, seededSource, setRandomSource } from '../core/random'
 import { clearRecordedAlerts, getRecordedAlerts } from '../platform/alerts'
 import { drawDomesticCupCup, foldFirstRound } from './domesticCupDraw'
@@ -179,6 +180,26 @@ describe('the first round', () => {
     drawDomesticCupCup(slot, 'round64', 'D1-0')
     expect(rows('round64').every((r) => r.homeTeamName === '-')).toBe(true)
     expect(clubsOf('round32').size).toBe(32)
+  })
+})
+
+describe('a draw cut short', () => {
+  it("never leaves the ties stored without the user's place in the cup and his objective", async () => {
+    db.close()
+    const storage = new KilledAfterNextEntry()
+    db = await openTestDatabase(undefined, storage)
+    slot = createSlot({ gameWeek: 3, countryId: 58 })
+    league([20, 20, 20, 20], { user: 'D4-19' })
+    createInitDomesticCupFixtures(0)
+    storage.armed = true
+    drawDomesticCupCup(slot, 'round64', 'D4-19')
+    db.close()
+
+    // A round once complete is never drawn again, so the user's tie must be known as his from the start.
+    db = await openTestDatabase(undefined, storage.left)
+    expect(clubsOf('round64').has('D4-19')).toBe(true)
+    expect(db.objects(GameSlotsSchema).first()!.qualifiedInDomesticCup).toBe(true)
+    expect(db.objects(ChallengesSchema).map((c) => c.name)).toEqual(['Domestic Cup - final'])
   })
 })
 

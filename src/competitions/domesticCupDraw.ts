@@ -87,7 +87,9 @@ export function drawDomesticCupCup(slot: GameSlot, roundName: string, userClubNa
   let written = 0
   let rival: string | undefined
   let userIsHome = false
-  // The emptying and the new ties go in one write, so an interrupted draw leaves nothing half drawn.
+  // The emptying, the new ties and what they mean for the user (the cup place, the objective) go in one
+  // write: a draw cut short would leave the round complete, so it is never drawn again, while the user's
+  // place stays unmarked and his tie is never played.
   getDatabase().write(() => {
     emptySides(target)
     let k = 0
@@ -109,15 +111,24 @@ export function drawDomesticCupCup(slot: GameSlot, roundName: string, userClubNa
       } else if (away.name === userClubName) rival = home.name
       k += 2
     }
+    if (written === 0) return
+    if (rival === undefined) {
+      markIfUserIsQualifiedInDomesticCup(slot.id, false)
+      return
+    }
+    addCupChallenge(slot.id, drawnRound, DOMESTIC_CUP_NAME, DOMESTIC_CUP_NAME)
+    updateCupChallenges(slot.id, drawnRound, DOMESTIC_CUP_NAME)
+    markIfUserIsQualifiedInDomesticCup(slot.id, true)
   })
 
-  if (written === 0) return
-  if (rival === undefined) {
-    markIfUserIsQualifiedInDomesticCup(slot.id, false)
-    return
-  }
-  addCupChallenge(slot.id, drawnRound, DOMESTIC_CUP_NAME, DOMESTIC_CUP_NAME)
-  updateCupChallenges(slot.id, drawnRound, DOMESTIC_CUP_NAME)
-  markIfUserIsQualifiedInDomesticCup(slot.id, true)
-  showAlertOfRivalAfterDraw(rival, drawnRound, DOMESTIC_CUP_NAME, false, DOMESTIC_CUP_NAME, userIsHome, slot.countryId)
+  if (rival !== undefined)
+    showAlertOfRivalAfterDraw(
+      rival,
+      drawnRound,
+      DOMESTIC_CUP_NAME,
+      false,
+      DOMESTIC_CUP_NAME,
+      userIsHome,
+      slot.countryId,
+    )
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createClubs, createEuropeanPoolClubs, createSlot } from '../../test/support/competitionsWorld'
 import { openTestDatabase } from '../../test/support/db'
+import { KilledAfterNextEntry } from '../../test/support/faultyStorage'
 import type { Database } from '../core/db'
 import { ChallengesSchema, type EuropeanFixtures } from '../core/db/records/fixtures'
 import type { GameSlot } from '../core/db/records/slots'
@@ -94,6 +95,23 @@ describe('the round of 32', () => {
     expect(db.objects(ChallengesSchema).map((c) => c.name)).toEqual(['European cup - semifinal'])
     expect(getRecordedAlerts()).toHaveLength(0)
     expect(slot.qualifiedInInternationalCupName).toBe('')
+  })
+
+  it('never leaves the ties stored without the objective, which a complete round would not open again', async () => {
+    db.close()
+    const storage = new KilledAfterNextEntry()
+    db = await openTestDatabase(undefined, storage)
+    slot = createSlot({ seasonId: 581985, year: 1985, gameWeek: 2 })
+    createClubs([{ id: 1, name: 'User FC' }])
+    flaggedPool(32)
+    createInitEuroFixtures(0, 'European cup')
+    storage.armed = true
+    drawEuropeCup(slot, 'round32', 'User FC', 'European cup')
+    db.close()
+
+    db = await openTestDatabase(undefined, storage.left)
+    expect(clubsOf('round32').has('-')).toBe(false)
+    expect(db.objects(ChallengesSchema).map((c) => c.name)).toEqual(['European cup - semifinal'])
   })
 })
 

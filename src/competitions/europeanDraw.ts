@@ -105,7 +105,8 @@ export function drawEuropeCup(slot: GameSlot, round: string, userClubName: strin
   let filled = 0
   let opponent: string | undefined
   if (target.some(hasEmptySide)) {
-    // The emptying and the new pairs go in one write, so an interrupted draw leaves nothing half drawn.
+    // The emptying, the new pairs, the objective and the rival's players on the market go in one write: a
+    // draw cut short would leave the round complete, so it is never drawn again, without its objective.
     getDatabase().write(() => {
       emptySides(target)
       for (const { row, home, away } of pairTwoLeggedTies(target, entrants)) {
@@ -122,16 +123,15 @@ export function drawEuropeCup(slot: GameSlot, round: string, userClubName: strin
           else if (away.name === userClubName) opponent = home.name
         }
       }
+      if (filled === 0) return
+      addCupChallenge(slot.id, round, EUROPE_CUP_NAME, cupName)
+      if (opponent === undefined) return
+      updateCupChallenges(slot.id, round, EUROPE_CUP_NAME)
+      makeEuropeanPlayersAppearInLocalMarket(slot.id, opponent, slot)
     })
   }
 
-  if (filled > 0) {
-    addCupChallenge(slot.id, round, EUROPE_CUP_NAME, cupName)
-    if (opponent !== undefined) {
-      updateCupChallenges(slot.id, round, EUROPE_CUP_NAME)
-      makeEuropeanPlayersAppearInLocalMarket(slot.id, opponent, slot)
-      showAlertOfRivalAfterDraw(opponent, round, EUROPE_CUP_NAME, false, cupName, null, slot.countryId)
-    }
-  }
+  if (opponent !== undefined)
+    showAlertOfRivalAfterDraw(opponent, round, EUROPE_CUP_NAME, false, cupName, null, slot.countryId)
   addIfUserIsQualifiedInInternationalCup(slot.id, cupName, slot, userClubName)
 }

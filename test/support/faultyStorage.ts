@@ -37,3 +37,17 @@ export function copyOf(storage: MemoryStorage): MemoryStorage {
   copy.setJournalBytes(storage.journalBytes())
   return copy
 }
+
+/**
+ * A memory storage that, once armed, keeps what a process killed right after its next journal entry
+ * would leave behind: whatever a step wrote after that entry is missing from `left`.
+ */
+export class KilledAfterNextEntry extends MemoryStorage {
+  armed = false
+  left: MemoryStorage | undefined
+
+  override appendJournal(entry: Uint8Array): void {
+    super.appendJournal(entry)
+    if (this.armed && !this.left) this.left = copyOf(this)
+  }
+}
