@@ -8,8 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context'
 import { GAME_NAME } from '../core/config'
 import { NODE_ENV_DEVELOPMENT } from '../core/constants'
 import { getBuildEnvironment } from '../core/devMode'
-import { setStartupDispatch } from '../core/startupSeams'
-import type { StoreAction } from '../core/storeActions'
 import { isIOS } from '../platform/os'
 import { initSocialNetwork } from '../platform/socialNetwork'
 import { CustomAlertHost } from './components/CustomAlertHost'
@@ -18,7 +16,7 @@ import { SystemAlertHost } from './components/SystemAlertHost'
 import { OverlayHost, ToastHost, toastConfig } from './components/Toasts'
 import { getDatabaseLocation } from './database'
 import { RouterComponent } from './router/RouterComponent'
-import { type AppStore, createAppStore, Provider, storeDispatch } from './store'
+import { type AppStore, createAppStore, Provider } from './store'
 import { AppColors } from './theme'
 
 const ALERT_TITLE_STYLE = { fontWeight: 'bold', fontSize: 15 } as const
@@ -40,8 +38,6 @@ export class App extends Component {
     // One middleware, which runs function actions; a development build adds the developer tools.
     this.store = createAppStore({ devTools: getBuildEnvironment() === NODE_ENV_DEVELOPMENT })
     appStore = this.store
-    const dispatch = storeDispatch(this.store)
-    setStartupDispatch((action) => dispatch(action as StoreAction))
     console.log(`App: database at ${getDatabaseLocation()}`)
   }
 

@@ -7,9 +7,7 @@ import { APP_ID_ANDROID, APP_ID_IOS, ATTRIBUTION_DEV_KEY } from '../core/config'
 import { NODE_ENV_DEVELOPMENT } from '../core/constants'
 import { getBuildEnvironment } from '../core/devMode'
 import { errorReportingInit } from '../core/errorReports'
-import { setStartupNavigate, setStartupNotify } from '../core/startupSeams'
 import { initLanguage } from '../i18n/language'
-import { showAlert } from '../platform/alerts'
 import { initAttribution } from '../platform/attribution'
 import { captureException } from '../platform/errorReporting'
 import { setKeyValueStore } from '../platform/keyValueStore'
@@ -58,9 +56,7 @@ export async function startApp({ rootTag, wasmUrl, screens }: StartOptions): Pro
   setSeasonServices(fantasyLeagueSeasonServices)
   installTestHooks()
   setRouteScreens(screens)
-  setStartupNavigate((routeName) => goto(routeName))
   setNavigator((route, club) => goto(route, (club ?? null) as StyleRecord | null))
-  setStartupNotify(({ title, body }) => showAlert(title, body))
   initAttribution(
     { devKey: ATTRIBUTION_DEV_KEY, appId: isIOS() ? APP_ID_IOS : APP_ID_ANDROID, isDebug: development },
     () => {},

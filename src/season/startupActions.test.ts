@@ -13,20 +13,25 @@ import {
   RewardTypesSchema,
 } from '../core/db/records'
 import { createRewards, firstDataDump, loadRewardById } from '../core/startup'
-import {
-  clearStartupRecords,
-  recordedStartupActions,
-  recordedStartupNotices,
-  recordedStartupRoutes,
-} from '../core/startupSeams'
+import type { StoreAction, StoreDispatch } from '../core/storeActions'
+import { clearRecordedAlerts, getRecordedAlerts } from '../platform/alerts'
+import { clearRecordedRoutes, getRecordedRoutes } from '../platform/navigation'
 import { FIRST_DATA_DUMP_ERROR, initialDataDump } from './startupActions'
 
 let db: Database
+let dispatched: StoreAction[]
 beforeEach(async () => {
   db = await openTestDatabase()
-  clearStartupRecords()
+  dispatched = []
+  clearRecordedAlerts()
+  clearRecordedRoutes()
 })
 afterEach(() => db.close())
+
+/** Runs the start-up action as the store would, keeping what it dispatched. */
+const runLoad = () =>
+  initialDataDump()(((action: StoreAction) => dispatched.push(action)) as unknown as StoreDispatch, () => ({}))
+const routes = () => getRecordedRoutes().map((move) => move.route)
 
 const counts = () =>
   [
@@ -57,15 +62,12 @@ function writesDuring(fn: () => void): number {
 
 describe('the start-up load', () => {
   it('fills an empty store, then opens the landing screen', () => {
-    initialDataDump()()
+    runLoad()
     expect(COUNTRIES.length).toBe(216)
     expect(counts()).toEqual([216, 4, 6, 26, 3, 1, 22])
     expect(db.objects(DailyGiftsSchema).map((g) => g.gameSlotId)).toEqual(Array.from({ length: 22 }, (_, i) => i))
-    expect(recordedStartupActions).toEqual([
-      { type: 'initial_data_dump' },
-      { type: 'initial_data_dump_success', payload: true },
-    ])
-    expect(recordedStartupRoutes).toEqual(['direction_landing'])
+    expect(dispatched).toEqual([{ type: 'initial_data_dump' }, { type: 'initial_data_dump_success', payload: true }])
+    expect(routes()).toEqual(['direction_landing'])
     expect(loadRewardById(5)).toMatchObject({
       name: '2500000',
       description: 'You won {pound}2.500.000{euro}',
@@ -81,9 +83,9 @@ describe('the start-up load', () => {
 
   it('writes nothing on a second launch and still opens the landing screen', () => {
     firstDataDump()
-    expect(writesDuring(() => initialDataDump()())).toBe(0)
+    expect(writesDuring(() => runLoad())).toBe(0)
     expect(counts()).toEqual([216, 4, 6, 26, 3, 1, 22])
-    expect(recordedStartupRoutes).toEqual(['direction_landing'])
+    expect(routes()).toEqual(['direction_landing'])
   })
 
   it('adds only the rewards a store lacks, keeping the stored texts', () => {
@@ -128,16 +130,18 @@ describe('the start-up load', () => {
       return original(fn)
     }) as typeof db.write
     try {
-      initialDataDump()()
+      runLoad()
     } finally {
       db.write = original
     }
-    expect(recordedStartupActions).toEqual([
+    expect(dispatched).toEqual([
       { type: 'initial_data_dump' },
       { type: 'initial_data_dump_fail', payload: FIRST_DATA_DUMP_ERROR },
     ])
-    expect(recordedStartupRoutes).toEqual([])
-    expect(recordedStartupNotices).toEqual([{ title: 'Something went wrong, try later', body: FIRST_DATA_DUMP_ERROR }])
+    expect(routes()).toEqual([])
+    expect(getRecordedAlerts()).toEqual([
+      { title: 'Something went wrong, try later', body: FIRST_DATA_DUMP_ERROR, buttons: [] },
+    ])
     expect(counts().slice(0, 3)).toEqual([216, 4, 0])
   })
 })

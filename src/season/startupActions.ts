@@ -2,17 +2,12 @@
 // daily gifts (the core's start-up data), then the landing screen, or the failure told to the user in the
 // UI language. It sits above the core because its message is a text of the string table.
 import { DIRECTION_LANDING } from '../core/constants'
+import { INITIAL_DATA_DUMP, INITIAL_DATA_DUMP_FAIL, INITIAL_DATA_DUMP_SUCCESS } from '../core/constants/actionTypes'
 import { firstDataDump } from '../core/startup'
-import {
-  getStartupDispatch,
-  getStartupNavigate,
-  getStartupNotify,
-  INITIAL_DATA_DUMP,
-  INITIAL_DATA_DUMP_FAIL,
-  INITIAL_DATA_DUMP_SUCCESS,
-  type StartupDispatch,
-} from '../core/startupSeams'
+import type { StoreThunk } from '../core/storeActions'
 import { languageStrings } from '../i18n/language'
+import { showAlert } from '../platform/alerts'
+import { goto } from '../platform/navigation'
 
 export const FIRST_DATA_DUMP_ERROR = 'There was a problem during the first data dump'
 
@@ -21,8 +16,8 @@ export const FIRST_DATA_DUMP_ERROR = 'There was a problem during the first data 
  * when a step fails the steps already done keep their writes, the failure action carries the error text,
  * and the user is told, since the app then stays on the loading screen.
  */
-export function initialDataDump(..._unused: unknown[]): (dispatch?: StartupDispatch) => void {
-  return (dispatch = getStartupDispatch()) => {
+export function initialDataDump(..._unused: unknown[]): StoreThunk {
+  return (dispatch) => {
     dispatch({ type: INITIAL_DATA_DUMP })
     let result: boolean
     try {
@@ -30,10 +25,10 @@ export function initialDataDump(..._unused: unknown[]): (dispatch?: StartupDispa
     } catch (error) {
       console.log('Start-up load: a step failed', error)
       dispatch({ type: INITIAL_DATA_DUMP_FAIL, payload: FIRST_DATA_DUMP_ERROR })
-      getStartupNotify()({ title: languageStrings.Alerts.somethingWentWrong, body: FIRST_DATA_DUMP_ERROR })
+      showAlert(languageStrings.Alerts.somethingWentWrong, FIRST_DATA_DUMP_ERROR)
       return
     }
     dispatch({ type: INITIAL_DATA_DUMP_SUCCESS, payload: result })
-    getStartupNavigate()(DIRECTION_LANDING)
+    goto(DIRECTION_LANDING)
   }
 }

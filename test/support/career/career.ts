@@ -86,7 +86,7 @@ export function startCareer(db: Database, options: CareerOptions): Career {
   setClock(() => CAREER_CLOCK)
   const store = createAppStore()
   const dispatch = storeDispatch(store)
-  initialDataDump()(dispatch as never)
+  dispatch(initialDataDump())
   updateResultsDetailSetting(options.detail === 'low' ? RESULTS_DETAILS_LEVELS.low : RESULTS_DETAILS_LEVELS.high)
   const policy = installPolicy()
   // The services the app installs at start: the fantasy-league completion and prize by position.
