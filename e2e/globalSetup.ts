@@ -1,6 +1,5 @@
 // Builds the web app once, serves it with the local server on a free loopback port and hands the
 // address to the browser tests.
-import type { AddressInfo } from 'node:net'
 import type { TestProject } from 'vitest/node'
 import { startServer } from '../server/serve'
 import { buildWeb } from '../tools/web/build'
@@ -22,7 +21,6 @@ export default async function setup(project: TestProject): Promise<() => Promise
     process.env.NODE_ENV = testEnv
   }
   const server = await startServer(0)
-  const { port } = server.address() as AddressInfo
-  project.provide('baseUrl', `http://127.0.0.1:${port}`)
-  return () => new Promise((resolve) => server.close(() => resolve()))
+  project.provide('baseUrl', server.url)
+  return () => server.close()
 }
