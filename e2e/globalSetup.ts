@@ -1,5 +1,7 @@
 // Builds the web app once, serves it with the local server on a free loopback port and hands the
-// address to the browser tests.
+// address to the browser tests. The build goes into a folder of its own, so the tests can run while
+// `npm start` serves dist/.
+import { join } from 'node:path'
 import type { TestProject } from 'vitest/node'
 import { startServer } from '../server/serve'
 import { buildWeb } from '../tools/web/build'
@@ -7,6 +9,8 @@ import { buildWeb } from '../tools/web/build'
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string
+    /** The folder of the build the tests are served. */
+    distDir: string
   }
 }
 
@@ -15,12 +19,14 @@ export default async function setup(project: TestProject): Promise<() => Promise
   // tests run against the build that `npm start` serves.
   const testEnv = process.env.NODE_ENV
   process.env.NODE_ENV = 'production'
+  const distDir = join(import.meta.dirname, '..', '.tmp', 'e2e-dist')
   try {
-    await buildWeb(true)
+    await buildWeb(true, distDir)
   } finally {
     process.env.NODE_ENV = testEnv
   }
-  const server = await startServer(0)
+  const server = await startServer(0, '127.0.0.1', { distDir })
   project.provide('baseUrl', server.url)
+  project.provide('distDir', distDir)
   return () => server.close()
 }

@@ -10,6 +10,7 @@ import { measureBuild } from '../tools/web/build'
 import { launchChromium, PHONE_VIEWPORT, waitForGame } from './browser'
 
 const baseUrl = inject('baseUrl')
+const distDir = inject('distDir')
 const GZIP = { 'accept-encoding': 'gzip' }
 
 /** The build's own files the page names: its script and its style sheets. */
@@ -73,7 +74,7 @@ describe('the built page through the local server', () => {
       const reload = await transferred()
       await context.close()
 
-      const build = measureBuild()
+      const build = measureBuild(distDir)
       console.log(
         `Page transfer: first visit ${(firstVisit / 1024).toFixed(1)} kB (build ${(build.bytes / 1024).toFixed(1)} kB, ` +
           `${(build.gzipBytes / 1024).toFixed(1)} kB gzipped), reload ${(reload / 1024).toFixed(1)} kB`,
