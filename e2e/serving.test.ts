@@ -54,12 +54,14 @@ describe('the built page through the local server', () => {
     it('costs about the gzip figure on a first visit and almost nothing on a reload', async () => {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT })
       const page = await context.newPage()
-      const finished: Request[] = []
-      page.on('requestfinished', (request) => finished.push(request))
-      /** The bytes of the visit's answers as they came over the wire, headers included. */
-      const transferred = async () => {
+      // Each request counts for the visit that sent it, however late its answer comes.
+      const visits: Request[][] = [[], []]
+      let visit = 0
+      page.on('request', (request) => visits[visit]!.push(request))
+      /** The bytes of a visit's answers as they came over the wire, headers included. */
+      const transferred = async (requests: readonly Request[]) => {
         let bytes = 0
-        for (const request of finished.splice(0)) {
+        for (const request of requests) {
           const sizes = await request.sizes()
           bytes += sizes.responseBodySize + sizes.responseHeadersSize
         }
@@ -68,10 +70,13 @@ describe('the built page through the local server', () => {
 
       await page.goto(`${baseUrl}/?testHooks=1`)
       await waitForGame(page)
-      const firstVisit = await transferred()
+      await page.waitForLoadState('networkidle')
+      visit = 1
       await page.reload()
       await waitForGame(page)
-      const reload = await transferred()
+      await page.waitForLoadState('networkidle')
+      const firstVisit = await transferred(visits[0]!)
+      const reload = await transferred(visits[1]!)
       await context.close()
 
       const build = measureBuild(distDir)
