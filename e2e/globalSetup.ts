@@ -1,6 +1,7 @@
 // Builds the web app once, serves it with the local server on a free loopback port and hands the
-// address to the browser tests.
-import type { AddressInfo } from 'node:net'
+// address to the browser tests. The build goes into a folder of its own, so the tests can run while
+// `npm start` serves dist/.
+import { join } from 'node:path'
 import type { TestProject } from 'vitest/node'
 import { startServer } from '../server/serve'
 import { buildWeb } from '../tools/web/build'
@@ -8,6 +9,8 @@ import { buildWeb } from '../tools/web/build'
 declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string
+    /** The folder of the build the tests are served. */
+    distDir: string
   }
 }
 
@@ -16,13 +19,14 @@ export default async function setup(project: TestProject): Promise<() => Promise
   // tests run against the build that `npm start` serves.
   const testEnv = process.env.NODE_ENV
   process.env.NODE_ENV = 'production'
+  const distDir = join(import.meta.dirname, '..', '.tmp', 'e2e-dist')
   try {
-    await buildWeb(true)
+    await buildWeb(true, distDir)
   } finally {
     process.env.NODE_ENV = testEnv
   }
-  const server = await startServer(0)
-  const { port } = server.address() as AddressInfo
-  project.provide('baseUrl', `http://127.0.0.1:${port}`)
-  return () => new Promise((resolve) => server.close(() => resolve()))
+  const server = await startServer(0, '127.0.0.1', { distDir })
+  project.provide('baseUrl', server.url)
+  project.provide('distDir', distDir)
+  return () => server.close()
 }

@@ -14,9 +14,12 @@ vi.mock('./navigation', () => ({
 
 const club = { name: 'Leeds United', backgroundColour: '#FFFFFF', textColour: '#1D428A', yearOfTeam: 1972 }
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
+// Every move is logged; the log is kept from the test output.
+const log = vi.spyOn(console, 'log').mockImplementation(() => {})
 
 beforeEach(() => {
   moves.length = 0
+  log.mockClear()
   clearRecordedToasts()
   setKeyValueStore(new MemoryKeyValueStore())
 })
@@ -33,6 +36,7 @@ describe('goto', () => {
   it('with a style moves at once, before it returns', () => {
     goto('directions_tables', { name: 'Everton' })
     expect(moves).toEqual(['directions_tables:Tables & fixtures'])
+    expect(log.mock.calls).toEqual([['goto: directions_tables']])
   })
 
   it.each([

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { captureConsole } from '../../test/support/console'
 import { openTestDatabase } from '../../test/support/db'
 import { play, R, type Draw, makeClub, makeSlot, makeSquad, resetPlayerIds } from '../../test/support/marketWorld'
 import type { Database } from '../core/db'
@@ -127,8 +128,13 @@ describe('the weekly answers to a bid', () => {
     const second = bid(50, 2, 2)
     // One draw only: the first row waits a week, the second runs out of draws and fails.
     play(R(80))
+    const log = captureConsole()
     reviewBuyOffersOfSlot(0)
     expect([state(first), state(second)]).toEqual(['pending 0', 'pending 2'])
+    expect(log).toHaveBeenCalledWith(
+      'Transfer offers: the buy pass stopped',
+      expect.objectContaining({ message: expect.stringContaining('ran out') }),
+    )
   })
 
   it.each([
@@ -249,7 +255,9 @@ describe('the whole weekly review', () => {
     createTransferOffer(0, 6, offerNegotiationType.sell, offerNegotiationStatus.awaitingUserDecision, 1, 1, 0, 2)
     // No draws at all: the buy pass fails on its row, the countdown needs none.
     setRandomSource(scriptedSource([]))
+    const log = captureConsole()
     reviewOffersAfterMatchBySlotId(loadGameSlotById(0)!)
     expect(getAllOffers().map(state)).toEqual(['pending 1', 'awaitingUserDecision 1'])
+    expect(log).toHaveBeenCalledWith('Transfer offers: the buy pass stopped', expect.any(Error))
   })
 })

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { captureConsole } from '../../test/support/console'
 import { openTestDatabase } from '../../test/support/db'
 import { makeChampionsClub, makeClub, makeSlot } from '../../test/support/marketWorld'
 import type { Database } from '../core/db'
@@ -113,9 +114,15 @@ describe('real youngsters of the season file', () => {
 
   it('leave a row the store cannot take out and keep the rest', () => {
     const broken = { ...youngster({ firstName: 'Broken' }), age: undefined } as unknown as YearFileYouthPlayer
+    const log = captureConsole()
     saveYoungRealPlayersIntoDB([youngster({ firstName: 'Before' }), broken, youngster({ firstName: 'After' })], 0, 1990)
     expect(db.objects(YoungRealPlayersSchema).map((row) => row.firstName)).toEqual(['Before', 'After'])
     expect(getBreadcrumbs().map((crumb) => crumb.message)).toEqual(['Youth intake: a season-file youngster left out'])
+    expect(log).toHaveBeenCalledWith(
+      'Youth intake: youngster left out',
+      expect.stringContaining('"firstName":"Broken"'),
+      expect.objectContaining({ message: expect.stringContaining('required field age is missing') }),
+    )
     saveYoungRealPlayersIntoDB(undefined, 0, 1990)
     expect(db.objects(YoungRealPlayersSchema).count()).toBe(2)
   })

@@ -1,7 +1,10 @@
 // The screen of every route the router registers, handed to the app shell by the entry.
-import type { RouteScreens } from '../app/router/routeScreens'
+import type { RouteScreens, ScreenComponent } from '../app/router/routeScreens'
 import { pendingScreens } from './pendingScreens'
 
+/** The screens built so far, by route name; a route that gets one here leaves the pending list. */
+export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.freeze({})
+
 export const routeScreens: RouteScreens = Object.freeze({
-  screens: { ...pendingScreens },
+  screens: { ...pendingScreens, ...builtScreens },
 })

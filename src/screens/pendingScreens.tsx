@@ -1,13 +1,45 @@
-// The view of every route whose screen is still to be built: a plain view naming its route. A screen that
-// lands is set after these views in the route screens beside it, and so replaces its route's one.
+// The routes whose screens are still to be built, and the plain view each of them shows meanwhile: the
+// route's name. A screen that lands takes its route off PENDING_ROUTES and joins the built screens in
+// ./index.ts. The README's list of the missing screens is made from this list (npm run readme).
 import { StyleSheet, Text, View } from 'react-native'
-import { ROUTE_NAMES } from '../app/router/routeTable'
-import { DIRECTIONS_APP_LOADING } from '../core/constants/routes'
+import * as R from '../core/constants/routes'
 
-/** Every route of the route table but the app-loading one, which is the shell's own. */
-export const PENDING_ROUTES: readonly string[] = Object.freeze(
-  ROUTE_NAMES.filter((name) => name !== DIRECTIONS_APP_LOADING),
-)
+/** The routes still to be built, in the route table's order (the app-loading route is the shell's own). */
+export const PENDING_ROUTES: readonly string[] = Object.freeze([
+  R.DIRECTION_LANDING,
+  R.DIRECTIONS_GAME_SLOT,
+  R.DIRECTIONS_NEWGAME_SELECT_SEASON,
+  R.DIRECTIONS_NEWGAME_TEAM,
+  R.DIRECTIONS_NEWGAME_TEAM_DETAILS,
+  R.DIRECTIONS_GAME_SUMMARY,
+  R.DIRECTIONS_TABLES,
+  R.DIRECTIONS_CALENDAR,
+  R.DIRECTIONS_PREMATCH,
+  R.DIRECTIONS_MATCH,
+  R.DIRECTIONS_POST_MATCH_SCENE,
+  R.DIRECTIONS_MATCH_DAY_FINANCES,
+  R.DIRECTIONS_SHOP,
+  R.DIRECTIONS_CHALLENGES,
+  R.DIRECTIONS_CONTINUE_GAME,
+  R.DIRECTIONS_OPPONENT_TEAM,
+  R.DIRECTIONS_TEAM,
+  R.DIRECTIONS_PLAYER,
+  R.DIRECTIONS_LEAGUE_RESULTS,
+  R.DIRECTIONS_SEASON_END,
+  R.DIRECTIONS_TRANSFER_LIST,
+  R.DIRECTIONS_WEEKLY_SCOUT_REPORT,
+  R.DIRECTIONS_MANAGE_SQUAD,
+  R.DIRECTIONS_TROPHY_ROOM,
+  R.DIRECTIONS_EUROPE_CUP_RESULTS,
+  R.DIRECTIONS_CHAMPIONS_AND_DOMESTIC_RESULTS,
+  R.DIRECTIONS_LEADERBOARDS_MAIN_SCENE,
+  R.DIRECTIONS_PROFILE_SCENE,
+  R.DIRECTIONS_SETTINGS_SCENE,
+  R.DIRECTIONS_STAMPS,
+  R.DIRECTIONS_COMPETITIONS_SCENE,
+  R.DIRECTIONS_COMPETITIONS_AND_DRAWS_SCENE,
+  R.DIRECTIONS_AFFILIATES_SCENE,
+])
 
 /** The plain view of a pending route: the route's name, from the navigator's route prop. */
 export function PendingScreen({ route }: { route: { name: string } }) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { captureConsole } from '../../test/support/console'
 import { openTestDatabase } from '../../test/support/db'
 import { prepareStore } from '../../test/support/newSlotWorld'
 import { recordingDispatch } from '../../test/support/recordingDispatch'
@@ -266,14 +267,21 @@ describe('creating a slot', () => {
 
   it('objectives that fail once are written after the ids are renumbered', async () => {
     objectiveFailures.left = 1
+    const log = captureConsole()
     await create(yearFile())
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('the challenge ids are renumbered'),
+      expect.objectContaining({ message: 'challenge id taken' }),
+    )
     expect(db.objects(ChallengesSchema).where({ slot: 0 }).length).toBe(7)
     expect(loadGameSlotById(0)!.slotIsComplete).toBe(true)
   })
 
   it('objectives that fail twice stop the creation, and the slot stays incomplete', async () => {
     objectiveFailures.left = 2
+    const log = captureConsole()
     await expect(create(yearFile())).rejects.toThrow('challenge id taken')
+    expect(log).toHaveBeenCalledTimes(1)
     expect(loadGameSlotById(0)!.slotIsComplete).toBe(false)
     expect(getRecordedRoutes()).toEqual([])
   })

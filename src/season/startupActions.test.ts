@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { captureConsole } from '../../test/support/console'
 import { openTestDatabase } from '../../test/support/db'
 import { COUNTRIES } from '../core/data/countries'
 import { REWARDS } from '../core/data/referenceTables'
@@ -129,6 +130,7 @@ describe('the start-up load', () => {
       if (calls === 3) throw new Error('disk full')
       return original(fn)
     }) as typeof db.write
+    const log = captureConsole()
     try {
       runLoad()
     } finally {
@@ -143,5 +145,6 @@ describe('the start-up load', () => {
       { title: 'Something went wrong, try later', body: FIRST_DATA_DUMP_ERROR, buttons: [] },
     ])
     expect(counts().slice(0, 3)).toEqual([216, 4, 0])
+    expect(log).toHaveBeenCalledWith('Start-up load: a step failed', expect.objectContaining({ message: 'disk full' }))
   })
 })

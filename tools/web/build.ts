@@ -34,11 +34,12 @@ export function measureBuild(dir = DIST): BuildSize {
 
 const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`
 
-export async function buildWeb(quiet = false): Promise<BuildSize> {
-  await build({ logLevel: quiet ? 'warn' : 'info' })
-  const size = measureBuild()
+/** Builds into `outDir` (dist/ unless told), emptying it first. */
+export async function buildWeb(quiet = false, outDir = DIST): Promise<BuildSize> {
+  await build({ logLevel: quiet ? 'warn' : 'info', build: { outDir, emptyOutDir: true } })
+  const size = measureBuild(outDir)
   console.log(
-    `Web build: ${size.files} files, ${kB(size.bytes)} (${kB(size.gzipBytes)} gzipped) in ${relative(process.cwd(), DIST)}/`,
+    `Web build: ${size.files} files, ${kB(size.bytes)} (${kB(size.gzipBytes)} gzipped) in ${relative(process.cwd(), outDir)}/`,
   )
   return size
 }
