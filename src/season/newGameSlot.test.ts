@@ -3,6 +3,7 @@ import { captureConsole } from '../../test/support/console'
 import { openTestDatabase } from '../../test/support/db'
 import { prepareStore } from '../../test/support/newSlotWorld'
 import { recordingDispatch } from '../../test/support/recordingDispatch'
+import { rowsOfSlot } from '../../test/support/slotRows'
 import { createTestSeason } from '../../test/support/seasonWorld'
 import {
   DIRECTIONS_NEWGAME_SELECT_SEASON,
@@ -277,12 +278,13 @@ describe('creating a slot', () => {
     expect(loadGameSlotById(0)!.slotIsComplete).toBe(true)
   })
 
-  it('objectives that fail twice stop the creation, and the slot stays incomplete', async () => {
+  it('objectives that fail twice stop the creation, which leaves no row of the slot', async () => {
     objectiveFailures.left = 2
     const log = captureConsole()
     await expect(create(yearFile())).rejects.toThrow('challenge id taken')
     expect(log).toHaveBeenCalledTimes(1)
-    expect(loadGameSlotById(0)!.slotIsComplete).toBe(false)
+    expect(loadGameSlotById(0)).toBeUndefined()
+    expect(rowsOfSlot(db, 0)).toEqual({})
     expect(getRecordedRoutes()).toEqual([])
   })
 })
