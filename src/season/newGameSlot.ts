@@ -57,7 +57,7 @@ import { getTeamBasicInfoByTeamId } from '../world/clubs'
 import { getCountryNameById } from '../world/countries'
 import { domesticPlayerConverter, domesticTeamConverter, getIfInitTeamCanPlayInLeagueOrCup } from '../world/yearFile'
 import type { YearFile, YearFilePlayer, YearFileTeam } from '../world/yearFileTypes'
-import { findYouthPlayerProblem, validateYearFile } from '../world/yearFileValidator'
+import { validateYearFile } from '../world/yearFileValidator'
 import { createChampionsLeagueCupFormatTables, createEuropeanCupFormatTables } from './continentalTables'
 import { generateFixtures, generateInitialLeagueTable } from './fixtureGeneration'
 import { generateLeagueChallenges } from './seasonObjective'
@@ -306,14 +306,11 @@ function specialSeasonOf(season: Season): string {
  */
 function checkedYearFile(file: unknown, season: Season, countryId: number, initialTeamId: number): YearFile {
   const isFantasyLeagueSeason = getIfSeasonIsFromFantasyLeague(season.countryId, 'any')
-  const raw = (file ?? {}) as Record<string, unknown>
-  const youth = Array.isArray(raw.youthPlayers) ? raw.youthPlayers : []
-  const soundYouth = youth.filter((row, index) => {
-    const problem = findYouthPlayerProblem(row, index)
-    if (problem) captureMessage(`NewGameSlot: a youth row is left out. ${problem.message}`)
-    return !problem
-  })
-  const checked = validateYearFile({ ...raw, youthPlayers: soundYouth }, { countryId, isFantasyLeagueSeason })
+  const checked = validateYearFile(
+    file ?? {},
+    { countryId, isFantasyLeagueSeason },
+    { leaveOutYouthRow: (problem) => captureMessage(`NewGameSlot: a youth row is left out. ${problem.message}`) },
+  )
   const chosen = checked.teams.find((club) => club.teamId === initialTeamId)
   if (!chosen || !getIfInitTeamCanPlayInLeagueOrCup(isFantasyLeagueSeason, chosen, countryId, true)) {
     throw new Error(`New game: the year file has no league club ${initialTeamId} for country ${countryId}`)
