@@ -16,7 +16,7 @@ import { clearRecordedRoutes, getRecordedRoutes } from '../src/platform/navigati
 import { CREATION_STEPS } from '../src/season/newGameSlot'
 import { runChild } from './support/childRun'
 import { openTestDatabase } from './support/db'
-import { copyOf, FaultyStorage } from './support/faultyStorage'
+import { copyOf, FailingAppend } from './support/faultyStorage'
 import {
   createSampleSlot,
   firstTopClub,
@@ -79,16 +79,6 @@ describe('a slot creation killed part-way', () => {
     db.close()
   }, 300_000)
 })
-
-/** A memory storage whose append of the chosen number (counted from its first) fails, as a full disk would. */
-class FailingAppend extends FaultyStorage {
-  failAt = 0
-
-  override appendJournal(entry: Uint8Array): void {
-    if (this.appendsTried + 1 === this.failAt) this.failAppends = 1
-    super.appendJournal(entry)
-  }
-}
 
 describe('a slot creation whose save fails', () => {
   afterEach(() => setDatabase(null))
