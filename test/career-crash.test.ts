@@ -190,15 +190,15 @@ describe('a career killed at random writes of its store', () => {
     bases = await careerBases()
   }, 60_000)
 
-  it('a slot creation: a whole slot, or one refused as incomplete whose place takes a new creation', async () => {
+  it('a slot creation: a whole slot, or no row of it and a place that takes a new creation', async () => {
     const empty = join(dir, 'empty.sqlite')
     const calibration = await calibrate('create', empty)
     const rounds = await inParallel(
       Array.from({ length: 25 }, () => () => killAndCheck('create', empty, calibration, 'checkCreation')),
     )
     expectSound(rounds)
-    // Kills before the creation's last write leave a refused slot (or none at all); later ones a whole one.
-    expect(rounds.some((round) => round.check.outcome !== 'hub')).toBe(true)
+    // Kills before the creation's write leave no slot; later ones a whole one.
+    expect(rounds.some((round) => round.check.outcome === 'absent')).toBe(true)
   }, 180_000)
 
   it('game weeks of every kind: the tables hold the weeks closed, and the slot plays on', async () => {

@@ -5,11 +5,21 @@ import { getSetting } from '../platform/settings'
 
 // ---- Secrets ----
 
-/** Developer word: a manager name that contains it turns developer mode on. */
-export const DEV_USER_STRING = getSetting('DEV_USER_STRING', 'kwol47xy')
+// The two hidden words are kept as SHA-256 hashes (lower-case hexadecimal of their UTF-8 bytes), so that a
+// build, whose bundle anyone can read, does not hold the words: what the user types is hashed and compared.
 
-/** The manager name that grants the hidden points on a new game. */
-export const CHEAT_MORE_POINTS_NAME = getSetting('CHEAT_MORE_POINTS_NAME', 'gold_vaultxy')
+/** Developer word: a manager name that contains it turns developer mode on. Its hash, and its length. */
+export const DEV_USER_STRING_SHA256 = getSetting(
+  'DEV_USER_STRING_SHA256',
+  '15e8dd0c80f370fa582175f0905272e5ff5ab34d37115bd17f4f297ef8a442cf',
+)
+export const DEV_USER_STRING_LENGTH = Number(getSetting('DEV_USER_STRING_LENGTH', '8'))
+
+/** The hash of the manager name that grants the hidden points on a new game. */
+export const CHEAT_MORE_POINTS_NAME_SHA256 = getSetting(
+  'CHEAT_MORE_POINTS_NAME_SHA256',
+  '3583cbda5376d36a781c395afa0e4b90344ce1c7d3f95ed5dd236a18841e0284',
+)
 
 /** The error-reporting service's project address; it holds the service's public key. */
 export const ERROR_REPORT_DSN = getSetting('ERROR_REPORT_DSN', 'https://0000000000000000@errors.invalid/0')

@@ -1,8 +1,8 @@
 // Developer switches, developer mode and the build environment.
 import { getSetting } from '../platform/settings'
-import { DEV_USER_STRING } from './config'
 import { NODE_ENV_DEVELOPMENT } from './constants'
 import { loadGeneral } from './general'
+import { findDeveloperWord } from './hiddenWords'
 
 /** Rule switches for testing; fixed at build time. In a release build only `avoidEncryption` is on. */
 export const CHEATS = Object.freeze({
@@ -61,20 +61,23 @@ export function isDevEnv(): boolean {
 export function isUserDev(managerName?: string | null): boolean {
   if (cheat('useEnvAsProduction')) return false
   if (isDevEnv()) return true
-  const name = managerName || loadGeneral()?.managerName || ''
-  if (!name) return false
-  return name.includes(DEV_USER_STRING)
+  return findDeveloperWord(managerName || loadGeneral()?.managerName || '') !== null
 }
 
 export function showIncreaseWeekButtonsInGameSummarySceneByManagerName(managerName?: string | null): boolean {
   return isUserDev(managerName)
 }
 
-/** The two lines of the developer banner, or null when developer mode is off for the stored manager name. */
+/**
+ * The two lines of the developer banner, or null when developer mode is off for the stored manager name.
+ * The build knows the developer word only by its hash, so the title shows it as the stored name holds it;
+ * a development build whose name holds none shows the title without it.
+ */
 export function getDevBannerLines(): { title: string; message: string } | null {
   if (!isUserDev()) return null
+  const word = findDeveloperWord(loadGeneral()?.managerName || '')
   return {
-    title: `DEV MODE - ${DEV_USER_STRING} -`,
+    title: word === null ? 'DEV MODE' : `DEV MODE - ${word} -`,
     message: 'Downloading test data, which might be incomplete or wrong. Points will be uploaded to a test leaderboard',
   }
 }

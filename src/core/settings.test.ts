@@ -3,14 +3,13 @@ import { openTestDatabase } from '../../test/support/db'
 import { recordingAnalytics } from '../platform/analytics'
 import { resetPlatformOS, setPlatformOS } from '../platform/os'
 import { getAnalyticsOfSettings } from './analytics'
-import { DEV_USER_STRING } from './config'
 import { resetClock, setClock } from './dates'
 import type { Database } from './db'
 import { ALL_SCHEMAS } from './db/records'
 import { defineTable } from './db/schema'
 import { MemoryStorage } from './db/storage'
 import { GeneralSchema, OwnPlayerSchema } from './db/records/settings'
-import { isDevEnv, isUserDev, setBuildEnvironmentForTesting, setCheatForTesting } from './devMode'
+import { getDevBannerLines, isDevEnv, isUserDev, setBuildEnvironmentForTesting, setCheatForTesting } from './devMode'
 import {
   createGeneral,
   getLastTimeRewardedAdShown,
@@ -176,9 +175,17 @@ describe('matches without a rewarded video', () => {
 })
 
 describe('developer mode and analytics', () => {
+  /** The developer word the game ships with; the build holds only its hash. */
+  const DEV_WORD = 'kwol47xy'
+
   it.each([
-    ['production', `coach${DEV_USER_STRING}99`, true],
-    ['production', `coach${DEV_USER_STRING.toUpperCase()}`, false],
+    ['production', `coach${DEV_WORD}99`, true],
+    ['production', DEV_WORD, true],
+    ['production', `Ağa ${DEV_WORD}`, true],
+    ['production', `coach${DEV_WORD.toUpperCase()}`, false],
+    ['production', `coach${DEV_WORD.slice(0, -1)}`, false],
+    ['production', `${DEV_WORD.slice(0, 4)} ${DEV_WORD.slice(4)}`, false],
+    ['production', 'kw', false],
     ['production', 'Alex Ferguson', false],
     ['development', 'Alex Ferguson', true],
   ])('build %s with manager "%s" is in developer mode: %s', (env, name, expected) => {
@@ -190,11 +197,21 @@ describe('developer mode and analytics', () => {
     setBuildEnvironmentForTesting('development')
     setCheatForTesting('useEnvAsProduction', true)
     expect(isDevEnv()).toBe(false)
-    expect(isUserDev(`x${DEV_USER_STRING}`)).toBe(false)
+    expect(isUserDev(`x${DEV_WORD}`)).toBe(false)
+  })
+
+  it.each([
+    ['production', `m ${DEV_WORD}`, `DEV MODE - ${DEV_WORD} -`],
+    ['development', 'Alex Ferguson', 'DEV MODE'],
+    ['production', 'Alex Ferguson', null],
+  ])('the banner of a %s build for the stored name "%s" is titled %s', (env, managerName, title) => {
+    setBuildEnvironmentForTesting(env)
+    createGeneral([{ managerName }])
+    expect(getDevBannerLines()?.title ?? null).toBe(title)
   })
 
   it('falls back to the stored manager name, and keeps events on the console in developer mode', () => {
-    createGeneral([{ managerName: `m ${DEV_USER_STRING}` }])
+    createGeneral([{ managerName: `m ${DEV_WORD}` }])
     expect(isUserDev()).toBe(true)
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     getAnalyticsOfSettings({ gameWeek: 20 })

@@ -3,6 +3,7 @@ import { captureConsole } from '../../test/support/console'
 import { openTestDatabase } from '../../test/support/db'
 import { prepareStore } from '../../test/support/newSlotWorld'
 import { recordingDispatch } from '../../test/support/recordingDispatch'
+import { rowsOfSlot } from '../../test/support/slotRows'
 import { createTestSeason } from '../../test/support/seasonWorld'
 import {
   DIRECTIONS_NEWGAME_SELECT_SEASON,
@@ -277,13 +278,77 @@ describe('creating a slot', () => {
     expect(loadGameSlotById(0)!.slotIsComplete).toBe(true)
   })
 
-  it('objectives that fail twice stop the creation, and the slot stays incomplete', async () => {
+  it('objectives that fail twice stop the creation, which leaves no row of the slot', async () => {
     objectiveFailures.left = 2
     const log = captureConsole()
     await expect(create(yearFile())).rejects.toThrow('challenge id taken')
     expect(log).toHaveBeenCalledTimes(1)
-    expect(loadGameSlotById(0)!.slotIsComplete).toBe(false)
+    expect(loadGameSlotById(0)).toBeUndefined()
+    expect(rowsOfSlot(db, 0)).toEqual({})
     expect(getRecordedRoutes()).toEqual([])
+  })
+})
+
+describe('a hostile year file', () => {
+  const refused = 'refused by the gate'
+  const created = 'created whole'
+  const extraClubs =
+    (count: number, fields: Partial<YearFileTeam> = {}) =>
+    (file: YearFile) => {
+      for (let i = 0; i < count; i++) {
+        file.teams.push(club(10 + i, fields))
+        file.allPlayers.push(...squad(10 + i))
+      }
+    }
+  it.each<[string, typeof refused | typeof created, (file: YearFile) => void]>([
+    ['half of a character pair in a player name', refused, (f) => void (f.allPlayers[3]!.name = 'Jo\uD800')],
+    ['half of a character pair in a foreign surname', refused, (f) => void (f.allPlayers[30]!.surname = '\uDC00')],
+    ['half of a character pair in a ground name', refused, (f) => void (f.teams[1]!.stadName = 'Park\uD83D')],
+    ['a division of 25 clubs', refused, extraClubs(23)],
+    ['2,000 clubs more', refused, extraClubs(2000, { initDiv: 5 })],
+    ['a fantasy year as text on a foreign club', created, (f) => void (f.teams[2]!.yearOfTeam = '1990')],
+    [
+      'keys of no year-file row that name stored fields, with values the store refuses',
+      created,
+      (f) => {
+        Object.assign(f.teams[0]!, { redCardFactor: 'high', financialCosts: {} })
+        Object.assign(f.allPlayers[0]!, { injuredYN: 'yes', currentFitness: [1] })
+        Object.assign(f.allPlayers[30]!, { injuryLength: 'long' })
+      },
+    ],
+    [
+      'markup, __proto__ and whole character pairs in names',
+      created,
+      (f) => {
+        f.teams[1]!.name = '<img src=x onerror=alert(1)>'
+        f.allPlayers[0]!.name = '__proto__'
+        f.allPlayers[1]!.surname = 'Pelé ⚽😀'
+      },
+    ],
+  ])('with %s is %s, never stopped half-way', async (_case, outcome, mutate) => {
+    const file = yearFile()
+    mutate(file)
+    const error = await create(file).then(
+      () => undefined,
+      (failure: unknown) => failure,
+    )
+    if (outcome === refused) {
+      expect(error).toBeInstanceOf(YearFileError)
+      expect(rowsOfSlot(db, 0)).toEqual({})
+    } else {
+      expect(error).toBeUndefined()
+      expect(loadGameSlotById(0)!.slotIsComplete).toBe(true)
+    }
+  })
+
+  it('keeps the names as plain data', async () => {
+    const file = yearFile()
+    file.teams[1]!.name = '<img src=x onerror=alert(1)>'
+    file.allPlayers[0]!.name = '__proto__'
+    await create(file)
+    expect(db.objects(TeamsSchema).map((team) => team.name)).toEqual(['Club 1', '<img src=x onerror=alert(1)>'])
+    expect(db.objects(PlayersSchema).where({ firstName: '__proto__' }).count()).toBe(1)
+    expect(Object.getPrototypeOf(db.objects(PlayersSchema).first())).not.toBeNull()
   })
 })
 

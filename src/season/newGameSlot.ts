@@ -25,7 +25,8 @@ import {
   SET_YEAR_FILE,
 } from '../core/constants/actionTypes'
 import type { Season } from '../core/db/records/reference'
-import type { GameSlotsSchema } from '../core/db/records/slots'
+import { getDatabase } from '../core/db'
+import type { GameSlot, GameSlotsSchema, Teams } from '../core/db/records/slots'
 import type { CreateInput } from '../core/db/schema'
 import { cheat } from '../core/devMode'
 import { createGameSlot, markGameSlotCreationAsCompleted } from '../core/gameSlots'
@@ -56,7 +57,7 @@ import { getTeamBasicInfoByTeamId } from '../world/clubs'
 import { getCountryNameById } from '../world/countries'
 import { domesticPlayerConverter, domesticTeamConverter, getIfInitTeamCanPlayInLeagueOrCup } from '../world/yearFile'
 import type { YearFile, YearFilePlayer, YearFileTeam } from '../world/yearFileTypes'
-import { findYouthPlayerProblem, validateYearFile } from '../world/yearFileValidator'
+import { validateYearFile } from '../world/yearFileValidator'
 import { createChampionsLeagueCupFormatTables, createEuropeanCupFormatTables } from './continentalTables'
 import { generateFixtures, generateInitialLeagueTable } from './fixtureGeneration'
 import { generateLeagueChallenges } from './seasonObjective'
@@ -305,14 +306,11 @@ function specialSeasonOf(season: Season): string {
  */
 function checkedYearFile(file: unknown, season: Season, countryId: number, initialTeamId: number): YearFile {
   const isFantasyLeagueSeason = getIfSeasonIsFromFantasyLeague(season.countryId, 'any')
-  const raw = (file ?? {}) as Record<string, unknown>
-  const youth = Array.isArray(raw.youthPlayers) ? raw.youthPlayers : []
-  const soundYouth = youth.filter((row, index) => {
-    const problem = findYouthPlayerProblem(row, index)
-    if (problem) captureMessage(`NewGameSlot: a youth row is left out. ${problem.message}`)
-    return !problem
-  })
-  const checked = validateYearFile({ ...raw, youthPlayers: soundYouth }, { countryId, isFantasyLeagueSeason })
+  const checked = validateYearFile(
+    file ?? {},
+    { countryId, isFantasyLeagueSeason },
+    { leaveOutYouthRow: (problem) => captureMessage(`NewGameSlot: a youth row is left out. ${problem.message}`) },
+  )
   const chosen = checked.teams.find((club) => club.teamId === initialTeamId)
   if (!chosen || !getIfInitTeamCanPlayInLeagueOrCup(isFantasyLeagueSeason, chosen, countryId, true)) {
     throw new Error(`New game: the year file has no league club ${initialTeamId} for country ${countryId}`)
@@ -338,9 +336,87 @@ function createContinentalCupTables(season: Season, gameSlotId: number): void {
 /** The step numbers the squad screen shows, out of 12. */
 export const CREATION_STEPS = Object.freeze([1, 2, 3, 4, 5, 6, 7, 8, 9, 9.25, 9.5, 9.75, 10, 11, 12] as const)
 
+interface CreatedSlot {
+  slot: GameSlot
+  club: Teams
+  chosen: YearFileTeam
+  saved: SavedClubsAndPlayers
+}
+
+/** Every row of the new slot, step by step, the slot marked complete last; the caller's write holds them all. */
+function createSlotRows(
+  gameSlotId: number,
+  managerName: string,
+  countryId: number,
+  season: Season,
+  initialTeamId: number,
+  file: YearFile,
+  progress: (step: number) => void,
+): CreatedSlot {
+  const seasonId = season.id
+  const isFantasyLeagueSeason = getIfSeasonIsFromFantasyLeague(season.countryId, 'any')
+  progress(1)
+  const saved = saveDomesticTeamsAndPlayers(gameSlotId, initialTeamId, countryId, isFantasyLeagueSeason, file)
+  progress(2)
+  generateInitialLeagueTable(gameSlotId, seasonId)
+  progress(3)
+  const chosen = file.teams.find((club) => club.teamId === initialTeamId)!
+  progress(4)
+  const record: CreateInput<typeof GameSlotsSchema> = {
+    id: gameSlotId,
+    managerName,
+    year: season.year,
+    countryId,
+    seasonId,
+    teamId: saved.teamIdForUser,
+    gameWeek: 1,
+    initialTeamId,
+    initialTeamIdOfFirstTeamSelected: initialTeamId,
+    currentDivision: wholeOr(chosen.initDiv, DIVISIONS.FIRST),
+    specialSeason: specialSeasonOf(season),
+    isFantasyLeagueSeason,
+    isFantasyLeagueProSeason: getIfSeasonIsFromFantasyLeague(season.countryId, 'pro'),
+    isFantasyLeagueRegularSeason: getIfSeasonIsFromFantasyLeague(season.countryId, 'regular'),
+  }
+  progress(5)
+  for (const division of getDivisionsOfSeason(seasonId))
+    generateFixtures(gameSlotId, saved.teamIdForUser, division, seasonId)
+  progress(6)
+  const slot = createGameSlot(record)
+  progress(7)
+  createGMFChallengesOfSlot(record, season, file)
+  progress(8)
+  createInitDomesticCupFixtures(gameSlotId)
+  progress(9)
+  createScoutedPlayersInSlot(gameSlotId, seasonId, isFantasyLeagueSeason, file.allPlayers)
+  progress(9.25)
+  saveYoungRealPlayersIntoDB(file.youthPlayers, gameSlotId, season.year)
+  progress(9.5)
+  giveGMFRewardsOnNewSlot(record)
+  progress(9.75)
+  createInitTeams(gameSlotId, season.countryId, record.specialSeason, saved.teamIdsAdded, file.teams, season.year)
+  progress(10)
+  createChampionsInitPlayers(season.year, gameSlotId, seasonId, season.countryId, saved.teamIdsAdded, file.allPlayers)
+  progress(11)
+  createContinentalCupTables(season, gameSlotId)
+  progress(12)
+  const club = loadTeamById(saved.teamIdForUser)!
+  try {
+    generateLeagueChallenges(gameSlotId, club, seasonId)
+  } catch (error) {
+    console.log('New game: the objectives failed once; the challenge ids are renumbered and tried again', error)
+    resetChallengesIds()
+    generateLeagueChallenges(gameSlotId, club, seasonId)
+  }
+  giveProfileLevelBenefits(PROFILE_BENEFITS.extraCash, gameSlotId)
+  markGameSlotCreationAsCompleted(gameSlotId)
+  return { slot, club, chosen, saved }
+}
+
 /**
- * Creates the slot from the year file and opens its hub. A failure stops the creation where it happens
- * and is passed on; the rows written so far stay until the place is created again or the slot deleted.
+ * Creates the slot from the year file and opens its hub. The rows go in one write: a failure anywhere
+ * (a throw, a save that failed) undoes every row and is passed on, and a killed app keeps none of them.
+ * The steps are reported as they run; the key/value entries follow once the slot is saved.
  */
 export const createNewGameSlotProcess =
   (
@@ -357,69 +433,14 @@ export const createNewGameSlotProcess =
     const season = loadSeasonById(seasonId)
     if (!season) throw new Error(`New game: there is no season ${seasonId} in the catalogue`)
     const file = checkedYearFile(yearFile, season, countryId, initialTeamId)
-    const isFantasyLeagueSeason = getIfSeasonIsFromFantasyLeague(season.countryId, 'any')
-
-    progress(1)
-    const saved = saveDomesticTeamsAndPlayers(gameSlotId, initialTeamId, countryId, isFantasyLeagueSeason, file)
-    progress(2)
-    generateInitialLeagueTable(gameSlotId, seasonId)
-    progress(3)
-    const chosen = file.teams.find((club) => club.teamId === initialTeamId)!
-    progress(4)
-    const record: CreateInput<typeof GameSlotsSchema> = {
-      id: gameSlotId,
-      managerName,
-      year: season.year,
-      countryId,
-      seasonId,
-      teamId: saved.teamIdForUser,
-      gameWeek: 1,
-      initialTeamId,
-      initialTeamIdOfFirstTeamSelected: initialTeamId,
-      currentDivision: wholeOr(chosen.initDiv, DIVISIONS.FIRST),
-      specialSeason: specialSeasonOf(season),
-      isFantasyLeagueSeason,
-      isFantasyLeagueProSeason: getIfSeasonIsFromFantasyLeague(season.countryId, 'pro'),
-      isFantasyLeagueRegularSeason: getIfSeasonIsFromFantasyLeague(season.countryId, 'regular'),
-    }
-    progress(5)
-    for (const division of getDivisionsOfSeason(seasonId))
-      generateFixtures(gameSlotId, saved.teamIdForUser, division, seasonId)
-    progress(6)
-    const slot = createGameSlot(record)
-    progress(7)
-    createGMFChallengesOfSlot(record, season, file)
-    progress(8)
-    createInitDomesticCupFixtures(gameSlotId)
-    progress(9)
-    createScoutedPlayersInSlot(gameSlotId, seasonId, isFantasyLeagueSeason, file.allPlayers)
-    progress(9.25)
-    saveYoungRealPlayersIntoDB(file.youthPlayers, gameSlotId, season.year)
-    progress(9.5)
-    giveGMFRewardsOnNewSlot(record)
-    progress(9.75)
-    createInitTeams(gameSlotId, season.countryId, record.specialSeason, saved.teamIdsAdded, file.teams, season.year)
-    progress(10)
-    createChampionsInitPlayers(season.year, gameSlotId, seasonId, season.countryId, saved.teamIdsAdded, file.allPlayers)
-    progress(11)
-    createContinentalCupTables(season, gameSlotId)
-    progress(12)
-    const club = loadTeamById(saved.teamIdForUser)!
-    try {
-      generateLeagueChallenges(gameSlotId, club, seasonId)
-    } catch (error) {
-      console.log('New game: the objectives failed once; the challenge ids are renumbered and tried again', error)
-      resetChallengesIds()
-      generateLeagueChallenges(gameSlotId, club, seasonId)
-    }
-
-    giveProfileLevelBenefits(PROFILE_BENEFITS.extraCash, gameSlotId)
+    const { slot, club, chosen, saved } = getDatabase().write(() =>
+      createSlotRows(gameSlotId, managerName, countryId, season, initialTeamId, file, progress),
+    )
     dispatch({ type: GAME_SUMMARY_SHOW, payload: { gameSlotDetails: slot, team: club } })
     const kv = getKeyValueStore()
     await kv.setItem(StorageItems.teamStyle, JSON.stringify(club))
     await kv.setItem(StorageItems.AlertShowed, 'false')
     await kv.setItem(playersSoldKey(gameSlotId), '1')
-    markGameSlotCreationAsCompleted(gameSlotId)
     analyticsLogEvent('slot_created', {
       countryId,
       initialTeamId,

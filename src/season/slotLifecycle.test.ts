@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
+import { copyOf, FailingAppend } from '../../test/support/faultyStorage'
 import { createTestSlot } from '../../test/support/seasonWorld'
 import type { Database } from '../core/db'
 import {
@@ -112,6 +113,32 @@ describe('deleting a slot', () => {
     expect(rowsOfSlot(TeamsSchema, 4)).toBe(1)
     deleteGameSlotById(4)
     for (const schema of perSlotTables) expect([schema.table, rowsOfSlot(schema, 4)]).toEqual([schema.table, 0])
+  })
+
+  it('at whichever of its appends the save fails, leaves the slot whole, in the store and on reopening', async () => {
+    const counts = () => [...perSlotTables.map((schema) => [schema.table, rowsOfSlot(schema, 3)]), statsOfSlot(3)]
+    db.close()
+    const probe = new FailingAppend()
+    db = await openTestDatabase(ALL_SCHEMAS, probe)
+    fillEveryTable()
+    const before = probe.appendsTried
+    deleteGameSlotById(3)
+    const appends = probe.appendsTried - before
+    expect(appends).toBeGreaterThan(0)
+    for (let failing = 1; failing <= appends; failing++) {
+      db.close()
+      const storage = new FailingAppend()
+      db = await openTestDatabase(ALL_SCHEMAS, storage)
+      fillEveryTable()
+      const whole = counts()
+      storage.failAt = storage.appendsTried + failing
+      expect(() => deleteGameSlotById(3), `append ${failing}`).toThrow(/could not be saved/)
+      expect(counts(), `append ${failing} of ${appends} failed`).toEqual(whole)
+      const left = copyOf(storage)
+      db.close()
+      db = await openTestDatabase(ALL_SCHEMAS, left)
+      expect(counts(), `append ${failing} of ${appends} failed, reopened`).toEqual(whole)
+    }
   })
 
   it('treats slot 0 as a real slot', () => {

@@ -65,36 +65,37 @@ function updateSlot(gameSlotId: number, change: (slot: GameSlot) => void): void 
 // ---- deletion ----
 
 /**
- * Deletes the slot and then every per-slot row of every table, table by table in writes of their own.
- * The tables are cleared even when the slot row is already gone, which is how the leftovers of an
- * interrupted creation go. Daily gifts, key/value entries and app-wide records stay.
+ * Deletes the slot and then every per-slot row of every table, all in one write, so that a deletion cut
+ * off anywhere leaves the slot whole. The tables are cleared even when the slot row is already gone, which
+ * is how the leftovers of a creation interrupted by an older version go. Daily gifts, key/value entries
+ * and app-wide records stay.
  */
 export function deleteGameSlotById(gameSlotId: number | null | undefined): void {
   if (gameSlotId === undefined || gameSlotId === null) return
-  const slot = loadGameSlotById(gameSlotId)
-  if (slot) {
-    const db = getDatabase()
-    db.write(() => db.delete(slot))
-  }
-  deleteChallengesByGameSlotId(gameSlotId)
-  deletePlayersByGameSlotId(gameSlotId)
-  deleteTeamByGameSlotId(gameSlotId)
-  deleteFixtureByGameSlotId(gameSlotId)
-  deleteLeagueTableByGameSlotId(gameSlotId)
-  deleteScoutedPlayersList(gameSlotId)
-  deleteYoungPlayers(gameSlotId)
-  deleteYoungRealPlayersBySlotId(gameSlotId)
-  deleteAllProScoutsByGameSlotId(gameSlotId)
-  deleteEuroFixtureByGameSlotId(gameSlotId)
-  deleteEuropeTeamsBySlotId(gameSlotId)
-  deleteEuropePlayersBySlotId(gameSlotId)
-  deleteChampionsLeagueFixtureByGameSlotId(gameSlotId)
-  deleteChampionsLeagueTeamsBySlotId(gameSlotId)
-  deleteChampionsLeaguePlayersBySlotId(gameSlotId)
-  deleteChampionsLeagueGroupsTableByGameSlotId(gameSlotId)
-  removeAllOffersBySlotId(gameSlotId)
-  deleteDomesticCupFixtureByGameSlotId(gameSlotId)
-  deleteChallengesBySlotId(gameSlotId)
+  const db = getDatabase()
+  db.write(() => {
+    const slot = loadGameSlotById(gameSlotId)
+    if (slot) db.delete(slot)
+    deleteChallengesByGameSlotId(gameSlotId)
+    deletePlayersByGameSlotId(gameSlotId)
+    deleteTeamByGameSlotId(gameSlotId)
+    deleteFixtureByGameSlotId(gameSlotId)
+    deleteLeagueTableByGameSlotId(gameSlotId)
+    deleteScoutedPlayersList(gameSlotId)
+    deleteYoungPlayers(gameSlotId)
+    deleteYoungRealPlayersBySlotId(gameSlotId)
+    deleteAllProScoutsByGameSlotId(gameSlotId)
+    deleteEuroFixtureByGameSlotId(gameSlotId)
+    deleteEuropeTeamsBySlotId(gameSlotId)
+    deleteEuropePlayersBySlotId(gameSlotId)
+    deleteChampionsLeagueFixtureByGameSlotId(gameSlotId)
+    deleteChampionsLeagueTeamsBySlotId(gameSlotId)
+    deleteChampionsLeaguePlayersBySlotId(gameSlotId)
+    deleteChampionsLeagueGroupsTableByGameSlotId(gameSlotId)
+    removeAllOffersBySlotId(gameSlotId)
+    deleteDomesticCupFixtureByGameSlotId(gameSlotId)
+    deleteChallengesBySlotId(gameSlotId)
+  })
 }
 
 // ---- winners and the season turnover ----

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import type { YearFile, YearFilePlayer, YearFileTeam } from './yearFileTypes'
-import { validateYearFile, YearFileError } from './yearFileValidator'
+import {
+  MAX_CLUBS,
+  MAX_CLUBS_PER_DIVISION,
+  MAX_PLAYERS,
+  MAX_YOUTH_PLAYERS,
+  validateYearFile,
+  YearFileError,
+} from './yearFileValidator'
 
 function club(id: number, name: string, countryId = 58): YearFileTeam {
   return {
@@ -18,8 +25,8 @@ function club(id: number, name: string, countryId = 58): YearFileTeam {
   }
 }
 
-function squad(teamId: number, countryId: number, firstId: number): YearFilePlayer[] {
-  return Array.from({ length: 12 }, (_, i) => ({
+function squad(teamId: number, countryId: number, firstId: number, size = 12): YearFilePlayer[] {
+  return Array.from({ length: size }, (_, i) => ({
     playerId: firstId + i,
     teamId,
     TCId: countryId,
@@ -37,6 +44,16 @@ function squad(teamId: number, countryId: number, firstId: number): YearFilePlay
     aggression: 4,
     penalty: 50,
   }))
+}
+
+const LONE = /half of a character pair/
+
+/** Adds that many English clubs of the first division, each with its squad. */
+function manyClubs(file: YearFile, count: number): void {
+  for (let i = 0; i < count; i++) {
+    file.teams.push(club(1000 + i, `Extra ${i}`))
+    file.allPlayers.push(...squad(1000 + i, 58, 100_000 + 12 * i))
+  }
 }
 
 function goodFile(): YearFile {
@@ -309,6 +326,73 @@ describe('validateYearFile', () => {
       '(row)',
       /object/,
     ],
+    // Half of a character pair cannot be stored: the creation would stop half-way on it.
+    [
+      'a lone surrogate in a player name',
+      (f) => void (f.allPlayers[3]!.name = 'Jo\uD800'),
+      'allPlayers',
+      3,
+      'name',
+      LONE,
+    ],
+    [
+      'a lone surrogate in a surname',
+      (f) => void (f.allPlayers[4]!.surname = '\uDC00x'),
+      'allPlayers',
+      4,
+      'surname',
+      LONE,
+    ],
+    ['a lone surrogate in a club name', (f) => void (f.teams[1]!.name = 'Ever\uDBFFton'), 'teams', 1, 'name', LONE],
+    ['a lone surrogate in a ground name', (f) => void (f.teams[2]!.stadName = '\uD83D'), 'teams', 2, 'stadName', LONE],
+    [
+      'a lone surrogate in a special-season mark',
+      (f) => void (f.teams[0]!.specialSeason = 'x\uDFFF'),
+      'teams',
+      0,
+      'specialSeason',
+      LONE,
+    ],
+    [
+      'a lone surrogate in a youth name',
+      (f) => void (f.youthPlayers[0]!.firstName = 'J\uD800amie'),
+      'youthPlayers',
+      0,
+      'firstName',
+      LONE,
+    ],
+    [
+      'a lone surrogate in a fantasy year',
+      (f) => void (f.teams[0]!.yearOfTeam = '1990\uD800'),
+      'teams',
+      0,
+      'yearOfTeam',
+      LONE,
+    ],
+    [
+      'more clubs than any season holds',
+      (f) => void manyClubs(f, 1 + MAX_CLUBS - 3),
+      'file',
+      -1,
+      'teams',
+      /at most 500/,
+    ],
+    [
+      'more players than any season holds',
+      (f) => void f.allPlayers.push(...squad(1, 58, 10_000, 1 + MAX_PLAYERS - 36)),
+      'file',
+      -1,
+      'allPlayers',
+      /at most 12000/,
+    ],
+    [
+      'more youth rows than any season holds',
+      (f) => void f.youthPlayers.push(...Array.from({ length: MAX_YOUTH_PLAYERS }, () => f.youthPlayers[0]!)),
+      'file',
+      -1,
+      'youthPlayers',
+      /at most 1000/,
+    ],
   ])('refuses %s, naming the row and field', (_case, mutate, list, index, field, message) => {
     const file = goodFile() as YearFile & Record<string, unknown>
     mutate(file)
@@ -331,6 +415,55 @@ describe('validateYearFile', () => {
     anyRow(file.allPlayers[7]!).skill = 'high'
     anyRow(file.allPlayers[3]!).fit = 'fit'
     expect(() => validateYearFile(file)).toThrow(/allPlayers\[3\] \(playerId 103, "Player3 Of1"\), field "fit"/)
+  })
+
+  it('accepts whole character pairs, markup and __proto__ in names, and keeps them plain data', () => {
+    const file = goodFile()
+    file.teams[0]!.name = '<script>alert(1)</script>'
+    file.teams[1]!.name = '__proto__'
+    file.allPlayers[0]!.name = 'Pelé ⚽😀'
+    const parsed = JSON.parse(JSON.stringify(file))
+    parsed.teams[2] = JSON.parse(`{"__proto__": {"polluted": true}, ${JSON.stringify(parsed.teams[2]).slice(1)}`)
+    const checked = validateYearFile(parsed)
+    expect(checked.teams.map((team) => team.name)).toEqual(['<script>alert(1)</script>', '__proto__', 'Ajax'])
+    expect(checked.allPlayers[0]!.name).toBe('Pelé ⚽😀')
+    expect(Object.getPrototypeOf(checked.teams[2])).toBe(Object.prototype)
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined()
+    expect('polluted' in checked.teams[2]!).toBe(false)
+  })
+
+  it('gives back only the keys of the year-file shape, so no key it has not checked reaches the store', () => {
+    const file = goodFile()
+    Object.assign(file.teams[0]!, { points: 'many', stadiumSize: {} })
+    Object.assign(file.allPlayers[0]!, { injuryLength: [1], firstName: 7 })
+    Object.assign(file.youthPlayers[0]!, { gameSlotId: 'x' })
+    const checked = validateYearFile(file)
+    expect(checked).toEqual(goodFile())
+    expect(Object.keys(checked.allPlayers[0]!)).toEqual(Object.keys(goodFile().allPlayers[0]!))
+  })
+
+  it.each<[string, Mutation]>([
+    ['a club name', (f) => void (f.teams[1]!.name = 'x'.repeat(1_000_000))],
+    ['a ground name', (f) => void (f.teams[1]!.stadName = 'x'.repeat(1_000_000))],
+    ['a player name', (f) => void (f.allPlayers[1]!.name = 'x'.repeat(1_000_000))],
+    ['a surname', (f) => void (f.allPlayers[1]!.surname = 'x'.repeat(1_000_000))],
+    ['a youth name', (f) => void (f.youthPlayers[0]!.firstName = 'x'.repeat(1_000_000))],
+    ['a text in a number key', (f) => void (anyRow(f.teams[1]!).stadSize = 'x'.repeat(1_000_000))],
+    ['a text in a colour key', (f) => void (f.teams[1]!.bgColor = 'x'.repeat(1_000_000))],
+    ['a name of a club a player names', (f) => void (f.allPlayers[13]!.name = 'x'.repeat(1_000_000))],
+  ])('quotes a few dozen characters of a refused value of a megabyte: %s', (_case, mutate) => {
+    const file = goodFile() as YearFile & Record<string, unknown>
+    mutate(file)
+    // A second fault after the long one, so that a refusal by a later check would quote the long text too.
+    file.allPlayers[13]!.teamId = 77
+    let message = ''
+    try {
+      validateYearFile(file)
+    } catch (error) {
+      message = (error as Error).message
+    }
+    expect(message).toMatch(/^Year file refused/)
+    expect(message.length).toBeLessThan(300)
   })
 
   it('refuses something that is not an object at all', () => {
@@ -392,6 +525,27 @@ describe('validateYearFile, the league of the season', () => {
       index: lone,
       field: 'initDiv',
       message: expect.stringContaining('division 2 holds this club alone'),
+    })
+  })
+
+  it('takes a division of as many clubs as the game plays, and a reserve of any size', () => {
+    const file = goodFile()
+    manyClubs(file, MAX_CLUBS_PER_DIVISION - 2)
+    for (let i = 0; i < 40; i++) {
+      file.teams.push({ ...club(3000 + i, `Reserve ${i}`), initDiv: 5 })
+      file.allPlayers.push(...squad(3000 + i, 58, 300_000 + 12 * i))
+    }
+    expect(refusal(file, england)).toBeUndefined()
+  })
+
+  it('refuses a division of more clubs than the game plays, naming the first club beyond it', () => {
+    const file = goodFile()
+    manyClubs(file, MAX_CLUBS_PER_DIVISION - 1)
+    expect(refusal(file, england)).toMatchObject({
+      list: 'teams',
+      index: MAX_CLUBS_PER_DIVISION + 1,
+      field: 'initDiv',
+      message: expect.stringContaining(`division 1 holds ${MAX_CLUBS_PER_DIVISION + 1} clubs; at most 24 play`),
     })
   })
 

@@ -1,7 +1,8 @@
 // The gate in front of slot creation: a season file that is not in the year-file shape is refused before
-// anything is written, with the first bad row and field named. Slot creation writes in many separate
-// transactions, so a bad row found half-way would leave a broken slot behind; checking first avoids that.
+// anything is written, with the first bad row and field named, and what passes holds only values the store
+// takes. Its sizes are checked first, so a hostile download is refused at once, not after minutes of work.
 import { COUNTRY_ID_FANTASY_LEAGUE, COUNTRY_ID_FANTASY_LEAGUE_REGULAR, DIVISIONS } from '../core/constants'
+import { quoteShort } from '../core/quoteShort'
 import { MISREAD_STADIUM_SIZE } from '../core/teams'
 import { getIfInitTeamCanPlayInLeagueOrCup } from './yearFile'
 import type { YearFile } from './yearFileTypes'
@@ -37,6 +38,21 @@ export const MAX_NAME_LENGTH = 80
 export const MAX_YEAR = 9999
 /** A league division needs two clubs to play a fixture; an odd number is fine, one club rests each week. */
 export const MIN_CLUBS_PER_DIVISION = 2
+/**
+ * The largest division the game plays (46 league weeks). Fixtures grow with the square of a division's
+ * size: a division of 2,000 clubs would take minutes to create and more memory than a phone has.
+ */
+export const MAX_CLUBS_PER_DIVISION = 24
+
+// Totals of one file. Every club and player is copied into each slot made from the file, so these bound
+// the work and memory of a creation. The largest season we ship holds 278 clubs and 5,367 players.
+
+/** Clubs of one file: the season's league with its reserve, and the foreign clubs of the continental pools. */
+export const MAX_CLUBS = 500
+/** Players of one file, some 24 a club at the most clubs. */
+export const MAX_PLAYERS = 12_000
+/** Real youngsters of one file; our seasons list a few dozen. */
+export const MAX_YOUTH_PLAYERS = 1000
 
 export class YearFileError extends Error {
   /** The list of the bad row, or "file" when the file itself is not an object with the lists. */
@@ -60,7 +76,7 @@ type Check = (value: unknown) => string | null
 
 function describe(value: unknown): string {
   if (value === null) return 'null'
-  if (typeof value === 'string') return `the text ${JSON.stringify(value)}`
+  if (typeof value === 'string') return `the text ${quoteShort(value)}`
   if (typeof value === 'number') return String(value)
   if (typeof value === 'boolean') return String(value)
   if (Array.isArray(value)) return 'a list'
@@ -69,6 +85,8 @@ function describe(value: unknown): string {
 
 const WHOLE_TEXT = /^\s*-?\d+\s*$/
 const COLOUR = /^#[0-9a-fA-F]{6}$/
+/** Half of a character pair: UTF-8, and so the store, cannot hold it. */
+const LONE_SURROGATE = /[\uD800-\uDFFF]/u
 
 function whole(min?: number, max?: number): Check {
   return (v) => {
@@ -95,8 +113,10 @@ function inRange(v: number, min?: number, max?: number): string | null {
   return null
 }
 
+/** A text the store keeps as it is: short, and whole characters only (the length is checked first, as cheaper). */
 function short(v: string): string | null {
-  return v.length > MAX_NAME_LENGTH ? `must be at most ${MAX_NAME_LENGTH} characters, not ${v.length}` : null
+  if (v.length > MAX_NAME_LENGTH) return `must be at most ${MAX_NAME_LENGTH} characters, not ${v.length}`
+  return LONE_SURROGATE.test(v) ? `holds half of a character pair, which cannot be stored: ${quoteShort(v)}` : null
 }
 const text: Check = (v) => (typeof v === 'string' ? short(v) : `must be text, not ${describe(v)}`)
 const nonEmptyText: Check = (v) =>
@@ -191,7 +211,7 @@ function isObject(v: unknown): v is Record<string, unknown> {
 function teamLabel(row: Record<string, unknown>): string {
   const parts: string[] = []
   if (row.id !== undefined) parts.push(`id ${describe(row.id)}`)
-  if (typeof row.name === 'string') parts.push(JSON.stringify(row.name))
+  if (typeof row.name === 'string') parts.push(quoteShort(row.name))
   return parts.length ? ` (${parts.join(', ')})` : ''
 }
 
@@ -199,13 +219,13 @@ function playerLabel(row: Record<string, unknown>): string {
   const parts: string[] = []
   if (row.playerId !== undefined) parts.push(`playerId ${describe(row.playerId)}`)
   const name = [row.name, row.surname].filter((s) => typeof s === 'string' && s !== '').join(' ')
-  if (name) parts.push(JSON.stringify(name))
+  if (name) parts.push(quoteShort(name))
   return parts.length ? ` (${parts.join(', ')})` : ''
 }
 
 function youthLabel(row: Record<string, unknown>): string {
   const name = [row.firstName, row.surname].filter((s) => typeof s === 'string' && s !== '').join(' ')
-  return name ? ` (${JSON.stringify(name)})` : ''
+  return name ? ` (${quoteShort(name)})` : ''
 }
 
 /** The first broken rule of a row, as [field, problem], or null. */
@@ -222,14 +242,49 @@ function checkRow(row: Record<string, unknown>, rules: Rules): [string, string] 
   return null
 }
 
+const LIST_LIMITS: Readonly<Record<YearFileList, readonly [most: number, rows: string]>> = {
+  teams: [MAX_CLUBS, 'clubs'],
+  allPlayers: [MAX_PLAYERS, 'players'],
+  youthPlayers: [MAX_YOUTH_PLAYERS, 'youth rows'],
+}
+
+/** One list of the file, refused before any of its rows is read when it holds more than any season does. */
 function listOf(file: Record<string, unknown>, list: YearFileList, optional: boolean): unknown[] {
   const value = file[list]
   if (value === undefined && optional) return []
   if (!Array.isArray(value)) {
     throw new YearFileError('file', -1, list, '', value === undefined ? 'the list is missing' : 'must be a list')
   }
+  const [most, rows] = LIST_LIMITS[list]
+  if (value.length > most) {
+    throw new YearFileError('file', -1, list, '', `holds ${value.length} ${rows}; a season file holds at most ${most}`)
+  }
   return value
 }
+
+/** The youth list; with leave-out, a youth list that is not a list is told and read as empty. */
+function listOfYouth(file: Record<string, unknown>, { leaveOutYouthRow }: YearFileOptions): unknown[] {
+  if (!leaveOutYouthRow || file.youthPlayers === undefined || Array.isArray(file.youthPlayers)) {
+    return listOf(file, 'youthPlayers', true)
+  }
+  leaveOutYouthRow(new YearFileError('file', -1, 'youthPlayers', '', 'must be a list; it is read as empty'))
+  return []
+}
+
+/**
+ * The row with only the keys of its rules, in the row's order: a key no rule checked must not reach the
+ * store, whose records take any key of their own name from a converted row.
+ */
+function checkedKeys(row: Record<string, unknown>, keys: ReadonlySet<string>): Record<string, unknown> {
+  const out: Record<string, unknown> = {}
+  for (const key of Object.keys(row)) if (keys.has(key)) out[key] = row[key]
+  return out
+}
+const keysOf = (rules: Rules, ...more: string[]): ReadonlySet<string> =>
+  new Set([...rules.map(([key]) => key), ...more])
+const TEAM_KEYS = keysOf(TEAM_RULES)
+const PLAYER_KEYS = keysOf(PLAYER_RULES, 'birthCountryId')
+const YOUTH_KEYS = keysOf(YOUTH_RULES)
 
 /** The season a file is opened for: its country, and whether every club of the file joins its league. */
 export interface YearFileSeason {
@@ -237,21 +292,28 @@ export interface YearFileSeason {
   isFantasyLeagueSeason?: boolean
 }
 
+export interface YearFileOptions {
+  /** Given, a youth row that is not sound is told here and left out, instead of refusing the whole file. */
+  leaveOutYouthRow?: (problem: YearFileError) => void
+}
+
 /**
  * Checks a parsed season file and returns it typed, or throws a `YearFileError` naming the first bad row
- * and field. A file without `youthPlayers` counts as one with an empty list. Checked, in this order:
- * every team row (keys, types and ranges; `id` equal to `teamId`; ids and names unique; an attendance
- * within the stadium), every player row (keys and types; a unique `playerId`; `teamId` naming a club of
- * the file; `TCId` equal to that club's country, or to a fantasy-league country), that every club has
- * eleven players with a goalkeeper, and every youth row. With the season, last, that its league can be
- * played: a first division, and two clubs or more in each playing division. One year file serves every
- * country of its year, so without the season the league is not checked.
+ * and field. A file without `youthPlayers` counts as one with an empty list. Checked, in this order: the
+ * size of each list (`MAX_CLUBS`, `MAX_PLAYERS`, `MAX_YOUTH_PLAYERS`), every team row (keys, types and
+ * ranges; texts the store can hold; `id` equal to `teamId`; ids and names unique; an attendance within
+ * the stadium), every player row (keys and types; a unique `playerId`; `teamId` naming a club of the file;
+ * `TCId` equal to that club's country, or to a fantasy-league country), that every club has eleven
+ * players with a goalkeeper, and every youth row. With the season, last, that its league can be played:
+ * a first division, and from two to `MAX_CLUBS_PER_DIVISION` clubs in each playing division. One year
+ * file serves every country of its year, so without the season the league is not checked. The rows given
+ * back hold only the keys checked.
  */
-export function validateYearFile(file: unknown, season?: YearFileSeason): YearFile {
+export function validateYearFile(file: unknown, season?: YearFileSeason, options: YearFileOptions = {}): YearFile {
   if (!isObject(file)) throw new YearFileError('file', -1, 'teams', '', `must be an object, not ${describe(file)}`)
   const teams = listOf(file, 'teams', false)
   const allPlayers = listOf(file, 'allPlayers', false)
-  const youthPlayers = listOf(file, 'youthPlayers', true)
+  const youthPlayers = listOfYouth(file, options)
   if (teams.length === 0) throw new YearFileError('file', -1, 'teams', '', 'the list holds no club')
 
   const clubs = new Map<number, { index: number; countryId: number; players: number; keepers: number }>()
@@ -270,7 +332,7 @@ export function validateYearFile(file: unknown, season?: YearFileSeason): YearFi
     }
     if (clubs.has(id)) fail('id', `${id} is also the id of teams[${clubs.get(id)!.index}]`)
     const name = row.name as string
-    if (names.has(name)) fail('name', `${JSON.stringify(name)} is the name of an earlier club`)
+    if (names.has(name)) fail('name', `${quoteShort(name)} is the name of an earlier club`)
     names.add(name)
     clubs.set(id, { index, countryId: row.countryId as number, players: 0, keepers: 0 })
   })
@@ -323,17 +385,24 @@ export function validateYearFile(file: unknown, season?: YearFileSeason): YearFi
     }
   }
 
-  youthPlayers.forEach((row, index) => {
+  const soundYouth = youthPlayers.filter((row, index) => {
     const problem = findYouthPlayerProblem(row, index)
-    if (problem) throw problem
+    if (!problem) return true
+    if (!options.leaveOutYouthRow) throw problem
+    options.leaveOutYouthRow(problem)
+    return false
   })
 
   if (season) checkLeague(teams as Record<string, unknown>[], season)
-  return { teams, allPlayers, youthPlayers } as unknown as YearFile
+  return {
+    teams: teams.map((row) => checkedKeys(row as Record<string, unknown>, TEAM_KEYS)),
+    allPlayers: allPlayers.map((row) => checkedKeys(row as Record<string, unknown>, PLAYER_KEYS)),
+    youthPlayers: soundYouth.map((row) => checkedKeys(row as Record<string, unknown>, YOUTH_KEYS)),
+  } as unknown as YearFile
 }
 
 /** What is wrong with one youth row, as the error the file check would throw for it; null for a sound row. */
-export function findYouthPlayerProblem(row: unknown, index: number): YearFileError | null {
+function findYouthPlayerProblem(row: unknown, index: number): YearFileError | null {
   if (!isObject(row))
     return new YearFileError('youthPlayers', index, '(row)', '', `must be an object, not ${describe(row)}`)
   const bad = checkRow(row, YOUTH_RULES)
@@ -365,7 +434,10 @@ function checkLeague(teams: readonly Record<string, unknown>[], season: YearFile
   for (const index of league) {
     const division = Number.parseInt(String(teams[index]!.initDiv), 10)
     // The reserve division plays no fixtures: any number of clubs may wait there.
-    if (division !== DIVISIONS.EXTRA) byDivision.set(division, [...(byDivision.get(division) ?? []), index])
+    if (division === DIVISIONS.EXTRA) continue
+    const clubs = byDivision.get(division)
+    if (clubs) clubs.push(index)
+    else byDivision.set(division, [index])
   }
   const refuse = (index: number, problem: string): never => {
     throw new YearFileError('teams', index, 'initDiv', teamLabel(teams[index]!), problem)
@@ -383,6 +455,12 @@ function checkLeague(teams: readonly Record<string, unknown>[], season: YearFile
       refuse(
         clubs[0]!,
         `division ${division} holds this club alone; a division needs at least ${MIN_CLUBS_PER_DIVISION} clubs to play`,
+      )
+    }
+    if (clubs.length > MAX_CLUBS_PER_DIVISION) {
+      refuse(
+        clubs[MAX_CLUBS_PER_DIVISION]!,
+        `division ${division} holds ${clubs.length} clubs; at most ${MAX_CLUBS_PER_DIVISION} play in one division`,
       )
     }
   }

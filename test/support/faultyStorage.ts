@@ -51,3 +51,14 @@ export class KilledAfterNextEntry extends MemoryStorage {
     if (this.armed && !this.left) this.left = copyOf(this)
   }
 }
+
+/** A faulty storage whose append of the chosen number (counted from its first) fails, as a full disk would. */
+export class FailingAppend extends FaultyStorage {
+  /** The number of the append to fail; 0 for none. */
+  failAt = 0
+
+  override appendJournal(entry: Uint8Array): void {
+    if (this.appendsTried + 1 === this.failAt) this.failAppends = 1
+    super.appendJournal(entry)
+  }
+}

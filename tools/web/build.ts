@@ -7,7 +7,8 @@ import { build } from 'vite'
 
 export const DIST = join(process.cwd(), 'dist')
 
-function filesUnder(dir: string): string[] {
+/** Every file under the folder, its subfolders too. */
+export function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name)
     return statSync(path).isDirectory() ? filesUnder(path) : [path]

@@ -1,5 +1,5 @@
 // Points, club-money rewards, rewarded-video placements and the texts the error reports leave out.
-import { CHEAT_MORE_POINTS_NAME } from '../config'
+import { CHEAT_MORE_POINTS_NAME_SHA256 } from '../config'
 import { deepFreeze } from './freeze'
 
 // ---- Points and stamps ----
@@ -15,8 +15,11 @@ export const POINTS_TIER_4 = 100000
 /** By the slot's season count less one; the last entry holds from the fifth season on. */
 export const POINTS_FOR_COMPLETING_FANTASY_LEAGUE = deepFreeze([10000, 8000, 5000, 3000, 2500] as const)
 
-/** The hidden points name: a new game under exactly this manager name adds the points (name is a setting). */
-export const CHEAT_MORE_POINTS = deepFreeze({ name: CHEAT_MORE_POINTS_NAME, points: 100000 })
+/**
+ * The hidden points name: a new game under exactly this manager name adds the points. The name is kept as
+ * its hash (a setting); `isHiddenPointsName` compares a typed name with it.
+ */
+export const CHEAT_MORE_POINTS = deepFreeze({ nameSha256: CHEAT_MORE_POINTS_NAME_SHA256, points: 100000 })
 
 // ---- Point challenges ----
 

@@ -4,7 +4,8 @@
 import type { Collection, Comparison, Equality, Scalar, SortDirection } from './api'
 import { StoreError } from './errors'
 import type { RowValue } from './journal'
-import { describe, quote, RID, type Rec, type TableRuntime, toSql } from './runtime'
+import { quoteShort } from '../quoteShort'
+import { describe, isFilterValue, quote, RID, type Rec, type TableRuntime, toSql } from './runtime'
 import type { FieldSpec, RecordOf, TableSchema } from './schema'
 
 /** A column a query reads; pending values of it are written to SQLite before the query runs. */
@@ -121,7 +122,7 @@ export class CollectionImpl<S extends TableSchema> {
 
   private column(field: string, what: string): { spec: FieldSpec; sql: string } {
     const spec = this.runtime.specs[field]
-    if (!spec) throw new StoreError(`${this.runtime.name}: cannot ${what} by ${JSON.stringify(field)}: no such field`)
+    if (!spec) throw new StoreError(`${this.runtime.name}: cannot ${what} by ${quoteShort(field)}: no such field`)
     if (spec.kind === 'intList' || spec.kind === 'textList' || spec.kind === 'link') {
       throw new StoreError(`${this.runtime.name}: cannot ${what} by the list or link field ${field}`)
     }
@@ -129,15 +130,10 @@ export class CollectionImpl<S extends TableSchema> {
   }
 
   private bindValue(spec: FieldSpec, field: string, value: unknown): RowValue {
-    const ok =
-      spec.kind === 'text'
-        ? typeof value === 'string'
-        : spec.kind === 'bool'
-          ? typeof value === 'boolean'
-          : typeof value === 'number' && !Number.isNaN(value)
     // An undefined value is refused like any other wrong one: dropping it would widen the query to the
     // whole table, and a delete with it.
-    if (!ok) throw new StoreError(`${this.runtime.name}.${field}: cannot filter on ${describe(value)}`)
+    if (!isFilterValue(spec, value))
+      throw new StoreError(`${this.runtime.name}.${field}: cannot filter on ${describe(value)}`)
     // A single-precision field holds Math.fround of what was written, so the filter value is rounded alike.
     return spec.kind === 'float32' ? Math.fround(value as number) : toSql(spec, value)
   }
@@ -218,11 +214,14 @@ export class CollectionImpl<S extends TableSchema> {
     const linkField = field.slice(0, dot)
     const inner = field.slice(dot + 1)
     const spec = this.runtime.specs[linkField]
-    if (spec?.kind !== 'link') throw new StoreError(`${this.runtime.name}: cannot sort by ${field}: no such link`)
+    if (spec?.kind !== 'link')
+      throw new StoreError(`${this.runtime.name}: cannot sort by ${quoteShort(field)}: no such link`)
     const target = this.host.runtime(spec.linkTo!)
     const innerSpec = target.specs[inner]
     if (!innerSpec || innerSpec.kind === 'intList' || innerSpec.kind === 'textList' || innerSpec.kind === 'link') {
-      throw new StoreError(`${this.runtime.name}: cannot sort by ${field}: ${target.name} has no such field`)
+      throw new StoreError(
+        `${this.runtime.name}: cannot sort by ${quoteShort(field)}: ${target.name} has no such field`,
+      )
     }
     const alias = `j_${linkField}`
     return this.with(null, {

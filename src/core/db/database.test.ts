@@ -4,7 +4,7 @@ import { copyOf } from '../../../test/support/faultyStorage'
 import type { Database } from './api'
 import { listenForCutFractions, openDatabase, StoreError, StoreOpenError, toPlain } from './database'
 import { encodeEntry } from './journal'
-import { bool, defineTable, float32, float64, int, intList, link, text, textList } from './schema'
+import { bool, defineTable, float32, float64, int, intList, link, type TableSchema, text, textList } from './schema'
 import { MemoryStorage } from './storage'
 
 const StatsSchema = defineTable({
@@ -584,5 +584,87 @@ describe('links declared createEmpty', () => {
     const owner = store.write(() => store.create(Owner, { id: 1 }))
     expect(owner.stats).toMatchObject({ goals: 0, assists: 0 })
     store.close()
+  })
+})
+
+describe('misuse gets a clear error and leaves no transaction open', () => {
+  const CodesSchema = defineTable({
+    table: 'Codes',
+    primaryKey: 'code',
+    fields: { code: text(), n: int({ default: 0 }) },
+  })
+
+  it.each<[string, TableSchema, unknown, RegExp]>([
+    ['an object for a whole-number key', PlayersSchema, {}, /Players\.id: cannot look up object/],
+    ['a list for a whole-number key', PlayersSchema, [1], /Players\.id: cannot look up object/],
+    ['a text for a whole-number key', PlayersSchema, '1', /Players\.id: cannot look up the text "1"/],
+    ['true for a whole-number key', PlayersSchema, true, /Players\.id: cannot look up true/],
+    ['null for a whole-number key', PlayersSchema, null, /Players\.id: cannot look up null/],
+    ['a number for a text key', CodesSchema, 7, /Codes\.code: cannot look up the number 7/],
+  ])('a look-up by %s', async (_case, schema, key, message) => {
+    const store = await openDatabase({ schemas: [...SCHEMAS, CodesSchema] })
+    store.write(() => store.create(PlayersSchema, { id: 1, gameSlotId: 0 }))
+    expect(() => store.objectForPrimaryKey(schema, key as never)).toThrow(StoreError)
+    expect(() => store.objectForPrimaryKey(schema, key as never)).toThrow(message)
+    store.close()
+  })
+
+  it('a write whose body returns a promise is refused and undone, and its later assignments are refused too', async () => {
+    const storage = new MemoryStorage()
+    const store = await openDatabase({ schemas: SCHEMAS, storage })
+    const p = store.write(() => store.create(PlayersSchema, { id: 1, gameSlotId: 0, skillRating: 10 }))
+    let later: unknown = 'not run'
+    expect(() =>
+      store.write(async () => {
+        p.skillRating = 20
+        store.create(PlayersSchema, { id: 2, gameSlotId: 0 })
+        await null
+        try {
+          p.skillRating = 30
+        } catch (error) {
+          later = error
+        }
+      }),
+    ).toThrow(/write\(\) takes a synchronous function: this one returned a promise; its changes were undone/)
+    expect(store.isInWriteTransaction()).toBe(false)
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(String(later)).toMatch(/outside a write transaction/)
+    expect([p.skillRating, store.objects(PlayersSchema).count()]).toEqual([10, 1])
+    // Inside another write, the promise's level alone is undone and the outer write goes on.
+    store.write(() => {
+      p.skillRating = 11
+      expect(() => store.write(() => Promise.resolve(p.skillRating++))).toThrow(/returned a promise/)
+      expect(p.skillRating).toBe(11)
+    })
+    const reopened = await openDatabase({ schemas: SCHEMAS, storage: copyOf(storage) })
+    expect(reopened.objects(PlayersSchema).map((row) => [row.id, row.skillRating])).toEqual([[1, 11]])
+    reopened.close()
+    store.close()
+  })
+
+  it.each<[string, () => unknown]>([
+    ['a text it cannot store', () => addPlayer(1, { firstName: `${'x'.repeat(1_000_000)}\uD800` })],
+    ['a key that is taken', () => db.write(() => db.create(CodesSchema, { code: 'k'.repeat(1_000_000) }))],
+    [
+      'a filter value of the wrong type',
+      () =>
+        db
+          .objects(PlayersSchema)
+          .where({ id: 'k'.repeat(1_000_000) } as never)
+          .first(),
+    ],
+    ['a sort field it does not declare', () => db.objects(PlayersSchema).sorted('k'.repeat(1_000_000))],
+  ])('the refusal of %s quotes a few dozen characters of it', async (_case, misuse) => {
+    db.close()
+    db = await openDatabase({ schemas: [...SCHEMAS, CodesSchema] })
+    db.write(() => db.create(CodesSchema, { code: 'k'.repeat(1_000_000) }))
+    let message = ''
+    try {
+      misuse()
+    } catch (error) {
+      message = (error as Error).message
+    }
+    expect(message).toMatch(/"(x|k){40}"… \(100000[01] characters\)/)
+    expect(message.length).toBeLessThan(200)
   })
 })

@@ -10,6 +10,7 @@
 // committed outermost write appends one journal entry holding the fields it changed.
 import initSqlJs, { type Database as SqlDatabase, type SqlJsStatic, type Statement } from 'sql.js'
 import { captureMessage } from '../../platform/errorReporting'
+import { quoteShort } from '../quoteShort'
 import type { AnyRecord, Collection, Database } from './api'
 import { type Answer, CollectionImpl, type ColumnRead, makeCollection, type QueryHost } from './collection'
 import { StoreError, StoreOpenError } from './errors'
@@ -26,6 +27,7 @@ import { replayJournal } from './replay'
 import {
   DELETED,
   describe,
+  isFilterValue,
   LINKED,
   fromSql,
   type PendingRow,
@@ -137,6 +139,10 @@ function configure(sql: SqlDatabase): void {
 
 function refuse(runtime: TableRuntime, field: string, value: unknown, expected: string): never {
   throw new StoreError(`${runtime.name}.${field}: expected ${expected}, got ${describe(value)}`)
+}
+
+function isPromiseLike(value: unknown): value is PromiseLike<unknown> {
+  return typeof (value as { then?: unknown } | null)?.then === 'function'
 }
 
 function deletedError(state: RecordState): StoreError {
@@ -760,8 +766,10 @@ class ObjectStore implements Database, QueryHost {
     const clash = this.scalar(`SELECT 1 FROM ${quote(runtime.name)} WHERE ${quote(key)} = ?`, [
       toSql(runtime.specs[key]!, value),
     ])
-    if (clash !== null)
-      throw new StoreError(`${runtime.name}: a record with ${key} ${JSON.stringify(value)} exists already`)
+    if (clash !== null) {
+      const shown = typeof value === 'string' ? quoteShort(value) : JSON.stringify(value)
+      throw new StoreError(`${runtime.name}: a record with ${key} ${shown} exists already`)
+    }
   }
 
   private txnRow(runtime: TableRuntime, rec: Rec): TxnRow {
@@ -998,6 +1006,14 @@ class ObjectStore implements Database, QueryHost {
     let result: T
     try {
       result = fn()
+      if (isPromiseLike(result)) {
+        // What the body does after its first await would run outside this write, unsaved or inside another.
+        // Its later rejection is silenced: the error thrown here has told the caller already.
+        result.then(undefined, () => {})
+        throw new StoreError(
+          'write() takes a synchronous function: this one returned a promise; its changes were undone',
+        )
+      }
     } catch (error) {
       this.depth--
       this.rollBack(level, mark)
@@ -1249,7 +1265,9 @@ class ObjectStore implements Database, QueryHost {
     const runtime = this.runtime(schema)
     const pk = runtime.schema.primaryKey
     if (pk === null) throw new StoreError(`${runtime.name} has no primary key`)
-    if (key === undefined) throw new StoreError(`${runtime.name}.${pk}: cannot look up undefined`)
+    // SQLite's own answer to a key it cannot bind would be a bare "Wrong API use".
+    if (!isFilterValue(runtime.specs[pk]!, key))
+      throw new StoreError(`${runtime.name}.${pk}: cannot look up ${describe(key)}`)
     const rids = this.keys(`SELECT ${RID} FROM ${quote(runtime.name)} WHERE ${quote(pk)} = ? LIMIT 1`, [key])
     return (rids.length ? this.records(runtime, rids)[0] : undefined) as unknown as RecordOf<S> | undefined
   }

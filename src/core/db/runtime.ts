@@ -1,5 +1,6 @@
 // What the store keeps per table and per live record, and how field values map to SQLite columns. Shared
 // by the store (database.ts), its collections and the journal replay.
+import { quoteShort } from '../quoteShort'
 import type { AnyRecord } from './api'
 import type { RowValue } from './journal'
 import type { FieldSpec, TableSchema } from './schema'
@@ -137,8 +138,17 @@ export function fromSql(spec: FieldSpec, value: unknown): unknown {
   }
 }
 
+/** A value as an error message names it; a text cut to its first few dozen characters. */
 export function describe(value: unknown): string {
-  if (typeof value === 'string') return `the text ${JSON.stringify(value)}`
+  if (typeof value === 'string') return `the text ${quoteShort(value)}`
   if (typeof value === 'number') return `the number ${value}`
+  if (typeof value === 'boolean') return String(value)
   return String(value === null ? 'null' : typeof value)
+}
+
+/** Whether a value can stand for a field of this kind in a filter or a key look-up. */
+export function isFilterValue(spec: FieldSpec, value: unknown): boolean {
+  if (spec.kind === 'text') return typeof value === 'string'
+  if (spec.kind === 'bool') return typeof value === 'boolean'
+  return typeof value === 'number' && !Number.isNaN(value)
 }

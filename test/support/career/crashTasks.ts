@@ -1,9 +1,10 @@
 // The pieces of a career the crash tests run in a child process, to be killed part-way, and the checks
 // run on what a kill left behind: the store opens, and the slot either resumes whole or is refused as
-// incomplete, never half-booked. A check prints what it found wrong as one JSON line.
+// incomplete (a created slot is whole or absent), never half-booked. A check prints what it found wrong as one JSON line.
 import { readFileSync, writeSync } from 'node:fs'
 import type { Database } from '../../../src/core/db/api'
 import { loadGameSlotById } from '../../../src/core/gameSlots'
+import { rowsOfSlot } from '../slotRows'
 import {
   type Career,
   catalogueEntry,
@@ -110,15 +111,19 @@ export const careerTasks: Record<CrashTask, (db: Database, args: TaskArguments) 
   },
 
   /**
-   * After a killed creation: a slot that was completed must be whole and play its first week; one that was
-   * not is refused, and the place takes a new creation that comes out whole.
+   * After a killed creation: the slot is there complete, and whole, and plays its first week; or nothing of
+   * it is there at all, and the place takes a new creation that comes out whole.
    */
   async checkCreation(db, { label, seed }) {
     const career = startCareer(db, { seed, detail: 'high' })
     const stored = loadGameSlotById(career.gameSlotId)
+    const failures: string[] = []
+    if (stored && !stored.slotIsComplete) failures.push('the killed creation left a slot that is not complete')
+    const left = stored ? {} : rowsOfSlot(db, career.gameSlotId)
+    if (Object.keys(left).length > 0) failures.push(`the killed creation left rows: ${JSON.stringify(left)}`)
     const opened = await resumeCareer(career)
     if (opened === 'refused') await createCareerSlot(career, catalogueEntry(label))
-    const failures = creationFailures(db, loadGameSlotById(career.gameSlotId))
+    failures.push(...creationFailures(db, loadGameSlotById(career.gameSlotId)))
     await playOneWeek(career)
     failures.push(...bookedTableFailures(db, loadGameSlotById(career.gameSlotId)!))
     career.close()
