@@ -29,6 +29,11 @@ function svg(width: number, height: number, body: string, defs = ''): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">${defs ? `<defs>${defs}</defs>` : ''}${body}</svg>\n`
 }
 
+/** The picture with its name as its title, for screen readers: right after the opening tag. */
+function titled(name: string, draw: () => string): string {
+  return draw().replace('>', `><title>${name}</title>`)
+}
+
 /** Top and bottom fade into the theme's background, so a screen's header and buttons stay readable. */
 const EDGE_FADE =
   '<linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#1A1A1E" stop-opacity="0.9"/>' +
@@ -502,27 +507,31 @@ function crestEmblem({ main, second, motif }: (typeof CREST_EMBLEMS)[number]): s
 /** Every picture, by its path under src/assets/images. */
 export function drawKitPictures(): Record<string, string> {
   const files: Record<string, string> = {
-    'backgrounds/general_1.svg': generalPitch(),
-    'backgrounds/general_2.svg': generalFloodlights(),
-    'backgrounds/general_3.svg': generalNet(),
-    'backgrounds/general_4.svg': generalGrass(),
-    'backgrounds/general_5.svg': generalBall(),
-    'backgrounds/general_6.svg': generalTunnel(),
-    'backgrounds/managers_office.svg': managersOffice(),
-    'backgrounds/stadium_from_above.svg': stadiumFromAbove(),
-    'backgrounds/crowded_stadium.svg': crowdedStadium(),
-    'backgrounds/season_end.svg': seasonEnd(),
-    'icons/european_cup.svg': europeanCup(),
-    'icons/fantasy_leagues.svg': fantasyLeagueIcon(false),
-    'icons/fantasy_leagues_pro.svg': fantasyLeagueIcon(true),
-    'icons/country_generic.svg': globeIcon(),
-    'icons/platform_ios.svg': platformIcon('ios'),
-    'icons/platform_android.svg': platformIcon('android'),
-    'flags/east_germany.svg': eastGermanyFlag(),
-    'flags/ussr.svg': ussrFlag(),
-    'flags/yugoslavia.svg': yugoslaviaFlag(),
+    'backgrounds/general_1.svg': titled('general 1', () => generalPitch()),
+    'backgrounds/general_2.svg': titled('general 2', () => generalFloodlights()),
+    'backgrounds/general_3.svg': titled('general 3', () => generalNet()),
+    'backgrounds/general_4.svg': titled('general 4', () => generalGrass()),
+    'backgrounds/general_5.svg': titled('general 5', () => generalBall()),
+    'backgrounds/general_6.svg': titled('general 6', () => generalTunnel()),
+    'backgrounds/managers_office.svg': titled('managers office', () => managersOffice()),
+    'backgrounds/stadium_from_above.svg': titled('stadium from above', () => stadiumFromAbove()),
+    'backgrounds/crowded_stadium.svg': titled('crowded stadium', () => crowdedStadium()),
+    'backgrounds/season_end.svg': titled('season end', () => seasonEnd()),
+    'icons/european_cup.svg': titled('european cup', () => europeanCup()),
+    'icons/fantasy_leagues.svg': titled('fantasy leagues', () => fantasyLeagueIcon(false)),
+    'icons/fantasy_leagues_pro.svg': titled('fantasy leagues pro', () => fantasyLeagueIcon(true)),
+    'icons/country_generic.svg': titled('country generic', () => globeIcon()),
+    'icons/platform_ios.svg': titled('platform ios', () => platformIcon('ios')),
+    'icons/platform_android.svg': titled('platform android', () => platformIcon('android')),
+    'flags/east_germany.svg': titled('east germany', () => eastGermanyFlag()),
+    'flags/ussr.svg': titled('ussr', () => ussrFlag()),
+    'flags/yugoslavia.svg': titled('yugoslavia', () => yugoslaviaFlag()),
   }
-  for (const emblem of CREST_EMBLEMS) files[`crests/${emblem.file}.svg`] = crestEmblem(emblem)
+  for (const emblem of CREST_EMBLEMS) {
+    files[`crests/${emblem.file}.svg`] = titled(`club emblem ${emblem.file.replace('_', ' ')}`, () =>
+      crestEmblem(emblem),
+    )
+  }
   return files
 }
 
