@@ -12,8 +12,12 @@ describe('the hardware back button', () => {
     const back = vi.fn()
     setDefaultBackAction(back)
     const heard: string[] = []
-    removers.push(addHardwareBackListener(() => (heard.push('screen'), false)))
-    const removeModal = addHardwareBackListener(() => (heard.push('modal'), true))
+    const listener = (name: string, takes: boolean) => () => {
+      heard.push(name)
+      return takes
+    }
+    removers.push(addHardwareBackListener(listener('screen', false)))
+    const removeModal = addHardwareBackListener(listener('modal', true))
     expect(pressHardwareBack()).toBe(true)
     expect(heard).toEqual(['modal'])
     expect(back).not.toHaveBeenCalled()

@@ -22,7 +22,7 @@ export function PlayerRatingHexagon({ value, iconSize = DEFAULT_HEXAGON_SIZE, te
         <Polygon points={HEXAGON_POINTS} fill={getSquareColor(value)} />
       </Svg>
       <View style={styles.box}>
-        <Text numberOfLines={1} maxFontSizeMultiplier={1.2} style={[styles.value, { fontSize, lineHeight }]}>
+        <Text maxFontSizeMultiplier={1.2} style={[styles.value, { fontSize, lineHeight }]}>
           {value == null ? '' : String(value)}
         </Text>
       </View>
@@ -33,6 +33,7 @@ export function PlayerRatingHexagon({ value, iconSize = DEFAULT_HEXAGON_SIZE, te
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
+    flexDirection: 'row',
     top: 3,
     bottom: 3,
     left: 5,
@@ -40,5 +41,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { color: AppColors.terrain1, fontWeight: AppFonts.weight.semibold, textAlign: 'center' },
+  // One line, never cut: a value wider than the inset box (7.5 on a small hexagon) spills evenly to both sides.
+  value: { color: AppColors.terrain1, fontWeight: AppFonts.weight.semibold, textAlign: 'center', flexShrink: 0 },
 })

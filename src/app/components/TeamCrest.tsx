@@ -26,10 +26,13 @@ function DrawnShield({ crest, testID }: { crest: ShieldCrest; testID?: string })
   const { side, faceInset } = crest
   return (
     <View style={{ width: side, height: side }} testID={testID} accessibilityLabel={crest.capitals || undefined}>
-      <View style={[styles.rim, { left: -RIM, top: -RIM }]}>
+      {/* Every layer is placed alike, so they paint in this order: rim, body, face. */}
+      <View style={[styles.layer, { left: -RIM, top: -RIM }]}>
         <Shield side={side + 2 * RIM} colour={crest.rimColour} />
       </View>
-      <Shield side={side} colour={crest.bodyColour} />
+      <View style={[styles.layer, { left: 0, top: 0 }]}>
+        <Shield side={side} colour={crest.bodyColour} />
+      </View>
       <View style={[styles.face, { top: faceInset, bottom: faceInset, left: faceInset, right: faceInset }]}>
         {crest.capitals ? (
           <FitText
@@ -72,7 +75,7 @@ export function getTeamCrestLogoByTeamName(
 }
 
 const styles = StyleSheet.create({
-  rim: { position: 'absolute' },
+  layer: { position: 'absolute' },
   face: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   capitals: { fontWeight: AppFonts.weight.semibold, textAlign: 'center' },
 })

@@ -12,6 +12,7 @@ export const NATIVE_TOAST_DURATION_MS = 3500
 /** The native toast stands this much higher than the toolkit's standard bottom place. */
 const NATIVE_TOAST_BOTTOM = 50 + 50
 const TOAST_BODY_LINES = 10
+const TOAST_BODY_LINE_HEIGHT = 17
 /** How far a finger must move the card, up or sideways, before letting go hides it. */
 export const TOAST_SWIPE_DISTANCE = 40
 
@@ -126,10 +127,12 @@ const styles = StyleSheet.create({
     borderLeftWidth: 5,
     borderLeftColor: AppColors.brandColorGreen,
     borderRadius: AppSizes.borderRadiusSmall,
+    // Lifted off the screen below, whose cards share its colour.
+    boxShadow: '0px 4px 14px rgba(0,0,0,0.7)',
   },
   successText: { flex: 1, paddingHorizontal: 15 },
   successTitle: { fontSize: 17, fontWeight: 'bold', color: AppColors.brandColorGreen },
-  successBody: { fontSize: 13, color: AppColors.brandColorGreen },
+  successBody: { fontSize: 13, lineHeight: TOAST_BODY_LINE_HEIGHT, color: AppColors.brandColorGreen },
   nativeLayer: {
     position: 'absolute',
     left: 0,
