@@ -148,14 +148,13 @@ export const AppElements = Object.freeze({
   }),
 })
 
+/** A layer covering its parent edge to edge. */
+export const FILL_PARENT = Object.freeze({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const)
+
 /** A dimmed layer over the whole screen that centres what it holds: the frame of the alert hosts. */
 export function screenLayerStyle(zIndex: number) {
   return {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...FILL_PARENT,
     backgroundColor: AppColors.darkTransparent,
     alignItems: 'center',
     justifyContent: 'center',

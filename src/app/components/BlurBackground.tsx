@@ -3,7 +3,7 @@
 // layer. `extraStyle` goes on top either way, so a caller can round its corners or change the tint.
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
 import { isIOS } from '../../platform/os'
-import { AppColors } from '../theme'
+import { AppColors, FILL_PARENT } from '../theme'
 
 export type BlurType = 'xlight' | 'light' | 'dark' | 'extraDark' | 'regular' | 'prominent'
 
@@ -32,6 +32,6 @@ export function BlurBackground({ extraStyle, blurType = 'dark', blurAmount, test
 }
 
 const styles = StyleSheet.create({
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  fill: FILL_PARENT,
   android: { backgroundColor: AppColors.darkTransparent },
 })

@@ -2,7 +2,7 @@
 // the caller's line below), and the plain spinner screens show while they read.
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 import { languageStrings } from '../../i18n/language'
-import { AppColors } from '../theme'
+import { AppColors, FILL_PARENT } from '../theme'
 
 export interface LoadingModalProps {
   showModal?: boolean
@@ -33,11 +33,7 @@ export function LoadingSpinner() {
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...FILL_PARENT,
     zIndex: 700,
     backgroundColor: 'rgba(0, 0, 0, 0.7)',
     padding: 20,

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 import { useHardwareBack } from '../hardwareBack'
-import { AppColors, AppSizes } from '../theme'
+import { AppColors, AppSizes, FILL_PARENT } from '../theme'
 import { BlurBackground } from './BlurBackground'
 
 export interface ModalTemplateProps {
@@ -26,11 +26,7 @@ export function ModalTemplate({ content, closeModal, lightMode = false, testID }
 
 const styles = StyleSheet.create({
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...FILL_PARENT,
     backgroundColor: AppColors.darkTransparent,
     paddingVertical: '25%',
     paddingHorizontal: '10%',
