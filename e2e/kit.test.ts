@@ -142,6 +142,16 @@ describe('the UI kit page', () => {
     await page.getByTestId('custom-alert').waitFor({ state: 'detached' })
   })
 
+  it('lays the page and the toasts out on a wide screen too', async () => {
+    await page.setViewportSize({ width: 1280, height: 800 })
+    await showToasts()
+    await page.screenshot({ path: `${SHOTS}/ui-kit-wide.png` })
+    const toast = (await page.getByTestId('in-app-toast').boundingBox())!
+    expect(toast.width).toBeLessThanOrEqual(560)
+    await page.evaluate(() => kelvoKit.hideToast())
+    await page.setViewportSize(PHONE)
+  })
+
   it("closes the modal at the browser's back, and leaves the page where it is", async () => {
     const url = page.url()
     await page.getByTestId('kit-open-modal').click()

@@ -119,7 +119,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   inAppLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 800, pointerEvents: 'box-none' },
-  successFrame: { width: '90%' },
+  successFrame: { width: '90%', maxWidth: 560 },
   success: {
     flexDirection: 'row',
     backgroundColor: AppColors.terrain3,

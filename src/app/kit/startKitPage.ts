@@ -1,16 +1,15 @@
 // Starts the UI kit's test page in place of the game ("?testHooks=1&kit=1"): the language, the fonts, the
 // browser's back as the hardware back, and the page's handle `kelvoKit` through which the browser tests show
 // toasts and pop-ups. No database is opened.
-import { AppRegistry } from 'react-native'
+import { createElement } from 'react'
+import { AppRegistry, Text } from 'react-native'
+import { hideToast, showNativeToast, showToast } from '../../core/toasts'
 import { initLanguage } from '../../i18n/language'
 import { type CustomAlertView, showCustomAlert } from '../../platform/customAlerts'
-import { hideToast, showNativeToast, showToast } from '../../core/toasts'
 import { closeAlert, showAlert } from '../components/CustomAlertHost'
 import { installFonts } from '../fonts'
 import { listenToBrowserBack, pressHardwareBack } from '../hardwareBack'
 import { getKitModalClosings, KitPage, openKitModal } from './KitPage'
-import { createElement } from 'react'
-import { Text } from 'react-native'
 
 export interface KitHooks {
   showToast(title: string, body: string): void
