@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { resetDeviceLocales, setDeviceLocales } from '../platform/locales'
-import { initLanguage, languageStrings } from './language'
+import { describe, expect, it } from 'vitest'
+import { restoreEnglishAfterEach, useLanguage } from '../../test/support/language'
+import { languageStrings } from './language'
 import {
   fillMoneyIcons,
   getSuffix,
@@ -10,15 +10,7 @@ import {
   transformToMillion,
 } from './money'
 
-function useLanguage(code: string): void {
-  setDeviceLocales([code])
-  initLanguage()
-}
-
-afterEach(() => {
-  resetDeviceLocales()
-  useLanguage('en')
-})
+restoreEnglishAfterEach()
 
 describe('full money texts', () => {
   it.each([

@@ -5,23 +5,15 @@
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { dirname, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
+import { seededSource } from '../../src/core/random'
 
 export const IMAGES = resolve(dirname(fileURLToPath(import.meta.url)), '../../src/assets/images')
 
 const W = 720
 const H = 1280
 
-/** A small seeded generator (mulberry32), so scattered details fall the same way every time. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0
-    let t = a
-    t = Math.imul(t ^ (t >>> 15), t | 1)
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61)
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296
-  }
-}
+/** Scattered details fall the same way every time. */
+const seeded = seededSource
 
 const r1 = (n: number) => Math.round(n * 10) / 10
 

@@ -1,17 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { resetDeviceLocales, setDeviceLocales } from '../../platform/locales'
-import { initLanguage } from '../language'
+import { describe, expect, it } from 'vitest'
+import { restoreEnglishAfterEach, useLanguage } from '../../../test/support/language'
 import { divisionNameBySeason } from './divisionNames'
 
-function useLanguage(code: string): void {
-  setDeviceLocales([code])
-  initLanguage()
-}
-
-afterEach(() => {
-  resetDeviceLocales()
-  useLanguage('en')
-})
+restoreEnglishAfterEach()
 
 const ENGLAND = 58
 const GERMANY = 72
