@@ -17,7 +17,9 @@ import { setSeasonServices } from '../season/servicesSeams'
 import { fantasyLeagueSeasonServices } from '../services/fantasyLeagueSeasons'
 import { App } from './App'
 import { getGameStorage, openGameDatabase } from './database'
+import { installFonts } from './fonts'
 import { goto, type StyleRecord } from './goto'
+import { listenToBrowserBack } from './hardwareBack'
 import { asyncStorageKeyValueStore } from './keyValueStorage'
 import { flushOnPageHide } from './pageLifecycle'
 import { installTestHooks } from './testHooks'
@@ -47,6 +49,7 @@ function showWaiting(rootTag: HTMLElement): void {
 export async function startApp({ rootTag, wasmUrl, screens }: StartOptions): Promise<void> {
   const development = getBuildEnvironment() === NODE_ENV_DEVELOPMENT
   initLanguage()
+  installFonts()
   const db = await openGameDatabase({ wasmUrl, onWaitForOtherTab: () => showWaiting(rootTag) })
   rootTag.replaceChildren()
   const storage = getGameStorage()
@@ -57,6 +60,8 @@ export async function startApp({ rootTag, wasmUrl, screens }: StartOptions): Pro
   installTestHooks()
   setRouteScreens(screens)
   setNavigator((route, club) => goto(route, (club ?? null) as StyleRecord | null))
+  // The browser's back button is the phone's hardware back button.
+  listenToBrowserBack()
   initAttribution(
     { devKey: ATTRIBUTION_DEV_KEY, appId: isIOS() ? APP_ID_IOS : APP_ID_ANDROID, isDebug: development },
     () => {},

@@ -9,6 +9,7 @@ import { getBreadcrumbs } from '../platform/errorReporting'
 import { getAppStore } from './App'
 import { getGameStorage } from './database'
 import { goto } from './goto'
+import { pressHardwareBack } from './hardwareBack'
 import { getStackRouteNames, navigationRef } from './navigation'
 
 export interface TestHooks {
@@ -32,6 +33,8 @@ export interface TestHooks {
   initialData(): unknown
   /** Dispatches a typed action to the store. */
   dispatch(action: { type: string; payload?: unknown }): void
+  /** Presses the hardware back button; true when a screen or modal took the press. */
+  pressBack(): boolean
 }
 
 function schemaOf(db: Database, table: string): TableSchema {
@@ -73,6 +76,7 @@ export function makeTestHooks(): TestHooks {
     dispatch: (action) => {
       getAppStore()?.dispatch(action as StoreAction)
     },
+    pressBack: pressHardwareBack,
   }
 }
 

@@ -148,17 +148,99 @@ export const AppElements = Object.freeze({
   }),
 })
 
+/** A layer covering its parent edge to edge. */
+export const FILL_PARENT = Object.freeze({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const)
+
 /** A dimmed layer over the whole screen that centres what it holds: the frame of the alert hosts. */
 export function screenLayerStyle(zIndex: number) {
   return {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...FILL_PARENT,
     backgroundColor: AppColors.darkTransparent,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex,
   } as const
 }
+
+/** The box of the grey rounded cards. */
+export const CommonButtonGrayRounded = Object.freeze({
+  backgroundColor: AppColors.terrain4,
+  borderRadius: AppSizes.borderRadius,
+  margin: AppSizes.paddingCommonHalf / 2,
+  padding: AppSizes.paddingCommonHalf,
+  overflow: 'hidden',
+} as const)
+
+/** The boxes of the points-shop cards. */
+export const ShopStyles = Object.freeze({
+  button: Object.freeze({
+    backgroundColor: AppColors.darkTransparent,
+    borderWidth: 4,
+    borderColor: AppColors.main,
+    flexDirection: 'row',
+    marginBottom: AppSizes.marginCommon,
+    borderRadius: AppSizes.borderRadius,
+    overflow: 'hidden',
+    padding: 0,
+  } as const),
+  mainText: Object.freeze({ color: AppColors.ligth, fontWeight: AppFonts.weight.semibold }),
+})
+
+const mono = AppFonts.family.mono
+const regular = AppFonts.size.regular
+const onLight = AppColors.terrain1
+
+/** The common styles of the custom pop-ups: their white frame, titles, texts, button and pictures. */
+export const modalStyles = Object.freeze({
+  container: Object.freeze({
+    backgroundColor: AppColors.terrain7,
+    width: '85%',
+    borderRadius: AppSizes.borderRadius,
+    overflow: 'hidden',
+  } as const),
+  titleContainer: Object.freeze({ flexDirection: 'row', alignItems: 'center' } as const),
+  title: Object.freeze({ fontFamily: mono, fontSize: 18, color: AppColors.secondary }),
+  foreignTitle: Object.freeze({
+    fontFamily: mono,
+    fontSize: 35,
+    color: AppColors.mainSub,
+    fontWeight: AppFonts.weight.bold,
+  }),
+  leagueWonTitle: Object.freeze({ fontFamily: mono, fontSize: 40, color: onLight }),
+  leagueWonBody: Object.freeze({ fontSize: regular, color: onLight, fontWeight: AppFonts.weight.semibold }),
+  leagueWonReward: Object.freeze({ fontSize: regular, color: onLight, fontWeight: AppFonts.weight.semibold }),
+  seasonChallengeCompleteBody: Object.freeze({
+    fontSize: regular,
+    color: onLight,
+    fontWeight: AppFonts.weight.semibold,
+  }),
+  seasonChallengeCompleteReward: Object.freeze({ fontSize: regular, color: onLight, fontWeight: AppFonts.weight.bold }),
+  seasonChallengeCompleteSeatsReward: Object.freeze({
+    fontSize: regular,
+    color: onLight,
+    fontWeight: AppFonts.weight.bold,
+  }),
+  firstTitle: Object.freeze({ fontSize: 14, color: onLight, fontWeight: AppFonts.weight.normal }),
+  secondTitle: Object.freeze({ fontSize: 18, color: onLight, fontWeight: AppFonts.weight.semibold }),
+  player: Object.freeze({ fontSize: regular, color: AppColors.ligth, fontWeight: AppFonts.weight.bold }),
+  team: Object.freeze({ fontSize: regular, color: AppColors.ligth, fontWeight: AppFonts.weight.thin }),
+  money: Object.freeze({ fontSize: regular, color: AppColors.secondary, fontWeight: AppFonts.weight.semibold }),
+  buttonText: Object.freeze({
+    fontFamily: mono,
+    fontSize: 22,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  } as const),
+  buttonContainer: Object.freeze({
+    backgroundColor: AppColors.secondary,
+    borderWidth: 1,
+    borderColor: AppColors.terrain1,
+    borderRadius: AppSizes.borderRadius,
+    width: '40%',
+    alignSelf: 'flex-end',
+  } as const),
+  // Never wider than the frame: a phone's pop-up is narrower than the picture.
+  image: Object.freeze({ width: 320, maxWidth: '100%', height: 100, alignSelf: 'center' } as const),
+  cupImage: Object.freeze({ width: 150, height: 150, alignSelf: 'center' } as const),
+  separator: Object.freeze({ height: 0.5, backgroundColor: AppColors.terrain5 }),
+})

@@ -62,3 +62,11 @@ export function getSeasonYearToDisplay(year: number | null | undefined): string 
 export function getNumberToInteger(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value))
 }
+
+/**
+ * The number's text with exactly one decimal, halves away from zero on the exact double value (toFixed's
+ * own rule); a value that is no finite number comes back unchanged.
+ */
+export function getNumberWithOneDecimal<T>(value: T): string | T {
+  return typeof value === 'number' && Number.isFinite(value) ? value.toFixed(1) : value
+}

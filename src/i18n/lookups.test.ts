@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
+import { restoreEnglishAfterEach, useLanguage } from '../../test/support/language'
 import { openTestDatabase } from '../../test/support/db'
 import type { Database } from '../core/db'
 import { SeasonsSchema } from '../core/db/records/reference'
 import { CHALLENGE_DESCRIPTION, CHALLENGE_TYPE_ID_DOMESTIC_CUP, CHALLENGE_TYPE_ID_EUROPE } from '../core/constants'
-import { resetDeviceLocales, setDeviceLocales } from '../platform/locales'
-import { initLanguage, type LanguageCode, languageStrings } from './language'
+import { type LanguageCode, languageStrings } from './language'
 import {
   type CompAndDrawTexts,
   getCompAndDrawTextLocalised,
@@ -21,15 +21,7 @@ import {
 } from './lookups'
 import { localizedNames } from './names/localizedNames'
 
-function useLanguage(code: LanguageCode): void {
-  setDeviceLocales([code])
-  initLanguage()
-}
-
-afterEach(() => {
-  resetDeviceLocales()
-  useLanguage('en')
-})
+restoreEnglishAfterEach()
 
 type Case = readonly [LanguageCode, string, string]
 

@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest'
-import { resetDeviceLocales, setDeviceLocales } from '../platform/locales'
-import { initLanguage, languageStrings } from './language'
+import { describe, expect, it } from 'vitest'
+import { restoreEnglishAfterEach, useLanguage } from '../../test/support/language'
+import { languageStrings } from './language'
 import {
   fillMoneyIcons,
   getSuffix,
@@ -10,15 +10,7 @@ import {
   transformToMillion,
 } from './money'
 
-function useLanguage(code: string): void {
-  setDeviceLocales([code])
-  initLanguage()
-}
-
-afterEach(() => {
-  resetDeviceLocales()
-  useLanguage('en')
-})
+restoreEnglishAfterEach()
 
 describe('full money texts', () => {
   it.each([
@@ -67,6 +59,30 @@ describe('full money texts', () => {
   })
 })
 
+describe('money in every UI language', () => {
+  it.each([
+    ['en', '£1,000,000', '£-5,000', '£0', '£2.50M', '£999'],
+    ['es', '1.000.000€', '-5.000€', '0€', '2.50M€', '999€'],
+    ['de', '1,000,000€', '-5,000€', '0€', '2.50M€', '999€'],
+    ['it', '1,000,000€', '-5,000€', '0€', '2.50M€', '999€'],
+    ['fr', '1,000,000€', '-5,000€', '0€', '2.50M€', '999€'],
+    ['pt', '1,000,000€', '-5,000€', '0€', '2.50M€', '999€'],
+    ['tr', '1,000,000€', '-5,000€', '0€', '2.50M€', '999€'],
+  ])(
+    'in %s: a million, a debt, no amount, short millions and a small amount',
+    (code, million, debt, none, short, small) => {
+      useLanguage(code)
+      expect([
+        transformToCurrencyNumber(1_000_000),
+        transformToCurrencyNumber(-5000),
+        transformToCurrencyNumber(),
+        transformToCurrencyMillion(2_500_000),
+        transformToCurrencyMillion(999),
+      ]).toEqual([million, debt, none, short, small])
+    },
+  )
+})
+
 describe('short money texts', () => {
   it.each([
     [0, '0'],
@@ -84,6 +100,19 @@ describe('short money texts', () => {
     [-2_500_000, '-2.50M'],
     [12_345_678, '12.35M'],
     [Number.NaN, '0'],
+    // Every rounding takes an exact half away from zero, on the double the amount divides into.
+    [2500, '3K'],
+    [-2500, '-3K'],
+    [999_500, '1000K'],
+    [-500_000, '-500K'],
+    [1_004_999, '1M'],
+    [1_005_000, '1M'],
+    [1_006_000, '1.01M'],
+    [1_125_000, '1.13M'],
+    [-1_125_000, '-1.13M'],
+    [1_999_999, '2M'],
+    [2_500_000, '2.50M'],
+    [999_999_999, '1000M'],
   ])('%d reads %s', (amount, expected) => {
     expect(transformToMillion(amount)).toBe(expected)
   })
@@ -103,7 +132,10 @@ describe('place suffixes', () => {
     ['en', [1, 2, 3, 4, 11, 12, 13, 21, 22, 23, 24, 0], 'st nd rd th th th th st nd rd th th'],
     ['fr', [1, 2, 21, 22, 5], 'er e er e e'],
     ['es', [1, 2, 3, 14], 'º º º º'],
+    ['it', [1, 23, 11], 'º º º'],
+    ['pt', [2, 21, 0], 'º º º'],
     ['de', [1, 22, 9], '. . .'],
+    ['tr', [3, 13, 21], '. . .'],
   ])('%s writes the places %j with %s', (code, places, suffixes) => {
     useLanguage(code)
     expect(places.map(getSuffix).join(' ')).toBe(suffixes)

@@ -14,6 +14,7 @@ import {
   YELLOW_CARD_SIMPLE,
 } from '../core/constants'
 import { toPlain } from '../core/db'
+import { sortBiggerToSmaller } from '../core/lists'
 import { randomBoolean } from '../core/random'
 import { fillText } from '../i18n/fill'
 import { type MatchEvent, PHASE, type Phase } from './constants'
@@ -99,17 +100,6 @@ export function toPlainMatchPlayer(player: IncidencePlayer): PlainMatchPlayer {
     currentTeamId: player.currentTeamId,
     teamId: player.teamId,
     injuryLength: player.injuryLength,
-  }
-}
-
-/** A comparator ordering records by `key`, highest first; equal values compare as equal. */
-export function sortBiggerToSmaller<K extends string>(key: K) {
-  return (a: Partial<Record<K, unknown>>, b: Partial<Record<K, unknown>>): number => {
-    const x = a[key] as number
-    const y = b[key] as number
-    if (x > y) return -1
-    if (x < y) return 1
-    return 0
   }
 }
 

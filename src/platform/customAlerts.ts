@@ -1,7 +1,8 @@
-// Stand-in for the custom alert host: a pop-up drawn above every screen from a view that game code
-// describes, replacing any pop-up it shows, until it is closed. Game code holds no screen elements, so a
-// view is a plain description (texts, picture names, buttons) that the app's host draws. Until a host is
-// installed, and in tests, views are only recorded, and a test can press one of their buttons.
+// Stand-in for the custom alert host: one pop-up above every screen, replacing any it shows, until it is
+// closed. Game code holds no screen elements, so it describes its pop-up (kind, texts, picture names,
+// buttons) and the app draws the view registered for that kind; the app's own code hands a drawn view,
+// which stays opaque here. Until a host is installed, and in tests, described pop-ups are only recorded,
+// and a test can press one of their buttons.
 import { record } from './recording'
 
 export interface CustomAlertButton {
@@ -21,14 +22,27 @@ export interface CustomAlertView {
   buttons: readonly CustomAlertButton[]
 }
 
+/** A pop-up the app drew itself; only the host knows what `view` is. */
+export interface DrawnCustomAlert {
+  kind: 'drawn'
+  view: unknown
+}
+
+/** What the host shows: a described pop-up or a drawn one. */
+export type CustomAlertContent = CustomAlertView | DrawnCustomAlert
+
 export interface CustomAlertHost {
-  show(view: CustomAlertView): void
+  show(content: CustomAlertContent): void
   close(): void
 }
 
 const shown: CustomAlertView[] = []
-let open: CustomAlertView | null = null
+let open: CustomAlertContent | null = null
 let host: CustomAlertHost | null = null
+
+export function isDrawnCustomAlert(content: CustomAlertContent): content is DrawnCustomAlert {
+  return content.kind === 'drawn' && 'view' in content
+}
 
 export function showCustomAlert(view: CustomAlertView): void {
   record(shown, view)
@@ -36,22 +50,36 @@ export function showCustomAlert(view: CustomAlertView): void {
   host?.show(view)
 }
 
+/** Shows a view the app drew, in place of any pop-up showing. */
+export function showDrawnCustomAlert(view: unknown): DrawnCustomAlert {
+  const content: DrawnCustomAlert = { kind: 'drawn', view }
+  open = content
+  host?.show(content)
+  return content
+}
+
 export function closeCustomAlert(): void {
   open = null
   host?.close()
 }
 
-/** The app installs its host at start; null goes back to recording only. */
+/** The app installs its host at start; null goes back to recording only. A pop-up asked before shows at once. */
 export function setCustomAlertHost(next: CustomAlertHost | null): void {
   host = next
+  if (next && open) next.show(open)
 }
 
 export function getRecordedCustomAlerts(): readonly CustomAlertView[] {
   return shown
 }
 
-/** The pop-up standing now, or null once it was closed. */
+/** The described pop-up standing now, or null once it was closed (or while a drawn one stands). */
 export function getOpenCustomAlert(): CustomAlertView | null {
+  return open && !isDrawnCustomAlert(open) ? open : null
+}
+
+/** Whatever pop-up stands now, described or drawn. */
+export function getOpenCustomAlertContent(): CustomAlertContent | null {
   return open
 }
 

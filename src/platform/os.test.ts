@@ -38,3 +38,30 @@ describe('platform OS setting', () => {
     expect(getPlatformOS()).toBe('android')
   })
 })
+
+describe('Android 12', () => {
+  afterEach(() => vi.unstubAllEnvs())
+
+  it.each([
+    ['android', 30, false],
+    ['android', 31, true],
+    ['android', 32, true],
+    ['android', 33, false],
+    ['ios', 31, false],
+  ] as const)('on %s at API level %d is %s', async (os, level, expected) => {
+    const { isAndroid12, setAndroidApiLevel, setPlatformOS } = await loadOS()
+    setPlatformOS(os)
+    setAndroidApiLevel(level)
+    expect(isAndroid12()).toBe(expected)
+  })
+
+  it('reads the API level from its setting and refuses one that is no level', async () => {
+    vi.stubEnv('PLATFORM_OS', 'android')
+    vi.stubEnv('PLATFORM_ANDROID_API_LEVEL', '31')
+    const { isAndroid12, getAndroidApiLevel, setAndroidApiLevel } = await loadOS()
+    expect([getAndroidApiLevel(), isAndroid12()]).toEqual([31, true])
+    expect(() => setAndroidApiLevel(12.5)).toThrow(/"12.5"/)
+    vi.stubEnv('PLATFORM_ANDROID_API_LEVEL', 'S')
+    await expect(loadOS()).rejects.toThrow(/PLATFORM_ANDROID_API_LEVEL.*"S"/)
+  })
+})

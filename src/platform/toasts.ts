@@ -13,6 +13,8 @@ export interface ToastRequest {
 
 /** The in-app toast as its host draws it: the kind's layout, its two texts and its place. */
 export interface InAppToast {
+  /** A running number: a toast that replaces another is drawn afresh. */
+  id: number
   type: 'success'
   text1: string
   text2: string
@@ -39,16 +41,24 @@ const listeners = new Set<Listener>()
 let host: ToastHost | null = null
 let inAppToast: InAppToast | null = null
 let nextNativeToastId = 1
+let nextInAppToastId = 1
 
 function changed(): void {
   for (const listener of listeners) listener()
 }
 
-/** Shows the in-app success toast; a second one replaces the one showing. */
+/** Shows the in-app success toast. A second one replaces the one showing (none waits in a queue). */
 export function showToast(title: string, text: string, autoHide = false): void {
   const toast: ToastRequest = { title, text, autoHide }
   record(recorded, toast)
-  inAppToast = { type: 'success', text1: title, text2: text, autoHide, topOffset: IN_APP_TOAST_TOP_OFFSET }
+  inAppToast = {
+    id: nextInAppToastId++,
+    type: 'success',
+    text1: title,
+    text2: text,
+    autoHide,
+    topOffset: IN_APP_TOAST_TOP_OFFSET,
+  }
   host?.(toast)
   changed()
 }

@@ -31,7 +31,8 @@ import {
 import { getSchemaVersion, loadGeneral, updateSchemaVersion } from '../core/general'
 import { replaceFirst } from '../i18n/fill'
 import { languageStrings } from '../i18n/language'
-import { getSuffix, transformNumberWithSeparator } from '../i18n/money'
+import { transformNumberWithSeparator } from '../i18n/money'
+import { generalDivisionName } from '../i18n/names/divisionNames'
 import { showAlert } from '../platform/alerts'
 import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
 import { GPGSAchievementsIDs, unlockAchievementFromCupWon, unlockAchievementFromStampCompleted } from './achievements'
@@ -287,7 +288,7 @@ export function getCounterOfAllCups(): {
     europaLeagueCupCont: sum('europaLeagueCup'),
     conferenceCupCont: sum('conferenceCup'),
   }
-  const division = (number: number) => `${number}${getSuffix(number)} ${languageStrings.profileScene.division}`
+  const division = generalDivisionName
   return {
     cupsToShow: {
       domestic: [

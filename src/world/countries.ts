@@ -30,6 +30,7 @@ import {
   type ContinentInfo,
   type CountryInfo,
   defaultCountriesIdsToShowFirst,
+  ExtraCountries,
   type FlagPicture,
   fantasyLeaguesIcon,
   fantasyLeaguesProIcon,
@@ -143,4 +144,18 @@ export function getCountriesThatHaveASeason(
   for (const season of catalogue) add(season.countryId)
   // Array.prototype.sort is stable, so countries of one continent keep the order above.
   return result.sort((a, b) => a.continentId - b.continentId)
+}
+
+/** The countries table and then the fantasy-league pseudo-countries: the one list flags are looked up in. */
+const FLAG_ENTRIES: readonly CountryInfo[] = Object.freeze([...COUNTRIES, ...ExtraCountries])
+
+/**
+ * The flag picture of a country by id, or by its English name (exact, case and accents count) when no id
+ * or 0 is given; the fantasy-league ids give their icons. An id that no entry has gives nothing even when a
+ * valid name comes beside it.
+ */
+export function getCountryFlag(countryId?: number | null, countryName?: string | null): FlagPicture | undefined {
+  if (countryId) return FLAG_ENTRIES.find((entry) => entry.id === countryId)?.flag
+  if (countryName) return FLAG_ENTRIES.find((entry) => entry.name === countryName)?.flag
+  return undefined
 }

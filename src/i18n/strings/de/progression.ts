@@ -150,7 +150,7 @@ export default {
     allPlayersSkillBoost: 'Stärke für deinen gesamten Kader',
     domestic: 'National',
     international: 'International',
-    division: 'Liga',
+    division: 'Aufteilung',
     domesticCup: 'Nationaler Pokal',
     europeanCup: 'Europapokal der Landesmeister',
     uefaCup: 'UEFA-Pokal',
