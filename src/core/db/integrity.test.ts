@@ -120,6 +120,50 @@ describe('a write whose journal entry does not reach storage', () => {
   })
 })
 
+describe('after a journal entry that did not reach storage', () => {
+  it('no entry follows it until a snapshot has replaced the journal, so bytes it left behind hide nothing', async () => {
+    const storage = new FaultyStorage()
+    storage.leavesPartEntry = true
+    const db = await open(storage)
+    db.write(() => db.create(Players, { id: 1, gameSlotId: 0 }))
+    storage.failAppends = 1
+    expect(() => db.write(() => db.create(Players, { id: 2, gameSlotId: 0 }))).toThrow(/could not be saved/)
+    for (let id = 3; id <= 9; id++) db.write(() => db.create(Players, { id, gameSlotId: 0 }))
+    expect(decodeJournal(storage.journalBytes()).tornBytes).toBe(0)
+    const again = await open(copyOf(storage))
+    expect(again.objects(Players).map((p) => p.id)).toEqual([1, 3, 4, 5, 6, 7, 8, 9])
+    again.close()
+    db.close()
+  })
+
+  it('refuses writes clearly while that snapshot fails, and takes them again once one is stored', async () => {
+    const storage = new FaultyStorage()
+    storage.leavesPartEntry = true
+    const db = await open(storage)
+    db.write(() => db.create(Players, { id: 1, gameSlotId: 0 }))
+    storage.failAppends = 1
+    storage.failSnapshots = Number.POSITIVE_INFINITY
+    expect(() => db.write(() => db.create(Players, { id: 2, gameSlotId: 0 }))).toThrow(/could not be saved/)
+    let ran = 0
+    for (let attempt = 0; attempt < 2; attempt++) {
+      expect(() =>
+        db.write(() => {
+          ran++
+          db.create(Players, { id: 3, gameSlotId: 0 })
+        }),
+      ).toThrow(/takes no writes.*no space left on device/)
+    }
+    expect(ran).toBe(0)
+    expect(db.objects(Players).map((p) => p.id)).toEqual([1])
+    storage.failSnapshots = 0
+    db.write(() => db.create(Players, { id: 4, gameSlotId: 0 }))
+    const again = await open(copyOf(storage))
+    expect(again.objects(Players).map((p) => p.id)).toEqual([1, 4])
+    again.close()
+    db.close()
+  })
+})
+
 describe('a snapshot that cannot be written', () => {
   it('never fails a write that reached the journal, is reported, and is taken once storage recovers', async () => {
     const storage = new FaultyStorage()
