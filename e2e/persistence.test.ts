@@ -1,6 +1,8 @@
 // The save in the browser: a write survives a reload, a reload in the middle of a burst of writes leaves a
 // store that opens and holds a prefix of them with every acknowledged one, and a second tab on the same save
-// waits with a clear message until the first one closes.
+// waits with a clear message until the first one closes. A crashed tab loses nothing acknowledged, neither
+// its own writes nor the next tab's; a journal with a key missing in the middle is refused and kept as it
+// is; writes after the site data was cleared are refused; a full localStorage is survived and told once.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import { launchChromium, openGame, PHONE_VIEWPORT, waitForGame } from './browser'
@@ -191,9 +193,10 @@ describe('the save after a crash, damage or lost site data', () => {
     await first.page.evaluate(() => kelvoTest.whenStored())
     await createEach(first.page, range(1, 9))
     const removed = await first.page.evaluate(() => {
+      const place = (key: string) => key.split(':').slice(2).map(Number) as [number, number]
       const keys = Object.keys(localStorage)
         .filter((key) => key.startsWith('Kelvo25:j:'))
-        .sort((a, b) => Number(a.split(':').at(-1)) - Number(b.split(':').at(-1)))
+        .sort((a, b) => place(a)[0] - place(b)[0] || place(a)[1] - place(b)[1])
       const middle = keys[Math.floor(keys.length / 2)]!
       localStorage.removeItem(middle)
       return middle

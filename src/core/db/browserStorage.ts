@@ -404,8 +404,8 @@ export class BrowserStorage implements StoreStorage {
     const fits = entry.length <= LOCAL_ENTRY_LIMIT
     if (this.held.length === 0 && fits && this.setEntry(this.gen, n, entry)) return
     // Held in memory. So is every entry after it until a snapshot covers it, so that the journal in
-    // localStorage never has a hole: one that localStorage refused needs a snapshot at once, one held only
-    // for its place is journalled when the snapshot on its way is stored.
+    // localStorage never has a hole. One that localStorage refused needs a snapshot at once; one held only
+    // for its place is journalled once the snapshot on its way is stored, and needs one of its own when none is.
     if (this.held.length === 0 || this.pending === 0) this.needsSnapshot = true
     this.held.push({ gen: this.gen, n, bytes: fits ? entry.slice() : null })
   }
@@ -436,7 +436,7 @@ export class BrowserStorage implements StoreStorage {
           break
         } catch (error) {
           this.options.onSnapshotError?.(error)
-          if (tries >= SNAPSHOT_RETRIES || this.lost !== null) {
+          if (tries >= SNAPSHOT_RETRIES || (this.lost ?? this.snapshots.lost)) {
             // Only memory held entries that this snapshot was to keep: nothing may be written after them.
             if (record.gen === this.requestedGen && this.held.some((entry) => entry.gen < record.gen)) {
               this.snapshotFailure = error
@@ -449,7 +449,8 @@ export class BrowserStorage implements StoreStorage {
     } finally {
       this.pending--
     }
-    // A snapshot asked for while this one was being stored belongs to it: whoever waits for this one waits for it too.
+    // A snapshot that this one's landing asked for (`onSnapshotWanted`) keeps what waited for this one, so
+    // whoever waits for this one waits for it too.
     const next = this.followUp
     this.followUp = null
     if (next) await this.storeSnapshot(next)
@@ -465,7 +466,7 @@ export class BrowserStorage implements StoreStorage {
     this.local.setItem(this.baseKey, base)
     this.baseText = base
     this.snapshotFailure = null
-    for (const key of this.readKeys().all) if (key.gen < record.gen) this.local.removeItem(key.key)
+    this.removeGenerationsBefore(record.gen)
     this.held = this.held.filter((entry) => entry.gen >= record.gen)
     this.landing = true
     try {
@@ -474,6 +475,10 @@ export class BrowserStorage implements StoreStorage {
       this.landing = false
     }
     await this.snapshots.removeBefore(record.gen)
+  }
+
+  private removeGenerationsBefore(gen: number): void {
+    for (const key of this.readKeys().all) if (key.gen < gen) this.local.removeItem(key.key)
   }
 
   /** Journals the held entries of the open generation once nothing before them waits for a snapshot. */
