@@ -230,22 +230,27 @@ describe('browser storage of the store', () => {
     expect(() => storage.appendJournal(new Uint8Array(8))).not.toThrow()
   })
 
-  it('cuts the loaded journal back to a length, across generations, and a later load agrees', async () => {
+  /** Three entries in a generation that a held-back snapshot would fold, then entries 4 to `last` after it. */
+  async function twoGenerations(last: number): Promise<Medium> {
     const medium = media()
     const first = await openOn(medium)
     await first.storage.whenStored()
     medium.snapshots.hold = true
     addRows(first.db, 1, 3)
-    // Two generations: the snapshot between them is held back, so both stay in localStorage.
     first.db.checkpoint()
-    addRows(first.db, 4, 6)
+    addRows(first.db, 4, last)
     await settle()
     medium.snapshots.hold = false
+    return medium
+  }
+
+  it('cuts the loaded journal back to a length, across generations, and a later load agrees', async () => {
+    // Two generations: the snapshot between them is held back, so both stay in localStorage.
+    const medium = await twoGenerations(6)
     const storage = await BrowserStorage.open({ name: 'Save', snapshots: medium.snapshots, localStorage: medium.local })
     const whole = (await storage.load()).journal!
     // One localStorage value per entry, in the order of generation and place.
-    const entryKeys = [...medium.local.map.keys()].filter((key) => key.includes(':j:')).sort()
-    const lengths = entryKeys.map((key) => medium.local.getItem(key)!.length)
+    const lengths = entryKeys(medium).map((key) => medium.local.getItem(key)!.length)
     expect(lengths).toHaveLength(6)
     expect(lengths.reduce((a, b) => a + b, 0)).toBe(whole.length)
     // Keep four entries and half of the fifth, as the store does to drop a torn tail.
@@ -270,20 +275,6 @@ describe('browser storage of the store', () => {
     expect(tags((await openOn(medium)).db)).toEqual(range(1, 9))
   })
 
-  /** Nine entries: three in a generation that a held-back snapshot would fold, then six after it. */
-  async function twoGenerations(): Promise<Medium> {
-    const medium = media()
-    const first = await openOn(medium)
-    await first.storage.whenStored()
-    medium.snapshots.hold = true
-    addRows(first.db, 1, 3)
-    first.db.checkpoint()
-    addRows(first.db, 4, 9)
-    await settle()
-    medium.snapshots.hold = false
-    return medium
-  }
-
   it.each<[string, (keys: string[]) => string[], RegExp]>([
     ['the first entry', (keys) => [keys[0]!], /journal entry Save:j:\d+:0 is missing/],
     ['an entry in the middle', (keys) => [keys[5]!], /journal entry Save:j:\d+:2 is missing/],
@@ -295,7 +286,7 @@ describe('browser storage of the store', () => {
       /entries are missing/,
     ],
   ])('refuses a journal that lost %s, and keeps every key', async (_case, lost, message) => {
-    const medium = await twoGenerations()
+    const medium = await twoGenerations(9)
     for (const key of lost(entryKeys(medium))) medium.local.removeItem(key)
     const before = new Map(medium.local.map)
     await expect(openOn(medium)).rejects.toThrow(message)
@@ -304,7 +295,7 @@ describe('browser storage of the store', () => {
   })
 
   it('opens a journal that lost only its last entry, as a torn tail, and writes on after it', async () => {
-    const medium = await twoGenerations()
+    const medium = await twoGenerations(9)
     medium.local.removeItem(entryKeys(medium).at(-1)!)
     const second = await openOn(medium)
     expect(tags(second.db)).toEqual(range(1, 8))

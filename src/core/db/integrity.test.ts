@@ -121,13 +121,20 @@ describe('a write whose journal entry does not reach storage', () => {
 })
 
 describe('after a journal entry that did not reach storage', () => {
-  it('no entry follows it until a snapshot has replaced the journal, so bytes it left behind hide nothing', async () => {
+  /** A store with one write kept, then one whose entry failed and left half of itself behind. */
+  async function afterFailedAppend(failSnapshots = 0): Promise<{ storage: FaultyStorage; db: Database }> {
     const storage = new FaultyStorage()
     storage.leavesPartEntry = true
     const db = await open(storage)
     db.write(() => db.create(Players, { id: 1, gameSlotId: 0 }))
     storage.failAppends = 1
+    storage.failSnapshots = failSnapshots
     expect(() => db.write(() => db.create(Players, { id: 2, gameSlotId: 0 }))).toThrow(/could not be saved/)
+    return { storage, db }
+  }
+
+  it('no entry follows it until a snapshot has replaced the journal, so bytes it left behind hide nothing', async () => {
+    const { storage, db } = await afterFailedAppend()
     for (let id = 3; id <= 9; id++) db.write(() => db.create(Players, { id, gameSlotId: 0 }))
     expect(decodeJournal(storage.journalBytes()).tornBytes).toBe(0)
     const again = await open(copyOf(storage))
@@ -137,13 +144,7 @@ describe('after a journal entry that did not reach storage', () => {
   })
 
   it('refuses writes clearly while that snapshot fails, and takes them again once one is stored', async () => {
-    const storage = new FaultyStorage()
-    storage.leavesPartEntry = true
-    const db = await open(storage)
-    db.write(() => db.create(Players, { id: 1, gameSlotId: 0 }))
-    storage.failAppends = 1
-    storage.failSnapshots = Number.POSITIVE_INFINITY
-    expect(() => db.write(() => db.create(Players, { id: 2, gameSlotId: 0 }))).toThrow(/could not be saved/)
+    const { storage, db } = await afterFailedAppend(Number.POSITIVE_INFINITY)
     let ran = 0
     for (let attempt = 0; attempt < 2; attempt++) {
       expect(() =>
