@@ -415,6 +415,8 @@ describe('browser storage of the store', () => {
     clock += LEASE_MS + 1
     await expect(waiting).resolves.toBeUndefined()
     expect(() => first.appendJournal(new Uint8Array([2]))).toThrow(SaveInUseError)
+    // Nor store a snapshot, which would move the save's base under the page that owns it now.
+    expect(() => first.writeSnapshot(new Uint8Array([2]))).toThrow(SaveInUseError)
     second.appendJournal(new Uint8Array([3]))
     first.release()
     expect(medium.local.getItem('Save:lease')).not.toBeNull()
