@@ -336,7 +336,7 @@ describe('browser storage of the store', () => {
     expect(tags((await openOn(medium)).db)).toEqual(range(1, 6))
   })
 
-  it('tells once that localStorage is full, and keeps every write through snapshots until a reload', async () => {
+  it('tells once that localStorage is full, and keeps every write through snapshots', async () => {
     const medium = media(60_000)
     const told: unknown[] = []
     let db: Database | undefined
@@ -347,8 +347,10 @@ describe('browser storage of the store', () => {
     db = first.db
     await first.storage.whenStored()
     addRows(db, 1, 2)
-    medium.local.setItem('another site', 'f'.repeat(60_000 - medium.local.used() - 20))
-    for (let round = 0; round < 3; round++) {
+    for (let round = 0; round < 6; round++) {
+      // Not a character left: only values that do not grow still fit, such as the base key's.
+      medium.local.removeItem('another site')
+      medium.local.setItem('another site', 'f'.repeat(60_000 - medium.local.used() - 'another site'.length))
       // The first is refused and asks for a snapshot; the others wait behind it, and find localStorage
       // still too full once it is stored: the snapshot that then keeps them is waited for as part of it.
       addRows(db, 3 + 3 * round, 5 + 3 * round, 'p'.repeat(2000))
