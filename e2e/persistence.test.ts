@@ -1,6 +1,8 @@
 // The save in the browser: a write survives a reload, a reload in the middle of a burst of writes leaves a
 // store that opens and holds a prefix of them with every acknowledged one, and a second tab on the same save
-// waits with a clear message until the first one closes.
+// waits with a clear message until the first one closes. A crashed tab loses nothing acknowledged, neither
+// its own writes nor the next tab's; a journal with a key missing in the middle is refused and kept as it
+// is; writes after the site data was cleared are refused; a full localStorage is survived and told once.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import { launchChromium, openGame, PHONE_VIEWPORT, waitForGame } from './browser'
@@ -137,5 +139,126 @@ describe('the save in the browser', () => {
     await first.page.close()
     await waitForGame(second.page)
     await second.page.getByTestId('route-direction_landing').waitFor()
+  })
+})
+
+/** Kills the page's renderer, as a crash or the phone's memory killer would: no page-hide, no unload. */
+async function crash(page: Page): Promise<void> {
+  const crashed = new Promise<void>((resolve) => page.once('crash', () => resolve()))
+  const cdp = await page.context().newCDPSession(page)
+  // The session dies with the renderer, so the command itself never answers.
+  cdp.send('Page.crash').catch(() => {})
+  await crashed
+  await page.close()
+}
+
+/** Rows in one write transaction each, so that each is its own journal entry. */
+const createEach = (page: Page, ids: number[]) =>
+  page.evaluate(
+    (rows) => {
+      for (const row of rows) kelvoTest.create('StampTeam', [row])
+    },
+    ids.map((id) => stamp(id)),
+  )
+
+const localStorageOf = (page: Page) => page.evaluate(() => ({ ...localStorage }))
+const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
+
+describe('the save after a crash, damage or lost site data', () => {
+  it('keeps every write of the tab after a crashed one through its reload', async () => {
+    const first = await openGame(context, baseUrl)
+    await waitForGame(first.page)
+    await first.page.evaluate(() => kelvoTest.whenStored())
+    // No snapshot after these: the crash leaves them in the journal only.
+    await createEach(first.page, range(1, 5))
+    await crash(first.page)
+    const { page, errors } = await openGame(context, baseUrl)
+    await waitForGame(page)
+    expect(await stampIds(page)).toEqual(range(1, 5))
+    await createEach(page, range(6, 8))
+    await reload(page)
+    expect(await stampIds(page)).toEqual(range(1, 8))
+    // And once more after a second crash, now with the first crashed generation closed.
+    await createEach(page, [9])
+    await crash(page)
+    const third = await openGame(context, baseUrl)
+    await waitForGame(third.page)
+    expect(await stampIds(third.page)).toEqual(range(1, 9))
+    expect(errors).toEqual([])
+  })
+
+  it('refuses a save whose journal lost a key in the middle, and keeps every key', async () => {
+    const first = await openGame(context, baseUrl)
+    await waitForGame(first.page)
+    await first.page.evaluate(() => kelvoTest.whenStored())
+    await createEach(first.page, range(1, 9))
+    const removed = await first.page.evaluate(() => {
+      const place = (key: string) => key.split(':').slice(2).map(Number) as [number, number]
+      const keys = Object.keys(localStorage)
+        .filter((key) => key.startsWith('Kelvo25:j:'))
+        .sort((a, b) => place(a)[0] - place(b)[0] || place(a)[1] - place(b)[1])
+      const middle = keys[Math.floor(keys.length / 2)]!
+      localStorage.removeItem(middle)
+      return middle
+    })
+    const left = await localStorageOf(first.page)
+    await crash(first.page)
+    const { page } = await openGame(context, baseUrl)
+    await page.getByText(/The game could not start/).waitFor()
+    expect(await page.textContent('#root')).toMatch(/damaged.*journal entry .* is missing/)
+    expect(await localStorageOf(page)).toEqual(left)
+    expect(Object.keys(left)).not.toContain(removed)
+  })
+
+  it('refuses every write once the site data is cleared under the running game', async () => {
+    const { page } = await openGame(context, baseUrl)
+    await waitForGame(page)
+    await createEach(page, [1])
+    await page.evaluate(() => kelvoTest.whenStored())
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Storage.clearDataForOrigin', { origin: baseUrl, storageTypes: 'local_storage,indexeddb' })
+    await page.waitForFunction(() => localStorage.length === 0)
+    const outcomes = await page.evaluate(() =>
+      Array.from({ length: 20 }, (_, i) => {
+        try {
+          kelvoTest.create('StampTeam', [
+            { id: 100 + i, countryId: 58, name: 'Lost', bgColor: '#000000', txtColor: '#FFFFFF' },
+          ])
+          return 'acknowledged'
+        } catch (error) {
+          return (error as Error).message
+        }
+      }),
+    )
+    expect(outcomes.filter((outcome) => outcome === 'acknowledged')).toEqual([])
+    for (const outcome of outcomes) expect(outcome).toMatch(/removed from this browser/)
+    expect(await stampIds(page)).toEqual([1])
+  })
+
+  it('keeps the writes made with localStorage full, and says so once', async () => {
+    const { page, errors } = await openGame(context, baseUrl)
+    await waitForGame(page)
+    await page.evaluate(() => kelvoTest.whenStored())
+    // Fill the quota with another site's worth of data, halving the piece until nothing more fits.
+    await page.evaluate(() => {
+      let piece = 'f'.repeat(1 << 20)
+      let n = 0
+      while (piece.length > 0) {
+        try {
+          localStorage.setItem(`filler:${n++}`, piece)
+        } catch {
+          piece = piece.slice(0, piece.length >> 1)
+        }
+      }
+    })
+    await createEach(page, range(1, 6))
+    await page.evaluate(() => kelvoTest.whenStored())
+    await createEach(page, range(7, 8))
+    await page.evaluate(() => kelvoTest.whenStored())
+    const told = (await page.evaluate(() => kelvoTest.reports())).filter((report) => /storage is full/.test(report))
+    expect(told).toHaveLength(1)
+    await reload(page)
+    expect(await stampIds(page)).toEqual(range(1, 8))
+    expect(errors).toEqual([])
   })
 })

@@ -25,13 +25,25 @@ export interface OpenGameDatabaseOptions {
 }
 
 export async function openGameDatabase({ wasmUrl, onWaitForOtherTab }: OpenGameDatabaseOptions): Promise<Database> {
+  let db: Database | null = null
   storage = await BrowserStorage.open({
     name: SAVE_NAME,
     onBusy: onWaitForOtherTab,
     onSnapshotError: (error) => captureExceptionManually(`Database: a snapshot could not be stored: ${String(error)}`),
+    onQuotaFull: (error) =>
+      captureExceptionManually(
+        `Database: the browser's storage is full, so the game's writes now wait on snapshots: ${String(error)}`,
+      ),
+    onSnapshotWanted: () => {
+      try {
+        db?.checkpoint()
+      } catch (error) {
+        captureExceptionManually(`Database: a snapshot could not be taken: ${String(error)}`)
+      }
+    },
   })
   // The store takes the save for itself before it reads it; a save another tab holds waits (onBusy).
-  const db = await openDatabase({
+  db = await openDatabase({
     schemas: ALL_SCHEMAS,
     schemaVersion,
     storage,

@@ -5,7 +5,7 @@ import { getDatabase } from '../core/db/index'
 import type { TableSchema } from '../core/db/schema'
 import type { StoreAction } from '../core/storeActions'
 import { getRecordedAlerts, showAlert } from '../platform/alerts'
-import { getBreadcrumbs } from '../platform/errorReporting'
+import { getBreadcrumbs, getCapturedMessages } from '../platform/errorReporting'
 import { getAppStore } from './App'
 import { getGameStorage } from './database'
 import { goto } from './goto'
@@ -29,6 +29,8 @@ export interface TestHooks {
   showAlert(title: string, body: string, buttons: string[]): void
   pressed(): string[]
   breadcrumbs(): string[]
+  /** The texts of the error reports sent so far. */
+  reports(): string[]
   /** The store's slice of the start-up load. */
   initialData(): unknown
   /** Dispatches a typed action to the store. */
@@ -72,6 +74,7 @@ export function makeTestHooks(): TestHooks {
       ),
     pressed: () => [...pressed],
     breadcrumbs: () => getBreadcrumbs().map((crumb) => crumb.message),
+    reports: () => [...getCapturedMessages()],
     initialData: () => getAppStore()?.getState().initialData,
     dispatch: (action) => {
       getAppStore()?.dispatch(action as StoreAction)

@@ -6,6 +6,11 @@ import { MemoryStorage } from '../../src/core/db/storage'
 export class FaultyStorage extends MemoryStorage {
   /** How many of the next journal appends fail (Infinity: every one until reset). */
   failAppends = 0
+  /**
+   * Whether a failed append leaves the first half of its entry behind, as a storage whose cut-back failed
+   * (or that cannot cut back) does.
+   */
+  leavesPartEntry = false
   /** How many of the next snapshot writes fail. */
   failSnapshots = 0
   appendsTried = 0
@@ -15,6 +20,7 @@ export class FaultyStorage extends MemoryStorage {
     this.appendsTried++
     if (this.failAppends > 0) {
       this.failAppends--
+      if (this.leavesPartEntry) super.appendJournal(entry.subarray(0, entry.length >> 1))
       throw new Error('no space left on device')
     }
     super.appendJournal(entry)

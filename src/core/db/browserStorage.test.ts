@@ -3,6 +3,7 @@ import { CounterSchema, CRASH_SCHEMAS, RowSchema } from '../../../test/support/c
 import type { Database } from './api'
 import {
   BrowserStorage,
+  type BrowserStorageOptions,
   LEASE_MS,
   LOCAL_ENTRY_LIMIT,
   SaveInUseError,
@@ -24,9 +25,17 @@ class MemoryLocalStorage implements Storage {
   getItem(key: string) {
     return this.map.get(key) ?? null
   }
+  /** Characters in use, keys and values. */
+  used() {
+    return [...this.map].reduce((n, [k, v]) => n + k.length + v.length, 0)
+  }
   setItem(key: string, value: string) {
-    const used = [...this.map].reduce((n, [k, v]) => n + (k === key ? 0 : k.length + v.length), 0)
-    if (used + key.length + value.length > this.quota) throw new DOMException('full', 'QuotaExceededError')
+    // As the browser counts it: a value that does not grow always fits, even in a full store.
+    const old = this.map.has(key) ? key.length + this.map.get(key)!.length : 0
+    const grows = key.length + value.length > old
+    if (grows && this.used() - old + key.length + value.length > this.quota) {
+      throw new DOMException('the quota is full', 'QuotaExceededError')
+    }
     this.map.set(key, value)
   }
   removeItem(key: string) {
@@ -40,6 +49,7 @@ class MemoryLocalStorage implements Storage {
 /** The snapshots' keeper, whose puts a test can hold back, fail, or let land after their page has gone. */
 class Snapshots implements SnapshotStore {
   readonly records = new Map<number, SnapshotRecord>()
+  lost: string | null = null
   hold = false
   failures = 0
   private held: (() => void)[] = []
@@ -81,12 +91,17 @@ const media = (quota?: number): Medium => ({ local: new MemoryLocalStorage(quota
 const opened: Database[] = []
 
 /** Opens the store on the medium, as a page would after a (re)load. */
-async function openOn(medium: Medium, threshold = 4096): Promise<{ db: Database; storage: BrowserStorage }> {
+async function openOn(
+  medium: Medium,
+  threshold = 4096,
+  options: Partial<BrowserStorageOptions> = {},
+): Promise<{ db: Database; storage: BrowserStorage }> {
   const storage = await BrowserStorage.open({
     name: 'Save',
     snapshots: medium.snapshots,
     localStorage: medium.local,
     retryDelayMs: 1,
+    ...options,
   })
   const db = await openDatabase({ schemas: CRASH_SCHEMAS, storage, snapshotThreshold: threshold })
   opened.push(db)
@@ -101,6 +116,15 @@ function addRows(db: Database, from: number, to: number, payload = ''): void {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 const tags = (db: Database) => db.objects(RowSchema).map((row) => row.tag)
+/** The journal's entry keys in the order of generation and place. */
+const entryKeys = (medium: Medium) =>
+  [...medium.local.map.keys()]
+    .filter((key) => key.includes(':j:'))
+    .sort((a, b) => {
+      const [, , ga, na] = a.split(':').map(Number)
+      const [, , gb, nb] = b.split(':').map(Number)
+      return ga! - gb! || na! - nb!
+    })
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i)
 
 afterEach(() => {
@@ -206,22 +230,27 @@ describe('browser storage of the store', () => {
     expect(() => storage.appendJournal(new Uint8Array(8))).not.toThrow()
   })
 
-  it('cuts the loaded journal back to a length, across generations, and a later load agrees', async () => {
+  /** Three entries in a generation that a held-back snapshot would fold, then entries 4 to `last` after it. */
+  async function twoGenerations(last: number): Promise<Medium> {
     const medium = media()
     const first = await openOn(medium)
     await first.storage.whenStored()
     medium.snapshots.hold = true
     addRows(first.db, 1, 3)
-    // Two generations: the snapshot between them is held back, so both stay in localStorage.
     first.db.checkpoint()
-    addRows(first.db, 4, 6)
+    addRows(first.db, 4, last)
     await settle()
     medium.snapshots.hold = false
+    return medium
+  }
+
+  it('cuts the loaded journal back to a length, across generations, and a later load agrees', async () => {
+    // Two generations: the snapshot between them is held back, so both stay in localStorage.
+    const medium = await twoGenerations(6)
     const storage = await BrowserStorage.open({ name: 'Save', snapshots: medium.snapshots, localStorage: medium.local })
     const whole = (await storage.load()).journal!
     // One localStorage value per entry, in the order of generation and place.
-    const entryKeys = [...medium.local.map.keys()].filter((key) => key.includes(':j:')).sort()
-    const lengths = entryKeys.map((key) => medium.local.getItem(key)!.length)
+    const lengths = entryKeys(medium).map((key) => medium.local.getItem(key)!.length)
     expect(lengths).toHaveLength(6)
     expect(lengths.reduce((a, b) => a + b, 0)).toBe(whole.length)
     // Keep four entries and half of the fifth, as the store does to drop a torn tail.
@@ -229,6 +258,107 @@ describe('browser storage of the store', () => {
     storage.truncateJournal(keep)
     const again = await BrowserStorage.open({ name: 'Save', snapshots: medium.snapshots, localStorage: medium.local })
     expect((await again.load()).journal).toEqual(whole.subarray(0, keep))
+  })
+
+  it('keeps the writes of a page opened after one that crashed, through the reloads after it', async () => {
+    const medium = media()
+    const crashed = await openOn(medium)
+    await crashed.storage.whenStored()
+    // The page dies with these in its journal: no snapshot, nothing closed.
+    addRows(crashed.db, 1, 5)
+    const next = await openOn(medium)
+    expect(tags(next.db)).toEqual(range(1, 5))
+    addRows(next.db, 6, 8)
+    const reloaded = await openOn(medium)
+    expect(tags(reloaded.db)).toEqual(range(1, 8))
+    addRows(reloaded.db, 9, 9)
+    expect(tags((await openOn(medium)).db)).toEqual(range(1, 9))
+  })
+
+  it.each<[string, (keys: string[]) => string[], RegExp]>([
+    ['the first entry', (keys) => [keys[0]!], /journal entry Save:j:\d+:0 is missing/],
+    ['an entry in the middle', (keys) => [keys[5]!], /journal entry Save:j:\d+:2 is missing/],
+    ['the last entry of a generation that a later one follows', (keys) => [keys[2]!], /Save:j:\d+:2 is missing/],
+    ['the entries of a generation that a later one follows', (keys) => keys.slice(0, 3), /Save:j:\d+:0 is missing/],
+    [
+      'a whole generation, its close mark too',
+      (keys) => [...keys.slice(0, 3), keys[0]!.replace(/:j:(\d+):0$/, ':c:$1')],
+      /entries are missing/,
+    ],
+  ])('refuses a journal that lost %s, and keeps every key', async (_case, lost, message) => {
+    const medium = await twoGenerations(9)
+    for (const key of lost(entryKeys(medium))) medium.local.removeItem(key)
+    const before = new Map(medium.local.map)
+    await expect(openOn(medium)).rejects.toThrow(message)
+    await expect(openOn(medium)).rejects.toThrow(/damaged/)
+    expect(medium.local.map).toEqual(before)
+  })
+
+  it('opens a journal that lost only its last entry, as a torn tail, and writes on after it', async () => {
+    const medium = await twoGenerations(9)
+    medium.local.removeItem(entryKeys(medium).at(-1)!)
+    const second = await openOn(medium)
+    expect(tags(second.db)).toEqual(range(1, 8))
+    addRows(second.db, 20, 21)
+    expect(tags((await openOn(medium)).db)).toEqual([...range(1, 8), 20, 21])
+  })
+
+  it.each<[string, (medium: Medium) => void]>([
+    ['its localStorage is cleared', (medium) => medium.local.clear()],
+    ['its snapshots database is closed under it', (medium) => (medium.snapshots.lost = 'closed by the browser')],
+  ])('refuses every write and snapshot once %s, as cleared site data does', async (_case, clear) => {
+    const medium = media()
+    const { db, storage } = await openOn(medium)
+    addRows(db, 1, 2)
+    await storage.whenStored()
+    clear(medium)
+    const left = entryKeys(medium)
+    for (let attempt = 0; attempt < 3; attempt++) {
+      expect(() => addRows(db, 3, 3)).toThrow(/removed from this browser/)
+    }
+    expect(() => db.checkpoint()).toThrow(/removed from this browser/)
+    expect(tags(db)).toEqual([1, 2])
+    expect(entryKeys(medium)).toEqual(left)
+  })
+
+  it('keeps the writes after one held in memory there until its snapshot is stored, then journals them', async () => {
+    const medium = media()
+    const first = await openOn(medium, 1_000_000)
+    await first.storage.whenStored()
+    addRows(first.db, 1, 2)
+    first.db.write(() => first.db.create(RowSchema, { tag: 3, payload: 'z'.repeat(LOCAL_ENTRY_LIMIT + 1) }))
+    addRows(first.db, 4, 6)
+    // Behind an entry that only memory holds, these would be a journal with a hole in it.
+    expect(entryKeys(medium)).toHaveLength(2)
+    await first.storage.whenStored()
+    // The snapshot covers the held entry; what came after it is journalled now, after that snapshot.
+    expect(entryKeys(medium)).toHaveLength(3)
+    expect(tags((await openOn(medium)).db)).toEqual(range(1, 6))
+  })
+
+  it('tells once that localStorage is full, and keeps every write through snapshots', async () => {
+    const medium = media(60_000)
+    const told: unknown[] = []
+    let db: Database | undefined
+    const first = await openOn(medium, 1_000_000, {
+      onQuotaFull: (error) => told.push(error),
+      onSnapshotWanted: () => db?.checkpoint(),
+    })
+    db = first.db
+    await first.storage.whenStored()
+    addRows(db, 1, 2)
+    for (let round = 0; round < 6; round++) {
+      // Not a character left: only values that do not grow still fit, such as the base key's.
+      medium.local.removeItem('another site')
+      medium.local.setItem('another site', 'f'.repeat(60_000 - medium.local.used() - 'another site'.length))
+      // The first is refused and asks for a snapshot; the others wait behind it, and find localStorage
+      // still too full once it is stored: the snapshot that then keeps them is waited for as part of it.
+      addRows(db, 3 + 3 * round, 5 + 3 * round, 'p'.repeat(2000))
+      await first.storage.whenStored()
+      expect(tags((await openOn(medium)).db)).toEqual(range(1, 5 + 3 * round))
+    }
+    expect(told).toHaveLength(1)
+    expect(String(told[0])).toMatch(/quota/)
   })
 
   it('lets one page own the save: a second is refused, or waits until the first lets go', async () => {
@@ -287,6 +417,8 @@ describe('browser storage of the store', () => {
     clock += LEASE_MS + 1
     await expect(waiting).resolves.toBeUndefined()
     expect(() => first.appendJournal(new Uint8Array([2]))).toThrow(SaveInUseError)
+    // Nor store a snapshot, which would move the save's base under the page that owns it now.
+    expect(() => first.writeSnapshot(new Uint8Array([2]))).toThrow(SaveInUseError)
     second.appendJournal(new Uint8Array([3]))
     first.release()
     expect(medium.local.getItem('Save:lease')).not.toBeNull()

@@ -11,18 +11,26 @@
 //  - an entry too large for localStorage (over LOCAL_ENTRY_LIMIT, or refused by its quota) is held in memory
 //    and folded at once into a snapshot: that write is safe when the snapshot's IndexedDB transaction
 //    completes (`whenStored()`), usually within tens of milliseconds for a save of a few megabytes. So is
-//    every write made after it until then: a reload before that keeps only the writes before the held one,
-//    since what is replayed must be a prefix of what was written.
+//    every write made after it until then: those wait in memory too, and go to localStorage once the snapshot
+//    is stored, so a reload before that keeps only the writes before the held one (what is replayed must be
+//    a prefix of what was written).
 //
 // Layout. Journal entries are grouped in generations: snapshot G covers every entry of the generations
 // before G. Entry n of generation g is the localStorage key "<name>:j:<g>:<n>"; when a generation is closed
-// (the journal is truncated after a snapshot) "<name>:c:<g>" records how many entries it had. A generation's
-// keys are deleted only after the snapshot that covers it is stored, so a reload while a snapshot is on its
-// way finds the older snapshot and every entry after it. Opening takes the entries in order and stops at the
-// first missing one, so what it replays is always a prefix of the writes that were made. IndexedDB keeps
-// each snapshot under its generation, and "<name>:base" names the one the save reads: it moves only once a
-// snapshot is stored, so a snapshot of a page that went away meanwhile (after a reload had already read an
-// older one) is never mixed with the journal written since.
+// (the journal is truncated after a snapshot) "<name>:c:<g>" records how many of its entries localStorage
+// holds. A generation's keys are deleted only after the snapshot that covers it is stored, so a reload while
+// a snapshot is on its way finds the older snapshot and every entry after it. The entries in localStorage
+// are always a run without a hole: once one is held in memory, the ones after it wait there too. So a load
+// takes every entry after the snapshot in order, and an entry missing before a stored one (removed by an
+// extension, a clean-up tool or an eviction) is damage that it refuses, leaving every key in place; only the
+// journal's end can be cut short. A generation that a crashed page left open is read on through, and closed
+// before the next page's first write. IndexedDB keeps each snapshot under its generation, and "<name>:base"
+// names the one the save reads: it moves only once a snapshot is stored, so a snapshot of a page that went
+// away meanwhile (after a reload had already read an older one) is never mixed with the journal written since.
+//
+// A save removed from under the running page (its site data cleared: the base key gone, or its IndexedDB
+// database closed by the browser) takes no more writes: each append and snapshot checks it, so no write is
+// acknowledged that could never be read.
 //
 // Ownership: one page owns a save at a time, through the browser's lock manager, which frees the lock by
 // itself when the owning tab closes or crashes. A second page either waits for it or is refused. A page
@@ -45,6 +53,8 @@ export const LEASE_RENEW_MS = 20_000
 const LEASE_POLL_MS = 1_000
 
 const SNAPSHOT_STORE = 'snapshots'
+/** Digits of the base key's value. */
+const BASE_WIDTH = 12
 const SNAPSHOT_RETRIES = 3
 const SNAPSHOT_RETRY_DELAY_MS = 500
 
@@ -62,6 +72,8 @@ export interface SnapshotStore {
   /** Drops the snapshots of the generations before this one. */
   removeBefore(gen: number): Promise<void>
   close(): void
+  /** Why the snapshots can no longer be kept (the browser closed or deleted their database), or null. */
+  readonly lost?: string | null
 }
 
 export interface BrowserStorageOptions {
@@ -73,6 +85,14 @@ export interface BrowserStorageOptions {
   locks?: LockManager
   /** Told of every snapshot that could not be stored (it is retried; the journal keeps the writes). */
   onSnapshotError?: (error: unknown) => void
+  /** Told once, the first time localStorage refuses a journal entry: the writes then wait on snapshots. */
+  onQuotaFull?: (error: unknown) => void
+  /**
+   * Asked for a snapshot (`checkpoint()`) when entries that only memory holds need one and no write is there
+   * to ask: a snapshot was stored but localStorage refused the entries that waited for it. Called outside
+   * any write; the snapshot it takes is waited for by `whenStored()` as part of the one just stored.
+   */
+  onSnapshotWanted?: () => void
   /**
    * Told when another page holds the save; `acquire` then waits until that page lets go. Without it,
    * `acquire` refuses a busy save at once.
@@ -130,7 +150,18 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 
 /** The snapshot in an IndexedDB database of the save's name, written with strict durability. */
 export class IndexedDbSnapshots implements SnapshotStore {
-  private constructor(private readonly idb: IDBDatabase) {}
+  lost: string | null = null
+
+  private constructor(private readonly idb: IDBDatabase) {
+    // Clearing the site's data closes the database under the page; deleting it asks the page to let go.
+    idb.onclose = () => {
+      this.lost ??= 'the browser closed their database'
+    }
+    idb.onversionchange = () => {
+      idb.close()
+      this.lost ??= 'their database is being deleted'
+    }
+  }
 
   static async open(name: string, factory: IDBFactory | undefined = globalThis.indexedDB): Promise<IndexedDbSnapshots> {
     if (!factory) throw new Error('this browser offers no IndexedDB: the game cannot keep its saves')
@@ -170,32 +201,56 @@ export class IndexedDbSnapshots implements SnapshotStore {
 interface JournalKeys {
   /** Entry keys by generation, then by ordinal. */
   entries: Map<number, Map<number, string>>
-  /** Closed generations and their entry counts. */
+  /** Closed generations and how many entries localStorage holds of each. */
   closed: Map<number, number>
   /** Every key of this save, to clean up. */
   all: { key: string; gen: number; n: number | null }[]
 }
 
+/** An entry that only memory holds: localStorage could not take it, or it follows one that it could not. */
+interface HeldEntry {
+  gen: number
+  n: number
+  /** Its bytes while localStorage may still take it; null for one too large ever to go there. */
+  bytes: Uint8Array | null
+}
+
+/** The base key's value: of a fixed width, so that moving it never needs room in a full localStorage. */
+const baseValue = (gen: number): string => String(gen).padStart(BASE_WIDTH, '0')
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
 export class BrowserStorage implements StoreStorage {
+  /** The open generation, and the ordinal of its next entry. */
   private gen = 0
   private next = 0
+  /** Bytes appended to the open generation. */
   private size = 0
-  /** Entries of the open generation that only memory holds, waiting for the snapshot that covers them. */
-  private heldInMemory = 0
+  /** Entries that only memory holds, in order: once one is held, every entry after it is held too. */
+  private held: HeldEntry[] = []
+  /** The open generation holds an entry that localStorage cannot take: only a snapshot can keep it. */
+  private needsSnapshot = false
   private pendingGen: number | null = null
+  /** The newest snapshot asked for, and how many asked for are not yet stored or given up. */
+  private requestedGen = 0
+  private pending = 0
   private stored: Promise<void> = Promise.resolve()
-  /** Keys that the last load found unreachable, deleted before the first new write. */
-  private unreachable: string[] = []
-  /** Where the last load stopped early: that generation's length as replayed. */
-  private cutAt: { gen: number; n: number } | null = null
-  private loaded: LoadedEntry[] = []
-  /** Set when a snapshot gave up: no entry may follow the ones only that snapshot held. */
+  /** Set while a stored snapshot journals the entries that waited for it (a snapshot asked for then follows it). */
+  private landing = false
+  private followUp: SnapshotRecord | null = null
+  /** Set when the newest snapshot gave up while entries only it was to keep are held: nothing may follow them. */
   private snapshotFailure: unknown = null
+  /** The base key's value as this page last read or wrote it: any other value means the save was removed. */
+  private baseText: string | null = null
+  /** Why the save can no longer be kept, once it was removed from under the page. */
+  private lost: string | null = null
+  private quotaTold = false
+  /** What the first write after a load tidies: keys a snapshot covers, and generations a crashed page left open. */
+  private tidy: { stale: string[]; unclosed: { gen: number; count: number }[] } | null = null
+  private loaded: LoadedEntry[] = []
   private releaseLock: (() => void) | null = null
   /** This page's lease, when the save is guarded by one. */
   private leaseOwner: string | null = null
-  /** Snapshots (by generation) that are the only keeper of an entry held in memory. */
-  private readonly heldBySnapshot = new Set<number>()
   private readonly prefix: string
   /** The localStorage key naming the generation of the snapshot the save reads from. */
   private readonly baseKey: string
@@ -219,6 +274,10 @@ export class BrowserStorage implements StoreStorage {
     return `IndexedDB "${this.options.name}" (snapshot) + localStorage "${this.prefix}*" (journal)`
   }
 
+  private entryKey(gen: number, n: number): string {
+    return `${this.prefix}j:${gen}:${n}`
+  }
+
   private readKeys(): JournalKeys {
     const keys: JournalKeys = { entries: new Map(), closed: new Map(), all: [] }
     for (let i = 0; i < this.local.length; i++) {
@@ -240,6 +299,10 @@ export class BrowserStorage implements StoreStorage {
     return keys
   }
 
+  /**
+   * Reads the snapshot the save names and every entry after it. Only the journal's end can be missing
+   * (a torn tail); an entry missing before one that is stored is damage, refused with every key left as it is.
+   */
   async load(): Promise<StoredState> {
     const base = this.local.getItem(this.baseKey)
     const snapshotGen = base === null ? 0 : Number(base)
@@ -248,111 +311,169 @@ export class BrowserStorage implements StoreStorage {
       throw new StoreOpenError(`the saved games are damaged: their snapshot ${base} is missing; nothing was changed`)
     }
     const keys = this.readKeys()
-    const gens = [...new Set([...keys.entries.keys(), ...keys.closed.keys()])].sort((a, b) => a - b)
+    const allGens = [...new Set([...keys.entries.keys(), ...keys.closed.keys()])].sort((a, b) => a - b)
+    const gens = allGens.filter((gen) => gen >= snapshotGen)
+    const missing = (gen: number, n: number) =>
+      new StoreOpenError(
+        `the saved games are damaged: journal entry ${this.entryKey(gen, n)} is missing while later ones are stored; nothing was changed`,
+      )
     const chunks: Uint8Array[] = []
-    const replayed = new Set<string>()
+    const unclosed: { gen: number; count: number }[] = []
     this.loaded = []
-    this.cutAt = null
-    let cut = false
-    for (const gen of gens) {
-      if (gen < snapshotGen || cut) continue
+    gens.forEach((gen, i) => {
       const entries = keys.entries.get(gen) ?? new Map<number, string>()
       let n = 0
       for (; entries.has(n); n++) {
         const key = entries.get(n)!
         const bytes = fromText(this.local.getItem(key) ?? '')
         chunks.push(bytes)
-        replayed.add(key)
         this.loaded.push({ key, gen, n, length: bytes.length })
       }
+      if (n < entries.size) throw missing(gen, n)
       const count = keys.closed.get(gen)
-      // A missing entry ends the journal there: what follows it could not be replayed in order.
-      if (n < entries.size || (count !== undefined && n < count) || (count === undefined && gen !== gens.at(-1))) {
-        cut = true
-        this.cutAt = { gen, n }
-      }
-    }
-    // Entries past the stop go, and so do the close marks of the generations after it.
-    const cutGen = this.cutAt?.gen
-    this.unreachable = keys.all
-      .filter((k) =>
-        k.n === null
-          ? k.gen < snapshotGen || (cutGen !== undefined && k.gen > cutGen)
-          : !replayed.has(k.key) && (k.gen < snapshotGen || cut),
-      )
-      .map((k) => k.key)
-    this.gen = Math.max(snapshotGen, ...gens) + 1
+      if (count === undefined) unclosed.push({ gen, count: n })
+      else if (n < count && gens.slice(i + 1).some((later) => keys.entries.has(later))) throw missing(gen, n)
+    })
+    this.tidy = { stale: keys.all.filter((key) => key.gen < snapshotGen).map((key) => key.key), unclosed }
+    this.gen = Math.max(snapshotGen, ...allGens) + 1
     this.next = 0
     this.size = 0
+    this.held = []
+    this.needsSnapshot = false
+    this.baseText = base
     const journal = chunks.length ? concat(chunks) : null
     return { snapshot: record?.bytes ?? null, journal }
   }
 
   /**
-   * Before the first new write, the save is made to read as it was replayed: entries past the stop and the
-   * marks of later generations go, and the generation where the replay stopped is marked whole at that
-   * length, so that the writes to come follow on from it.
+   * Before the first write after a load: the keys of generations the snapshot covers go, and a generation
+   * that a crashed page left open is closed at the length replayed, so that the entries to come follow it.
    */
-  private dropUnreachable(): void {
-    if (this.cutAt) this.local.setItem(`${this.prefix}c:${this.cutAt.gen}`, String(this.cutAt.n))
-    for (const key of this.unreachable) this.local.removeItem(key)
-    this.unreachable = []
-    this.cutAt = null
+  private prepareForWrites(): void {
+    const tidy = this.tidy
+    if (!tidy) return
+    this.tidy = null
+    for (const key of tidy.stale) this.local.removeItem(key)
+    for (const { gen, count } of tidy.unclosed) {
+      try {
+        this.local.setItem(`${this.prefix}c:${gen}`, String(count))
+      } catch {
+        // A load reads on through an open generation all the same; the mark only names its length.
+      }
+    }
+  }
+
+  /** Refuses a write to a save that another page took over, or that was removed from under this page. */
+  private assertOwned(): void {
+    if (this.leaseOwner !== null) this.checkLease()
+    if (this.lost === null) {
+      const closed = this.snapshots.lost
+      if (closed) this.lost = `its snapshots are gone: ${closed}`
+      else if (this.local.getItem(this.baseKey) !== this.baseText) this.lost = 'its journal keys are gone'
+    }
+    if (this.lost !== null) {
+      throw new Error(
+        `the saved games were removed from this browser while the game ran (${this.lost}), as clearing the site's data does: no write can be kept any more`,
+      )
+    }
+  }
+
+  private setEntry(gen: number, n: number, bytes: Uint8Array): boolean {
+    try {
+      this.local.setItem(this.entryKey(gen, n), toText(bytes))
+      return true
+    } catch (error) {
+      if (!this.quotaTold) {
+        this.quotaTold = true
+        this.options.onQuotaFull?.(error)
+      }
+      return false
+    }
   }
 
   appendJournal(entry: Uint8Array): void {
-    if (this.leaseOwner !== null) this.checkLease()
+    this.assertOwned()
     if (this.snapshotFailure !== null) {
       throw new Error(
         `the save cannot take new writes: its last snapshot could not be stored (${String(this.snapshotFailure)})`,
       )
     }
-    this.dropUnreachable()
+    this.prepareForWrites()
     const n = this.next++
     this.size += entry.length
-    if (entry.length <= LOCAL_ENTRY_LIMIT) {
-      try {
-        this.local.setItem(`${this.prefix}j:${this.gen}:${n}`, toText(entry))
-        return
-      } catch {
-        // The quota is full: this entry waits in memory for the snapshot that the store takes next.
-      }
-    }
-    this.heldInMemory++
+    const fits = entry.length <= LOCAL_ENTRY_LIMIT
+    if (this.held.length === 0 && fits && this.setEntry(this.gen, n, entry)) return
+    // Held in memory. So is every entry after it until a snapshot covers it, so that the journal in
+    // localStorage never has a hole. One that localStorage refused needs a snapshot at once; one held only
+    // for its place is journalled once the snapshot on its way is stored, and needs one of its own when none is.
+    if (this.held.length === 0 || this.pending === 0) this.needsSnapshot = true
+    this.held.push({ gen: this.gen, n, bytes: fits ? entry.slice() : null })
   }
 
-  /** A journal holding an entry only in memory asks for a snapshot at once. */
+  /** A journal holding an entry that only a snapshot can keep asks for one at once. */
   journalSize(): number {
-    return this.heldInMemory > 0 ? Number.MAX_SAFE_INTEGER : this.size
+    return this.needsSnapshot ? Number.MAX_SAFE_INTEGER : this.size
   }
 
   writeSnapshot(bytes: Uint8Array): void {
-    this.dropUnreachable()
-    const gen = this.gen + 1
-    this.pendingGen = gen
-    const attempt = (triesLeft: number): Promise<void> =>
-      this.putSnapshot({ gen, bytes }).catch((error: unknown) => {
-        this.options.onSnapshotError?.(error)
-        if (triesLeft <= 1) {
-          // Only memory held entries of this generation: nothing may be written after them.
-          if (this.heldBySnapshot.has(gen)) this.snapshotFailure = error
-          return
+    this.assertOwned()
+    this.prepareForWrites()
+    const record = { gen: this.gen + 1, bytes }
+    this.pendingGen = record.gen
+    this.requestedGen = record.gen
+    this.pending++
+    // This snapshot covers every held entry: the ones after them may be taken again.
+    this.snapshotFailure = null
+    if (this.landing) this.followUp = record
+    else this.stored = this.stored.then(() => this.storeSnapshot(record))
+  }
+
+  private async storeSnapshot(record: SnapshotRecord): Promise<void> {
+    try {
+      for (let tries = 1; ; tries++) {
+        try {
+          await this.putSnapshot(record)
+          break
+        } catch (error) {
+          this.options.onSnapshotError?.(error)
+          if (tries >= SNAPSHOT_RETRIES || (this.lost ?? this.snapshots.lost)) {
+            // Only memory held entries that this snapshot was to keep: nothing may be written after them.
+            if (record.gen === this.requestedGen && this.held.some((entry) => entry.gen < record.gen)) {
+              this.snapshotFailure = error
+            }
+            break
+          }
+          await sleep(this.options.retryDelayMs ?? SNAPSHOT_RETRY_DELAY_MS)
         }
-        return new Promise<void>((resolve) =>
-          setTimeout(resolve, this.options.retryDelayMs ?? SNAPSHOT_RETRY_DELAY_MS),
-        ).then(() => attempt(triesLeft - 1))
-      })
-    this.stored = this.stored.then(() => attempt(SNAPSHOT_RETRIES))
+      }
+    } finally {
+      this.pending--
+    }
+    // A snapshot that this one's landing asked for (`onSnapshotWanted`) keeps what waited for this one, so
+    // whoever waits for this one waits for it too.
+    const next = this.followUp
+    this.followUp = null
+    if (next) await this.storeSnapshot(next)
   }
 
   private async putSnapshot(record: SnapshotRecord): Promise<void> {
     await this.snapshots.put(record)
+    // A save removed meanwhile stays removed: this snapshot does not bring it back.
+    this.assertOwned()
     // Only now does the save read from this snapshot. A page closed before this line leaves the journal it
     // covers in place, and a snapshot that lands after its page has gone is never read.
-    this.local.setItem(this.baseKey, String(record.gen))
-    this.heldBySnapshot.delete(record.gen)
+    const base = baseValue(record.gen)
+    this.local.setItem(this.baseKey, base)
+    this.baseText = base
     this.snapshotFailure = null
     this.removeGenerationsBefore(record.gen)
+    this.held = this.held.filter((entry) => entry.gen >= record.gen)
+    this.landing = true
+    try {
+      this.journalHeld()
+    } finally {
+      this.landing = false
+    }
     await this.snapshots.removeBefore(record.gen)
   }
 
@@ -360,28 +481,45 @@ export class BrowserStorage implements StoreStorage {
     for (const key of this.readKeys().all) if (key.gen < gen) this.local.removeItem(key.key)
   }
 
+  /** Journals the held entries of the open generation once nothing before them waits for a snapshot. */
+  private journalHeld(): void {
+    while (this.held.length > 0) {
+      const entry = this.held[0]!
+      // A closed generation's entries wait for the snapshot on its way; one too large waits for its own.
+      if (entry.gen !== this.gen || entry.bytes === null) return
+      if (!this.setEntry(entry.gen, entry.n, entry.bytes)) {
+        this.needsSnapshot = true
+        this.options.onSnapshotWanted?.()
+        return
+      }
+      this.held.shift()
+    }
+  }
+
   truncateJournal(length = 0): void {
     if (length > 0) {
       this.cutLoadedJournal(length)
       return
     }
-    // The close mark tells a later load whether this generation is whole; it is tiny, so it fits when
-    // entries no longer do, and a load treats a generation without one as ending the journal.
+    this.prepareForWrites()
+    // The close mark says how many entries of this generation localStorage holds; it is tiny, so it fits
+    // when entries no longer do, and a load reads on through a generation without one.
+    const firstHeld = this.held.find((entry) => entry.gen === this.gen)
     try {
-      this.local.setItem(`${this.prefix}c:${this.gen}`, String(this.next))
+      this.local.setItem(`${this.prefix}c:${this.gen}`, String(firstHeld?.n ?? this.next))
     } catch {
-      // Nothing more to do: the next load stops at this generation unless the snapshot lands.
+      // Nothing more to do: the entries say where the generation ends.
     }
-    if (this.heldInMemory > 0) this.heldBySnapshot.add(this.pendingGen ?? this.gen + 1)
     this.gen = this.pendingGen ?? this.gen + 1
     this.pendingGen = null
     this.next = 0
     this.size = 0
-    this.heldInMemory = 0
+    this.needsSnapshot = false
   }
 
   /** Keeps the first `length` bytes of the journal as loaded (the store drops a torn tail this way). */
   private cutLoadedJournal(length: number): void {
+    this.prepareForWrites()
     let at = 0
     let kept = 0
     for (const entry of this.loaded) {

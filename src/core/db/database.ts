@@ -190,6 +190,11 @@ class ObjectStore implements Database, QueryHost {
   /** Journal size past which the next automatic snapshot is tried. */
   private nextSnapshotAt = 0
   private pendingOverflow = false
+  /**
+   * Set when a journal entry could not be appended. A storage may have left part of it behind, which would
+   * hide every entry after it, so none follows until a snapshot has replaced the journal.
+   */
+  private journalFailure: Error | null = null
   /** Counts outermost writes, so that a record's pointer to its row in the open write can be checked. */
   private txnRound = 0
   epoch = 0
@@ -999,7 +1004,10 @@ class ObjectStore implements Database, QueryHost {
     this.assertOpen()
     const level = this.depth
     const mark = this.undo.length
-    if (level === 0) this.txnRound++
+    if (level === 0) {
+      if (this.journalFailure) this.replaceFailedJournal()
+      this.txnRound++
+    }
     this.savepoints[level] = false
     this.levelIds[level] = this.nextLevelId++
     this.depth++
@@ -1031,6 +1039,7 @@ class ObjectStore implements Database, QueryHost {
       this.persist()
     } catch (error) {
       this.rollBack(0, mark)
+      this.journalFailure = error as Error
       throw new StoreError(`the change could not be saved and was undone (${(error as Error).message})`, {
         cause: error,
       })
@@ -1044,6 +1053,18 @@ class ObjectStore implements Database, QueryHost {
     }
     this.snapshotIfDue()
     return result
+  }
+
+  /** The snapshot that must replace a journal whose last append failed; until one is stored, no write is taken. */
+  private replaceFailedJournal(): void {
+    try {
+      this.checkpoint()
+    } catch (error) {
+      throw new StoreError(
+        `the change could not be saved: the save takes no writes until a snapshot replaces its journal, whose last entry failed (${this.journalFailure!.message}), and that snapshot failed too (${(error as Error).message})`,
+        { cause: error },
+      )
+    }
   }
 
   private rollBack(level: number, mark: number): void {
@@ -1181,6 +1202,7 @@ class ObjectStore implements Database, QueryHost {
       this.storage.writeSnapshot(bytes)
       this.storage.truncateJournal()
       this.lastSnapshotBytes = bytes.length
+      this.journalFailure = null
     } catch (error) {
       throw new StoreError(
         `the snapshot could not be written; every committed write is still in the journal (${(error as Error).message})`,

@@ -120,6 +120,51 @@ describe('a write whose journal entry does not reach storage', () => {
   })
 })
 
+describe('after a journal entry that did not reach storage', () => {
+  /** A store with one write kept, then one whose entry failed and left half of itself behind. */
+  async function afterFailedAppend(failSnapshots = 0): Promise<{ storage: FaultyStorage; db: Database }> {
+    const storage = new FaultyStorage()
+    storage.leavesPartEntry = true
+    const db = await open(storage)
+    db.write(() => db.create(Players, { id: 1, gameSlotId: 0 }))
+    storage.failAppends = 1
+    storage.failSnapshots = failSnapshots
+    expect(() => db.write(() => db.create(Players, { id: 2, gameSlotId: 0 }))).toThrow(/could not be saved/)
+    return { storage, db }
+  }
+
+  it('no entry follows it until a snapshot has replaced the journal, so bytes it left behind hide nothing', async () => {
+    const { storage, db } = await afterFailedAppend()
+    for (let id = 3; id <= 9; id++) db.write(() => db.create(Players, { id, gameSlotId: 0 }))
+    expect(decodeJournal(storage.journalBytes()).tornBytes).toBe(0)
+    const again = await open(copyOf(storage))
+    expect(again.objects(Players).map((p) => p.id)).toEqual([1, 3, 4, 5, 6, 7, 8, 9])
+    again.close()
+    db.close()
+  })
+
+  it('refuses writes clearly while that snapshot fails, and takes them again once one is stored', async () => {
+    const { storage, db } = await afterFailedAppend(Number.POSITIVE_INFINITY)
+    let ran = 0
+    for (let attempt = 0; attempt < 2; attempt++) {
+      expect(() =>
+        db.write(() => {
+          ran++
+          db.create(Players, { id: 3, gameSlotId: 0 })
+        }),
+      ).toThrow(/takes no writes.*no space left on device/)
+    }
+    expect(ran).toBe(0)
+    expect(db.objects(Players).map((p) => p.id)).toEqual([1])
+    storage.failSnapshots = 0
+    db.write(() => db.create(Players, { id: 4, gameSlotId: 0 }))
+    const again = await open(copyOf(storage))
+    expect(again.objects(Players).map((p) => p.id)).toEqual([1, 4])
+    again.close()
+    db.close()
+  })
+})
+
 describe('a snapshot that cannot be written', () => {
   it('never fails a write that reached the journal, is reported, and is taken once storage recovers', async () => {
     const storage = new FaultyStorage()

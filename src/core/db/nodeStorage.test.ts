@@ -89,10 +89,11 @@ describe('the Node file storage', () => {
     fail.write = 'half'
     expect(() => db.write(() => db.create(Rows, { id: 2, value: 5 }))).toThrow(/could not be saved.*no space left/)
     expect(statSync(`${path}.journal`).size).toBe(size)
+    // The store writes no entry after a failed one until a snapshot has replaced the journal.
     db.write(() => db.create(Rows, { id: 3 }))
     const { entries, tornBytes } = decodeJournal(new Uint8Array(readFileSync(`${path}.journal`)))
     expect(tornBytes).toBe(0)
-    expect(entries.map((e) => e.s)).toEqual([entries[0]!.s, entries[0]!.s + 1])
+    expect(entries).toHaveLength(1)
     db.close()
     const again = await openDatabase({ schemas: [Rows], storage: new NodeFileStorage(path) })
     expect(again.objects(Rows).map((r) => r.id)).toEqual([1, 3])

@@ -31,7 +31,8 @@ export interface StoredState {
  *   rename it over the old one, sync the folder). After a failure or a crash the old snapshot is whole.
  * - `appendJournal` appends one entry whole or not at all. Partial bytes of a failed append must be
  *   removed; while they cannot be, every later append must fail too, so that no entry ever follows a
- *   broken one. The store undoes the transaction of a failed append and reports it to its caller.
+ *   broken one. The store undoes the transaction of a failed append and reports it to its caller, and
+ *   appends nothing more until a snapshot has replaced the journal (refusing writes while that fails).
  *   Appends need not be synced one by one: a killed process loses nothing the operating system has.
  * - An adapter whose medium is asynchronous (IndexedDB) keeps the latest entries in memory, writes them
  *   in order (the entries of one task in one put), never writes an entry after one that failed, and
