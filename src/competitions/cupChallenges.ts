@@ -167,8 +167,8 @@ export function resetAllNotFinishedCupChallenges(gameSlotId: number): void {
 /** The board's answer: a newest objective of some format that is finished and belongs to this season. */
 export function getIfCupsChallengesAreCompleted(slotId: number): boolean {
   const seasonCount = loadGameSlotById(slotId)?.seasonCount ?? 1
-  // The domestic objective is held to this season as the continental ones are: a slot that got no new
-  // domestic objective would otherwise pass every later review on one old cup run.
+  // The domestic objective is held to this season as the continental ones are, by choice: a slot that got
+  // no new domestic objective would otherwise pass every later review on one old cup run.
   const counts = (challenge: Challenge | undefined) =>
     challenge?.state === CHALLENGE_FINISHED && challenge.year >= seasonCount
   return (
