@@ -3,7 +3,7 @@
 // changes with the seed. Prints a line per career, then how many crashed and, for each, the seed, the
 // sample, the club and the week it stopped in; the careers whose season-end or turnover checks failed are
 // listed too. Exits with 1 when one crashed. Not part of the tests:
-//   npx tsx bench/careers.ts [--careers 300] [--processes 4] [--first-seed 1]
+//   npm run careers -- [--careers 300] [--processes 4] [--first-seed 1]
 // The careers are shared out among at most four processes (the machine is shared), one career at a time each.
 import { fork } from 'node:child_process'
 import { availableParallelism } from 'node:os'
