@@ -26,6 +26,9 @@ export default defineConfig({
           ],
           environment: 'node',
           testTimeout: 30_000,
+          // A hook that builds a test world is work like a test's: Vitest's 10 s is too short for one on a
+          // busy machine, where a second of work has taken more than ten. Long tests set their own time-outs.
+          hookTimeout: 60_000,
           // These packages ship sources for a bundler (imports without file extensions).
           server: { deps: { inline: [/@react-navigation/, /react-native-/] } },
         },

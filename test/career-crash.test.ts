@@ -23,6 +23,7 @@ import { catalogueEntry, createCareerSlot, playOneWeek, startCareer } from './su
 import { type CrashCheck, type CrashTask, beforeTurnoverText } from './support/career/crashTasks'
 import { beforeTurnover } from './support/career/invariants'
 import { runChild } from './support/childRun'
+import { timeoutFor } from './support/timeouts'
 
 const SAMPLE = '1980'
 const SEED = Number(process.env.CAREER_CRASH_SEED ?? Date.now() % 1_000_000)
@@ -184,11 +185,11 @@ async function careerBases(): Promise<{ weeks: Map<string, string>; seasonEnd: s
   return { weeks, seasonEnd, before }
 }
 
-describe('a career killed at random writes of its store', () => {
+describe('a career killed at random writes of its store', { timeout: timeoutFor(18) }, () => {
   let bases: Awaited<ReturnType<typeof careerBases>>
   beforeAll(async () => {
     bases = await careerBases()
-  }, 60_000)
+  }, timeoutFor(8))
 
   it('a slot creation: a whole slot, or no row of it and a place that takes a new creation', async () => {
     const empty = join(dir, 'empty.sqlite')
@@ -199,7 +200,7 @@ describe('a career killed at random writes of its store', () => {
     expectSound(rounds)
     // Kills before the creation's write leave no slot; later ones a whole one.
     expect(rounds.some((round) => round.check.outcome === 'absent')).toBe(true)
-  }, 180_000)
+  })
 
   it('game weeks of every kind: the tables hold the weeks closed, and the slot plays on', async () => {
     expect([...bases.weeks.keys()].sort()).toEqual([
@@ -223,7 +224,7 @@ describe('a career killed at random writes of its store', () => {
     const rounds = await inParallel(jobs)
     expectSound(rounds)
     expect(rounds.every((round) => round.check.outcome !== 'refused')).toBe(true)
-  }, 240_000)
+  })
 
   it('the season turnover: the season end again, or the whole new season', async () => {
     const calibration = await calibrate('turnover', bases.seasonEnd)

@@ -15,6 +15,7 @@ import {
 } from './support/career/career'
 import { serialiseTables, tableDigests } from './support/career/tables'
 import { openTestDatabase } from './support/db'
+import { timeoutFor } from './support/timeouts'
 
 let db: Database | undefined
 let career: Career | undefined
@@ -34,7 +35,7 @@ async function tablesAfterCareer(seed: number): Promise<Map<string, string>> {
   return tables
 }
 
-describe('a seeded career', () => {
+describe('a seeded career', { timeout: timeoutFor(21) }, () => {
   it('gives the same tables for the same seed, and others for another seed', async () => {
     const first = await tablesAfterCareer(41)
     const again = await tablesAfterCareer(41)
@@ -53,7 +54,7 @@ describe('a seeded career', () => {
  */
 const SHORT_CAREER_DIGEST = '95d8b5e0f4be5e5f1f9edee0eaa8d83f032695a5c8ac55671a0c7ddfd924786a'
 
-describe('a short seeded career', () => {
+describe('a short seeded career', { timeout: timeoutFor(1) }, () => {
   it('comes to the tables it always came to', async () => {
     db = await openTestDatabase()
     career = startCareer(db, { seed: 7, detail: 'high' })

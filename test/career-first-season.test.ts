@@ -5,10 +5,13 @@
 // references, and the turnover's its post-conditions.
 import { afterEach, describe, expect, it } from 'vitest'
 import { closeCareerCase, failuresOfCase, playCareerCase, seedOf } from './support/career/cases'
+import { timeoutFor } from './support/timeouts'
 
 afterEach(closeCareerCase)
 
-describe('a first season of each European-format historical sample, every division simulated', () => {
+describe('a first season of each European-format historical sample, every division simulated', {
+  timeout: timeoutFor(11),
+}, () => {
   it.each(['1980', '1985', '1986', '1989'])('%s', async (label) => {
     const result = await playCareerCase({ label, seed: seedOf(label), detail: 'high', seasons: 1 })
     expect(failuresOfCase(result)).toEqual([])

@@ -4,6 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { CareerRun } from './support/career/career'
 import { closeCareerCase, failuresOfCase, playCareerCase } from './support/career/cases'
+import { timeoutFor } from './support/timeouts'
 
 afterEach(closeCareerCase)
 
@@ -16,7 +17,7 @@ const runs: [string, CareerRun][] = [
   ['the regular fantasy league', { label: 'fantasy 778-1', seed: 778, detail: 'low', seasons: 2 }],
 ]
 
-describe('two seasons, only the user’s division simulated', () => {
+describe('two seasons, only the user’s division simulated', { timeout: timeoutFor(16) }, () => {
   it.each(runs)('%s', async (_, run) => {
     expect(failuresOfCase(await playCareerCase(run))).toEqual([])
   })

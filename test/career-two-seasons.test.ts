@@ -5,6 +5,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { CareerRun } from './support/career/career'
 import { closeCareerCase, failuresOfCase, playCareerCase } from './support/career/cases'
+import { timeoutFor } from './support/timeouts'
 
 afterEach(closeCareerCase)
 
@@ -16,7 +17,7 @@ const runs: [string, CareerRun][] = [
   ['the Pro fantasy league', { label: 'fantasy 777-1', seed: 777, detail: 'high', seasons: 2 }],
 ]
 
-describe('two seasons, every division simulated', () => {
+describe('two seasons, every division simulated', { timeout: timeoutFor(21) }, () => {
   it.each(runs)('%s', async (_, run) => {
     expect(failuresOfCase(await playCareerCase(run))).toEqual([])
   })

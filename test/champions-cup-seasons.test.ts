@@ -33,6 +33,7 @@ import {
   sampleSeasons,
   type SampleSlot,
 } from './support/sampleSlot'
+import { timeoutFor } from './support/timeouts'
 
 let db: Database
 beforeEach(async () => {
@@ -77,7 +78,7 @@ function playSeason({ slot, seasonId, userClubName }: SampleSlot, afterWeek?: (w
   }
 }
 
-describe('the Champions-format sample seasons', () => {
+describe('the Champions-format sample seasons', { timeout: timeoutFor(5) }, () => {
   it.each(champions.map((season) => [sampleSeasonId(season), season]))(
     'season %i draws the league phase by the country rule and plays every cup to a winner',
     (_id, season) => {

@@ -13,6 +13,7 @@ import { clearRecordedAlerts } from '../src/platform/alerts'
 import { clearErrorReports, getCapturedMessages } from '../src/platform/errorReporting'
 import { openTestDatabase } from './support/db'
 import { createSampleSlot, sampleSeasonId, sampleSeasons, type SampleSlot } from './support/sampleSlot'
+import { timeoutFor } from './support/timeouts'
 
 let db: Database
 beforeEach(async () => {
@@ -55,7 +56,7 @@ function expectEveryRoundToAWinner(sample: SampleSlot): void {
   expect(new Set(all).size).toBe(all.length)
 }
 
-describe('the European-format sample seasons', () => {
+describe('the European-format sample seasons', { timeout: timeoutFor(3) }, () => {
   it.each(european.map((season) => [sampleSeasonId(season), season]))(
     'season %i fills every round of every cup up to a winner, two seasons running',
     (_id, season) => {

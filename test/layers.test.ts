@@ -1,7 +1,8 @@
 // The folders of src/ stand in layers, lowest first, and a folder imports only from folders below it: every
 // source file's imports (type imports and bare imports too) are read with the TypeScript parser and checked
-// against the order, and the folder graph must have no circle. A new folder must be given its place here.
-import { readdirSync, readFileSync, statSync } from 'node:fs'
+// against the order, and neither the folder graph nor the files within a folder may have a circle. A new
+// folder must be given its place here.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve, sep } from 'node:path'
 import ts from 'typescript'
 import { describe, expect, it } from 'vitest'
@@ -62,24 +63,47 @@ function againstOrder(edge: Edge): boolean {
   return rankOf(edge.to) >= rankOf(edge.from) && !(edge.from.startsWith('screens/') && edge.to.startsWith('screens/'))
 }
 
+/** Every relative import of a source file of src/: the importing file and the path it names. */
+function imports(): { file: string; target: string }[] {
+  return sourceFiles(SRC).flatMap((file) =>
+    ts
+      .preProcessFile(readFileSync(file, 'utf8'), true, true)
+      .importedFiles.filter((imported) => imported.fileName.startsWith('.'))
+      .map((imported) => ({ file, target: imported.fileName })),
+  )
+}
+
 /** Every import between two folders of src/, with the importing file. */
 function folderEdges(): Edge[] {
   const edges: Edge[] = []
-  for (const file of sourceFiles(SRC)) {
-    const info = ts.preProcessFile(readFileSync(file, 'utf8'), true, true)
-    for (const imported of info.importedFiles) {
-      if (!imported.fileName.startsWith('.')) continue
-      const target = resolve(dirname(file), imported.fileName)
-      if (!target.startsWith(SRC + sep)) continue
-      const from = folderOf(file)
-      const to = folderOf(target)
-      if (from !== to) edges.push({ from, to, file: relative(SRC, file), target: imported.fileName })
-    }
+  for (const { file, target } of imports()) {
+    const path = resolve(dirname(file), target)
+    if (!path.startsWith(SRC + sep)) continue
+    const from = folderOf(file)
+    const to = folderOf(path)
+    if (from !== to) edges.push({ from, to, file: relative(SRC, file), target })
   }
   return edges
 }
 
-/** A circle of folders, as the list of folders walked, or null. */
+/** The source file an import names: the path with a source extension, or its folder's index. */
+function resolveSource(path: string): string | undefined {
+  const candidates = ['.ts', '.tsx', `${sep}index.ts`, `${sep}index.tsx`].map((ending) => path + ending)
+  return [path, ...candidates].find((candidate) => SOURCE.test(candidate) && existsSync(candidate))
+}
+
+/** Every import between two source files of one folder, named by their paths under src/. */
+function fileEdgesWithinFolders(): Edge[] {
+  const edges: Edge[] = []
+  for (const { file, target } of imports()) {
+    const imported = resolveSource(resolve(dirname(file), target))
+    if (!imported?.startsWith(SRC + sep) || folderOf(file) !== folderOf(imported)) continue
+    edges.push({ from: relative(SRC, file), to: relative(SRC, imported), file: relative(SRC, file), target })
+  }
+  return edges
+}
+
+/** A circle of folders (or files), as the list of nodes walked, or null. */
 function findCircle(edges: readonly Edge[]): string[] | null {
   const next = new Map<string, Set<string>>()
   for (const edge of edges) next.set(edge.from, (next.get(edge.from) ?? new Set()).add(edge.to))
@@ -105,6 +129,33 @@ function findCircle(edges: readonly Edge[]): string[] | null {
   return null
 }
 
+/**
+ * Every group of nodes that import one another round a circle (the graph's strongly connected parts of more
+ * than one node), each sorted, so that a failure names all the circles at once.
+ */
+function circlesOf(edges: readonly Edge[]): string[][] {
+  const next = new Map<string, string[]>()
+  for (const edge of edges) next.set(edge.from, [...(next.get(edge.from) ?? []), edge.to])
+  const index = new Map<string, number>()
+  const low = new Map<string, number>()
+  const stack: string[] = []
+  const circles: string[][] = []
+  const visit = (node: string) => {
+    index.set(node, index.size)
+    low.set(node, index.get(node)!)
+    stack.push(node)
+    for (const to of next.get(node) ?? []) {
+      if (!index.has(to)) visit(to)
+      if (stack.includes(to)) low.set(node, Math.min(low.get(node)!, low.get(to)!))
+    }
+    if (low.get(node) !== index.get(node)) return
+    const group = stack.splice(stack.indexOf(node))
+    if (group.length > 1) circles.push(group.sort())
+  }
+  for (const node of next.keys()) if (!index.has(node)) visit(node)
+  return circles
+}
+
 describe('the layers of src/', () => {
   const edges = folderEdges()
 
@@ -124,11 +175,21 @@ describe('the layers of src/', () => {
     expect(findCircle(edges)).toBeNull()
   })
 
+  it('the files of a folder import one another without a circle', () => {
+    const within = fileEdgesWithinFolders()
+    expect(within.length).toBeGreaterThan(0)
+    expect(circlesOf(within)).toEqual([])
+  })
+
   it('the check sees an import against the order and a circle', () => {
     const upward: Edge = { from: 'core', to: 'season', file: 'core/x.ts', target: '../season/y' }
     const downward: Edge = { from: 'season', to: 'core', file: 'season/y.ts', target: '../core/x' }
     expect(againstOrder(upward)).toBe(true)
     expect(findCircle([upward, downward])).toEqual(['core', 'season', 'core'])
+    const file = (from: string, to: string): Edge => ({ from, to, file: from, target: to })
+    expect(circlesOf([file('a', 'b'), file('b', 'c'), file('c', 'a'), file('c', 'd'), file('d', 'e')])).toEqual([
+      ['a', 'b', 'c'],
+    ])
     expect(edges.length).toBeGreaterThan(0)
   })
 })

@@ -42,6 +42,7 @@ import {
   prepareStore,
   sampleCatalogue,
 } from './support/newSlotWorld'
+import { timeoutFor } from './support/timeouts'
 
 let db: Database
 beforeEach(async () => {
@@ -55,7 +56,7 @@ afterEach(() => db.close())
 const rowsOfSlot = <S extends TableSchema>(schema: S, gameSlotId = 0) =>
   db.objects(schema).where({ gameSlotId } as never)
 
-describe('a slot created from each sample season', () => {
+describe('a slot created from each sample season', { timeout: timeoutFor(3) }, () => {
   it.each(sampleCatalogue().map((entry) => [entry.label, entry] as const))('%s', async (_, entry) => {
     const { season, yearFile } = prepareSampleSeason(entry)
     const chosen = firstTopClub(season, yearFile)

@@ -22,6 +22,7 @@ import { runChild } from './support/childRun'
 import { recordingDispatch } from './support/recordingDispatch'
 import { installSeasonServices, uninstallSeasonServices } from './support/seasonServices'
 import { storeDigest } from './support/turnoverWorld'
+import { timeoutFor } from './support/timeouts'
 
 const SEED = 42
 const dir = mkdtempSync(join(tmpdir(), 'turnover-crash-'))
@@ -58,7 +59,7 @@ async function turnAndKill(path: string, killAt: string): Promise<boolean> {
   return done
 }
 
-describe('a season turnover killed part-way', () => {
+describe('a season turnover killed part-way', { timeout: timeoutFor(21) }, () => {
   it('leaves the slot turned over whole, or at its season end from where resuming finishes it', async () => {
     const base = join(dir, 'base.sqlite')
     await runChild('test/support/turnoverWriter.ts', [base, 'prepare', '1980'], () => {})
@@ -93,5 +94,5 @@ describe('a season turnover killed part-way', () => {
       expect(storeDigest(db), `killed at ${killAt}`).toBe(turnedOver)
       db.close()
     }
-  }, 120_000)
+  })
 })

@@ -17,6 +17,7 @@ import type { ChampionsTeams } from '../core/db/records/pools'
 import type { GameSlot, Teams } from '../core/db/records/slots'
 import { cheat } from '../core/devMode'
 import { getRandomInt } from '../core/random'
+import { getLastWinnerOfCupsByCup } from '../core/gameSlots'
 import { loadSeasonById } from '../core/seasons'
 import { loadTeamsByGameSlot } from '../core/teams'
 import { addBreadcrumb } from '../platform/errorReporting'
@@ -31,7 +32,6 @@ import { getChampionsEquivalentOfPanAmerican } from '../world/panAmericanCups'
 import { CLUBS_PER_GROUP, LEAGUE_PHASE_GROUPS } from './groupTables'
 import { getCupPlacesOfCountry } from './qualification'
 import { getQualificationPercentageByDecade } from '../world/clubQualification'
-import { getLastWinnerOfCupsByCup } from './weekAdvance'
 
 /** A club of the slot or of its pool as an entrant; `qualificationPercentage` is absent for a direct entrant. */
 export interface ChampionsEntrant {

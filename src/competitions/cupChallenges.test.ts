@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createClubs, createSlot } from '../../test/support/competitionsWorld'
 import { openTestDatabase } from '../../test/support/db'
 import type { Database } from '../core/db'
-import { ChallengesSchema, ChampionsLeagueGroupsTableSchema } from '../core/db/records/fixtures'
+import { ChallengesSchema } from '../core/db/records/fixtures'
 import type { GameSlot, Teams } from '../core/db/records/slots'
 import { clearRecordedAlerts, getRecordedAlerts } from '../platform/alerts'
 import {
@@ -26,7 +26,6 @@ import {
   resetAllNotFinishedCupChallenges,
   updateCupChallenges,
 } from './cupChallenges'
-import { createChampionsLeagueGroupsTable } from './groupTables'
 
 // The stamp and the point challenge are watched, not run: they belong to the progression rules.
 const progression = vi.hoisted(() => ({
@@ -211,25 +210,12 @@ describe('paying a completed round', () => {
     expect(getRecordedAlerts()[0]!.body).toBe('Round completed.\nYou have been rewarded with £8,000,000')
   })
 
-  it('pays the league phase after the sixth matchday only to a club that goes through', () => {
-    createChampionsLeagueGroupsTable(0, 'Champions League')
-    const place = (position: number) =>
-      db.write(() => {
-        const row = db.objects(ChampionsLeagueGroupsTableSchema).where({ group: 2, position }).first()!
-        for (const other of db.objects(ChampionsLeagueGroupsTableSchema).where({ teamName: 'User FC' })) {
-          other.teamName = '-'
-        }
-        row.teamName = 'User FC'
-      })
+  it('pays the league phase after the sixth matchday, not before, without a look at the group', () => {
+    // Who is paid is the week close's choice: a club first or second of its group, or one that won the match.
     setSlot((s) => (s.gameWeek = 9))
-    place(1)
     giveCupRewardAfterCompletingRound(slot, club, 'Champions League')
     expect(club.balance).toBe(1_000_000)
     setSlot((s) => (s.gameWeek = 11))
-    place(3)
-    giveCupRewardAfterCompletingRound(slot, club, 'Champions League')
-    expect(club.balance).toBe(1_000_000)
-    place(2)
     giveCupRewardAfterCompletingRound(slot, club, 'Champions League')
     expect(club.balance).toBe(2_000_000)
     expect(getRecordedAlerts()[0]!.title).toBe('League Phase of Champions League')

@@ -42,7 +42,6 @@ import {
   getCupPrizeAmount,
   getCupPrizeRow,
 } from './cupPrizes'
-import { loadChampionsLeagueGroupsTableByTeamNameAndGameSlotId } from './groupTables'
 
 /** Paid for a completed round that the prize row has no (or no non-zero) amount for. */
 export const DEFAULT_CUP_ROUND_PRIZE = 1_500_000
@@ -168,8 +167,8 @@ export function resetAllNotFinishedCupChallenges(gameSlotId: number): void {
 /** The board's answer: a newest objective of some format that is finished and belongs to this season. */
 export function getIfCupsChallengesAreCompleted(slotId: number): boolean {
   const seasonCount = loadGameSlotById(slotId)?.seasonCount ?? 1
-  // The domestic objective is held to this season as the continental ones are: a slot that got no new
-  // domestic objective would otherwise pass every later review on one old cup run.
+  // The domestic objective is held to this season as the continental ones are, by choice: a slot that got
+  // no new domestic objective would otherwise pass every later review on one old cup run.
   const counts = (challenge: Challenge | undefined) =>
     challenge?.state === CHALLENGE_FINISHED && challenge.year >= seasonCount
   return (
@@ -233,7 +232,9 @@ const paidRounds = new WeakMap<GameSlot, Set<string>>()
 
 /**
  * Pays the user's club the prize of the cup round completed this week, with the reward alert; at a final
- * it also counts the title on the club's stamp. The slot's `gameWeek` is still the week just played.
+ * it also counts the title on the club's stamp. The slot's `gameWeek` is still the week just played. The
+ * week close calls it only for a club that won its match or tie, or that stands first or second of its
+ * group after a league-phase matchday; so the sixth matchday pays a winner whatever its place.
  */
 export function giveCupRewardAfterCompletingRound(slot: GameSlot, club: Teams, format: string): void {
   if (!formatObjective(format)) return
@@ -242,11 +243,6 @@ export function giveCupRewardAfterCompletingRound(slot: GameSlot, club: Teams, f
   if (!table || !row) return
   const round = getCompletedCupRound(format, slot.gameWeek)
   if (!round) return
-  // The last matchday pays the clubs that go through; a club third or fourth of its group is out.
-  if (round.name === CUP_ROUNDS_NAMES.league6) {
-    const standing = loadChampionsLeagueGroupsTableByTeamNameAndGameSlotId(club.name, slot.id)
-    if (!standing || standing.position > 2) return
-  }
   const paidKey = `${slot.seasonCount}|${slot.gameWeek}|${format}|${round.name}`
   const paid = paidRounds.get(slot) ?? new Set<string>()
   if (paid.has(paidKey)) return

@@ -12,7 +12,7 @@ import {
 import { getDatabase } from '../core/db'
 import { FixturesSchema } from '../core/db/records/fixtures'
 import type { GameSlot } from '../core/db/records/slots'
-import { getLastWinnersOfCups, loadGameSlotById, type CupWinner } from '../core/gameSlots'
+import { loadGameSlotById, type CupWinner } from '../core/gameSlots'
 import { drawChampionsLeague } from './championsDraw'
 import {
   getChampionsLeagueFixtureToPlay,
@@ -134,16 +134,6 @@ export function getWinnersOfEachCup(gameSlotId: number): CupWinner[] {
     }
   }
   return winners
-}
-
-/** Last season's winner of one cup from the stored winners list, or "". */
-export function getLastWinnerOfCupsByCup(
-  storedText: string | null | undefined,
-  slot: GameSlot | null | undefined,
-  gameSlotId: number,
-  cupName: string,
-): string {
-  return getLastWinnersOfCups(storedText, slot, gameSlotId).find((w) => w.cupName === cupName)?.winnerName ?? ''
 }
 
 interface SidesByName {

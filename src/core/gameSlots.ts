@@ -68,6 +68,16 @@ export function getLastWinnersOfCups(
   }
 }
 
+/** Last season's winner of one cup from the stored winners list, or "". */
+export function getLastWinnerOfCupsByCup(
+  storedText: string | null | undefined,
+  slot: GameSlot | null | undefined,
+  gameSlotId: number,
+  cupName: string,
+): string {
+  return getLastWinnersOfCups(storedText, slot, gameSlotId).find((w) => w.cupName === cupName)?.winnerName ?? ''
+}
+
 // ---- the week ----
 
 /** The developer button for one week back: never below week 1, always back in a league week. */

@@ -125,6 +125,16 @@ describe('buying a league player', () => {
     expect(purchaseChallenge()).toEqual({ completed: false, points: 0 })
   })
 
+  it('refuses a player already at the buying club with false, and neither charges nor writes anything', () => {
+    const buyer = loadTeamById(2)!
+    expect(transferPlayerToUsersTeam(12, buyer, 400_000, 2000, 1)).toBe(false)
+    expect(buyer).toMatchObject({ balance: 1_000_000, transferCosts: 0 })
+    expect(loadPlayerById(12)).toMatchObject({ currentTeamId: 2, weeklyWageValue: 2000 })
+    expect(getAllOffers().length).toBe(3)
+    expect(getRecordedAlerts()).toEqual([])
+    expect(purchaseChallenge()).toEqual({ completed: false, points: 0 })
+  })
+
   it('interrupted by a throw while his offers go leaves the player, the money and the offers as they were', () => {
     const user = loadTeamById(1)!
     const remove = db.delete.bind(db)

@@ -25,8 +25,8 @@ function moneyOr(value: number | null | undefined, own: number): number | undefi
 /**
  * Buys a league player into the user's club. A club that would be left without a full eleven, or a
  * balance below the price, shows its alert and answers false with nothing written; a balance equal to the
- * price suffices. A player who is not there to buy, or money that is not whole, answers false without an
- * alert. The player's other offers go with the purchase.
+ * price suffices. A player who is not there to buy or is the club's already, or money that is not whole,
+ * answers false without an alert. The player's other offers go with the purchase.
  */
 export function transferPlayerToUsersTeam(
   playerId: number,
@@ -40,6 +40,11 @@ export function transferPlayerToUsersTeam(
   // caller gets false and nothing is written, as for any other refusal.
   if (!player || player.gameSlotId !== club.gameSlotId) {
     addBreadcrumb(`Players: no player ${playerId} to buy in slot ${club.gameSlotId}`)
+    return false
+  }
+  // Nor one who plays for the buying club already: he would be paid for and stay where he is.
+  if (player.currentTeamId === club.id) {
+    addBreadcrumb(`Players: player ${playerId} is at club ${club.id} already`)
     return false
   }
   const cost = moneyOr(price, player.transferValue)

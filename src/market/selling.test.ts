@@ -228,6 +228,23 @@ describe('the sale', () => {
     expect(getRecordedAlerts()).toEqual([])
   })
 
+  it.each([
+    ['a player of another club', 105, () => loadTeamById(102)!],
+    ['a sale to the selling club itself', 1, () => user()],
+    ['a sale to the selling club’s own row in the pool', 1, () => makeChampionsClub(4242, { name: 'Home Town' })],
+  ])('refuses %s: no money is booked and nobody moves', (_, ownerId, buyer) => {
+    division(6)
+    const player = makePlayer(ownerId, { transferValue: 800_000 })
+    putPlayerOnSale(0, player.id)
+    expect(sellPlayer(slot(), player, buyer(), user(), 900_000, 2500)).toBe(false)
+    expect(loadPlayerById(player.id)).toMatchObject({ currentTeamId: ownerId, transferValue: 800_000 })
+    expect(db.objects(ChampionsLeaguePlayersSchema).count()).toBe(0)
+    expect(getAllOffers()).toHaveLength(1)
+    expect(user()).toMatchObject({ balance: 5_000_000, transferIncome: 0 })
+    expect(slot().playersSoldCurrentWeek).toBe(0)
+    expect(getRecordedAlerts()).toEqual([])
+  })
+
   it('sells nothing for a player who has gone or a bid withdrawn before the answer', () => {
     division(6)
     const player = onSaleWithTwoBids(loadTeamById(105)!)

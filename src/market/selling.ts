@@ -15,6 +15,7 @@ import { transformToCurrencyNumber } from '../i18n/money'
 import { addChampionsLeaguePlayer, getTeamsBySlotId } from '../world/championsPool'
 import { addEuropeanPlayer } from '../world/europeanPool'
 import { getNumberToInteger } from '../core/numbers'
+import { addBreadcrumb } from '../platform/errorReporting'
 import { applyPercent } from './marketMoney'
 import { getIfUserCanMakeMoreOffers, showNoMoreOffersAlert } from './offerLimit'
 import { playerSoldOrBoughtAlert } from './transferAlerts'
@@ -184,7 +185,8 @@ export function moveSoldPlayerToBuyer(
 /**
  * Sells the user's player to the club at the price (and wage, when one is given) and books the money.
  * Everything is one write: the player cannot leave the squad without the money, nor the money come
- * without him leaving. The alert follows the write. False when the player, the slot or the club is gone.
+ * without him leaving. The alert follows the write. False, with nothing written, when the player, the slot
+ * or the club is gone, when the player is not the selling club's, or when the buyer is the seller.
  */
 export function sellPlayer(
   slot: Pick<GameSlot, 'id'>,
@@ -198,6 +200,14 @@ export function sellPlayer(
   const storedSlot = loadGameSlotById(slot.id)
   const seller = loadTeamById(userClub.id)
   if (!sold || !storedSlot || !seller) return false
+  // Only one of the seller's players goes, and to another club: a player elsewhere, or a buyer that is the
+  // seller itself (its league row, or its row in a pool), would book the money while nobody moved.
+  const buyerIsSeller =
+    isEuropeanClub(club) || isChampionsClub(club) ? club.name === seller.name : club.id === seller.id
+  if (sold.currentTeamId !== seller.id || buyerIsSeller) {
+    addBreadcrumb(`Transfer offers: no sale of player ${sold.id} by club ${seller.id} to ${club.name}`)
+    return false
+  }
   const { firstName, surname } = sold
   const amount = getNumberToInteger(price)
   const db = getDatabase()

@@ -131,10 +131,10 @@ describe('the lasting rewards', () => {
     expect(seeMoreScoutedPlayers(999)).toBe(0)
   })
 
-  it('raises only the players at the club now, within the skill range', () => {
+  it('raises only the players at the club now, with no upper bound: 99 becomes 101', () => {
     buy(11)
     addPlayer(db, 4, 1, 0, { skillRating: 70 })
-    expect(squad().map((p) => p.skillRating)).toEqual([100, 72, 70])
+    expect(squad().map((p) => p.skillRating)).toEqual([101, 72, 70])
     expect(loadPlayersByTeamId(2)[0]!.skillRating).toBe(70)
     expect(reward(11).bought).toBe(true)
   })

@@ -9,7 +9,6 @@ import { loadPlayersByTeamId, loadPlayersNextId } from '../core/players'
 import { loadSeasonById } from '../core/seasons'
 import { loadTeamById } from '../core/teams'
 import { languageStrings } from '../i18n/language'
-import { MAX_SKILL_RATING } from '../match/skillChange'
 import { showAlert } from '../platform/alerts'
 import { legendRewardPlayers } from './data/legendRewardPlayers'
 import { spendPoints } from './points'
@@ -181,14 +180,14 @@ export function removeFatigue(slot: RewardSlot): boolean {
   )
 }
 
-/** Raises the skill of every player at the club now; later arrivals do not get it. */
+/**
+ * Raises the skill of every player at the club now; later arrivals do not get it. The reward knows no upper
+ * bound: a player of 99 reaches 101.
+ */
 export function addSkill(row: GMFRewards, slot: RewardSlot): boolean {
   const players = loadPlayersByTeamId(slot.teamId)
   getDatabase().write(() => {
-    for (const player of players) {
-      // Skill stays within the game's range: a player of 99 reaches 100, not 101.
-      player.skillRating = Math.min(MAX_SKILL_RATING, player.skillRating + row.itemsToAdd)
-    }
+    for (const player of players) player.skillRating += row.itemsToAdd
     row.bought = true
   })
   return true

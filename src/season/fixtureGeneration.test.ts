@@ -7,7 +7,13 @@ import type { Fixture } from '../core/db/records/fixtures'
 import { loadFixtures } from '../core/fixtures'
 import { resetRandomSource, scriptedSource, seededSource, setRandomSource } from '../core/random'
 import { clearErrorReports, getCapturedMessages } from '../platform/errorReporting'
-import { divideTeams, generateFixtures, generateInitialLeagueTable, generateMatches } from './fixtureGeneration'
+import {
+  divideTeams,
+  generateFixtures,
+  generateInitialLeagueTable,
+  generateMatches,
+  hasFreeWeeks,
+} from './fixtureGeneration'
 
 let db: Database
 beforeEach(async () => {
@@ -62,8 +68,7 @@ describe('the split into the two rows of the circle', () => {
 describe('the calendar', () => {
   it('four clubs in the order A, B, C, D with A fixed play the six weeks of the worked example', () => {
     setRandomSource(scriptedSource(keepOrder(4)))
-    const { calendar, hasFreeWeeks } = generateMatches([A, B, C, D], A.id)
-    expect(hasFreeWeeks).toBe(false)
+    const calendar = generateMatches([A, B, C, D], A.id)
     expect(calendar.map((day) => day.map((m) => `${m.gameWeek}:${m.home.name}-${m.away.name}`))).toEqual([
       ['1:A-C', '1:B-D'],
       ['2:D-A', '2:B-C'],
@@ -74,6 +79,17 @@ describe('the calendar', () => {
     ])
   })
 
+  it('five clubs: ten matchdays of two pairings, each club resting once in each half', () => {
+    const E = club('E')
+    const calendar = generateMatches([A, B, C, D, E], A.id)
+    expect(calendar.map((day) => day.length)).toEqual(Array(10).fill(2))
+    for (const team of [A, B, C, D, E]) {
+      const rests = calendar.filter((day) => !day.some((m) => m.home === team || m.away === team))
+      expect(rests.map((day) => day[0]!.gameWeek <= 5)).toEqual([true, false])
+    }
+    expect([hasFreeWeeks([A, B, C, D, E]), hasFreeWeeks([A, B, C, D])]).toEqual([true, false])
+  })
+
   it('shuffles a copy: the list handed in keeps its order', () => {
     const teams = Array.from({ length: 8 }, (_, i) => club(`T${i}`, i + 1))
     const before = [...teams]
@@ -82,7 +98,7 @@ describe('the calendar', () => {
   })
 
   it('two clubs: the fixed club is at home in week 1 and away in week 2', () => {
-    const { calendar } = generateMatches([B, A], A.id)
+    const calendar = generateMatches([B, A], A.id)
     expect(calendar.flat().map((m) => [m.gameWeek, m.home.name, m.away.name])).toEqual([
       [1, 'A', 'B'],
       [2, 'B', 'A'],

@@ -43,16 +43,23 @@ export function divideTeams<C extends { id: number }>(
   return { homeTeams, awayTeams }
 }
 
+/** Whether the calendar of these clubs gives each club a free week in each half: an odd number of clubs. */
+export function hasFreeWeeks(teams: readonly unknown[]): boolean {
+  return teams.length % 2 === 1
+}
+
 /**
- * The double round-robin of the clubs: 2(n − 1) matchdays, weeks from 1, the second half mirroring the
- * first with home and away exchanged. The list handed in is not changed. With an odd number of clubs every
- * club gets one free week in each half instead of an opponent (`hasFreeWeeks` then holds).
+ * The calendar of the clubs, a double round-robin: 2(n − 1) matchdays, weeks from 1, the second half
+ * mirroring the first with home and away exchanged. The list handed in is not changed. With an odd number
+ * of clubs (`hasFreeWeeks`) every club gets one free week in each half instead of an opponent.
  */
-export function generateMatches<C extends FixtureClub>(teams: readonly C[], pinnedTeamId: number | null | undefined) {
+export function generateMatches<C extends FixtureClub>(
+  teams: readonly C[],
+  pinnedTeamId: number | null | undefined,
+): Matchday<C>[][] {
   const shuffled: Slot<C>[] = shuffle([...teams])
   // The circle needs an even count: an odd division gets a placeholder whose opponent of the week rests.
-  const hasFreeWeeks = shuffled.length % 2 === 1
-  if (hasFreeWeeks) shuffled.push(null)
+  if (hasFreeWeeks(teams)) shuffled.push(null)
   const idOf = (slot: Slot<C>) => (slot === null ? Number.NaN : slot.id)
   const wrapped = shuffled.map((slot) => ({ id: idOf(slot), slot }))
   const { homeTeams, awayTeams } = divideTeams(wrapped, pinnedTeamId)
@@ -75,7 +82,7 @@ export function generateMatches<C extends FixtureClub>(teams: readonly C[], pinn
   const secondHalf = firstHalf.map((day, k) =>
     day.map((match) => ({ gameWeek: n + k, home: match.away, away: match.home })),
   )
-  return { calendar: [...firstHalf, ...secondHalf], hasFreeWeeks }
+  return [...firstHalf, ...secondHalf]
 }
 
 /**
@@ -89,8 +96,8 @@ export function generateFixtures(
   seasonId?: number | null,
 ): void {
   const clubs = loadTeamsByGameSlot(gameSlotId).where({ currentDivision: division }).toArray()
-  const { calendar, hasFreeWeeks } = generateMatches(clubs, userTeamId)
-  if (hasFreeWeeks) {
+  const calendar = generateMatches(clubs, userTeamId)
+  if (hasFreeWeeks(clubs)) {
     captureMessage(
       `FixtureGeneration: division ${division} of slot ${gameSlotId} has ${clubs.length} clubs, an odd number; ` +
         'each club has one free week in each half of the season',

@@ -159,6 +159,23 @@ describe('pre-match details of a league week', () => {
     expect(recorder.payloadsOf(T.MATCH_CONFIRMLINEUP)).toEqual([{ players: [], captainId: 4, validYN: false }])
   })
 
+  it('drops the players who left the club since the line-up was kept: the rest is checked and found short', () => {
+    world({ gameWeek: 3 })
+    db.write(() => createTestFixture(db, { id: 1, gameSlotId: 0, gameWeek: 3 }, MINE, THEIRS))
+    // The kept line-up holds the live records, as the match slice does.
+    const kept = [1, 4, 5, 6, 7, 11, 12, 13, 18, 19, 20].map((id) => loadPlayerById(id)!)
+    db.write(() => {
+      // One sold to a pool club (his record goes), one to a league rival.
+      db.delete(loadPlayerById(5)!)
+      loadPlayerById(6)!.currentTeamId = THEIRS.id
+    })
+    const { recorder, payload } = prematch('', { players: kept, captainId: 4 })
+    const [lineup] = recorder.payloadsOf(T.MATCH_CONFIRMLINEUP) as { players: Player[]; validYN: boolean }[]
+    expect(ids(lineup!.players)).toEqual([1, 4, 7, 11, 12, 13, 18, 19, 20])
+    expect(lineup!.validYN).toBe(false)
+    expect(payload).toBeDefined()
+  })
+
   it("with the developer switch on in a development build, picks the user's best eleven first", () => {
     setBuildEnvironmentForTesting('development')
     setCheatForTesting('autoLineup', true)

@@ -20,7 +20,7 @@ import {
   PLAYER_POSITION_MIDFIELD,
 } from '../core/constants'
 import { MATCH_CONFIRMLINEUP, MATCH_PREMATCH, SET_CONTINUE } from '../core/constants/actionTypes'
-import { toPlain } from '../core/db'
+import { isRecord, toPlain } from '../core/db'
 import type { LeagueTable } from '../core/db/records/fixtures'
 import type { GameSlot, Teams } from '../core/db/records/slots'
 import { cheat, isDevEnv } from '../core/devMode'
@@ -258,7 +258,8 @@ function runPreMatch(
     dispatch({ type: MATCH_CONFIRMLINEUP, payload: { players, captainId: players[0]?.id ?? 1, validYN: true } })
   }
   if (confirmedLineup) {
-    const players = confirmedLineup.players.length >= MIN_KEPT_LINEUP ? [...confirmedLineup.players] : []
+    const stillHere = playersStillAtClub(confirmedLineup.players, clubId)
+    const players = stillHere.length >= MIN_KEPT_LINEUP ? stillHere : []
     const captainId = confirmedLineup.captainId ?? null
     dispatch({
       type: MATCH_CONFIRMLINEUP,
@@ -287,6 +288,18 @@ function runPreMatch(
       cupName,
     },
   })
+}
+
+/**
+ * The kept line-up's players who are still at the club. One sold since it was kept (his record deleted, or
+ * moved to the buyer) drops out, so the check judges what the club can still field.
+ */
+function playersStillAtClub<P extends { id: number }>(players: readonly P[], clubId: number): P[] {
+  return players.filter(
+    (player) =>
+      (!isRecord(player) || (player as unknown as { isValid(): boolean }).isValid()) &&
+      loadPlayerById(player.id)?.currentTeamId === clubId,
+  )
 }
 
 /**

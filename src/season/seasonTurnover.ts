@@ -170,10 +170,10 @@ function turnOver(slot: GameSlot, team: Teams, newClub: boolean, step: TurnoverP
     winners.championsLeagueWinner,
     winners.domesticCupLastWinner,
   )
-  // A club taken over gets its objectives for the season it is about to play: in the division promotion or
-  // relegation has just given it and with the new season's count, as the next objective of a club kept
-  // is written. Written before the move, they would carry last season's division, and the board would
-  // later judge the move made before the season as one earned in it.
+  // A club taken over gets its objectives, by choice, only after promotion and relegation, for the season
+  // it is about to play: in the division the move has just given it and with the new season's count, as the
+  // next objective of a club kept is written. Written before the move, they would carry last season's
+  // division, and the board would later judge the move made before the season as one earned in it.
   if (newClub) generateLeagueChallenges(gameSlotId, team, seasonId)
   step('newTables')
   generateInitialLeagueTable(gameSlotId)

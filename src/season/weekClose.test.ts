@@ -323,6 +323,24 @@ describe('the Champions-format week close', () => {
   })
 
   it.each([
+    ['pays a club that won that match standing third', 'Club 1', true],
+    ['pays nothing to a club that lost it standing third', 'Club 4', false],
+  ])('the sixth matchday %s', (_, winner, paid) => {
+    const { slot, club } = championsWorld(11)
+    db.write(() => {
+      groupRow('Club 1').points = 5
+      groupRow('Club 2').points = 20
+      groupRow('Club 3').points = 20
+    })
+    drawTie(ChampionsLeagueFixturesSchema, 11.5, 1, 'Club 1', 'Club 4')
+    const goals: [number, number] = winner === 'Club 1' ? [2, 0] : [0, 2]
+    closeCup(finishChampionsLeagueAndDomesticCupFixture, slot, club, cupResult('Club 1', 'Club 4', goals, winner))
+    expect(groupRow('Club 1').position).toBe(3)
+    expect(club.balance > 1_000_000).toBe(paid)
+    expect(getRecordedAlerts()).toHaveLength(paid ? 1 : 0)
+  })
+
+  it.each([
     ['a knockout first leg won pays nothing', 23, 23.5, 1_000_000],
     ['the second leg of a tie won pays', 25, 25.5, undefined],
   ])('%s, and the week’s sales count stays', (_, gameWeek, rowWeek, balance) => {

@@ -1,21 +1,12 @@
 // Each club's chance of qualifying for a continental cup in a season, by the season's decade: a shipped table
 // beside the clubs table, read by the foreign pool's creation and by the continental entry.
-import { deepFreeze } from '../core/constants/freeze'
-import { QUALIFICATION_PERCENTAGES } from './data/qualificationPercentages'
+import {
+  QUALIFICATION_DECADES,
+  QUALIFICATION_PERCENTAGES,
+  type QualificationDecade,
+} from './data/qualificationPercentages'
 
-export { QUALIFICATION_PERCENTAGES }
-
-/** The decade columns of the percentage table, earliest first. */
-export const QUALIFICATION_DECADES = deepFreeze([1970, 1980, 1990, 2000, 2010, 2020] as const)
-export type QualificationDecade = (typeof QUALIFICATION_DECADES)[number]
-
-/** One club's chances, 0 to 99, under each decade. */
-export type QualificationPercentageRow = {
-  /** The club's id in the clubs table; the look-up goes by name. */
-  readonly clubId: number
-  /** Exactly as the clubs table spells it. */
-  readonly clubName: string
-} & { readonly [D in QualificationDecade]: number }
+export { QUALIFICATION_DECADES, QUALIFICATION_PERCENTAGES }
 
 /**
  * A club's chance in percent of qualifying in a season of that year: the value of the latest decade not

@@ -2,7 +2,19 @@
 // one row per club, in ascending club id, named exactly as in the clubs table. Columns: club id, club name,
 // then the decades 1970, 1980, 1990, 2000, 2010 and 2020. A club that did not exist yet, or no longer did,
 // has 0 in those decades.
-import type { QualificationPercentageRow } from '../clubQualification'
+import { deepFreeze } from '../../core/constants/freeze'
+
+/** The decade columns of the percentage table, earliest first. */
+export const QUALIFICATION_DECADES = deepFreeze([1970, 1980, 1990, 2000, 2010, 2020] as const)
+export type QualificationDecade = (typeof QUALIFICATION_DECADES)[number]
+
+/** One club's chances, 0 to 99, under each decade. */
+export type QualificationPercentageRow = {
+  /** The club's id in the clubs table; the look-up goes by name. */
+  readonly clubId: number
+  /** Exactly as the clubs table spells it. */
+  readonly clubName: string
+} & { readonly [D in QualificationDecade]: number }
 
 type Row = readonly [number, string, number, number, number, number, number, number]
 

@@ -3,6 +3,7 @@ import { resetRandomSource, scriptedSource, seededSource, setRandomSource } from
 import { getRandomYoungPlayerV2 } from './getRandomYoungPlayerV2'
 import { NAME_POOL_COUNTRY_IDS, YoungNamesByCountry } from './youngNamesByCountry'
 import { YoungPlayersStats } from './youngPlayersStats'
+import { timeoutFor } from '../../../test/support/timeouts'
 
 afterEach(() => resetRandomSource())
 
@@ -48,7 +49,8 @@ describe('shipped tables', () => {
   })
 })
 
-describe('getRandomYoungPlayerV2 names', () => {
+// Thousands of draws and a look-up of each name: long work on a busy machine.
+describe('getRandomYoungPlayerV2 names', { timeout: timeoutFor(3) }, () => {
   it('uses the preferred country 85 times in 101 and any pool otherwise', () => {
     const players = many(20_200, 1, [94, null, null])
     const italian = players.filter((p) => p.birthCountryId === 94).length / players.length

@@ -317,28 +317,34 @@ export interface CareerRun extends CareerOptions {
 
 /**
  * A whole career in a fresh store: the slot made from the sample season, then each season played, ended
- * and turned over, with the checks of each season's end and turnover.
+ * and turned over, with the checks of each season's end and turnover. A career that throws puts the
+ * sources back before the error goes on; the store stays open, as it stood, for the caller to read.
  */
 export async function runCareer(db: Database, run: CareerRun): Promise<{ career: Career; reports: SeasonReport[] }> {
   const career = startCareer(db, run)
-  await createCareerSlot(career, catalogueEntry(run.label), run.choice)
-  const reports: SeasonReport[] = []
-  for (let season = 1; season <= run.seasons; season++) {
-    await playSeasonWeeks(career)
-    const end = seasonEndScreen(career)
-    const division = end.slot.currentDivision
-    const endFailures = seasonEndFailures(db, end.slot, run.detail)
-    const before = beforeTurnover(db, end.slot)
-    const outcome = finishSeason(career, end)
-    reports.push({
-      season,
-      detail: run.detail,
-      division,
-      position: end.position,
-      outcome,
-      seasonEndFailures: endFailures,
-      turnoverFailures: turnoverFailures(db, loadGameSlotById(career.gameSlotId)!, before),
-    })
+  try {
+    await createCareerSlot(career, catalogueEntry(run.label), run.choice)
+    const reports: SeasonReport[] = []
+    for (let season = 1; season <= run.seasons; season++) {
+      await playSeasonWeeks(career)
+      const end = seasonEndScreen(career)
+      const division = end.slot.currentDivision
+      const endFailures = seasonEndFailures(db, end.slot, run.detail)
+      const before = beforeTurnover(db, end.slot)
+      const outcome = finishSeason(career, end)
+      reports.push({
+        season,
+        detail: run.detail,
+        division,
+        position: end.position,
+        outcome,
+        seasonEndFailures: endFailures,
+        turnoverFailures: turnoverFailures(db, loadGameSlotById(career.gameSlotId)!, before),
+      })
+    }
+    return { career, reports }
+  } catch (error) {
+    career.close()
+    throw error
   }
-  return { career, reports }
 }
