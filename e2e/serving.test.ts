@@ -75,8 +75,13 @@ describe('the built page through the local server', () => {
       await page.reload()
       await waitForGame(page)
       await page.waitForLoadState('networkidle')
-      const firstVisit = await transferred(visits[0]!)
-      const reload = await transferred(visits[1]!)
+      // On a loaded machine the page may ask for a late file (a font, a lazy chunk) only after the first
+      // visit went quiet, so the reload is the first to fetch it: that file counts with the first visit's
+      // cost, and the reload is judged on what the browser had already been sent.
+      const seen = new Set(visits[0]!.map((request) => request.url()))
+      const late = visits[1]!.filter((request) => !seen.has(request.url()))
+      const firstVisit = (await transferred(visits[0]!)) + (await transferred(late))
+      const reload = await transferred(visits[1]!.filter((request) => seen.has(request.url())))
       await context.close()
 
       const build = measureBuild(distDir)
