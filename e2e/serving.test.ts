@@ -62,6 +62,8 @@ describe('the built page through the local server', () => {
       const transferred = async (requests: readonly Request[]) => {
         let bytes = 0
         for (const request of requests) {
+          // A request the reload cut off before its answer came (a late font, say) transferred nothing to count.
+          if (request.failure()) continue
           const sizes = await request.sizes()
           bytes += sizes.responseBodySize + sizes.responseHeadersSize
         }
