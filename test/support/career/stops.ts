@@ -2,8 +2,9 @@
 // stopped after any write of the store and then resumed as the game resumes: the step is booked once,
 // whatever was stored before the stop. Each player has at most one more rating, and one more only when his
 // club played; an appearance goes with a rating above 0; every club's players scored the goals its
-// fixtures of the step hold; the user's club was paid and charged for the step once; and a season end
-// takes the user to the club the unstopped season end took him to.
+// fixtures of the step hold, and the user's season goals his fixtures'; the user's club was paid and
+// charged for the step once; and a season end takes the user to the club the unstopped season end took
+// him to.
 import type { Database } from '../../../src/core/db/api'
 import {
   ChampionsLeagueFixturesSchema,
@@ -20,6 +21,7 @@ import {
 import { type GameSlot, PlayersSchema, TeamsSchema } from '../../../src/core/db/records/slots'
 import { DOMESTIC_CUP_NAME, LEAGUE_CUP_NAME } from '../../../src/core/constants'
 import { getIfCupIs } from '../../../src/competitions/cupCatalogue'
+import { getUserGoals } from '../../../src/competitions/userGoals'
 import { getIfSeasonHasEnded } from '../../../src/season/weekClose'
 import { weekKey } from '../../../src/season/weekProgress'
 import { type BeforeTurnover, bookedTableFailures, turnoverFailures } from './invariants'
@@ -161,7 +163,8 @@ function fixturesOfStep(db: Database, gameSlotId: number, start: StepStart) {
 /**
  * The failures of a game week stopped and finished: it was closed once (the tables hold the weeks closed),
  * each player was rated once if his club played, his appearance goes with his rating, the goals of each
- * club's players are its fixture's, and the user's club has this week's income and wage bill once.
+ * club's players are its fixture's, the user's season goals are his fixtures', and the user's club has
+ * this week's income and wage bill once.
  */
 export function weekStepFailures(db: Database, slot: GameSlot, start: StepStart, unstopped: StepOutcome): string[] {
   const failures: string[] = []
@@ -207,6 +210,9 @@ export function weekStepFailures(db: Database, slot: GameSlot, start: StepStart,
     }
   }
   const club = userClub(db, slot)
+  const userGoals = getUserGoals(slot.id, club.id, LEAGUE_CUP_NAME, club.name, 0)
+  if (slot.userGoals !== userGoals)
+    failures.push(`the user's season goals are ${slot.userGoals}, his fixtures hold ${userGoals}`)
   const income = club.financialIncome - start.income
   const costs = club.financialCosts - start.costs
   if (income !== unstopped.income) failures.push(`the week's gate was booked as ${income}, not ${unstopped.income}`)

@@ -108,7 +108,8 @@ function hubFocus(ctx: WeekContext, slot: GameSlot, club: Teams): void {
   dispatch(resetMatchResults())
   updateFinishedMatches(slot.id, false)
   drawForCup(slot, club.name)
-  if (slot.gameWeek === 1) resetUserGoals(slot.id)
+  // A first week replayed after its match was booked keeps the goals the booking counted.
+  if (slot.gameWeek === 1 && !getBookedUsersMatch(slot)) resetUserGoals(slot.id)
   checkSpendingSpree(slot)
   givePointsForBeingOnTopOfTable(slot.gameWeek, slot.id, club.id, slot)
   dispatch(setScoutedPlayersToShow(null, null))
