@@ -22,11 +22,11 @@ import { type GameSlot, PlayersSchema, TeamsSchema } from '../../../src/core/db/
 import { DOMESTIC_CUP_NAME, LEAGUE_CUP_NAME } from '../../../src/core/constants'
 import { getIfCupIs } from '../../../src/competitions/cupCatalogue'
 import { getUserGoals } from '../../../src/competitions/userGoals'
+import { EMPTY_SIDE_NAME } from '../../../src/match/quickResult'
 import { getIfSeasonHasEnded } from '../../../src/season/weekClose'
 import { weekKey } from '../../../src/season/weekProgress'
 import { type BeforeTurnover, bookedTableFailures, turnoverFailures } from './invariants'
 
-const EMPTY_SIDE = '-'
 
 /** A player's season figures, and the club he is at ("L12" a league club, "E3" / "C3" a pool club). */
 interface Tally {
@@ -144,7 +144,7 @@ function fixturesOfStep(db: Database, gameSlotId: number, start: StepStart) {
         .toArray() as StepFixture[]
     )
       .filter((row) => (row as { gameWeek?: number }).gameWeek === start.gameWeek + 0.5)
-      .filter((row) => row.homeTeamName !== EMPTY_SIDE && row.awayTeamName !== EMPTY_SIDE)
+      .filter((row) => row.homeTeamName !== EMPTY_SIDE_NAME && row.awayTeamName !== EMPTY_SIDE_NAME)
   }
   const byName = new Map<string, string>()
   for (const club of db.objects(ChampionsLeagueTeamsSchema).where({ gameSlotId }))
