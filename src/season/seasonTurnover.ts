@@ -6,8 +6,8 @@
 // runs in one write transaction, so a crash or a failure at any step leaves the slot wholly at the
 // season's end (the week close's mark still says the season ended there, and resuming opens the season
 // end again, with the same offers) or wholly in week 1 of the next season: never without tables or
-// fixtures, never aged or promoted twice, never at a new club still to be turned over. A second call once the slot stands in
-// the new season's first week turns nothing over again.
+// fixtures, never aged or promoted twice, never at a new club still to be turned over. A second call
+// once the slot stands in the new season's first week turns nothing over again.
 import { getDivisionsOfSeason } from '../competitions/cupCatalogue'
 import { deleteLeagueTableByGameSlotId } from '../competitions/leagueTables'
 import { deleteNotFinishedChallenge, deleteNotFinishedCupChallenges } from '../core/challenges'

@@ -1,7 +1,8 @@
 // The close of a game week once its matches are played: the league week's tables and one-match boosts,
 // the cup weeks' results, group tables and round prizes, then the season end or the week advance with the
-// weekly offer review, the match-day finances of a week that leads to them, and the screen that comes next. Also the action that re-opens a slot (on its hub,
-// or on its season end while the season stands ended) and the slot list's test of whether it may.
+// weekly offer review, the match-day finances of a week that leads to them, and the screen that comes
+// next. Also the action that re-opens a slot (on its hub, or on its season end while the season stands
+// ended) and the slot list's test of whether it may.
 //
 // A week is booked once. The user's match is the one booked after its final whistle (usersMatch.ts) when
 // there is one, so a week replayed after a stop, whose screens no longer hold the match, closes as the

@@ -3,7 +3,8 @@
 // work and play decision, the pre-match screen's load and line-up, the user's match (liveMatch.ts), the
 // results screens' simulation of the other fixtures with their repair of undrawn rounds, the week's close
 // (which books the match-day finances), the professional scouts, the weekly scout report's purchases by
-// the AI clubs and the resume of the hub. The rules themselves are the game's own, dispatched into the real store.
+// the AI clubs and the resume of the hub. The rules themselves are the game's own, dispatched into the
+// real store.
 import { getIfCupIs, cupsWithEuropeanFormat } from '../../../src/competitions/cupCatalogue'
 import { getEuropeanFixturesToPlayPerRoundByCupName } from '../../../src/competitions/europeanFixtures'
 import {
