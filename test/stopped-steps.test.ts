@@ -35,6 +35,7 @@ import {
   weekStepFailures,
 } from './support/career/stops'
 import { openTestDatabase } from './support/db'
+import { timeoutFor } from './support/timeouts'
 import { copyOf, FailingAppend, KilledAfterEveryEntry, reopened } from './support/faultyStorage'
 
 /** The 1980 sample from a first-division club, whose board sacks the manager at the first season end. */
@@ -123,9 +124,10 @@ function entriesToStop(count: number, name: StepName): number[] {
   return [...picked].sort((a, b) => a - b)
 }
 
-const STEP_TIME = 300_000
+/** The slowest step's stops on an idle machine: its entries sampled, or every one of them. */
+const STEP_SECONDS = everyEntry ? 20 : 5
 
-describe('a career stopped after a write of its store', () => {
+describe('a career stopped after a write of its store', { timeout: timeoutFor(STEP_SECONDS) }, () => {
   beforeAll(async () => {
     const storage = new MemoryStorage()
     const career = await openCareer(storage)
@@ -146,7 +148,7 @@ describe('a career stopped after a write of its store', () => {
     }
     keep('the season end with a sacking')
     closeCareer()
-  }, STEP_TIME)
+  }, timeoutFor(8))
 
   it('plays every step it stops, the sacking among them', async () => {
     expect([...bases.keys()].sort()).toEqual([...WEEKS, 'the season end with a sacking'].sort())
@@ -167,7 +169,7 @@ describe('a career stopped after a write of its store', () => {
         closeCareer()
       }
       expect(failures).toEqual([])
-    }, STEP_TIME)
+    })
 
     it('with an entry failing once, is retried in the session and finished once', async () => {
       const { left, ...judged } = await unstoppedStep(name)
@@ -191,6 +193,6 @@ describe('a career stopped after a write of its store', () => {
         closeCareer()
       }
       expect(failures).toEqual([])
-    }, STEP_TIME)
+    })
   })
 })
