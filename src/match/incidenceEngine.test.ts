@@ -11,7 +11,7 @@ import {
 import { type Database, toPlain } from '../core/db'
 import { resetRandomSource, scriptedSource, setRandomSource } from '../core/random'
 import { clearErrorReports, getCapturedMessages } from '../platform/errorReporting'
-import { IncidenceEngine, type IncidencePlayer } from './incidenceEngine'
+import { IncidenceEngine, IncidenceNotStoredError, type IncidencePlayer } from './incidenceEngine'
 import {
   pickLineup,
   SLOT_ID,
@@ -268,15 +268,15 @@ describe('what is stored', () => {
     expect(player).toMatchObject({ europeanCupSuspendedYN: true, europeanCupSuspendedLength: 2 })
   })
 
-  it('a failed write is reported and the incidence still happens on the pitch', () => {
+  it('a failed write is reported and stops the match, which would play on without the incidence stored', () => {
     const { lineUp } = squadAndLineup(1)
     const player = target(midfielderOf(lineUp), RED_CARD)
     vi.spyOn(db, 'write').mockImplementation(() => {
       throw new Error('disk full')
     })
-    vi.spyOn(console, 'log').mockImplementation(() => {})
     script(...DRAWS[RED_CARD], PICK)
-    expect(engineFor(USERS, lineUp).start().playerId).toBe(player.id)
+    expect(() => engineFor(USERS, lineUp).start()).toThrow(IncidenceNotStoredError)
     expect(getCapturedMessages()).toEqual(["Couldn't change player status to suspended in IncidenceEngine"])
+    expect(player.suspendedYN).toBeFalsy()
   })
 })

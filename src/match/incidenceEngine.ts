@@ -31,6 +31,14 @@ import { RandomNumberGenerator, type WeightedItem } from './weightedTable'
 
 export type IncidenceType = typeof RED_CARD | typeof YELLOW_CARD | typeof INJURY
 
+/** A card or an injury of the user's match that the store could not keep: the match cannot go on. */
+export class IncidenceNotStoredError extends Error {
+  constructor(playerId: number, cause: unknown) {
+    super(`IncidenceEngine: the incidence of player ${playerId} could not be stored`, { cause })
+    this.name = 'IncidenceNotStoredError'
+  }
+}
+
 /** A player as the incidents read him: a match player plus the fields of cards and injuries. */
 export interface IncidencePlayer extends MatchPlayer {
   aggressionValue?: number
@@ -323,7 +331,8 @@ export class IncidenceEngine {
 
   /**
    * Writes the changes in a write of their own. Fields the record's table lacks (a pool record has only its
-   * own format's suspension) are left out. A failed write is reported; the incidence still happens on the pitch.
+   * own format's suspension) are left out. A failed write is reported and stops the match: played on, the
+   * match took a player off the pitch whose card or injury the store never kept, and booked it so.
    */
   private writePlayer(player: IncidencePlayer, changes: Record<string, unknown>, report: () => void): void {
     const known = this.table().fields as Record<string, unknown>
@@ -336,8 +345,8 @@ export class IncidenceEngine {
         for (const [field, value] of applicable) record[field] = value
       })
     } catch (error) {
-      console.log('IncidenceEngine: write failed', error)
       report()
+      throw new IncidenceNotStoredError(player.id, error)
     }
   }
 }

@@ -31,7 +31,7 @@ export interface PlayersSentOff {
   away: SentOffCounts
 }
 
-/** The copy kept of a player sent off or injured. */
+/** The copy kept of a player sent off or injured; a pool player's keeps his pool's flag, as ids repeat across pools. */
 export interface PlainMatchPlayer {
   id: number
   firstName: string
@@ -40,6 +40,8 @@ export interface PlainMatchPlayer {
   currentTeamId: number | undefined
   teamId: number | undefined
   injuryLength: number | undefined
+  isEuropean?: boolean
+  isChampionsLeague?: boolean
 }
 
 /**
@@ -100,6 +102,9 @@ export function toPlainMatchPlayer(player: IncidencePlayer): PlainMatchPlayer {
     currentTeamId: player.currentTeamId,
     teamId: player.teamId,
     injuryLength: player.injuryLength,
+    // Without its pool's flag, the post-match update took a pool player for the league player of his id.
+    ...(player.isEuropean ? { isEuropean: true } : {}),
+    ...(player.isChampionsLeague ? { isChampionsLeague: true } : {}),
   }
 }
 

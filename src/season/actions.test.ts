@@ -3,8 +3,10 @@ import * as quickResult from '../match/quickResult'
 import * as points from '../progression/points'
 import * as profileLevels from '../progression/profileLevels'
 import * as actions from './actions'
+import * as clubChange from './clubChange'
 import * as fixtureGeneration from './fixtureGeneration'
 import * as matchActions from './matchActions'
+import * as matchDayFinances from './matchDayFinances'
 import * as newGameSlot from './newGameSlot'
 import * as objectivePopups from './objectivePopups'
 import * as postMatch from './postMatch'
@@ -14,7 +16,10 @@ import * as seasonTurnover from './seasonTurnover'
 import * as slotActions from './slotActions'
 import * as startupActions from './startupActions'
 import * as ticketSales from './ticketSales'
+import * as usersMatch from './usersMatch'
 import * as weekClose from './weekClose'
+import * as weekFixtures from './weekFixtures'
+import * as weekProgress from './weekProgress'
 
 // Where each name the screens take from the import point is defined.
 const DEFINED_IN: readonly [Record<string, unknown>, readonly string[]][] = [
@@ -69,6 +74,11 @@ const DEFINED_IN: readonly [Record<string, unknown>, readonly string[]][] = [
   [quickResult, ['calculateResult', 'fetchFixtures']],
   [startupActions, ['initialDataDump']],
   [ticketSales, ['calculateTicketSales']],
+  [weekFixtures, ['playFixtureOfWeek']],
+  [weekProgress, ['getBookedUsersMatch']],
+  [usersMatch, ['bookUsersMatch']],
+  [matchDayFinances, ['getMatchDayFinances', 'matchDayFinancesView']],
+  [clubChange, ['getNewOffers', 'acceptJobOffer', 'returnToFirstClub']],
 ]
 
 describe('the action import point', () => {

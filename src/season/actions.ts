@@ -4,6 +4,7 @@
 export { calculateResult, fetchFixtures } from '../match/quickResult'
 export { updatePoints } from '../progression/points'
 export { updateProfileProps } from '../progression/profileLevels'
+export { acceptJobOffer, getNewOffers, returnToFirstClub } from './clubChange'
 export { generateFixtures, generateInitialLeagueTable } from './fixtureGeneration'
 export {
   confirmCaptain,
@@ -18,6 +19,7 @@ export {
   setSimulateMethod,
   setTimer,
 } from './matchActions'
+export { getMatchDayFinances, matchDayFinancesView } from './matchDayFinances'
 export {
   cleanYearFile,
   createNewGameSlotProcess,
@@ -50,6 +52,7 @@ export {
 } from './slotActions'
 export { initialDataDump } from './startupActions'
 export { calculateTicketSales } from './ticketSales'
+export { bookUsersMatch } from './usersMatch'
 export {
   finishChampionsLeagueAndDomesticCupFixture,
   finishEuropeanFixture,
@@ -57,3 +60,5 @@ export {
   nextFixture,
   resumeGame,
 } from './weekClose'
+export { playFixtureOfWeek } from './weekFixtures'
+export { getBookedUsersMatch } from './weekProgress'

@@ -11,6 +11,7 @@ import { loadPlayerById } from '../core/players'
 import { resetRandomSource, scriptedSource, seededSource, setRandomSource } from '../core/random'
 import { createTestClub, createTestPoolClub } from '../../test/support/quickResultWorld'
 import { clearRecordedRoutes, getRecordedRoutes } from '../platform/navigation'
+import { toPlainMatchPlayer } from '../match/incidents'
 import { fitnessAfterPlaying, fitnessAfterResting, matchResults, postMatch, type ShotLike } from './postMatch'
 
 let db: Database
@@ -247,6 +248,27 @@ describe('post-match update', () => {
       expect([stats(1).seasonCleanSheets, of(keeper).seasonCleanSheets]).toEqual([0, 1])
     },
   )
+
+  it('a pool player sent off, as the match lists him, is credited, and not the league player of his id', () => {
+    const slot = world('Champions League')
+    db.write(() =>
+      createTestPoolClub(db, 'champions', { id: 2, gameSlotId: 0, name: 'Benfica', teamId: 902, firstPlayerId: 2 }),
+    )
+    const pool = (id: number) => db.objects(ChampionsLeaguePlayersSchema).where({ gameSlotId: 0, id }).first()!
+    // Player 2 of the user's squad sits out; player 2 of the pool club is sent off.
+    const sentOff = toPlainMatchPlayer(pool(2) as never)
+    postMatch(
+      { injured: [], expulsed: [sentOff], shots: [] },
+      slot,
+      { id: USER.id },
+      { players: ELEVEN.map((id) => p(id)) },
+      true,
+      [],
+      [3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map(pool) as never,
+      [],
+    )
+    expect([pool(2).playerStats!.seasonAppearances, stats(2).seasonAppearances]).toEqual([1, 0])
+  })
 
   it('a scorer of neither squad is credited nothing and takes no clean sheet', () => {
     const slot = world()

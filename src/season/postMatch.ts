@@ -14,7 +14,7 @@ import type { PlayerStats, GameSlot, Teams } from '../core/db/records/slots'
 import { resetRejectPlayersAndRandomOffers } from '../core/gameSlots'
 import { loadPlayerById, loadPlayersByCurrentTeamId, loadPlayersByGameSlotId } from '../core/players'
 import { getRandomInt } from '../core/random'
-import type { StorePlayer, StoreThunk } from '../core/storeActions'
+import type { StoreDispatch, StorePlayer, StoreThunk } from '../core/storeActions'
 import { getRecoveryPercentageByAge } from '../match/fitness'
 import { type PerformanceTrackerEntry, playerKey } from '../match/tracker'
 import { addBreadcrumb } from '../platform/errorReporting'
@@ -209,8 +209,9 @@ function jsonOf(value: unknown): string {
 }
 
 /**
- * Applies the match's lasting effects and returns the availability changes. Each numbered step of the
- * update is a write of its own, so the update as a whole is not atomic.
+ * Applies the match's lasting effects and returns the availability changes. Each step of the update is a
+ * write of its own, so on its own the update is not atomic: the booking of the user's match runs it inside
+ * its one write (usersMatch.ts).
  */
 export function postMatch(
   results: UserMatchResult,
@@ -339,14 +340,17 @@ export function postMatch(
   return { availablePlayers, noAvailablePlayers }
 }
 
+/** Stores the result with its availability changes under `extra`, and opens the post-match screen. */
+export function showPostMatch(dispatch: StoreDispatch, results: UserMatchResult, extra: AvailabilityChanges): void {
+  dispatch({ type: MATCH_RESULTS, payload: { ...results, extra } })
+  goto(DIRECTIONS_POST_MATCH_SCENE)
+}
+
 /**
  * The post-match update of the user's match: applies it, stores the result with its availability changes
  * under `extra`, and opens the post-match screen.
  */
 export const matchResults =
   (...args: Parameters<typeof postMatch>): StoreThunk =>
-  (dispatch) => {
-    const extra = postMatch(...args)
-    dispatch({ type: MATCH_RESULTS, payload: { ...args[0], extra } })
-    goto(DIRECTIONS_POST_MATCH_SCENE)
-  }
+  (dispatch) =>
+    showPostMatch(dispatch, args[0], postMatch(...args))

@@ -27,6 +27,7 @@ import { createTransferOffer } from '../market/transfersOffers'
 import { getOpenCustomAlert, getRecordedCustomAlerts, pressCustomAlertButton } from '../platform/customAlerts'
 import { clearRecordedRoutes, getLastRoute, getRecordedRoutes } from '../platform/navigation'
 import { generateFixtures, generateInitialLeagueTable } from './fixtureGeneration'
+import { acceptJobOffer, getNewOffers, returnToFirstClub } from './clubChange'
 import { continueSeason } from './seasonTurnover'
 import { generateLeagueChallenges } from './seasonObjective'
 import { modifyInitialTeam } from './slotLifecycle'
@@ -351,6 +352,76 @@ describe('a turnover that fails part-way', () => {
     turnOver(clean)
     expect(storeDigest(db)).toBe(retried)
   })
+})
+
+describe('a change of club at the season end', () => {
+  // [the user's final place in a division of 20, the places of the two clubs offered]
+  it.each([
+    [18, [17, 16]],
+    [17, [16, 15]],
+    [16, [17, 15]],
+    [5, [17, 16]],
+  ])('a manager sacked in place %i of 20 is offered the clubs in places %j', (userPosition, places) => {
+    const world = buildWorld(db, { divisions: [20], userPosition })
+    const order = world.finalOrder.get(1)!
+    const offers = getNewOffers(0, world.user)
+    expect(offers.map((offer) => [offer.id, order.indexOf(offer.team.id) + 1])).toEqual([
+      [1, places[0]],
+      [2, places[1]],
+    ])
+  })
+
+  it('a division too small for the usual places offers its fourth-worst, then the next-worst, never the user’s', () => {
+    const world = buildWorld(db, { divisions: [4], reserve: 0, userPosition: 4 })
+    const order = world.finalOrder.get(1)!
+    expect(getNewOffers(0, world.user).map((offer) => order.indexOf(offer.team.id) + 1)).toEqual([1, 2])
+  })
+
+  // [the move, the flag after it, the objective the user's new club is given from the sacking club's 3]
+  it.each([
+    [
+      'after a sacking, to a club offered',
+      true,
+      2,
+      (slot: GameSlot, user: Teams, club: Teams) => acceptJobOffer(slot, user, club),
+    ],
+    ['back to the first club', false, 4, (slot: GameSlot, _: Teams, club: Teams) => returnToFirstClub(slot, club)],
+  ])(
+    '%s: made inside the turnover, undone with a turnover that fails, made once by its retry',
+    (_, sacked, objective, move) => {
+      const world = buildWorld(db, {
+        divisions: [20],
+        userPosition: 18,
+        objective: 3,
+        squads: (clubs) => makeSquad(clubs[2]!.id, '1-4-4-2', { weeklyWageValue: 1_000 }),
+      })
+      const club = loadTeamById(world.clubs[2]!.id)!
+      db.write(() => (club.seasonObjective = 4))
+      const offersBefore = getNewOffers(0, world.user).map((offer) => offer.team.id)
+      const before = storeDigest(db)
+      expect(() =>
+        recordingDispatch().dispatch(
+          continueSeason(
+            world.slot,
+            club,
+            false,
+            true,
+            (step) => {
+              if (step === 'newFixtures') throw new Error('the store is full')
+            },
+            { userWasSacked: sacked, objective: 3, adjustObjective: sacked },
+          ),
+        ),
+      ).toThrow('the store is full')
+      // Still the sacking club's manager at the season end, with the same offers to choose from.
+      expect(storeDigest(db)).toBe(before)
+      expect(getNewOffers(0, world.user).map((offer) => offer.team.id)).toEqual(offersBefore)
+
+      expect(recordingDispatch().dispatch(move(world.slot, world.user, club))).toBe(true)
+      expect(world.slot).toMatchObject({ teamId: club.id, userWasSacked: sacked, seasonCount: 2, gameWeek: 1 })
+      expect([club.balance, club.startingBalance, club.seasonObjective]).toEqual([44_000, 44_000, objective])
+    },
+  )
 })
 
 describe('resuming a slot', () => {

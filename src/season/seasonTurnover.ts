@@ -2,11 +2,12 @@
 // transient rows cleared, clubs moved between divisions, new tables and fixtures, youngsters, ageing and
 // retirements, the Champions-format pool renewed, and the hub of the new season.
 //
-// Everything from the review to the user's new division runs in one write transaction, so a crash or a
-// failure at any step leaves the slot wholly at the season's end (the week close's mark still says the
-// season ended there, and resuming opens the season end again) or wholly in week 1 of the next season:
-// never without tables or fixtures, never aged or promoted twice. A second call once the slot stands in
-// the new season's first week turns nothing over again.
+// Everything from the review (or the user's move to the club he takes over) to the user's new division
+// runs in one write transaction, so a crash or a failure at any step leaves the slot wholly at the
+// season's end (the week close's mark still says the season ended there, and resuming opens the season
+// end again, with the same offers) or wholly in week 1 of the next season: never without tables or
+// fixtures, never aged or promoted twice, never at a new club still to be turned over. A second call
+// once the slot stands in the new season's first week turns nothing over again.
 import { getDivisionsOfSeason } from '../competitions/cupCatalogue'
 import { deleteLeagueTableByGameSlotId } from '../competitions/leagueTables'
 import { deleteNotFinishedChallenge, deleteNotFinishedCupChallenges } from '../core/challenges'
@@ -19,7 +20,7 @@ import { loadGameSlotById } from '../core/gameSlots'
 import { loadPlayersByGameSlotId } from '../core/players'
 import { getSeasonInfoById } from '../core/seasons'
 import type { StoreDispatch, StoreThunk } from '../core/storeActions'
-import { loadTeamById } from '../core/teams'
+import { loadTeamById, modifyCurrentTeam } from '../core/teams'
 import { removeExpiredProScouts } from '../market/proScouts'
 import { deleteScoutedPlayer, loadPlayers as loadScoutedPlayers } from '../market/scoutedPlayers'
 import { removeAllOffersBySlotId } from '../market/transfersOffers'
@@ -37,7 +38,7 @@ import { changeDivisionOfUserInGameSlot, promoteAndRelegateTeams } from './promo
 import { alterStatsOfChampionsLeaguePlayers, deleteLeaguePlayerOver38yo } from './retirements'
 import { alterPlayersStatsAtEndOfSeason } from './seasonEndPlayerChanges'
 import { generateLeagueChallenges, reviewSeasonChallenges } from './seasonObjective'
-import { getLastCompetitionsWinners, updateToNewSeason } from './slotLifecycle'
+import { getLastCompetitionsWinners, modifyInitialTeam, updateToNewSeason } from './slotLifecycle'
 
 /** The steps reported to a progress listener, in the order they run. */
 export const TURNOVER_STEPS = Object.freeze([
@@ -64,6 +65,17 @@ export const TURNOVER_STEPS = Object.freeze([
 export type TurnoverStep = (typeof TURNOVER_STEPS)[number]
 
 export type TurnoverProgress = (step: TurnoverStep) => void
+
+/**
+ * The user's move to the club taken over, made inside the turnover's write: the slot's club and sacked
+ * flag (`modifyInitialTeam`), then the club's budget and, when `adjustObjective`, its objective eased from
+ * `objective` (`modifyCurrentTeam`).
+ */
+export interface ClubChange {
+  userWasSacked: boolean
+  objective: number
+  adjustObjective: boolean
+}
 
 /**
  * Whether the slot stands in the first week of a season it reached through a turnover, no week of it closed
@@ -211,8 +223,8 @@ function openNewSeason(dispatch: StoreDispatch, gameSlotId: number, fallback: Ga
 /**
  * Carries the slot from the end of its season into week 1 of the next. True: turned over and the hub is
  * open. False: the game is over and the slot deleted. No value: the board sacked the manager and the
- * continue-game screen is open. A failure undoes the whole turnover and goes on to the caller, the season
- * still ended.
+ * continue-game screen is open. A failure undoes the whole turnover, and the move of `clubChange` with it,
+ * and goes on to the caller, the season still ended.
  */
 export const continueSeason =
   (
@@ -221,6 +233,7 @@ export const continueSeason =
     gameOver: boolean,
     newClub: boolean,
     onStep?: TurnoverProgress | null,
+    clubChange?: ClubChange | null,
   ): StoreThunk<boolean | undefined> =>
   (dispatch) => {
     const step: TurnoverProgress = onStep ?? (() => {})
@@ -239,6 +252,10 @@ export const continueSeason =
       // One transaction: step by step, a crash between the deletion of the tables and fixtures and their
       // rebuilding left a slot that resumed as whole with nothing to play, and a rerun aged and moved twice.
       answer = getDatabase().write(() => {
+        if (newClub && clubChange) {
+          modifyInitialTeam(slot, team, clubChange.userWasSacked)
+          modifyCurrentTeam(gameSlotId, team.name, clubChange.objective, clubChange.adjustObjective)
+        }
         step('review')
         const goOn = objectiveStep(slot, team, dispatch, gameOver, newClub)
         if (goOn !== true) return goOn

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { makePlayer, resetPlayerIds } from '../../test/support/marketWorld'
 import { recordingDispatch } from '../../test/support/recordingDispatch'
 import {
   createLeagueWorld,
@@ -30,6 +31,7 @@ import { getRecordedCustomAlerts } from '../platform/customAlerts'
 import { getKeyValueStore } from '../platform/keyValueStore'
 import { clearRecordedRoutes, getRecordedRoutes } from '../platform/navigation'
 import { createRewardsForSeason, getRewardsBySeasonId } from '../progression/rewards'
+import { getMatchDayFinances } from './matchDayFinances'
 import { confirmLineUp } from './matchActions'
 import {
   checkIfSeasonShouldEnd,
@@ -39,6 +41,7 @@ import {
   resumeGame,
   type UserWeekResult,
 } from './weekClose'
+import { storeBookedUsersMatch } from './weekProgress'
 
 // The week advance can be made to fail, to see what a close that stops before its end leaves behind.
 const failures = vi.hoisted(() => ({ advance: false }))
@@ -461,6 +464,84 @@ describe('the domestic and European-format week closes', () => {
     // The six-week league is over: the slot goes straight to the next cup round.
     expect([slot.gameWeek, slot.cupWeek]).toEqual([10, 'European cup'])
     expect(routes()).toEqual([DIRECTIONS_WEEKLY_SCOUT_REPORT])
+  })
+})
+
+describe('the match-day finances of a closed week', () => {
+  type Sides = { home: { id: number; name: string }; away: { id: number; name: string } }
+
+  /** Club 1 pays 3 × 1,000 a week; its match won 2–0 at home before 10,000, as its booking stored it. */
+  function bookMatch(slot: Parameters<typeof storeBookedUsersMatch>[0], teams: Sides, cupName = '') {
+    resetPlayerIds(1)
+    for (let i = 0; i < 3; i++) makePlayer(1, { weeklyWageValue: 1_000 })
+    db.write(() =>
+      storeBookedUsersMatch(slot, {
+        teams,
+        goals: { home: 2, away: 0 },
+        winner: { name: 'Club 1' },
+        penaltiesResults: null,
+        attendance: 10_000,
+        isFinal: false,
+        cupName,
+      }),
+    )
+  }
+  const money = (club: { balance: number; financialIncome: number; financialCosts: number }) => [
+    club.balance,
+    club.financialIncome,
+    club.financialCosts,
+  ]
+  /** The week-1 league world, whose calendar has club 1 at home, and the other results. */
+  function leagueWeek() {
+    const world = createLeagueWorld(db)
+    const { user, others } = leagueResults(world.slot, () => [2, 0])
+    expect(user.teams?.home?.id).toBe(1)
+    bookMatch(world.slot, user.teams as Sides)
+    return { ...world, user, others }
+  }
+
+  it('a league week replayed after its match was booked books that match, its wages and its gate, once', () => {
+    const { slot, club, user, others } = leagueWeek()
+    const rec = recordingDispatch()
+    // The screens of a week replayed from the hub no longer hold the user's match.
+    rec.dispatch(nextFixture(slot, club, null, others))
+    expect(money(club)).toEqual([1_000_000 - 3_000 + 250_000, 250_000, -3_000])
+    expect(tableOf(db).find((row) => row[0] === 1)).toEqual([1, 1, 1, 0, 0, 2, 3])
+    expect(getMatchDayFinances(slot)).toMatchObject({ week: '1|1|', booked: true, openingBalance: 1_000_000 })
+    rec.dispatch(nextFixture(slot, club, user, others))
+    expect(money(club)).toEqual([1_000_000 - 3_000 + 250_000, 250_000, -3_000])
+  })
+
+  it('a close that fails books no money, and its retry books the week once', () => {
+    const { slot, club, user, others } = leagueWeek()
+    failures.advance = true
+    expect(() => recordingDispatch().dispatch(nextFixture(slot, club, user, others))).toThrow()
+    failures.advance = false
+    expect([...money(club), getMatchDayFinances(slot)]).toEqual([1_000_000, 0, 0, undefined])
+    recordingDispatch().dispatch(nextFixture(slot, club, user, others))
+    expect(money(club)).toEqual([1_000_000 - 3_000 + 250_000, 250_000, -3_000])
+  })
+
+  it('a cup round books the finances of the user’s tie, the gate of a domestic tie shared', () => {
+    const { slot, club } = createLeagueWorld(db, {
+      cups: ['Domestic Cup'],
+      slot: { gameWeek: 27, cupWeek: 'Domestic Cup' },
+    })
+    const tie = drawTie(DomesticCupFixturesSchema, 27.5, 1, 'Club 1', 'Club 2')
+    bookMatch(slot, { home: { id: 1, name: 'Club 1' }, away: { id: 2, name: 'Club 2' } }, 'Domestic Cup')
+    closeCup(finishChampionsLeagueAndDomesticCupFixture, slot, club, {})
+    expect([tie.homeGoals, tie.winnerTeamName]).toEqual([2, 'Club 1'])
+    // Half of 10,000 × 25; the round's prize goes to the balance, not to the gate.
+    expect(money(club).slice(1)).toEqual([125_000, -3_000])
+  })
+
+  it('a cup round the user did not play books no finances', () => {
+    const { slot, club } = createLeagueWorld(db, {
+      cups: ['European cup'],
+      slot: { gameWeek: 6, cupWeek: 'European cup' },
+    })
+    closeCup(finishEuropeanFixture, slot, club, {})
+    expect([getMatchDayFinances(slot), ...money(club)]).toEqual([undefined, 1_000_000, 0, 0])
   })
 })
 

@@ -1,11 +1,14 @@
 // The close of a game week once its matches are played: the league week's tables and one-match boosts,
 // the cup weeks' results, group tables and round prizes, then the season end or the week advance with the
-// weekly offer review, and the screen that comes next. Also the action that re-opens a slot (on its hub,
-// or on its season end while the season stands ended) and the slot list's test of whether it may.
+// weekly offer review, the match-day finances of a week that leads to them, and the screen that comes
+// next. Also the action that re-opens a slot (on its hub, or on its season end while the season stands
+// ended) and the slot list's test of whether it may.
 //
-// A week is booked once. Everything a close writes, from the first booked result to the week advance, runs
+// A week is booked once. The user's match is the one booked after its final whistle (usersMatch.ts) when
+// there is one, so a week replayed after a stop, whose screens no longer hold the match, closes as the
+// first run would have. Everything a close writes, from the first booked result to the week advance, runs
 // in one write transaction that also stores the week's mark in the slot (`lastClosedWeek`), so a crash
-// leaves the week either wholly open or wholly closed and moved on. A result that is not one of the
+// leaves the week either wholly open or wholly closed, paid and moved on. A result that is not one of the
 // fixtures of the slot's week is never booked. A close that finds its week marked (the season ended on it)
 // writes nothing and ends as the first close did; one whose results are none of the week's fixtures, or a
 // league close in a cup week and the reverse (a second call after the week moved on), does nothing at all.
@@ -50,7 +53,9 @@ import { getKeyValueStore } from '../platform/keyValueStore'
 import { goto } from '../platform/navigation'
 import { resetAddSkillNextMatch } from '../progression/rewardEffects'
 import { getChallengeInWelcomeMessage } from './seasonObjective'
+import { bookMatchDayFinances, type MatchDayGate } from './matchDayFinances'
 import { updateOneGameWeek } from './slotLifecycle'
+import { getBookedUsersMatch, weekKey } from './weekProgress'
 
 // ---- the results handed in ----
 
@@ -92,6 +97,19 @@ function userMatch(result: UserWeekResult | null | undefined): Match | undefined
   return { home, away, homeGoals: result?.goals?.home ?? 0, awayGoals: result?.goals?.away ?? 0 }
 }
 
+/**
+ * The user's match of the slot's week and its gate: as booked after the final whistle, else the result
+ * handed in, whose crowd is not known (no gate).
+ */
+function usersMatchOf(
+  slot: GameSlot,
+  handedIn: UserWeekResult | null | undefined,
+): { result: UserWeekResult | null | undefined; gate: MatchDayGate } {
+  const booked = getBookedUsersMatch(slot)
+  if (booked) return { result: booked, gate: { ...booked, results: booked } }
+  return { result: handedIn, gate: { results: handedIn, attendance: 0, isFinal: false, cupName: slot.cupWeek } }
+}
+
 function otherMatch(result: OtherWeekResult | null | undefined): Match | undefined {
   if (!result?.homeTeam || !result.awayTeam) return undefined
   return {
@@ -103,10 +121,6 @@ function otherMatch(result: OtherWeekResult | null | undefined): Match | undefin
 }
 
 // ---- the week being closed ----
-
-/** The slot's place in its life: season, week and the week's kind. */
-export const weekKey = (slot: Pick<GameSlot, 'seasonCount' | 'gameWeek' | 'cupWeek'>): string =>
-  `${slot.seasonCount}|${slot.gameWeek}|${slot.cupWeek}`
 
 const isLeagueWeek = (slot: GameSlot) => slot.cupWeek === LEAGUE_CUP_NAME
 
@@ -289,7 +303,8 @@ export const nextFixture =
     const winPoints = leagueWinPoints(slot)
     const rowOf = (c: ResultClub) =>
       c.id === undefined ? undefined : loadLeagueTableByTeamIdAndGameSlotId(c.id, slot.id)
-    const week = matchesOfWeek(slot, 'league', userResult, otherResults)
+    const user = usersMatchOf(slot, userResult)
+    const week = matchesOfWeek(slot, 'league', user.result, otherResults)
     if (week.state === 'movedOn') return
     const ended =
       week.state === 'closedHere'
@@ -302,7 +317,9 @@ export const nextFixture =
             resetAddSkillNextMatch(slot)
             updatePreMatchBoost(slot.id, false)
             updatePreMatchBoostAvailableThisMatch(slot.id)
-            return endOrAdvanceInside(slot, club)
+            const seasonEnded = endOrAdvanceInside(slot, club)
+            bookMatchDayFinances(slot, club, user.gate, slot.lastClosedWeek)
+            return seasonEnded
           })
     announceEndOrAdvance(dispatch, slot, club, ended)
     goto(DIRECTIONS_MATCH_DAY_FINANCES, club)
@@ -382,7 +399,8 @@ interface CupWeekClose {
 
 /**
  * The frame of both cup closes: the user's result stored in the tie found by `lookup`, the format's own
- * booking and prize, then the season end or the advance, all in one write; then the store and the screen.
+ * booking and prize, then the season end or the advance and the finances of the user's tie, all in one
+ * write; then the store and the screen.
  */
 function closeCupWeek(
   dispatch: StoreDispatch,
@@ -391,14 +409,18 @@ function closeCupWeek(
   bookAndPay: (week: WeekMatches, userFixture: CupFixtureRow | undefined) => void,
 ): void {
   const { slot, club } = close
-  const week = matchesOfWeek(slot, 'cup', close.userResult, close.otherResults)
+  const user = usersMatchOf(slot, close.userResult)
+  const week = matchesOfWeek(slot, 'cup', user.result, close.otherResults)
   if (week.state === 'movedOn') return
   let userFixture: CupFixtureRow | undefined
   const ended = getDatabase().write(() => {
-    if (lookup) userFixture = recordUserCupResult(slot, close.userResult, lookup, week.state)
+    if (lookup) userFixture = recordUserCupResult(slot, user.result, lookup, week.state)
     if (week.state === 'closedHere') return checkIfSeasonShouldEnd(slot, club.id)
     bookAndPay(week, userFixture)
-    return endOrAdvanceInside(slot, club)
+    const seasonEnded = endOrAdvanceInside(slot, club)
+    // The finances follow a round the user's club played in, and only then.
+    if (userFixture) bookMatchDayFinances(slot, club, user.gate, slot.lastClosedWeek)
+    return seasonEnded
   })
   announceEndOrAdvance(dispatch, slot, club, ended)
   routeAfterCupClose(club, ended, userFixture, close.setLineup)

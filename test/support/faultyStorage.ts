@@ -37,11 +37,13 @@ export class FaultyStorage extends MemoryStorage {
 }
 
 /** What a memory storage holds now, as a storage of its own: what a process killed now would leave behind. */
-export function copyOf(storage: MemoryStorage): MemoryStorage {
-  const copy = new MemoryStorage()
-  copy.snapshot = storage.snapshot
-  copy.setJournalBytes(storage.journalBytes())
-  return copy
+export const copyOf = (storage: MemoryStorage): MemoryStorage => reopened(storage, new MemoryStorage())
+
+/** A storage of the given kind holding what `from` holds now. */
+export function reopened<S extends MemoryStorage>(from: MemoryStorage, into: S): S {
+  into.snapshot = from.snapshot
+  into.setJournalBytes(from.journalBytes())
+  return into
 }
 
 /**
@@ -66,5 +68,19 @@ export class FailingAppend extends FaultyStorage {
   override appendJournal(entry: Uint8Array): void {
     if (this.appendsTried + 1 === this.failAt) this.failAppends = 1
     super.appendJournal(entry)
+  }
+}
+
+/**
+ * A memory storage that, once armed, keeps after every journal entry what a process killed right then
+ * would leave behind: one copy per entry, in order.
+ */
+export class KilledAfterEveryEntry extends MemoryStorage {
+  armed = false
+  readonly left: MemoryStorage[] = []
+
+  override appendJournal(entry: Uint8Array): void {
+    super.appendJournal(entry)
+    if (this.armed) this.left.push(copyOf(this))
   }
 }

@@ -13,7 +13,7 @@ import { FixturesSchema, LeagueTablesSchema } from '../../src/core/db/records/fi
 import type { TableSchema } from '../../src/core/db/schema'
 import { loadGameSlotById } from '../../src/core/gameSlots'
 import { loadTeamById } from '../../src/core/teams'
-import { weekKey } from '../../src/season/weekClose'
+import { weekKey } from '../../src/season/weekProgress'
 
 export interface SeasonEndOptions {
   /** The user's club's final place in its division. */

@@ -13,15 +13,9 @@ import { loadGameSlotById } from '../../../src/core/gameSlots'
 import { getManagerName, updateManagerName, updateResultsDetailSetting } from '../../../src/core/general'
 import { resetRandomSource, seededSource, setRandomSource } from '../../../src/core/random'
 import type { StoreDispatch } from '../../../src/core/storeActions'
-import {
-  loadTeamById,
-  loadTeamByInitialTeamIdOfFirstTeamSelected,
-  loadTeamByName,
-  modifyCurrentTeam,
-} from '../../../src/core/teams'
+import { loadTeamById, loadTeamByInitialTeamIdOfFirstTeamSelected, loadTeamByName } from '../../../src/core/teams'
 import {
   calculateLeaguePositionsOfDivisionsNotSimulated,
-  loadLeagueTableByDivisionAndGameSlotId,
   loadLeagueTableByTeamIdAndGameSlotId,
 } from '../../../src/competitions/leagueTables'
 import { analyticsLogEvent } from '../../../src/core/analytics'
@@ -34,10 +28,11 @@ import {
   givePointsForWinTopDivisionWithWorstTeamLastDivision,
 } from '../../../src/progression/challengeChecks'
 import { resetLineup } from '../../../src/season/matchActions'
+import { acceptJobOffer, getNewOffers, returnToFirstClub } from '../../../src/season/clubChange'
 import { continueSeason } from '../../../src/season/seasonTurnover'
 import { reviewSeasonChallenges } from '../../../src/season/seasonObjective'
 import { createNewGameSlotProcess } from '../../../src/season/newGameSlot'
-import { deleteGameSlotById, modifyInitialTeam } from '../../../src/season/slotLifecycle'
+import { deleteGameSlotById } from '../../../src/season/slotLifecycle'
 import { getIfGameSlotCanBeResumed, resumeGame } from '../../../src/season/weekClose'
 import { getLastRoute } from '../../../src/platform/navigation'
 import { initialDataDump } from '../../../src/season/startupActions'
@@ -248,21 +243,13 @@ export type SeasonOutcome =
   | 'backToFirstClub'
 
 /**
- * The continue-game screen after a sacking: of the fourth-, fifth- and sixth-worst clubs of the sacking
- * club's division, the first two that are not the user's are offered; the policy takes the first offer.
+ * The continue-game screen after a sacking: the policy takes the first of the two offers, and the season
+ * turns over with that club.
  */
 function takeNewJob(career: Career, slot: GameSlot, club: Teams): SeasonOutcome {
-  const worstFirst = [...loadLeagueTableByDivisionAndGameSlotId(club.currentDivision, slot.id)].sort(
-    (a, b) => b.position - a.position,
-  )
-  const offer = worstFirst
-    .slice(3, 6)
-    .map((row) => loadTeamById(row.teamId))
-    .find((candidate) => candidate && candidate.name !== club.name)
+  const offer = getNewOffers(slot.id, club)[0]?.team
   if (!offer) throw new Error(`Career: the continue-game screen has no club to offer in slot ${slot.id}`)
-  modifyInitialTeam(slot, offer, true)
-  modifyCurrentTeam(slot.id, offer.name, club.seasonObjective, true)
-  const turned = career.dispatch(continueSeason(slot, loadTeamByName(slot.id, offer.name)!, false, true))
+  const turned = career.dispatch(acceptJobOffer(slot, club, offer))
   if (turned !== true) throw new Error(`Career: the turnover with the new club ${offer.name} did not go through`)
   return 'newClub'
 }
@@ -284,9 +271,7 @@ export function finishSeason(career: Career, { slot, club }: SeasonEnd): SeasonO
     const known = loadTeamByInitialTeamIdOfFirstTeamSelected(slot.initialTeamIdOfFirstTeamSelected)
     const first = known ? loadTeamByName(slot.id, known.name) : undefined
     if (first) {
-      modifyInitialTeam(slot, first, false)
-      modifyCurrentTeam(slot.id, first.name, 0, false)
-      career.dispatch(continueSeason(slot, first, false, true))
+      career.dispatch(returnToFirstClub(slot, first))
       outcome = 'backToFirstClub'
     } else {
       career.dispatch(continueSeason(slot, club, false, false))

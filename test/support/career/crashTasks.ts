@@ -51,7 +51,7 @@ function report(check: CrashCheck): void {
 /** A slot at its season end: the season end screen's checks, then the turnover and its checks. */
 function endAndTurnOver(db: Database, career: Career): string[] {
   const end = seasonEndScreen(career)
-  const failures = seasonEndFailures(db, end.slot, 'high', true).map((f) => `at the season end: ${f}`)
+  const failures = seasonEndFailures(db, end.slot, 'high').map((f) => `at the season end: ${f}`)
   const before = beforeTurnover(db, end.slot)
   finishSeason(career, end)
   failures.push(...turnoverFailures(db, loadGameSlotById(career.gameSlotId)!, before).map((f) => `turned over: ${f}`))

@@ -34,7 +34,8 @@ import { ALL_SCHEMAS } from '../../../src/core/db/records'
 import { GameSlotsSchema, PlayersSchema, PlayerStatsSchema, TeamsSchema } from '../../../src/core/db/records/slots'
 import type { GameSlot } from '../../../src/core/db/records/slots'
 import { loadSeasonById } from '../../../src/core/seasons'
-import { getIfSeasonHasEnded, weekKey } from '../../../src/season/weekClose'
+import { getIfSeasonHasEnded } from '../../../src/season/weekClose'
+import { weekKey } from '../../../src/season/weekProgress'
 
 const EMPTY_SIDE = '-'
 
@@ -509,16 +510,12 @@ export function turnoverFailures(db: Database, slot: GameSlot, before: BeforeTur
   return [...failures, ...moneyFailures(db), ...referenceFailures(db)]
 }
 
-/**
- * Every check of a season's end. After a crash part-way through a week, the week is played again from its
- * hub, and the fixtures its results screen had simulated before the crash are rated a second time (each
- * fixture writes on its own): the count of ratings is then not checked.
- */
-export function seasonEndFailures(db: Database, slot: GameSlot, detail: 'high' | 'low', afterCrash = false): string[] {
+/** Every check of a season's end, after a crash part-way through a week too: a replayed week rates nobody twice. */
+export function seasonEndFailures(db: Database, slot: GameSlot, detail: 'high' | 'low'): string[] {
   return [
     ...leagueTableFailures(db, slot, detail),
     ...cupFailures(db, slot),
-    ...(afterCrash ? [] : ratingFailures(db, slot)),
+    ...ratingFailures(db, slot),
     ...moneyFailures(db),
     ...referenceFailures(db),
   ]

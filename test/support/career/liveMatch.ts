@@ -1,20 +1,17 @@
 // The user's match of the week as the match-day screens will play it, written here until those screens
 // exist: the live match stepping the engine at the skip speed (half time and sending-off pop-ups are left
 // out at that speed, and the injury pop-up is answered "Continue"), extra time and the shoot-out where a
-// tie needs a winner, the league score stored at the final whistle, then the control bar's continue (win
-// challenges, the user's goals, the player statistics) and the post-match screen (hat-trick and 100-goal
-// challenges, the ratings of both squads, the man of the match of a cup tie). No substitution is made.
+// tie needs a winner, then the control bar's continue, which books the match whole through the game's
+// own booking (the league score, challenges, the user's goals, the player statistics, the ratings of both
+// squads and the man of the match of a cup tie). No substitution is made.
 import { getChampionsLeagueFixtureToPlay, getLeg1ChampionsResults } from '../../../src/competitions/championsFixtures'
 import { getEuroFixtureToPlay, getLeg1EuroResults } from '../../../src/competitions/europeanFixtures'
-import { addUserGoals } from '../../../src/competitions/userGoals'
 import { DOMESTIC_CUP_NAME, EUROPE_CUP_NAME, LEAGUE_CUP_NAME, MATCH_TACTIC_NEUTRAL } from '../../../src/core/constants'
-import { getDatabase, toPlain } from '../../../src/core/db'
+import { toPlain } from '../../../src/core/db'
 import type { GameSlot, Teams } from '../../../src/core/db/records/slots'
-import { loadFixtureForTeam } from '../../../src/core/fixtures'
 import { getPreMatchBoost } from '../../../src/core/gameSlots'
 import { loadGeneral } from '../../../src/core/general'
-import { loadPlayersByGameSlotId } from '../../../src/core/players'
-import { randomBoolean, randomNumber } from '../../../src/core/random'
+import { randomBoolean } from '../../../src/core/random'
 import type { StoreDispatch } from '../../../src/core/storeActions'
 import {
   createGameEventSimulator,
@@ -30,22 +27,13 @@ import {
   SIMULATION_MAX_PHASES_EXTRA_TIME,
 } from '../../../src/match/constants'
 import { determineTwoLegWinnerSide } from '../../../src/match/quickResult'
-import { applyPerformancePointsAfterMatch } from '../../../src/match/ratings'
 import { simulatePenaltiesRound } from '../../../src/match/shootout'
 import type { PerformanceTrackerEntry } from '../../../src/match/tracker'
 import type { StaminaEntry } from '../../../src/match/types'
-import {
-  giveGMFPointsForGetXGoals,
-  giveGMFPointsForWinningMatches,
-  givePointsForGet100GoalsOrMore,
-  givePointsForHatTrick,
-} from '../../../src/progression/challengeChecks'
 import { getAddSkillNextMatch } from '../../../src/progression/rewardEffects'
 import { setFinishedMatch, setTimer } from '../../../src/season/matchActions'
-import { matchResults } from '../../../src/season/postMatch'
 import { setContinueData } from '../../../src/season/preMatch'
-import { getAllChampionsPlayersBySlotId } from '../../../src/world/championsPool'
-import { getAllPlayersBySlotId } from '../../../src/world/europeanPool'
+import { bookUsersMatch } from '../../../src/season/usersMatch'
 
 /** What the driver reads of the state store. */
 export interface MatchState {
@@ -57,6 +45,8 @@ export interface MatchState {
     opponentConfirmedLineup: { players: unknown[]; captainId: number | null } | null
     isSecondLeg: boolean | null
     isFinal: boolean
+    attendance: number
+    cupName: string
     results: unknown
     playersStamina: unknown
     homeTeamSimulate: unknown
@@ -309,16 +299,6 @@ export function playLiveMatch(
     penaltiesResults: cupWeek === LEAGUE_CUP_NAME ? null : shootOut,
     performanceTracker: s.tracker,
   }
-  if (cupWeek === LEAGUE_CUP_NAME) {
-    // The league score goes into the week's fixture of the home club at the final whistle.
-    const fixture = loadFixtureForTeam(slot.id, slot.gameWeek, homeTeam.id)
-    if (fixture) {
-      getDatabase().write(() => {
-        fixture.homeGoals = s.goals.home
-        fixture.awayGoals = s.goals.away
-      })
-    }
-  }
   dispatch(
     setContinueData(
       winner,
@@ -335,83 +315,29 @@ export function playLiveMatch(
   return results
 }
 
-/** The control bar's continue after the final whistle: challenges, the user's goals and `matchResults`. */
-export function continueAfterWhistle(
-  dispatch: StoreDispatch,
-  state: MatchState,
-  slot: GameSlot,
-  club: Teams,
-  results: LiveResult,
-): void {
+/**
+ * The control bar's continue after the final whistle: the match booked whole (the league score, the
+ * challenges, the user's goals, the statistics, the ratings and the man of a cup tie) and the post-match
+ * screen opened, which then only shows it.
+ */
+export function continueAfterWhistle(dispatch: StoreDispatch, state: MatchState, slot: GameSlot, club: Teams): void {
   const md = state.matchData
   dispatch(setTimer(3000))
   dispatch(setFinishedMatch(false))
-  const goalsFor = md.isUserTeamHome ? results.goals.home : results.goals.away
-  const goalsAgainst = md.isUserTeamHome ? results.goals.away : results.goals.home
-  const won = goalsFor > goalsAgainst
-  giveGMFPointsForWinningMatches(slot.teamId, slot, won, won && goalsFor - goalsAgainst >= 5, won && goalsAgainst === 0)
-  giveGMFPointsForGetXGoals(goalsFor, slot)
-  addUserGoals(slot.id, slot.teamId, slot.cupWeek, club.name, goalsFor)
   const rival = (md.isUserTeamHome ? md.awayTeamSimulate : md.homeTeamSimulate) as EngineSide
   dispatch(
-    matchResults(
-      md.results as never,
+    bookUsersMatch({
       slot,
       club,
-      md.confirmedLineup as never,
-      md.isUserTeamHome,
-      md.playersStamina as never,
-      rival.players as never,
-      md.substitutionsPlayersIn as never,
-    ),
+      results: md.results as never,
+      confirmedLineup: md.confirmedLineup as never,
+      isUserTeamHome: md.isUserTeamHome,
+      playersStamina: md.playersStamina as never,
+      rivalPlayers: rival.players as never,
+      substitutionsPlayersIn: md.substitutionsPlayersIn as never,
+      attendance: md.attendance,
+      isFinal: md.isFinal,
+      cupName: md.cupName,
+    }),
   )
-}
-
-/** The post-match screen's work once shown: the two goal challenges, the ratings, the man of the match. */
-export function postMatchScreen(slot: GameSlot, club: Teams, results: LiveResult): void {
-  givePointsForHatTrick(club.id, results.shots as never, slot)
-  givePointsForGet100GoalsOrMore(slot)
-  applyPerformancePointsAfterMatch(results as never, null, slot.id)
-  if (slot.cupWeek !== LEAGUE_CUP_NAME) manOfTheMatch(results.performanceTracker, slot)
-}
-
-interface Candidate {
-  firstName: string
-  surname: string
-  skillRating: number
-  captain: number
-  currentTeamId?: number
-  teamId?: number
-}
-
-/** The man of a cup tie: the top-rated player, then the best skill, then the best captaincy, then a draw. */
-function manOfTheMatch(tracker: PerformanceTrackerEntry[], slot: GameSlot): string {
-  tracker.sort((a, b) => b.pointsScored - a.pointsScored)
-  const top = tracker[0]?.pointsScored
-  if (top === undefined) return ''
-  const pool = (slot.cupWeek === EUROPE_CUP_NAME
-    ? getAllPlayersBySlotId(slot.id)
-    : getAllChampionsPlayersBySlotId(slot.id)
-  ).toArray() as unknown as Candidate[]
-  const domestic = loadPlayersByGameSlotId(slot.id).toArray() as unknown as Candidate[]
-  const named = (entry: PerformanceTrackerEntry, p: Candidate) =>
-    entry.name.includes(p.firstName) && entry.name.includes(p.surname)
-  let found: Candidate[] = []
-  for (const entry of tracker.filter((e) => e.pointsScored === top)) {
-    if (entry.isEuropean || entry.isChampionsLeague)
-      found.push(...pool.filter((p) => p.teamId === entry.teamId && named(entry, p)))
-    else found.push(...domestic.filter((p) => p.currentTeamId === entry.teamId && named(entry, p)))
-  }
-  if (found.length === 0) return ''
-  for (const field of ['skillRating', 'captain'] as const) {
-    if (found.length === 1) break
-    const best = Math.max(...found.map((p) => p[field]))
-    found = found.filter((p) => p[field] === best)
-  }
-  const chosen = found[Math.round(randomNumber() * (found.length - 1))]!
-  getDatabase().write(() => {
-    chosen.skillRating = chosen.skillRating >= 99 ? 100 : chosen.skillRating + 1
-    chosen.captain += 1
-  })
-  return `${chosen.firstName} ${chosen.surname}`
 }

@@ -1,9 +1,10 @@
 // One game week of a headless career, in the order the screens call the game rules. The screens are not
 // built yet, so what they do themselves is done here, as their descriptions give it: the hub's start-up
 // work and play decision, the pre-match screen's load and line-up, the user's match (liveMatch.ts), the
-// results screens' simulation of the other fixtures with their repair of undrawn rounds, the week's close,
-// the match-day finances' booking, the professional scouts, the weekly scout report's purchases by the AI
-// clubs and the resume of the hub. The rules themselves are the game's own, dispatched into the real store.
+// results screens' simulation of the other fixtures with their repair of undrawn rounds, the week's close
+// (which books the match-day finances), the professional scouts, the weekly scout report's purchases by
+// the AI clubs and the resume of the hub. The rules themselves are the game's own, dispatched into the
+// real store.
 import { getIfCupIs, cupsWithEuropeanFormat } from '../../../src/competitions/cupCatalogue'
 import { getEuropeanFixturesToPlayPerRoundByCupName } from '../../../src/competitions/europeanFixtures'
 import {
@@ -21,7 +22,6 @@ import {
   MATCH_TACTIC_NEUTRAL,
   RESULTS_DETAILS_LEVELS,
 } from '../../../src/core/constants'
-import { getDatabase } from '../../../src/core/db'
 import type { GameSlot, Teams } from '../../../src/core/db/records/slots'
 import { loadFixtureForGameWeek } from '../../../src/core/fixtures'
 import { loadGameSlotById, resetUserGoals, updateFinishedMatches } from '../../../src/core/gameSlots'
@@ -29,12 +29,7 @@ import { getResultsDetailSetting, updateTacticTab } from '../../../src/core/gene
 import { loadPlayersByCurrentTeamId } from '../../../src/core/players'
 import type { StoreDispatch, StorePlayer } from '../../../src/core/storeActions'
 import { loadTeamById } from '../../../src/core/teams'
-import {
-  calculateAndRateResult,
-  fetchFixtures,
-  type QuickFixture,
-  type QuickResult,
-} from '../../../src/match/quickResult'
+import { fetchFixtures, type QuickResult } from '../../../src/match/quickResult'
 import { loadSquadOfClub } from '../../../src/match/ratings'
 import { checkSpendingSpree, getRandomOffer } from '../../../src/market/randomOffers'
 import { sendProScoutsToFindPlayers } from '../../../src/market/proScouts'
@@ -44,7 +39,9 @@ import { givePointsForBeingOnTopOfTable } from '../../../src/progression/challen
 import { confirmLineUp, resetMatchResults } from '../../../src/season/matchActions'
 import { autoLineup, getPreMatchDetails, verifyLineup } from '../../../src/season/preMatch'
 import { setScoutedPlayersToShow, updateGameSlotDetails } from '../../../src/season/slotActions'
-import { calculateTicketSales } from '../../../src/season/ticketSales'
+import { getMatchDayFinances } from '../../../src/season/matchDayFinances'
+import { playFixtureOfWeek, type WeekFixture } from '../../../src/season/weekFixtures'
+import { getBookedUsersMatch } from '../../../src/season/weekProgress'
 import {
   finishChampionsLeagueAndDomesticCupFixture,
   finishEuropeanFixture,
@@ -53,7 +50,7 @@ import {
   resumeGame,
 } from '../../../src/season/weekClose'
 import type { RootState } from '../../../src/app/store'
-import { continueAfterWhistle, type LiveResult, type MatchState, playLiveMatch, postMatchScreen } from './liveMatch'
+import { continueAfterWhistle, type LiveResult, type MatchState, playLiveMatch } from './liveMatch'
 import type { Policy } from './policy'
 import { sellToRaiseMoney } from './sales'
 
@@ -112,7 +109,8 @@ function hubFocus(ctx: WeekContext, slot: GameSlot, club: Teams): void {
   dispatch(resetMatchResults())
   updateFinishedMatches(slot.id, false)
   drawForCup(slot, club.name)
-  if (slot.gameWeek === 1) resetUserGoals(slot.id)
+  // A first week replayed after its match was booked keeps the goals the booking counted.
+  if (slot.gameWeek === 1 && !getBookedUsersMatch(slot)) resetUserGoals(slot.id)
   checkSpendingSpree(slot)
   givePointsForBeingOnTopOfTable(slot.gameWeek, slot.id, club.id, slot)
   dispatch(setScoutedPlayersToShow(null, null))
@@ -176,9 +174,8 @@ function playUsersMatch(ctx: WeekContext, slot: GameSlot, club: Teams, counts: W
   const results = playLiveMatch(dispatch, matchState(ctx), slot, club)
   if (!results) throw new Error(`Career: the pre-match load found no match in week ${slot.gameWeek} ${slot.cupWeek}`)
   const goalsBefore = goalsOfSquads(slot, results)
-  continueAfterWhistle(dispatch, matchState(ctx), slot, club, results)
+  continueAfterWhistle(dispatch, matchState(ctx), slot, club)
   counts.goalsNotCredited += results.goals.home + results.goals.away - (goalsOfSquads(slot, results) - goalsBefore)
-  postMatchScreen(slot, club, results)
   ctx.policy.answer()
   counts.userMatches += 1
   ctx.onUserMatch?.(results)
@@ -191,24 +188,25 @@ function goalsOfSquads(slot: GameSlot, results: LiveResult): number {
     .reduce((sum, player) => sum + ((player.playerStats as { seasonGoals?: number } | null)?.seasonGoals ?? 0), 0)
 }
 
-/** Simulates one fixture and rates it, as each results screen does; nothing for a fixture it cannot play. */
+/**
+ * Simulates one fixture and rates it, as each results screen does, or reads back one played before a
+ * stop; nothing for a fixture it cannot play.
+ */
 function simulate(
   ctx: WeekContext,
   slot: GameSlot,
-  fixture: QuickFixture,
+  fixture: WeekFixture,
   competition: Competition,
   counts: WeekCounts,
 ): QuickResult | undefined {
-  const result = calculateAndRateResult(
-    slot.id,
+  const result = playFixtureOfWeek(
+    slot,
     fixture,
-    slot.seasonId,
     competition === 'european',
     competition === 'champions',
     competition === 'domestic',
-    slot.gameWeek,
   )
-  if (!result) return undefined
+  if (!result || result.replayed) return result
   counts.quickResults += 1
   ctx.onQuickResult?.(result, competition)
   return result
@@ -253,7 +251,7 @@ const lineupSetter =
   (players, captainId, validYN, stay) =>
     dispatch(confirmLineUp(players, captainId, validYN, stay))
 
-type CupRow = QuickFixture & { isChampionsLeague?: boolean; isDomesticCup?: boolean }
+type CupRow = WeekFixture & { isChampionsLeague?: boolean; isDomesticCup?: boolean }
 type CupClose = typeof finishEuropeanFixture
 
 /**
@@ -307,27 +305,6 @@ function championsAndDomesticResults(ctx: WeekContext, slot: GameSlot, club: Tea
   })
 }
 
-/** Half up to the nearest whole unit, as the finances screen stores money. */
-const whole = (amount: number) => Math.round(amount)
-
-/** The match-day finances' booking: the wage bill and the gate of the user's match, unless the week had none. */
-function bookFinances(ctx: WeekContext, slot: GameSlot, club: Teams, counts: WeekCounts): void {
-  if (slot.finishedMatches) return
-  const md = ctx.getState().matchData
-  const noWages =
-    slot.cupWeek !== LEAGUE_CUP_NAME && slot.gameWeek !== 40 && slot.qualifiedInInternationalCupName !== ''
-  const wages = noWages
-    ? 0
-    : -loadPlayersByCurrentTeamId(slot.id, club.id).reduce((sum, player) => sum + player.weeklyWageValue, 0)
-  const { ticketSales } = calculateTicketSales(md.results as never, club, md.attendance, slot, md.isFinal, md.cupName)
-  getDatabase().write(() => {
-    club.balance = whole(club.balance + wages + ticketSales)
-    club.financialIncome += whole(ticketSales)
-    club.financialCosts += whole(wages)
-  })
-  counts.financesBooked += 1
-}
-
 /** The weekly scout report: the week's pick shown, then the AI clubs' purchases of what the user left. */
 function scoutReport(ctx: WeekContext, slot: GameSlot, counts: WeekCounts): void {
   const pool = getWeeklyScoutPool(slot)
@@ -363,8 +340,12 @@ export async function playWeek(ctx: WeekContext, counts: WeekCounts): Promise<We
     screen = playDecision(slot, club)
   }
   if (screen === 'prematch') {
-    ctx.onPhase?.('match')
-    playUsersMatch(ctx, slot, club, counts)
+    // A week replayed after a stop whose match was booked goes on to its results: the close reads the
+    // booked match from the slot.
+    if (!getBookedUsersMatch(slot)) {
+      ctx.onPhase?.('match')
+      playUsersMatch(ctx, slot, club, counts)
+    }
     ctx.onPhase?.('results')
     if (slot.cupWeek === LEAGUE_CUP_NAME) leagueResults(ctx, slot, club, counts)
     else if (getIfCupIs(slot.cupWeek).isEuropeCup) europeResults(ctx, slot, club, counts)
@@ -385,8 +366,9 @@ export async function playWeek(ctx: WeekContext, counts: WeekCounts): Promise<We
   const finished = ctx.getState().season.finished
   const route = getLastRoute()
   if (route === DIRECTIONS_MATCH_DAY_FINANCES) {
+    // The close booked the week's finances; the screen shows them.
     ctx.onPhase?.('finances')
-    bookFinances(ctx, slot, club, counts)
+    if (getMatchDayFinances(slot)?.week === slot.lastClosedWeek) counts.financesBooked += 1
     if (finished) {
       // The finances' "End season": the line-up cleared (which goes back a screen), then the season end.
       ctx.dispatch(confirmLineUp([], -1, false))

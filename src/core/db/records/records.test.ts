@@ -105,6 +105,9 @@ isFantasyLeagueSeason bool false
 isFantasyLeagueProSeason bool false
 isFantasyLeagueRegularSeason bool false
 lastClosedWeek text ""
+weekFixturesPlayed textList []
+usersMatchOfWeek text ""
+matchDayFinances text ""
 = Teams
 id int !
 initialTeamId int !

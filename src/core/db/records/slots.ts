@@ -72,6 +72,15 @@ export const GameSlotsSchema = defineTable({
     isFantasyLeagueRegularSeason: bool({ default: false }),
     /** The last week whose close was booked, as "season|week|cupWeek"; a close of a marked week books nothing. */
     lastClosedWeek: text({ default: '' }),
+    /**
+     * The fixtures of the week the slot stands at that were played and rated, as "week key#table id"; a
+     * results screen reads them back instead of playing them again. Entries of another week mean nothing.
+     */
+    weekFixturesPlayed: textList(),
+    /** The user's match of the week as booked after its final whistle (JSON with its week key), or "". */
+    usersMatchOfWeek: text({ default: '' }),
+    /** The match-day finances the last week close booked (JSON with the closed week's key), or "". */
+    matchDayFinances: text({ default: '' }),
   },
 })
 export type GameSlot = RecordOf<typeof GameSlotsSchema>
