@@ -50,18 +50,17 @@ export interface ApiRoute {
 
 export const notFound = (reply: FastifyReply) => reply.code(404).type('application/json').send({ message: 'Not found' })
 
-const badRequest = (reply: FastifyReply, message: string) =>
-  reply.code(400).type('application/json').send({ message })
+const badRequest = (reply: FastifyReply, message: string) => reply.code(400).type('application/json').send({ message })
 
 const ok = (reply: FastifyReply) => reply.type('application/json').send({ status: 'ok' })
 
 /** One query value: a repeated key counts as missing, so no value is read two ways. */
-const valueOf = (query: Query, name: string): string | undefined => {
+const queryValue = (query: Query, name: string): string | undefined => {
   const value = query[name]
   return typeof value === 'string' ? value : undefined
 }
 
-const boardOf = (query: Query): Board => (valueOf(query, 'env') === 'test' ? 'test' : 'production')
+const boardOf = (query: Query): Board => (queryValue(query, 'env') === 'test' ? 'test' : 'production')
 
 /** An answer with the sample file a query names (a path below the data folder), or a 404 for a query it refuses. */
 const sampleFile =
@@ -74,7 +73,7 @@ const sampleFile =
 
 /** The query's values of the given names, when every one of them is a whole number. */
 const wholeNumbers = (query: Query, names: readonly string[]): string[] | null => {
-  const values = names.map((name) => valueOf(query, name) ?? '')
+  const values = names.map((name) => queryValue(query, name) ?? '')
   return values.every((value) => WHOLE_NUMBER.test(value)) ? values : null
 }
 
@@ -91,13 +90,13 @@ const seasonList: Answer = async (request, reply, { dataDir }) => {
 
 const leaderboard: Answer = (request, reply, { store, control }) => {
   const query = request.query as Query
-  const lbtype = valueOf(query, 'lbtype')
-  const time = valueOf(query, 'time') ?? ''
-  const edition = valueOf(query, 'edition') ?? ''
-  const isFantasyLeague = valueOf(query, 'isFantasyLeague') ?? ''
-  const countryId = valueOf(query, 'countryId')
-  const clubId = valueOf(query, 'clubId')
-  const userId = valueOf(query, 'userId')
+  const lbtype = queryValue(query, 'lbtype')
+  const time = queryValue(query, 'time') ?? ''
+  const edition = queryValue(query, 'edition') ?? ''
+  const isFantasyLeague = queryValue(query, 'isFantasyLeague') ?? ''
+  const countryId = queryValue(query, 'countryId')
+  const clubId = queryValue(query, 'clubId')
+  const userId = queryValue(query, 'userId')
   if (lbtype !== 'players' && lbtype !== 'club') return badRequest(reply, 'lbtype: "players" or "club"')
   if (!(TIME_FILTERS as readonly string[]).includes(time)) return badRequest(reply, `time: one of ${TIME_FILTERS}`)
   if (!EDITION.test(edition)) return badRequest(reply, 'edition: a whole number')
@@ -126,12 +125,12 @@ const leaderboard: Answer = (request, reply, { store, control }) => {
 
 const addPoints: Answer = (request, reply, { store, control }) => {
   const query = request.query as Query
-  const points = valueOf(query, 'points') ?? ''
-  const userId = valueOf(query, 'userId')
-  const clubId = valueOf(query, 'clubId')
-  const countryId = valueOf(query, 'countryId')
-  const isFantasyLeague = valueOf(query, 'isFantasyLeague') ?? ''
-  const edition = valueOf(query, 'edition') ?? ''
+  const points = queryValue(query, 'points') ?? ''
+  const userId = queryValue(query, 'userId')
+  const clubId = queryValue(query, 'clubId')
+  const countryId = queryValue(query, 'countryId')
+  const isFantasyLeague = queryValue(query, 'isFantasyLeague') ?? ''
+  const edition = queryValue(query, 'edition') ?? ''
   if (!POINTS.test(points) || Number(points) === 0) return badRequest(reply, 'points: a whole number above 0')
   if (userId !== undefined && (!userId || userId.length > USER_ID_MAX)) return badRequest(reply, 'userId: a name')
   for (const [name, value] of [
@@ -158,8 +157,8 @@ const addPoints: Answer = (request, reply, { store, control }) => {
 
 const uploadEmail: Answer = (request, reply, { store, control }) => {
   const query = request.query as Query
-  const userAlias = valueOf(query, 'userAlias') ?? ''
-  const userEmail = valueOf(query, 'userEmail') ?? ''
+  const userAlias = queryValue(query, 'userAlias') ?? ''
+  const userEmail = queryValue(query, 'userEmail') ?? ''
   if (!userAlias || userAlias.length > ALIAS_MAX) return badRequest(reply, 'userAlias: the game-service alias')
   if (!EMAIL.test(userEmail)) return badRequest(reply, 'userEmail: an e-mail address')
   store.saveEmail(boardOf(query), userAlias, userEmail, control.now())
@@ -271,7 +270,7 @@ export const CONTROL_ROUTES: readonly ApiRoute[] = Object.freeze([
     method: 'POST',
     name: '_control/faults',
     about:
-      'answers a path with a fault, given as JSON: `path`, `kind` ("status" with `status`, "drop", "delay" with `ms`, "hang") and `times` (every request when missing)',
+      'answers a path with a fault, given as JSON: `path`, `kind` ("status" with `status`, "drop", "delay" with `ms`, "hang", "answer" with `body`) and `times` (every request when missing)',
     query: [],
     example: '/api/_control/faults',
     answer: (request, reply, { control }) => {
@@ -349,7 +348,7 @@ const API_NAMES = new Set(API_ROUTES.map((route) => route.name))
 /** The web API's key check: the header on every path, and on the POSTs the query's `api_key` too. */
 function hasKey(request: FastifyRequest, route: ApiRoute): boolean {
   if (request.headers['x-api-key'] !== WEB_API_KEY) return false
-  return route.method !== 'POST' || valueOf(request.query as Query, 'api_key') === WEB_API_KEY
+  return route.method !== 'POST' || queryValue(request.query as Query, 'api_key') === WEB_API_KEY
 }
 
 export interface ApiOptions {

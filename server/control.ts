@@ -1,6 +1,6 @@
 // What the tests tell the web API's stand-in and read back from it: the log of the requests it was sent, the
-// faults it is to answer a path with (a status, a dropped connection, a delay, no answer at all) and the time
-// it counts uploads by. Only a client on this machine may use the control paths; the log masks the API key
+// faults it is to answer a path with (a status, a dropped connection, a delay, no answer at all, or an answer
+// of the test's own) and the time it counts uploads by. Only a client on this machine may use the control paths; the log masks the API key
 // and the e-mail address wherever a request carried them.
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
@@ -22,10 +22,7 @@ export interface LoggedRequest {
 }
 
 export type Fault =
-  | { kind: 'status'; status: number }
-  | { kind: 'drop' }
-  | { kind: 'delay'; ms: number }
-  | { kind: 'hang' }
+  { kind: 'status'; status: number } | { kind: 'drop' } | { kind: 'delay'; ms: number } | { kind: 'hang' }
 
 export type FaultRule = Fault & {
   /** The path below /api/ it applies to. */
@@ -34,8 +31,7 @@ export type FaultRule = Fault & {
   times?: number
 }
 
-const isLoopback = (address: string | undefined): boolean =>
-  address === '::1' || /^(::ffff:)?127\./.test(address ?? '')
+const isLoopback = (address: string | undefined): boolean => address === '::1' || /^(::ffff:)?127\./.test(address ?? '')
 
 /** The stand-in's control state: one per server. */
 export class StandInControl {
@@ -115,8 +111,11 @@ export function parseFaultRule(body: unknown): FaultRule | string {
     case 'drop':
     case 'hang':
       return { kind: rule.kind, path: rule.path, times }
+    case 'answer':
+      if (rule.body === undefined) return 'body: the JSON to answer with'
+      return { kind: 'answer', body: rule.body, path: rule.path, times }
     default:
-      return 'kind: "status", "drop", "delay" or "hang"'
+      return 'kind: "status", "drop", "delay", "hang" or "answer"'
   }
 }
 
@@ -134,7 +133,10 @@ export function fromThisMachine(request: FastifyRequest, reply: FastifyReply): b
 export async function applyFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
   switch (fault.kind) {
     case 'status':
-      reply.code(fault.status).type('application/json').send({ message: `Stand-in fault: status ${fault.status}` })
+      reply
+        .code(fault.status)
+        .type('application/json')
+        .send({ message: `Stand-in fault: status ${fault.status}` })
       return true
     case 'drop':
       reply.hijack()
@@ -147,5 +149,8 @@ export async function applyFault(fault: Fault, request: FastifyRequest, reply: F
     case 'delay':
       await new Promise((resolve) => setTimeout(resolve, fault.ms))
       return false
+    case 'answer':
+      reply.code(200).type('application/json').send(JSON.stringify(fault.body))
+      return true
   }
 }

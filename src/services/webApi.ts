@@ -91,7 +91,7 @@ async function send(path: string, { method = 'GET', query = [], trace = false }:
   } catch (error) {
     if (error instanceof WebApiError) throw error
     if (abort.signal.aborted) {
-      throw new WebApiError(`The request took longer than ${Math.round(requestTimeoutMs / 1000)} seconds`)
+      throw new WebApiError(`No answer within ${requestTimeoutMs / 1000} s`)
     }
     // The platform's own message ("Failed to fetch", "fetch failed"), never the address.
     throw new WebApiError(error instanceof Error ? error.message : String(error))
@@ -101,7 +101,11 @@ async function send(path: string, { method = 'GET', query = [], trace = false }:
 }
 
 /** A GET whose answer must be JSON: the parsed value and the text it came in. */
-async function getJson(path: string, query?: RequestOptions['query'], trace = true): Promise<{ value: unknown; text: string }> {
+async function getJson(
+  path: string,
+  query?: RequestOptions['query'],
+  trace = true,
+): Promise<{ value: unknown; text: string }> {
   const text = await send(path, { query, trace })
   try {
     return { value: JSON.parse(text), text }
@@ -259,7 +263,8 @@ export interface LeaderboardResponse {
   userPosTable?: LeaderboardRow[]
 }
 
-const platformPrefix = (): string => (isIOS() ? LB_DISPLAYNAME_PLATFORM_PREFIX.ios : LB_DISPLAYNAME_PLATFORM_PREFIX.android)
+const platformPrefix = (): string =>
+  isIOS() ? LB_DISPLAYNAME_PLATFORM_PREFIX.ios : LB_DISPLAYNAME_PLATFORM_PREFIX.android
 
 /** The platform prefix and the display name (the stored one when none is given); none without a name. */
 export function getUserDisplayNameWithPlatformPrefix(name?: string | null): string | undefined {
