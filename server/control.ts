@@ -22,7 +22,12 @@ export interface LoggedRequest {
 }
 
 export type Fault =
-  { kind: 'status'; status: number } | { kind: 'drop' } | { kind: 'delay'; ms: number } | { kind: 'hang' }
+  | { kind: 'status'; status: number }
+  | { kind: 'drop' }
+  | { kind: 'delay'; ms: number }
+  | { kind: 'hang' }
+  /** A 200 answer with this JSON instead of the path's own. */
+  | { kind: 'answer'; body: unknown }
 
 export type FaultRule = Fault & {
   /** The path below /api/ it applies to. */

@@ -41,8 +41,16 @@ const storedPaths = async () => (await getDocumentDirectory().list()).map((entry
 describe('the names of the stored files', () => {
   it.each([
     ['the Seasons file', FILE_NAMES.seasons, '/documents/Kelvo25_Seasons.txt'],
-    ['the year file of 1990', getSeasonFileName({ year: 1990, countryId: 58, seasonId: 0 }), '/documents/Kelvo25_1990.txt'],
-    ['Pro fantasy season 3', getSeasonFileName({ year: 0, countryId: 777, seasonId: 3 }), '/documents/Kelvo25_FL_Pro_3.txt'],
+    [
+      'the year file of 1990',
+      getSeasonFileName({ year: 1990, countryId: 58, seasonId: 0 }),
+      '/documents/Kelvo25_1990.txt',
+    ],
+    [
+      'Pro fantasy season 3',
+      getSeasonFileName({ year: 0, countryId: 777, seasonId: 3 }),
+      '/documents/Kelvo25_FL_Pro_3.txt',
+    ],
     ['regular fantasy season 3', getFantasyLeagueFileName(3, false), '/documents/Kelvo25_FL_3.txt'],
   ])('%s is stored at %s', async (_, name, path) => {
     await saveJsonEncrypted(name, false, '{"a":1}')
@@ -152,7 +160,8 @@ describe('the cipher', () => {
 describe('the list of stored files', () => {
   it('names 15 files, counts the rest, totals them all and leaves other files out', async () => {
     const directory = getDocumentDirectory()
-    for (let year = 1980; year < 1997; year++) await directory.writeText(`/documents/Kelvo25_${year}.txt`, 'x'.repeat(1000))
+    for (let year = 1980; year < 1997; year++)
+      await directory.writeText(`/documents/Kelvo25_${year}.txt`, 'x'.repeat(1000))
     await directory.writeText('/documents/notes.txt', 'y'.repeat(5000))
     const info = await getStoredFilesInfoAndDelete(false)
     const lines = info!.text.split('\n')
