@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser, BrowserContext } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import { standInControl } from '../test/support/standIn'
 import { launchChromium, openGame, PHONE_VIEWPORT, waitForGame } from './browser'
 
 const baseUrl = inject('baseUrl')
@@ -13,12 +14,7 @@ declare const kelvoTest: import('../src/app/testHooks').TestHooks
 const DATA = join(import.meta.dirname, '..', 'server', 'data', 'seasons')
 const sample = (file: string) => JSON.parse(readFileSync(join(DATA, file), 'utf8'))
 
-const control = (path: string, method: string, body?: unknown) =>
-  fetch(`${baseUrl}/api/_control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
+const { fault, requests, reset } = standInControl(() => baseUrl)
 
 let browser: Browser
 let context: BrowserContext
@@ -31,12 +27,11 @@ afterAll(async () => {
 })
 beforeEach(async () => {
   context = await browser.newContext({ viewport: PHONE_VIEWPORT })
-  await control('faults', 'DELETE')
-  await control('log', 'DELETE')
+  await reset()
 })
 afterEach(async () => {
   await context.close()
-  await control('faults', 'DELETE')
+  await reset()
 })
 
 describe('the downloaded season lists in the page', () => {
@@ -46,11 +41,9 @@ describe('the downloaded season lists in the page', () => {
     expect(await page.evaluate(() => kelvoTest.readFile('Seasons'))).toBeNull()
     await page.evaluate(() => kelvoTest.getSeasonsFile())
 
-    const { requests } = (await (await control('log', 'GET')).json()) as {
-      requests: { path: string; headers: Record<string, string> }[]
-    }
-    expect(requests.map((r) => r.path)).toEqual(['getseasonslist', 'getFantasyLeagueSeasonsList'])
-    expect(requests.every((r) => r.headers['x-api-key'] === '***')).toBe(true)
+    const sent = await requests()
+    expect(sent.map((r) => r.path)).toEqual(['getseasonslist', 'getFantasyLeagueSeasonsList'])
+    expect(sent.every((r) => r.headers['x-api-key'] === '***')).toBe(true)
 
     await page.reload()
     await waitForGame(page)
@@ -64,7 +57,7 @@ describe('the downloaded season lists in the page', () => {
   })
 
   it('show the download-failure alert when the stand-in answers an error, and store nothing', async () => {
-    await control('faults', 'POST', { path: 'getseasonslist', kind: 'status', status: 503 })
+    await fault('getseasonslist', { kind: 'status', status: 503 })
     const { page, errors } = await openGame(context, baseUrl)
     await waitForGame(page)
     await page.evaluate(() => kelvoTest.getSeasonsFile())

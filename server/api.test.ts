@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { WEB_API_KEY } from '../src/services/settings'
+import { standInControl } from '../test/support/standIn'
 import { fromThisMachine, MASK } from './control'
 import { type RunningServer, startServer } from './serve'
 
@@ -18,12 +19,7 @@ async function api(path: string, init: RequestInit = {}): Promise<{ status: numb
   return { status: res.status, body: text ? JSON.parse(text) : null }
 }
 
-const control = (path: string, method: string, body?: unknown) =>
-  fetch(`${server.url}/api/_control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
+const { control, reset } = standInControl(() => server.url)
 
 const setClock = (now: string | null) => control('clock', 'POST', { now })
 
@@ -49,12 +45,7 @@ afterAll(async () => {
   await server?.close()
   rmSync(tmp, { recursive: true, force: true })
 })
-beforeEach(async () => {
-  await control('leaderboards', 'DELETE')
-  await control('faults', 'DELETE')
-  await control('log', 'DELETE')
-  await setClock(null)
-})
+beforeEach(reset)
 
 describe("the stand-in's key check", () => {
   it.each([

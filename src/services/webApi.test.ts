@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { type RunningServer, startServer } from '../../server/serve'
 import { captureConsole } from '../../test/support/console'
 import { openTestDatabase } from '../../test/support/db'
+import { standInControl } from '../../test/support/standIn'
 import { setBuildEnvironmentForTesting } from '../core/devMode'
 import { createGeneral } from '../core/general'
 import { changeSupportingTeam } from '../core/supportingTeam'
@@ -34,25 +35,7 @@ const DATA = join(import.meta.dirname, '..', '..', 'server', 'data')
 const tmp = mkdtempSync(join(tmpdir(), 'web-api-client-'))
 let server: RunningServer
 
-interface Logged {
-  method: string
-  path: string
-  query: [string, string][]
-  headers: Record<string, string>
-}
-
-const control = (path: string, method: string, body?: unknown) =>
-  fetch(`${server.url}/api/_control/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  })
-
-const fault = (path: string, rule: Record<string, unknown>) => control('faults', 'POST', { path, ...rule })
-
-async function sent(): Promise<Logged[]> {
-  return ((await (await control('log', 'GET')).json()) as { requests: Logged[] }).requests
-}
+const { control, fault, requests: sent, reset } = standInControl(() => server.url)
 
 const requestLines = async () => (await sent()).map((r) => [r.method, r.path, r.query] as const)
 
@@ -101,9 +84,7 @@ beforeEach(async () => {
   setDocumentDirectory(null)
   clearRecordedAlerts()
   clearRecordedToasts()
-  await control('faults', 'DELETE')
-  await control('log', 'DELETE')
-  await control('leaderboards', 'DELETE')
+  await reset()
   captureConsole()
 })
 afterEach(() => {
@@ -321,8 +302,8 @@ describe('the season files', () => {
 })
 
 describe('the leaderboard rows', () => {
-  async function rowsOf(answer: unknown, tab = 'players') {
-    await fault('getLeaderBoardV3', { kind: 'answer', body: answer, times: 1 })
+  /** Reads the players (or another tab's) board; the callbacks' calls in order, and the rows. */
+  async function readBoard(tab = 'players') {
     let rows: LeaderboardRow[] | null = null
     const events: string[] = []
     await getLeaderboardsData(
@@ -334,10 +315,19 @@ describe('the leaderboard rows', () => {
       'Sam',
       null,
       (loading) => events.push(`loading ${loading}`),
-      (received) => (rows = received),
+      (received) => {
+        rows = received
+        events.push('rows')
+      },
       () => events.push('error'),
     )
-    expect(events).toEqual(['loading true', 'loading false'])
+    return { rows, events }
+  }
+
+  async function rowsOf(answer: unknown, tab = 'players') {
+    await fault('getLeaderBoardV3', { kind: 'answer', body: answer, times: 1 })
+    const { rows, events } = await readBoard(tab)
+    expect(events).toEqual(['loading true', 'rows', 'loading false'])
     return rows
   }
 
@@ -395,19 +385,7 @@ describe('the leaderboard rows', () => {
   it('on a failure ends the loading, runs the error callback and shows the alert', async () => {
     general()
     await fault('getLeaderBoardV3', { kind: 'status', status: 500 })
-    const events: string[] = []
-    await getLeaderboardsData(
-      'players',
-      null,
-      'present',
-      'all',
-      'global',
-      'Sam',
-      null,
-      (loading) => events.push(`loading ${loading}`),
-      () => events.push('rows'),
-      () => events.push('error'),
-    )
+    const { events } = await readBoard()
     expect(events).toEqual(['loading true', 'loading false', 'error'])
     expect(getRecordedAlerts().map((alert) => alert.body)).toEqual(['HTTP 500\n\nPlease try again later'])
   })
