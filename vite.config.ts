@@ -8,7 +8,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 // The only settings the browser build may read (core/config's getSetting). Secrets are never passed here:
 // whatever is named below ends up in the bundle as plain text. The built-in values of core/config are in
 // the bundle all the same, as they are in a phone build, since the page runs the checks that use them.
-const WEB_SETTINGS = ['PLATFORM_OS', 'PLATFORM_ANDROID_API_LEVEL'] as const
+const WEB_SETTINGS = ['PLATFORM_OS', 'PLATFORM_ANDROID_API_LEVEL', 'WEB_API_HOST'] as const
 
 export default defineConfig(({ mode }) => {
   const settings: Record<string, string> = { NODE_ENV: mode === 'development' ? 'development' : 'production' }

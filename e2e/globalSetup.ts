@@ -1,6 +1,8 @@
 // Builds the web app once, serves it with the local server on a free loopback port and hands the
 // address to the browser tests. The build goes into a folder of its own, so the tests can run while
 // `npm start` serves dist/.
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { TestProject } from 'vitest/node'
 import { startServer } from '../server/serve'
@@ -25,8 +27,13 @@ export default async function setup(project: TestProject): Promise<() => Promise
   } finally {
     process.env.NODE_ENV = testEnv
   }
-  const server = await startServer(0, '127.0.0.1', { distDir })
+  // The web API stand-in keeps its uploads in a fresh folder of this run.
+  const storeDir = mkdtempSync(join(tmpdir(), 'e2e-web-api-'))
+  const server = await startServer(0, '127.0.0.1', { distDir, storeDir })
   project.provide('baseUrl', server.url)
   project.provide('distDir', distDir)
-  return () => server.close()
+  return async () => {
+    await server.close()
+    rmSync(storeDir, { recursive: true, force: true })
+  }
 }

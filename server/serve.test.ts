@@ -4,7 +4,8 @@ import { join } from 'node:path'
 import { gunzipSync } from 'node:zlib'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { type RawResponse, rawGet } from '../test/support/rawHttp'
-import { API_ROUTES, apiRouteList } from './api'
+import { WEB_API_KEY } from '../src/services/settings'
+import { API_ROUTES, apiRouteList, controlRouteList } from './api'
 import { HASHED_CACHE_CONTROL, REVALIDATE_CACHE_CONTROL, type RunningServer, startServer } from './serve'
 
 // A small build of the same shape as the real one: the page, and hashed files under assets/. Beside the
@@ -26,7 +27,7 @@ const get = (path: string, headers?: Record<string, string>, method?: string) =>
 const text = (res: RawResponse) => res.body.toString('utf8')
 
 beforeAll(async () => {
-  server = await startServer(0, '127.0.0.1', { distDir: dist })
+  server = await startServer(0, '127.0.0.1', { distDir: dist, storeDir: join(tmp, 'store') })
   missingBuild = await startServer(0, '127.0.0.1', { distDir: join(tmp, 'no-build') })
 })
 afterAll(async () => {
@@ -104,14 +105,16 @@ describe("the web API's stand-in", () => {
   it('answers /api/ with the list of its paths', async () => {
     const res = await get('/api/')
     expect(res.status).toBe(200)
-    expect(JSON.parse(text(res))).toEqual({ paths: apiRouteList() })
+    expect(JSON.parse(text(res))).toEqual({ paths: apiRouteList(), control: controlRouteList() })
     expect(apiRouteList().map((route) => route.path)).toEqual(API_ROUTES.map((route) => `/api/${route.name}`))
   })
 
-  it.each(API_ROUTES.map((route) => [route.example, route.name] as const))(
-    'answers its example %s with the sample file',
-    async (example) => {
-      const res = await get(example, { 'accept-encoding': 'gzip' })
+  it.each(API_ROUTES.map((route) => [route.example, route.method] as const))(
+    'answers its example %s (%s) with JSON',
+    async (example, method) => {
+      // The POSTs carry the key in the query too, after the values of the example.
+      const path = method === 'POST' ? `${example}&api_key=${WEB_API_KEY}` : example
+      const res = await get(path, { 'accept-encoding': 'gzip', 'x-api-key': WEB_API_KEY }, method)
       expect(res.status).toBe(200)
       expect(res.headers['content-type']).toMatch(/^application\/json/)
       expect(res.headers['cache-control']).toBe(REVALIDATE_CACHE_CONTROL)
@@ -122,7 +125,7 @@ describe("the web API's stand-in", () => {
 
   it('lists every path with its example in the server README', () => {
     const readme = readFileSync(join(import.meta.dirname, 'README.md'), 'utf8')
-    for (const route of apiRouteList()) {
+    for (const route of [...apiRouteList(), ...controlRouteList()]) {
       expect(readme, route.path).toContain(route.path)
       expect(readme, route.example).toContain(route.example)
     }
@@ -137,7 +140,7 @@ describe("the web API's stand-in", () => {
     ['/api/getFantasyLeagueTeamsAndPlayers?seasonId=1'],
     ['/api/addLBPointsV3?points=5'],
   ])('answers %s with a 404 in JSON', async (path) => {
-    const res = await get(path)
+    const res = await get(path, { 'x-api-key': WEB_API_KEY })
     expect(res.status).toBe(404)
     expect(JSON.parse(text(res))).toEqual({ message: 'Not found' })
   })

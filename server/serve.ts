@@ -14,6 +14,8 @@ import { API_PREFIX, notFound, registerApiRoutes } from './api'
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 export const DIST_DIR = join(ROOT, 'dist')
 export const DATA_DIR = join(ROOT, 'server', 'data')
+/** Where `npm start` keeps the web API stand-in's uploaded points (git ignores .tmp/). */
+export const STORE_DIR = join(ROOT, '.tmp', 'web-api')
 
 /** The build names every file under assets/ by a hash of its content, so a name never changes content. */
 export const HASHED_CACHE_CONTROL = 'public, max-age=31536000, immutable'
@@ -26,14 +28,18 @@ export const DEFAULT_PORT = 8080
 export interface ServerOptions {
   distDir?: string
   dataDir?: string
+  /** Where the web API's stand-in keeps its SQLite file of uploaded points; in memory when missing. */
+  storeDir?: string | null
 }
 
 /** The server, ready to listen: the web API's routes, the build's files and the page for every other path. */
 export async function createServer({
   distDir = DIST_DIR,
   dataDir = DATA_DIR,
+  storeDir = null,
 }: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false })
+  // Closing ends every connection, a request the stand-in was told to leave hanging among them.
+  const app = Fastify({ logger: false, forceCloseConnections: true })
   // Brotli or gzip, as the browser asks; small answers and pictures are sent as they are.
   await app.register(fastifyCompress, { global: true, threshold: 1024 })
   const hashedDir = join(distDir, 'assets') + sep
@@ -45,7 +51,7 @@ export async function createServer({
       reply.header('cache-control', path.startsWith(hashedDir) ? HASHED_CACHE_CONTROL : REVALIDATE_CACHE_CONTROL)
     },
   })
-  registerApiRoutes(app, dataDir)
+  await registerApiRoutes(app, dataDir, { storeDir })
 
   const index = join(distDir, 'index.html')
   app.setNotFoundHandler((request, reply) => {

@@ -1,5 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process'
 import { createServer, type Server } from 'node:net'
+import { mkdtempSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import { rawGet } from '../test/support/rawHttp'
@@ -31,7 +33,8 @@ interface Run {
 function start(env: Record<string, string>, args: string[] = [], until?: RegExp): Promise<Run> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', START, ...args], {
-      env: { ...process.env, ...env },
+      // A folder of its own for the stand-in's points, never the one of `npm start`.
+      env: { ...process.env, WEB_API_STORE_DIR: mkdtempSync(join(tmpdir(), 'start-store-')), ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     })
     children.push(child)

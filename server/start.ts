@@ -1,9 +1,10 @@
 // `npm start`: checks that the address is free, builds the web app into dist/ and serves it.
 //   npm start                                HOST (default 127.0.0.1) and PORT (default 8080) choose the address
 //   npx tsx server/start.ts --no-build       serves the build already in dist/
+//   WEB_API_STORE_DIR=<folder> npm start     keeps the web API stand-in's points there (default .tmp/web-api/)
 import { buildWeb } from '../tools/web/build'
 import { addressFromEnv, checkAddress, listenProblem } from './address'
-import { startServer, urlOf } from './serve'
+import { STORE_DIR, startServer, urlOf } from './serve'
 
 async function main(args: readonly string[]): Promise<number> {
   const address = addressFromEnv(process.env)
@@ -19,7 +20,8 @@ async function main(args: readonly string[]): Promise<number> {
   }
   if (!args.includes('--no-build')) await buildWeb()
   try {
-    const server = await startServer(address.port, address.host)
+    const storeDir = process.env.WEB_API_STORE_DIR?.trim() || STORE_DIR
+    const server = await startServer(address.port, address.host, { storeDir })
     console.log(`The game is served at ${server.url}/ (the web API stand-in at ${server.url}/api/)`)
     if (server.host === '0.0.0.0' || server.host === '::') {
       console.log(

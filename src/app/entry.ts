@@ -10,11 +10,12 @@ import { errorReportingInit } from '../core/errorReports'
 import { initLanguage } from '../i18n/language'
 import { initAttribution } from '../platform/attribution'
 import { captureException } from '../platform/errorReporting'
+import { setDocumentDirectory } from '../platform/documentDirectory'
+import { openIndexedDbDocumentDirectory } from '../platform/indexedDbDocumentDirectory'
 import { setKeyValueStore } from '../platform/keyValueStore'
 import { setNavigator } from '../platform/navigation'
 import { isIOS } from '../platform/os'
-import { setSeasonServices } from '../season/servicesSeams'
-import { fantasyLeagueSeasonServices } from '../services/fantasyLeagueSeasons'
+import { installSeasonServices } from '../services/install'
 import { App } from './App'
 import { getGameStorage, openGameDatabase } from './database'
 import { installFonts } from './fonts'
@@ -24,6 +25,9 @@ import { asyncStorageKeyValueStore } from './keyValueStorage'
 import { flushOnPageHide } from './pageLifecycle'
 import { installTestHooks } from './testHooks'
 import { type RouteScreens, setRouteScreens } from './router/routeScreens'
+
+/** The IndexedDB database of the downloaded season files (the app's document directory). */
+export const DOCUMENTS_NAME = 'Kelvo25_documents'
 
 /** The key under which the platform asks for the root component. */
 export const APP_KEY = 'Kelvo25'
@@ -55,8 +59,15 @@ export async function startApp({ rootTag, wasmUrl, screens }: StartOptions): Pro
   const storage = getGameStorage()
   if (storage) flushOnPageHide(db, storage)
   setKeyValueStore(asyncStorageKeyValueStore)
+  // The downloaded season files live in an IndexedDB database of their own, beside the save. Without it they
+  // are kept in memory for the visit, and downloaded again on the next.
+  try {
+    setDocumentDirectory(await openIndexedDbDocumentDirectory(DOCUMENTS_NAME))
+  } catch (error) {
+    captureException(error)
+  }
   // The season flow calls the online-services rules built so far; the others keep answering as idle.
-  setSeasonServices(fantasyLeagueSeasonServices)
+  installSeasonServices()
   installTestHooks()
   setRouteScreens(screens)
   setNavigator((route, club) => goto(route, (club ?? null) as StyleRecord | null))

@@ -1,11 +1,14 @@
-// What the browser tests reach in the page: the navigation stack, `goto`, table sizes and plain writes to
-// any table. Installed only when the page address asks for it ("?testHooks=1"), never in normal play.
+// What the browser tests reach in the page: the navigation stack, `goto`, table sizes, plain writes to any
+// table, the downloaded-file store and the season-list download. Installed only when the page address asks for it ("?testHooks=1"), never in normal play.
 import type { Database } from '../core/db/api'
 import { getDatabase } from '../core/db/index'
 import type { TableSchema } from '../core/db/schema'
 import type { StoreAction } from '../core/storeActions'
 import { getRecordedAlerts, showAlert } from '../platform/alerts'
+import { getDocumentDirectory } from '../platform/documentDirectory'
 import { getBreadcrumbs, getCapturedMessages } from '../platform/errorReporting'
+import { readEncryptedFile } from '../services/fileStore'
+import { getSeasonsFile } from '../services/webApi'
 import { getAppStore } from './App'
 import { getGameStorage } from './database'
 import { goto } from './goto'
@@ -37,6 +40,12 @@ export interface TestHooks {
   dispatch(action: { type: string; payload?: unknown }): void
   /** Presses the hardware back button; true when a screen or modal took the press. */
   pressBack(): boolean
+  /** The files of the document directory, with their sizes in bytes. */
+  files(): Promise<{ name: string; size: number }[]>
+  /** A stored season file as the game reads it (null when missing or unreadable). */
+  readFile(name: string): Promise<unknown>
+  /** Downloads the two season lists into the Seasons file, as the slot list's daily download does. */
+  getSeasonsFile(): Promise<void>
 }
 
 function schemaOf(db: Database, table: string): TableSchema {
@@ -80,6 +89,9 @@ export function makeTestHooks(): TestHooks {
       getAppStore()?.dispatch(action as StoreAction)
     },
     pressBack: pressHardwareBack,
+    files: async () => (await getDocumentDirectory().list()).map(({ name, size }) => ({ name, size })),
+    readFile: readEncryptedFile,
+    getSeasonsFile: () => getSeasonsFile(() => {}),
   }
 }
 

@@ -28,6 +28,10 @@ export function getIfSeasonIsFromFantasyLeague(countryId: number, kind?: 'any' |
 /** The stored file of a season: its year, or "FL_" and the season number ("FL_Pro_" for a Pro season). */
 export function getSeasonFileName(season: Pick<Season, 'year' | 'countryId' | 'seasonId'>): string {
   if (!getIfSeasonIsFromFantasyLeague(season.countryId, 'any')) return String(season.year)
-  const pro = getIfSeasonIsFromFantasyLeague(season.countryId, 'pro') ? 'Pro_' : ''
-  return `FL_${pro}${season.seasonId}`
+  return getFantasyLeagueFileName(season.seasonId, getIfSeasonIsFromFantasyLeague(season.countryId, 'pro'))
+}
+
+/** The stored file of a fantasy season by its number (not its catalogue id): "FL_", "Pro_" when Pro, the number. */
+export function getFantasyLeagueFileName(seasonId: number, isPro: boolean | null | undefined): string {
+  return `FL_${isPro ? 'Pro_' : ''}${seasonId}`
 }

@@ -388,6 +388,7 @@ describe('the new-game road', () => {
   })
 
   it('a file that cannot be read leaves an empty year file, and the next choice reads again', async () => {
+    setSeasonServices({ readEncryptedFile: async () => null })
     const rec = recordingDispatch()
     await rec.dispatch(setYearFile(season, ''))
     expect(rec.payloadsOf(T.SET_YEAR_FILE)).toEqual([{ yearFile: null, yearFileNameInProps: '' }])

@@ -1,7 +1,8 @@
 // The rules of the online-services layer that the season flow calls: the store-review prompt, the two
 // fantasy-league season rules and the reading of a stored season file. That layer sits above the season
-// flow, so it installs its own implementations here at start. Until it does, and in tests, every call is
-// recorded and answered as with nothing to do: the prompt is not shown, nothing is paid, no file is read.
+// flow, so it installs its own implementations here at start. Until it does, and in tests, the three rules
+// are recorded and answered as with nothing to do (the prompt is not shown, nothing is paid); a file read
+// before the reader is installed is refused, since an empty answer would pass for a missing file.
 import type { GameSlot, Teams } from '../core/db/records/slots'
 import { closeCustomAlert } from '../platform/customAlerts'
 
@@ -35,8 +36,7 @@ const recordingServices: SeasonServices = {
     calls.push({ name: 'giveMoneyAtTheEndOfSeasonByPositionInFantasyLeague', args: [slot, position, club] })
   },
   readEncryptedFile: async (name) => {
-    calls.push({ name: 'readEncryptedFile', args: [name] })
-    return null
+    throw new Error(`Season services: no reader of stored files is installed (asked for "${name}")`)
   },
 }
 
