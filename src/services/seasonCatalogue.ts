@@ -8,6 +8,7 @@ import { parseBase10 } from '../core/numbers'
 import { quoteShort } from '../core/quoteShort'
 import { getIfSeasonIsFromFantasyLeague } from '../core/seasons'
 import { captureMessage } from '../platform/errorReporting'
+import { FILE_NAMES, readEncryptedFile } from './fileStore'
 
 export { getSeasonYearToDisplay } from '../core/numbers'
 export { getSeasonBySlotId, getSeasonInfoById, loadSeasonById, loadSeasons } from '../core/seasons'
@@ -340,4 +341,9 @@ export function importSeasonsFile(file: unknown): SeasonsAdded {
     seasonsAddedCount: fantasy.seasonsAddedCount + regular.seasonsAddedCount,
     imported: regular.imported && fantasy.imported,
   }
+}
+
+/** Reads the stored Seasons file and imports both of its lists (`importSeasonsFile`). */
+export async function updateSeasons(): Promise<SeasonsAdded> {
+  return importSeasonsFile(await readEncryptedFile(FILE_NAMES.seasons))
 }

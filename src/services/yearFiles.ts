@@ -3,6 +3,7 @@
 // club list, the squad screen and slot creation) has passed the season-file gate: a stored file that is
 // not in the year-file shape is reported and read as none, like a file that cannot be read.
 import { captureMessage } from '../platform/errorReporting'
+import { readEncryptedFile } from './fileStore'
 import type { YearFile } from '../world/yearFileTypes'
 import { validateYearFile } from '../world/yearFileValidator'
 
@@ -22,4 +23,9 @@ export function checkStoredYearFile(name: string, contents: unknown): YearFile |
     captureMessage(message)
     return null
   }
+}
+
+/** The stored season file of that name as the new-game road reads it into the state store. */
+export async function readYearFile(name: string): Promise<YearFile | null> {
+  return checkStoredYearFile(name, await readEncryptedFile(name))
 }
