@@ -1,11 +1,9 @@
 // Every sample season the local stand-in of the web API serves, the way a player reaches it: the season lists
 // downloaded and imported into the catalogue, the season's file downloaded on demand and read into the state
 // store, and a new slot created from it, each season in a slot of its own.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
-import { type RunningServer, startServer } from '../server/serve'
 import * as T from '../src/core/constants/actionTypes'
 import type { Database } from '../src/core/db'
 import { TeamsSchema } from '../src/core/db/records/slots'
@@ -20,7 +18,6 @@ import {
   checkToDownloadSeasonFileAndCompsAndDrawsList,
   updateSeasonsAndDateDownloaded,
 } from '../src/services/seasonDownloads'
-import { setWebApiHost } from '../src/services/settings'
 import { downloadYearOrFantasyLeagueFile } from '../src/services/webApi'
 import type { YearFile } from '../src/world/yearFileTypes'
 import { captureConsole } from './support/console'
@@ -28,6 +25,7 @@ import { openTestDatabase } from './support/db'
 import { firstTopClub, prepareStore } from './support/newSlotWorld'
 import { recordingDispatch } from './support/recordingDispatch'
 import { installSeasonServices, uninstallSeasonServices } from './support/seasonServices'
+import { startStandInServer } from './support/standIn'
 
 const DATA = join(import.meta.dirname, '..', 'server', 'data')
 const served = (path: string): unknown => JSON.parse(readFileSync(join(DATA, path), 'utf8'))
@@ -52,14 +50,11 @@ const servedSeasons: ServedSeason[] = [
   })),
 ]
 
-const tmp = mkdtempSync(join(tmpdir(), 'sample-seasons-'))
-let server: RunningServer
+startStandInServer('sample-seasons')
 let db: Database
 let nextSlotId = 0
 
 beforeAll(async () => {
-  server = await startServer(0, '127.0.0.1', { distDir: join(tmp, 'dist'), storeDir: join(tmp, 'store') })
-  setWebApiHost(`${server.url}/api`)
   setDocumentDirectory(null)
   db = await openTestDatabase()
   prepareStore()
@@ -82,10 +77,7 @@ beforeAll(async () => {
 }, 60_000)
 afterAll(async () => {
   uninstallSeasonServices()
-  setWebApiHost(null)
   db?.close()
-  await server?.close()
-  rmSync(tmp, { recursive: true, force: true })
 })
 
 describe('each sample season served, from the season lists to a new slot', () => {

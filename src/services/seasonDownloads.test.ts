@@ -1,12 +1,10 @@
 // The daily download of the season lists and their import, against the local stand-in of the web API.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { type RunningServer, startServer } from '../../server/serve'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { captureConsole } from '../../test/support/console'
 import { openTestDatabase } from '../../test/support/db'
-import { standInControl } from '../../test/support/standIn'
+import { startStandInServer } from '../../test/support/standIn'
 import { resetClock, setClock } from '../core/dates'
 import type { Database } from '../core/db'
 import { createGeneral, loadGeneral } from '../core/general'
@@ -18,7 +16,7 @@ import {
 } from '../platform/documentDirectory'
 import { getCompetitionsAndDrawsInApp } from './competitionsAndDraws'
 import { checkIfFileExists, readEncryptedFile } from './fileStore'
-import { loadSeasonById, loadSeasons } from './seasonCatalogue'
+import { loadSeasonById, loadSeasons, type SeasonsAdded } from './seasonCatalogue'
 import {
   checkToDownloadSeasonFileAndCompsAndDrawsList,
   downloadSeasonsFile,
@@ -26,25 +24,13 @@ import {
   showNewSeasonsAlert,
   updateSeasonsAndDateDownloaded,
 } from './seasonDownloads'
-import { setWebApiHost } from './settings'
 import { downloadYearOrFantasyLeagueFile } from './webApi'
 
 const DATA = join(import.meta.dirname, '..', '..', 'server', 'data', 'seasons')
 const sample = (file: string) => JSON.parse(readFileSync(join(DATA, file), 'utf8')) as Record<string, unknown>[]
-const tmp = mkdtempSync(join(tmpdir(), 'season-downloads-'))
-let server: RunningServer
-const { fault, requests, reset } = standInControl(() => server.url)
+const { fault, requests, reset } = startStandInServer('season-downloads')
 
 let db: Database
-beforeAll(async () => {
-  server = await startServer(0, '127.0.0.1', { distDir: join(tmp, 'dist'), storeDir: join(tmp, 'store') })
-  setWebApiHost(`${server.url}/api`)
-})
-afterAll(async () => {
-  setWebApiHost(null)
-  await server?.close()
-  rmSync(tmp, { recursive: true, force: true })
-})
 beforeEach(async () => {
   db = await openTestDatabase()
   createGeneral([{}])
@@ -68,7 +54,7 @@ const paths = async () => (await requests()).map((request) => request.path)
  */
 async function openSlotList() {
   const loading: (boolean | 'saved')[] = []
-  let imported: Awaited<ReturnType<typeof updateSeasonsAndDateDownloaded>> | null = null
+  let imported = null as SeasonsAdded | null
   let saved: Promise<void> = Promise.resolve()
   const check = checkToDownloadSeasonFileAndCompsAndDrawsList(
     (value) => loading.push(value),
@@ -123,7 +109,7 @@ describe('the daily download of the season lists', () => {
     expect(loadSeasons().count()).toBeGreaterThan(0)
   })
 
-  it.each<[string, () => Promise<unknown> | void, string]>([
+  it.each<[string, () => unknown, string]>([
     [
       'the Seasons file cannot be written',
       () => setDocumentDirectory(failingWrites()),

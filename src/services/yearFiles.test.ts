@@ -3,6 +3,7 @@ import { captureConsole } from '../../test/support/console'
 import { openTestDatabase } from '../../test/support/db'
 import { prepareStore } from '../../test/support/newSlotWorld'
 import { recordingDispatch } from '../../test/support/recordingDispatch'
+import { fileClub, fileSquad } from '../../test/support/yearFileRows'
 import { rowsOfSlot } from '../../test/support/slotRows'
 import type { Database } from '../core/db'
 import { YoungRealPlayersSchema } from '../core/db/records/market'
@@ -10,7 +11,7 @@ import { ChampionsLeaguePlayersSchema } from '../core/db/records/pools'
 import { PlayersSchema, TeamsSchema } from '../core/db/records/slots'
 import { clearErrorReports, getCapturedMessages } from '../platform/errorReporting'
 import { createNewGameSlotProcess } from '../season/newGameSlot'
-import type { YearFile, YearFilePlayer, YearFileTeam, YearFileYouthPlayer } from '../world/yearFileTypes'
+import type { YearFile, YearFileTeam, YearFileYouthPlayer } from '../world/yearFileTypes'
 import { importSeasonsFile } from './seasonCatalogue'
 import { checkStoredYearFile } from './yearFiles'
 
@@ -40,43 +41,9 @@ afterEach(() => db.close())
 
 const SEASON_ID = 581990
 
-function club(id: number, initDiv: number | string, fields: Partial<YearFileTeam> = {}): YearFileTeam {
-  return {
-    id,
-    teamId: id,
-    name: `Club ${id}`,
-    countryId: 58,
-    initDiv,
-    clubTier: 3,
-    stadName: `Ground ${id}`,
-    stadSize: 20_000,
-    initAtt: 10_000,
-    bgColor: '#000000',
-    txtColor: '#FFFFFF',
-    ...fields,
-  }
-}
-
-let playerId = 1
-function squad(teamId: number, TCId = 58): YearFilePlayer[] {
-  return Array.from({ length: 11 }, (_, i) => ({
-    playerId: playerId++,
-    teamId,
-    TCId,
-    name: `P${teamId}-${i}`,
-    age: 25,
-    birthCountryId: 58,
-    posId: i === 0 ? 1 : 3,
-    skill: 60,
-    potVal: 80,
-    wage: 2000,
-    value: 200_000,
-    fit: 99,
-    capt: 50,
-    aggression: 30,
-    penalty: 60,
-  }))
-}
+const club = (id: number, initDiv: number | string, fields: Partial<YearFileTeam> = {}) =>
+  fileClub(id, { initDiv, clubTier: 3, ...fields })
+const squad = (teamId: number, TCId = 58) => fileSquad(teamId, { TCId })
 
 const youngster = (fields: Partial<YearFileYouthPlayer>): YearFileYouthPlayer => ({
   firstName: 'Kid',
