@@ -56,12 +56,6 @@ export interface FantasySeasonListRow extends Preambles {
   showNewIcon?: boolean
 }
 
-/** The Seasons file: the answers of the two season-list requests side by side. */
-export interface SeasonsFile {
-  regularSeasons: SeasonListRow[]
-  fantasyLeagueSeasons: FantasySeasonListRow[]
-}
-
 export type SeasonValues = CreateInput<typeof SeasonsSchema>
 
 /** What one import added: the new seasons that are not hidden, as the new-seasons alert lists them. */
@@ -326,8 +320,9 @@ export function createSeasons(list: unknown, isFantasy: boolean): SeasonsAdded {
 
 /**
  * Imports the parsed Seasons file: the historical list, then the fantasy one, each in its own write. The
- * count is both lists' together and the text lists the new fantasy seasons first. A missing file, or a
- * missing list in it, imports nothing; only a file whose lists both went in counts as imported.
+ * count is both lists' together and the text lists the new fantasy seasons first. A missing list counts as
+ * an empty one; a missing file imports nothing and, like a list that could not be imported, leaves the
+ * import not done.
  */
 export function importSeasonsFile(file: unknown): SeasonsAdded {
   if (!isObject(file)) {

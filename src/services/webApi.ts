@@ -146,7 +146,7 @@ function finish(onLoading: LoadingCallback, onDone?: (() => void) | null): void 
 
 /**
  * Downloads the historical season list, then the fantasy list, and stores both as the Seasons file. A failure
- * of either stores nothing, skips the completion and shows the alert.
+ * of either download, or of the storing, skips the completion and shows the alert.
  */
 export async function getSeasonsFile(onLoading: LoadingCallback, onDone?: (() => void) | null): Promise<void> {
   onLoading(true)
