@@ -17,17 +17,28 @@ const at =
 
 describe('dates', () => {
   it.each([
-    [5, 3, 53],
+    [5, 3, 503],
     [25, 12, 2512],
     [31, 12, 3112],
-    [1, 1, 11],
-    [11, 1, 111],
+    [1, 1, 101],
+    [11, 1, 1101],
     [1, 11, 111],
-    [21, 2, 212],
+    [21, 2, 2102],
     [2, 12, 212],
+    [12, 1, 1201],
+    [1, 12, 112],
   ])('day %d of month %d gives %d', (day, month, expected) => {
     setClock(at(2026, month, day))
     expect(getCurrentDayAndMonth()).toBe(expected)
+  })
+
+  it('gives every day of a leap year a stamp of its own', () => {
+    const stamps = new Set<number>()
+    for (let day = 0; day < 366; day++) {
+      setClock(() => new Date(2024, 0, 1 + day, 12).getTime())
+      stamps.add(getCurrentDayAndMonth())
+    }
+    expect(stamps.size).toBe(366)
   })
 
   it('writes the readable stamp with leading zeros, and six zeros at midnight', () => {

@@ -19,13 +19,17 @@ export function getDateNow(): number {
   return Math.floor(clock())
 }
 
-/** Day of month then month, without leading zeros, read as one number: 5 March → 53, 25 December → 2512. */
+const pad = (n: number) => (n < 10 ? `0${n}` : `${n}`)
+
+/**
+ * Today as one number: the day of the month in two digits, then the month in two, read as a whole number
+ * (5 March → 503, 25 December → 2512). Both take two digits so that no two days share a stamp: written
+ * without leading zeros, 11 January and 1 November would both be 111.
+ */
 export function getCurrentDayAndMonth(): number {
   const now = new Date(getDateNow())
-  return Number(`${now.getDate()}${now.getMonth() + 1}`)
+  return Number(`${pad(now.getDate())}${pad(now.getMonth() + 1)}`)
 }
-
-const pad = (n: number) => (n < 10 ? `0${n}` : `${n}`)
 
 /** Local time as yyyymmdd_hhmmss, for the names of shared screenshots. */
 export function getDateReadable(): string {

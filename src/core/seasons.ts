@@ -2,8 +2,14 @@
 // A slot keeps its season's id for good, so these look-ups serve every season of the slot's life.
 import { COUNTRY_ID_FANTASY_LEAGUE, COUNTRY_ID_FANTASY_LEAGUE_REGULAR } from './constants'
 import { getDatabase } from './db'
+import type { Collection } from './db/api'
 import { type Season, SeasonsSchema } from './db/records/reference'
 import { loadGameSlotById } from './gameSlots'
+
+/** Every row of the catalogue, live. */
+export function loadSeasons(): Collection<typeof SeasonsSchema> {
+  return getDatabase().objects(SeasonsSchema)
+}
 
 /** The live catalogue row with that id, or none. */
 export function loadSeasonById(seasonId: number | null | undefined): Season | undefined {
@@ -18,11 +24,24 @@ export function getSeasonBySlotId(gameSlotId: number): Season | undefined {
   return loadSeasonById(loadGameSlotById(gameSlotId)?.seasonId)
 }
 
-/** Whether a country id is a fantasy league's: "pro" 777, "regular" 778, any other kind (or none) either. */
-export function getIfSeasonIsFromFantasyLeague(countryId: number, kind?: 'any' | 'pro' | 'regular' | null): boolean {
-  if (kind === 'pro') return countryId === COUNTRY_ID_FANTASY_LEAGUE
-  if (kind === 'regular') return countryId === COUNTRY_ID_FANTASY_LEAGUE_REGULAR
-  return countryId === COUNTRY_ID_FANTASY_LEAGUE || countryId === COUNTRY_ID_FANTASY_LEAGUE_REGULAR
+export type FantasyLeagueKind = 'any' | 'pro' | 'regular'
+
+/**
+ * Whether a country id is a fantasy league's: of kind "pro" 777, "regular" 778, "any" (or no kind) either.
+ * A kind that is none of these matches no country.
+ */
+export function getIfSeasonIsFromFantasyLeague(countryId: number, kind?: FantasyLeagueKind | null): boolean {
+  const any = countryId === COUNTRY_ID_FANTASY_LEAGUE || countryId === COUNTRY_ID_FANTASY_LEAGUE_REGULAR
+  switch (kind ?? 'any') {
+    case 'any':
+      return any
+    case 'pro':
+      return countryId === COUNTRY_ID_FANTASY_LEAGUE
+    case 'regular':
+      return countryId === COUNTRY_ID_FANTASY_LEAGUE_REGULAR
+    default:
+      return false
+  }
 }
 
 /** The stored file of a season: its year, or "FL_" and the season number ("FL_Pro_" for a Pro season). */

@@ -5,6 +5,7 @@ import { prepareStore } from '../../test/support/newSlotWorld'
 import { recordingDispatch } from '../../test/support/recordingDispatch'
 import { rowsOfSlot } from '../../test/support/slotRows'
 import { createTestSeason } from '../../test/support/seasonWorld'
+import { fileClub, fileSquad } from '../../test/support/yearFileRows'
 import {
   DIRECTIONS_NEWGAME_SELECT_SEASON,
   DIRECTIONS_NEWGAME_TEAM,
@@ -22,7 +23,7 @@ import { saveOwnPlayer } from '../core/ownPlayer'
 import { recordingAnalytics } from '../platform/analytics'
 import { clearErrorReports, getCapturedMessages } from '../platform/errorReporting'
 import { clearRecordedRoutes, getRecordedRoutes } from '../platform/navigation'
-import type { YearFile, YearFilePlayer, YearFileTeam } from '../world/yearFileTypes'
+import type { YearFile, YearFileTeam } from '../world/yearFileTypes'
 import { YearFileError } from '../world/yearFileValidator'
 import {
   convertIntoGameTeam,
@@ -66,44 +67,8 @@ afterEach(() => {
   db.close()
 })
 
-function club(id: number, fields: Partial<YearFileTeam> = {}): YearFileTeam {
-  return {
-    id,
-    teamId: id,
-    name: `Club ${id}`,
-    countryId: 58,
-    initDiv: 1,
-    clubTier: 4,
-    stadName: `Ground ${id}`,
-    stadSize: 20_000,
-    initAtt: 10_000,
-    bgColor: '#000000',
-    txtColor: '#FFFFFF',
-    ...fields,
-  }
-}
-
-let nextPlayerId = 1
-function squad(teamId: number, fields: Partial<YearFilePlayer> = {}): YearFilePlayer[] {
-  return Array.from({ length: 11 }, (_, i) => ({
-    playerId: nextPlayerId++,
-    teamId,
-    TCId: 58,
-    name: `P${teamId}-${i}`,
-    age: 25,
-    birthCountryId: 58,
-    posId: i === 0 ? 1 : i < 5 ? 2 : i < 9 ? 3 : 4,
-    skill: 60,
-    potVal: 80,
-    wage: 2000,
-    value: 200_000,
-    fit: 99,
-    capt: 50,
-    aggression: 30,
-    penalty: 60,
-    ...fields,
-  }))
-}
+const club = fileClub
+const squad = fileSquad
 
 /** Two league clubs of country 58 and one foreign club; the user takes club 1. */
 function yearFile(extra: Partial<YearFile> = {}): YearFile {

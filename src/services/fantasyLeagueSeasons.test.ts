@@ -16,6 +16,7 @@ import {
   FANTASY_LEAGUE_PRIZES,
   getCorrectNextOrPreviousFLSeasonId,
   getIfFantasyLeagueSeasonIsCompleted,
+  getIfSeasonIsFromFantasyLeague,
   getPointsForCompletingFantasyLeague,
   giveMoneyAtTheEndOfSeasonByPositionInFantasyLeague,
   loadFantasyLeagueSeasonsCompletedAndUnlocked,
@@ -61,6 +62,21 @@ function fantasySlot(
 }
 
 const fantasyAlert = () => getRecordedAlerts().find((a) => a.title === 'Fantasy League completed!')
+
+describe('telling fantasy seasons apart', () => {
+  it.each<[number, string | undefined, boolean]>([
+    [777, 'pro', true],
+    [778, 'pro', false],
+    [778, 'regular', true],
+    [777, 'regular', false],
+    [777, 'any', true],
+    [778, undefined, true],
+    [58, 'any', false],
+    [777, 'fantasy', false],
+  ])('country %i of kind %s is %s', (countryId, kind, expected) => {
+    expect(getIfSeasonIsFromFantasyLeague(countryId, kind as 'any')).toBe(expected)
+  })
+})
 
 describe('the seasons of a fantasy series', () => {
   it.each([

@@ -31,27 +31,33 @@ export async function checkIfFileExists(name: string): Promise<boolean> {
 
 /**
  * Stores the JSON text under the name, replacing the file, through the cipher. A first write that finds the
- * document directory missing creates it and writes once more; any other failure writes nothing.
+ * document directory missing creates it and writes once more; any other failure writes nothing. True when
+ * the file was written.
  */
-export async function saveJsonEncrypted(name: string, retry: boolean, text: string | null | undefined): Promise<void> {
-  if (!text) return
+export async function saveJsonEncrypted(
+  name: string,
+  retry: boolean,
+  text: string | null | undefined,
+): Promise<boolean> {
+  if (!text) return false
   const stored = await encryptData(text)
-  if (stored === null) return
+  if (stored === null) return false
   const directory = getDocumentDirectory()
   try {
     await directory.writeText(pathOf(name), stored)
     console.log('FILE WRITTEN!', name)
+    return true
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error)
     console.log('FILE ERROR:', message)
-    if (retry || !message.includes('no such file or directory')) return
+    if (retry || !message.includes('no such file or directory')) return false
     try {
       await directory.makeDirectory()
     } catch (mkdirError) {
       console.log('FILE ERROR:', mkdirError instanceof Error ? mkdirError.message : String(mkdirError))
-      return
+      return false
     }
-    await saveJsonEncrypted(name, true, text)
+    return saveJsonEncrypted(name, true, text)
   }
 }
 

@@ -1,12 +1,10 @@
 // The web API client against the local stand-in of the web API, whose request log shows what was sent.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { type RunningServer, startServer } from '../../server/serve'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { captureConsole } from '../../test/support/console'
 import { openTestDatabase } from '../../test/support/db'
-import { standInControl } from '../../test/support/standIn'
+import { startStandInServer } from '../../test/support/standIn'
 import { setBuildEnvironmentForTesting } from '../core/devMode'
 import { createGeneral } from '../core/general'
 import { changeSupportingTeam } from '../core/supportingTeam'
@@ -17,7 +15,7 @@ import { clearRecordedToasts, getNativeToasts } from '../platform/toasts'
 import { addLeaderboardPointsToUpload, getLeaderboardPointsToUpload } from '../progression/points'
 import { getCompetitionsAndDrawsInApp, saveCompetitionsAndDraws } from './competitionsAndDraws'
 import { readEncryptedFile } from './fileStore'
-import { WEB_API_KEY, setWebApiHost } from './settings'
+import { WEB_API_KEY } from './settings'
 import {
   downloadYearOrFantasyLeagueFile,
   getCompetitionsAndDrawsList,
@@ -32,10 +30,7 @@ import {
 } from './webApi'
 
 const DATA = join(import.meta.dirname, '..', '..', 'server', 'data')
-const tmp = mkdtempSync(join(tmpdir(), 'web-api-client-'))
-let server: RunningServer
-
-const { control, fault, requests: sent, reset } = standInControl(() => server.url)
+const { url, control, fault, requests: sent, reset } = startStandInServer('web-api-client')
 
 const requestLines = async () => (await sent()).map((r) => [r.method, r.path, r.query] as const)
 
@@ -70,15 +65,6 @@ function callbacks() {
   }
 }
 
-beforeAll(async () => {
-  server = await startServer(0, '127.0.0.1', { distDir: join(tmp, 'dist'), storeDir: join(tmp, 'store') })
-  setWebApiHost(`${server.url}/api`)
-})
-afterAll(async () => {
-  setWebApiHost(null)
-  await server?.close()
-  rmSync(tmp, { recursive: true, force: true })
-})
 beforeEach(async () => {
   await openTestDatabase()
   setDocumentDirectory(null)
@@ -213,7 +199,7 @@ describe('the requests of the client', () => {
     await uploadLeaderboardPointsToUpload()
     await updateUserEmailInOnlineDB('Sam', 'sam@example.com')
     const traced = log.mock.calls.flat().map(String)
-    expect(traced).toContain(`${server.url}/api/getseason?season=1996`)
+    expect(traced).toContain(`${url()}/api/getseason?season=1996`)
     expect(traced.join('\n')).not.toContain(WEB_API_KEY)
     expect(traced.join('\n')).not.toContain('sam@example.com')
   })

@@ -114,6 +114,11 @@ async function getJson(
   }
 }
 
+const DOWNLOAD_FAILURE_TITLE = 'Could not download data'
+const DOWNLOAD_FAILURE_END = '\n\nPlease try again later'
+/** What the download-failure alert says of a download that arrived but could not be stored. */
+export const FILE_NOT_STORED_MESSAGE = 'The downloaded file could not be saved on this device'
+
 /** The download-failure alert, with the error's message, else the answer's status, and the trace lines. */
 export function catchHTTPErrorAndShowAlert(error: unknown): void {
   const message = error instanceof Error ? error.message : ''
@@ -122,7 +127,7 @@ export function catchHTTPErrorAndShowAlert(error: unknown): void {
   if (status !== undefined) console.log('HTTP error: ', status)
   else console.log('Request error: No response received')
   if (message) console.log('Error:', message)
-  showAlert('Could not download data', `${detail}\n\nPlease try again later`)
+  showAlert(DOWNLOAD_FAILURE_TITLE, `${detail}${DOWNLOAD_FAILURE_END}`)
 }
 
 // ---- Season files ----
@@ -141,7 +146,7 @@ function finish(onLoading: LoadingCallback, onDone?: (() => void) | null): void 
 
 /**
  * Downloads the historical season list, then the fantasy list, and stores both as the Seasons file. A failure
- * of either stores nothing, skips the completion and shows the alert.
+ * of either download, or of the storing, skips the completion and shows the alert.
  */
 export async function getSeasonsFile(onLoading: LoadingCallback, onDone?: (() => void) | null): Promise<void> {
   onLoading(true)
@@ -155,9 +160,26 @@ export async function getSeasonsFile(onLoading: LoadingCallback, onDone?: (() =>
     catchHTTPErrorAndShowAlert(error)
     return
   }
-  // The completion runs also when the store could not write; the store has said so in the trace.
-  await saveJsonEncrypted(FILE_NAMES.seasons, false, JSON.stringify({ regularSeasons, fantasyLeagueSeasons }))
-  finish(onLoading, onDone)
+  await store(FILE_NAMES.seasons, JSON.stringify({ regularSeasons, fantasyLeagueSeasons }), onLoading, onDone)
+}
+
+/**
+ * Stores a downloaded file, then runs the completion. A file that could not be stored runs no completion and
+ * shows the download-failure alert: a completion would read the file stored before, or none, as the one just
+ * downloaded (and the daily download would count the day as done).
+ */
+async function store(
+  name: string,
+  text: string,
+  onLoading: LoadingCallback,
+  onDone: (() => void) | null | undefined,
+): Promise<void> {
+  if (await saveJsonEncrypted(name, false, text)) {
+    finish(onLoading, onDone)
+    return
+  }
+  onLoading(false)
+  showAlert(DOWNLOAD_FAILURE_TITLE, `Message: ${FILE_NOT_STORED_MESSAGE}${DOWNLOAD_FAILURE_END}`)
 }
 
 async function downloadFile(
@@ -176,8 +198,7 @@ async function downloadFile(
     catchHTTPErrorAndShowAlert(error)
     return
   }
-  await saveJsonEncrypted(name, false, text)
-  finish(onLoading, onDone)
+  await store(name, text, onLoading, onDone)
 }
 
 /** Downloads the year file of a historical season and stores it under the year ("1990"). */

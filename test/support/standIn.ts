@@ -1,4 +1,12 @@
-// The control paths of the web API's stand-in, as the tests use them: faults, the request log and a reset.
+// The web API's stand-in as the tests use it: started for a test file, and its control paths (faults, the
+// request log and a reset).
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { afterAll, beforeAll } from 'vitest'
+import { type RunningServer, startServer } from '../../server/serve'
+import { setWebApiHost } from '../../src/services/settings'
+
 export interface LoggedRequest {
   method: string
   path: string
@@ -28,4 +36,27 @@ export function standInControl(baseUrl: () => string) {
       await control('clock', 'POST', { now: null })
     },
   }
+}
+
+/**
+ * For the tests of one file: the stand-in started on a free port of this machine before them, with a build
+ * folder and a store of its own, and the game's web API client pointed at it; both undone after them.
+ */
+export function startStandInServer(name: string) {
+  const tmp = mkdtempSync(join(tmpdir(), `${name}-`))
+  let server: RunningServer | undefined
+  const url = () => {
+    if (!server) throw new Error('The stand-in has not started yet')
+    return server.url
+  }
+  beforeAll(async () => {
+    server = await startServer(0, '127.0.0.1', { distDir: join(tmp, 'dist'), storeDir: join(tmp, 'store') })
+    setWebApiHost(`${server.url}/api`)
+  })
+  afterAll(async () => {
+    setWebApiHost(null)
+    await server?.close()
+    rmSync(tmp, { recursive: true, force: true })
+  })
+  return { url, ...standInControl(url) }
 }
