@@ -21,7 +21,6 @@ export function CompetitionsAndDrawsButton() {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={languageStrings.affiliates.competitionsAndDraws.title}
-      accessibilityState={{ selected: active }}
       onPress={() => goto(DIRECTIONS_COMPETITIONS_AND_DRAWS_SCENE)}
       style={styles.outer}
       testID="competitions-and-draws-button"

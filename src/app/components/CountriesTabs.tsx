@@ -46,7 +46,7 @@ export function CountriesTabs({
             key={tab.id}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => pressCountryTab(tab.id, activeCountryTab, scrollToTop, onTabPress)}
             style={[styles.tab, active ? styles.activeTab : null]}
             testID={`country-tab-${tab.id}`}

@@ -96,7 +96,6 @@ const styles = StyleSheet.create({
     paddingVertical: AppSizes.paddingCommonHalf,
   },
   title: {
-    fontFamily: AppFonts.family.mont,
     fontSize: AppFonts.size.regular,
     fontWeight: AppFonts.weight.bold,
     textAlign: 'center',
