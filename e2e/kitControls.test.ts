@@ -22,7 +22,7 @@ async function tabLabels(bar: string): Promise<string[]> {
   return page
     .getByTestId(bar)
     .locator('[data-testid^="country-tab-"]')
-    .evaluateAll((tabs) => tabs.map((tab) => (tab as HTMLElement).innerText.trim()))
+    .evaluateAll((tabs) => tabs.map((tab) => (tab.textContent ?? '').trim()))
 }
 
 beforeAll(async () => {

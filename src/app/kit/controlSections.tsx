@@ -15,6 +15,9 @@ import { AppColors, AppFonts, AppSizes } from '../theme'
 import { notePress, useKitRevision } from './kitState'
 import type { KitSection } from './sections'
 
+/** The plain button's label, as the landing screen's developer block writes its labels. */
+const SIMPLE_BUTTON_LABEL = 'DELETE FILES'
+
 /** The club of the kit's challenges that stands for the user's. */
 export const KIT_USER_TEAM_ID = 12
 
@@ -71,7 +74,7 @@ function Buttons() {
         <KelvoCta title="Later" tone="secondary" disabled testID="kit-cta-secondary-disabled" />
       </Row>
       <KelvoSimpleButton onPress={() => notePress('simple')} testID="kit-simple-button">
-        DELETE FILES
+        {SIMPLE_BUTTON_LABEL}
       </KelvoSimpleButton>
     </View>
   )
