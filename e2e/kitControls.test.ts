@@ -4,7 +4,7 @@
 // the challenges panel marks a challenge completed twice.
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { launchChromium } from './browser'
+import { launchChromium, openKitPage } from './browser'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -14,7 +14,7 @@ declare const kelvoKit: import('../src/app/kit/startKitPage').KitHooks
 
 let browser: Browser
 let page: Page
-const errors: string[] = []
+let errors: string[] = []
 
 const text = (testID: string) => page.getByTestId(testID).first().innerText()
 
@@ -27,12 +27,7 @@ async function tabLabels(bar: string): Promise<string[]> {
 
 beforeAll(async () => {
   browser = await launchChromium()
-  const context = await browser.newContext({ viewport: PHONE })
-  page = await context.newPage()
-  page.on('pageerror', (error) => errors.push(error.message))
-  await page.goto(`${baseUrl}/?testHooks=1&kit=1`)
-  await page.getByTestId('kit-page').waitFor({ timeout: 20_000 })
-  await page.evaluate(() => document.fonts.ready)
+  ;({ page, errors } = await openKitPage(browser, baseUrl, PHONE))
 })
 
 afterAll(async () => {

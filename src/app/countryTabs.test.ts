@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
 import { restoreEnglishAfterEach, useLanguage } from '../../test/support/language'
+import { createTestSeason } from '../../test/support/seasonWorld'
 import type { Database } from '../core/db/api'
-import { SeasonsSchema } from '../core/db/records/reference'
 import { getContinentIdByCountryId } from '../world/countries'
 import { getCountryTabs, pressCountryTab } from './countryTabs'
 
@@ -19,16 +19,9 @@ restoreEnglishAfterEach()
 function storeSeasons(...countryIds: number[]): void {
   db.write(() => {
     for (const [index, countryId] of countryIds.entries()) {
-      db.create(SeasonsSchema, {
+      createTestSeason(db, {
         id: countryId * 10_000 + 1990 + index,
-        year: 1990 + index,
-        name: 'League',
         countryId,
-        points: 3,
-        prizeMoney: 0,
-        numberOfDivisions: 1,
-        appVersion: 1,
-        compName: 'League',
         continentId: getContinentIdByCountryId(countryId) ?? 0,
       })
     }

@@ -28,6 +28,31 @@ function readPoints(): PointsShown {
   return { currentPoints: general?.currentPoints ?? 0, lifetimePoints: general?.lifetimePoints ?? 0 }
 }
 
+/** One half of the bar: a label, ": " and the count. */
+function PointsCount({
+  label,
+  value,
+  testID,
+  alignRight = false,
+}: {
+  label: string
+  value: string
+  testID: string
+  alignRight?: boolean
+}) {
+  return (
+    <View style={[styles.half, alignRight ? styles.right : null]}>
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+        {': '}
+        <Text style={styles.number} testID={testID}>
+          {value}
+        </Text>
+      </Text>
+    </View>
+  )
+}
+
 export function PointsBar({ refreshPointsBar, hasRoundedBorders = false }: PointsBarProps) {
   const dispatch = useAppDispatch()
   const [shown, setShown] = useState<PointsShown>({ currentPoints: 0, lifetimePoints: 0 })
@@ -47,24 +72,8 @@ export function PointsBar({ refreshPointsBar, hasRoundedBorders = false }: Point
       style={[styles.bar, hasRoundedBorders ? styles.rounded : null]}
       testID="points-bar"
     >
-      <View style={styles.half}>
-        <Text style={styles.label} numberOfLines={1}>
-          {texts.points}
-          {': '}
-          <Text style={styles.number} testID="points-bar-current">
-            {current}
-          </Text>
-        </Text>
-      </View>
-      <View style={[styles.half, styles.right]}>
-        <Text style={styles.label} numberOfLines={1}>
-          {texts.total}
-          {': '}
-          <Text style={styles.number} testID="points-bar-lifetime">
-            {lifetime}
-          </Text>
-        </Text>
-      </View>
+      <PointsCount label={texts.points} value={current} testID="points-bar-current" />
+      <PointsCount label={texts.total} value={lifetime} testID="points-bar-lifetime" alignRight />
     </Pressable>
   )
 }

@@ -13,7 +13,6 @@ import { KelvoSimpleButton } from '../components/KelvoSimpleButton'
 import { PointsBar } from '../components/PointsBar'
 import { AppColors, AppFonts, AppSizes } from '../theme'
 import { notePress, useKitRevision } from './kitState'
-import type { KitSection } from './sections'
 
 /** The plain button's label, as the landing screen's developer block writes its labels. */
 const SIMPLE_BUTTON_LABEL = 'DELETE FILES'
@@ -143,7 +142,8 @@ function Challenges() {
   )
 }
 
-export const CONTROL_SECTIONS: KitSection[] = [
+/** The sections, in the shape of the page's other sections. */
+export const CONTROL_SECTIONS = [
   { title: 'Buttons', testID: 'kit-buttons', render: () => <Buttons /> },
   { title: 'Header buttons and points', testID: 'kit-header', render: () => <HeaderAndPoints /> },
   { title: 'Country tabs', testID: 'kit-tabs', render: () => <Tabs /> },
