@@ -6,7 +6,7 @@ import { createElement } from 'react'
 import { AppRegistry, Text } from 'react-native'
 import { openDatabase, setDatabase } from '../../core/db/index'
 import { ALL_SCHEMAS } from '../../core/db/records'
-import { CompetitionsAndDrawsSchema, SeasonsSchema } from '../../core/db/records/reference'
+import { SeasonsSchema } from '../../core/db/records/reference'
 import { MemoryStorage } from '../../core/db/storage'
 import { schemaVersion } from '../../core/db/tableNames'
 import { firstDataDump } from '../../core/startup'
@@ -16,6 +16,7 @@ import { initLanguage } from '../../i18n/language'
 import { type CustomAlertView, showCustomAlert } from '../../platform/customAlerts'
 import { setDeviceLocales } from '../../platform/locales'
 import { addPoints } from '../../progression/points'
+import { saveCompetitionsAndDraws } from '../../services/competitionsAndDraws'
 import { getTeamBasicInfoByTeamName } from '../../world/clubs'
 import { getContinentIdByCountryId } from '../../world/countries'
 import { closeAlert, showAlert } from '../components/CustomAlertHost'
@@ -51,7 +52,7 @@ export interface KitHooks {
   storeSeasons(countryIds: number[]): void
   /** Makes the club of the clubs table with this name the favourite one; none clears it. */
   chooseFavouriteClub(name: string | null): void
-  /** Stores competitions and draws by their dates. */
+  /** Replaces the stored competitions and draws, as a download of the list does. */
   storeCompetitions(entries: { id: number; date_start: string; date_end: string }[]): void
   /** What a control of the page passed to its handler, call by call. */
   presses(name: string): unknown[]
@@ -138,12 +139,7 @@ export async function startKitPage(rootTag: HTMLElement, { wasmUrl, screens }: K
       if (name && !club) throw new Error(`no club named ${name}`)
       changeSupportingTeam(club ?? null)
     }),
-    storeCompetitions: andRedraw((entries: { id: number; date_start: string; date_end: string }[]) => {
-      const db = openedDatabase()
-      db.write(() => {
-        for (const entry of entries) db.create(CompetitionsAndDrawsSchema, entry)
-      })
-    }),
+    storeCompetitions: andRedraw(saveCompetitionsAndDraws),
     presses: getPresses,
   }
   ;(globalThis as unknown as { kelvoKit: KitHooks }).kelvoKit = hooks
