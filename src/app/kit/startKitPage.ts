@@ -4,7 +4,7 @@
 // read. Nothing the page stores outlives it.
 import { createElement } from 'react'
 import { AppRegistry, Text } from 'react-native'
-import { openDatabase, setDatabase } from '../../core/db/index'
+import { getDatabase, openDatabase, setDatabase } from '../../core/db/index'
 import { ALL_SCHEMAS } from '../../core/db/records'
 import { SeasonsSchema } from '../../core/db/records/reference'
 import { MemoryStorage } from '../../core/db/storage'
@@ -67,7 +67,7 @@ export interface KitPageOptions {
 
 /** The kit's own catalogue rows: a 1996 league season of each country, enough for the look-ups. */
 function storeKitSeasons(countryIds: readonly number[]): void {
-  const db = openedDatabase()
+  const db = getDatabase()
   db.write(() => {
     for (const countryId of countryIds) {
       db.create(SeasonsSchema, {
@@ -86,14 +86,7 @@ function storeKitSeasons(countryIds: readonly number[]): void {
   })
 }
 
-let kitDatabase: Awaited<ReturnType<typeof openDatabase>> | null = null
-
-function openedDatabase() {
-  if (!kitDatabase) throw new Error('the kit page has no database yet')
-  return kitDatabase
-}
-
-/** What a press or a change the handle made needs after it: the controls drawn again. */
+/** Runs a change the handle makes, then draws the controls again. */
 function andRedraw<A extends unknown[]>(change: (...args: A) => void): (...args: A) => void {
   return (...args) => {
     change(...args)
@@ -105,13 +98,13 @@ export async function startKitPage(rootTag: HTMLElement, { wasmUrl, screens }: K
   initLanguage()
   installFonts()
   listenToBrowserBack()
-  kitDatabase = await openDatabase({
+  const db = await openDatabase({
     schemas: ALL_SCHEMAS,
     schemaVersion,
     storage: new MemoryStorage(),
     engine: { locateFile: () => wasmUrl },
   })
-  setDatabase(kitDatabase)
+  setDatabase(db)
   firstDataDump()
   setRouteScreens(screens)
   const store = createAppStore()
