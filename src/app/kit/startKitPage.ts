@@ -4,9 +4,8 @@
 // read. Nothing the page stores outlives it.
 import { createElement } from 'react'
 import { AppRegistry, Text } from 'react-native'
-import { getDatabase, openDatabase, setDatabase } from '../../core/db/index'
+import { openDatabase, setDatabase } from '../../core/db/index'
 import { ALL_SCHEMAS } from '../../core/db/records'
-import { SeasonsSchema } from '../../core/db/records/reference'
 import { MemoryStorage } from '../../core/db/storage'
 import { schemaVersion } from '../../core/db/tableNames'
 import { firstDataDump } from '../../core/startup'
@@ -17,6 +16,7 @@ import { type CustomAlertView, showCustomAlert } from '../../platform/customAler
 import { setDeviceLocales } from '../../platform/locales'
 import { addPoints } from '../../progression/points'
 import { saveCompetitionsAndDraws } from '../../services/competitionsAndDraws'
+import { createSeasons, type SeasonListRow } from '../../services/seasonCatalogue'
 import { getTeamBasicInfoByTeamName } from '../../world/clubs'
 import { getContinentIdByCountryId } from '../../world/countries'
 import { closeAlert, showAlert } from '../components/CustomAlertHost'
@@ -48,7 +48,7 @@ export interface KitHooks {
   addPoints(points: number): void
   /** The UI language as a device with this locale gets it; the controls draw again in it. */
   useLanguage(code: string): void
-  /** Adds a catalogue season of each country id, in the order given. */
+  /** Imports a catalogue season of each country id, in the order given. */
   storeSeasons(countryIds: number[]): void
   /** Makes the club of the clubs table with this name the favourite one; none clears it. */
   chooseFavouriteClub(name: string | null): void
@@ -65,25 +65,21 @@ export interface KitPageOptions {
   screens: RouteScreens
 }
 
-/** The kit's own catalogue rows: a 1996 league season of each country, enough for the look-ups. */
+/** Imports a 1996 league season of each country, as the downloaded season list would bring it. */
 function storeKitSeasons(countryIds: readonly number[]): void {
-  const db = getDatabase()
-  db.write(() => {
-    for (const countryId of countryIds) {
-      db.create(SeasonsSchema, {
-        id: Number(`${countryId}1996`),
-        year: 1996,
-        name: 'League',
-        countryId,
-        points: 3,
-        prizeMoney: 0,
-        numberOfDivisions: 1,
-        appVersion: schemaVersion,
-        compName: 'League',
-        continentId: getContinentIdByCountryId(countryId) ?? 0,
-      })
-    }
-  })
+  const rows: SeasonListRow[] = countryIds.map((countryId) => ({
+    season: 1996,
+    compName: 'League',
+    countryId,
+    continentId: getContinentIdByCountryId(countryId) ?? 0,
+    points: 3,
+    prizeMoney: 0,
+    numberOfDivisions: 1,
+    appVersion: schemaVersion,
+    internationalCups: '[]',
+    internationalCupsAlternative: '-',
+  }))
+  createSeasons(rows, false)
 }
 
 /** Runs a change the handle makes, then draws the controls again. */
