@@ -51,6 +51,22 @@ export async function openGame(
 
 export const PHONE_VIEWPORT = { width: 412, height: 860 }
 
+/** The UI kit's test page in a fresh context of this size, its fonts in, with the page's errors kept for the test. */
+export async function openKitPage(
+  browser: Browser,
+  baseUrl: string,
+  viewport: { width: number; height: number },
+): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({ viewport })
+  const page = await context.newPage()
+  const errors: string[] = []
+  page.on('pageerror', (error) => errors.push(error.message))
+  await page.goto(`${baseUrl}/?testHooks=1&kit=1`)
+  await page.getByTestId('kit-page').waitFor({ timeout: 20_000 })
+  await page.evaluate(() => document.fonts.ready)
+  return { page, errors }
+}
+
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
 /** Waits until the page's test hooks are in and the start-up load has opened a route above the first one. */

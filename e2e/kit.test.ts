@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { KIT_DRAWN_CLUB, KIT_PICTURED_CLUB, KIT_SAMPLE_SEASON_FILE } from '../src/app/kit/kitSamples'
-import { launchChromium } from './browser'
+import { launchChromium, openKitPage } from './browser'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -15,7 +15,7 @@ declare const kelvoKit: import('../src/app/kit/startKitPage').KitHooks
 
 let browser: Browser
 let page: Page
-const errors: string[] = []
+let errors: string[] = []
 
 const twelveLines = Array.from({ length: 12 }, (_, i) => `Line ${i + 1} of the reward`).join('\n')
 
@@ -29,12 +29,7 @@ async function showToasts(): Promise<void> {
 
 beforeAll(async () => {
   browser = await launchChromium()
-  const context = await browser.newContext({ viewport: PHONE })
-  page = await context.newPage()
-  page.on('pageerror', (error) => errors.push(error.message))
-  await page.goto(`${baseUrl}/?testHooks=1&kit=1`)
-  await page.getByTestId('kit-page').waitFor({ timeout: 20_000 })
-  await page.evaluate(() => document.fonts.ready)
+  ;({ page, errors } = await openKitPage(browser, baseUrl, PHONE))
 })
 
 afterAll(async () => {

@@ -12,6 +12,8 @@ import { launchChromium, PHONE_VIEWPORT, waitForGame } from './browser'
 const baseUrl = inject('baseUrl')
 const distDir = inject('distDir')
 const GZIP = { 'accept-encoding': 'gzip' }
+/** From this size on, a script or style sheet compresses to less than half. */
+const MIN_HALVED_BYTES = 8 * 1024
 
 /** The build's own files the page names: its script and its style sheets. */
 const assetsOf = (html: string): string[] => [...html.matchAll(/(?:src|href)="(\/assets\/[^"]+)"/g)].map((m) => m[1]!)
@@ -33,7 +35,8 @@ describe('the built page through the local server', () => {
       if (path.endsWith('.js') || path.endsWith('.css')) {
         expect(asset.headers['content-encoding']).toBe('gzip')
         expect(gunzipSync(asset.body).equals(plain.body)).toBe(true)
-        expect(asset.body.length).toBeLessThan(plain.body.length / 2)
+        // The bundler's shared runtime helpers, a chunk of a kilobyte or two, are too small to halve.
+        if (plain.body.length >= MIN_HALVED_BYTES) expect(asset.body.length).toBeLessThan(plain.body.length / 2)
       }
     }
 

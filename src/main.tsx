@@ -11,7 +11,9 @@ if (!rootTag) throw new Error('the page has no #root element')
 const query = new URLSearchParams(location.search)
 if (query.has('testHooks') && query.has('kit')) {
   // The UI kit's test page, for the browser tests only: its own chunk, loaded in place of the game.
-  void import('./app/kit/startKitPage').then(({ startKitPage }) => startKitPage(rootTag))
+  void import('./app/kit/startKitPage').then(({ startKitPage }) =>
+    startKitPage(rootTag, { wasmUrl, screens: routeScreens }),
+  )
 } else {
   startApp({ rootTag, wasmUrl, screens: routeScreens }).catch((error: unknown) => {
     console.log('Start-up failed', error)

@@ -1,8 +1,9 @@
 // The fonts the build serves itself: Montserrat for ordinary header titles, the pixel-style VT323 for pop-up
-// titles and big numbers, and the two icon fonts whose glyphs are chosen by name. Each is declared under the
+// titles and big numbers, and the three icon fonts whose glyphs are chosen by name. Each is declared under the
 // family names the theme and the icons use, so nothing is fetched from another site.
 import faSolid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf?url'
 import fa from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?url'
+import ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url'
 import mont300 from '@fontsource/montserrat/files/montserrat-latin-300-normal.woff2?url'
 import mont400 from '@fontsource/montserrat/files/montserrat-latin-400-normal.woff2?url'
 import mont600 from '@fontsource/montserrat/files/montserrat-latin-600-normal.woff2?url'
@@ -17,8 +18,12 @@ import vt323 from '@fontsource/vt323/files/vt323-latin-400-normal.woff2?url'
 import vt323Ext from '@fontsource/vt323/files/vt323-latin-ext-400-normal.woff2?url'
 import { fontsFor } from './theme'
 
-/** The families of the two icon fonts, as the icon component names them. */
-export const ICON_FONT_FAMILIES = Object.freeze({ FontAwesome: 'FontAwesome', FontAwesome5: 'FontAwesome5_Solid' })
+/** The families of the icon fonts, as the icon component names them. */
+export const ICON_FONT_FAMILIES = Object.freeze({
+  FontAwesome: 'FontAwesome',
+  FontAwesome5: 'FontAwesome5_Solid',
+  Ionicons: 'Ionicons',
+})
 
 // Western European letters, then the rest of the Latin script (the Turkish ones among them).
 const LATIN =
@@ -57,6 +62,7 @@ export function getFontFaces(): FontFace[] {
     ]),
     { family: ICON_FONT_FAMILIES.FontAwesome, weight: 400, url: fa, format: 'truetype' },
     { family: ICON_FONT_FAMILIES.FontAwesome5, weight: 400, url: faSolid, format: 'truetype' },
+    { family: ICON_FONT_FAMILIES.Ionicons, weight: 400, url: ionicons, format: 'truetype' },
   ]
 }
 

@@ -1,6 +1,7 @@
 // The kit's pictures by role: the screens' backgrounds by key (one of six general pictures at random for the
-// main key), the continental-cup picture and the leaderboards' platform icons. The random pick has a source
-// of its own: what a screen looks like never moves the game's random stream.
+// main key), the continental-cup picture, the header's profile icon, the app's emblem and the leaderboards'
+// platform icons. The random pick has a source of its own: what a screen looks like never moves the game's
+// random stream.
 import { LB_DISPLAYNAME_PLATFORM_PREFIX } from '../core/constants'
 import general1 from '../assets/images/backgrounds/general_1.svg'
 import general2 from '../assets/images/backgrounds/general_2.svg'
@@ -12,7 +13,9 @@ import crowdedStadium from '../assets/images/backgrounds/crowded_stadium.svg'
 import managersOffice from '../assets/images/backgrounds/managers_office.svg'
 import seasonEnd from '../assets/images/backgrounds/season_end.svg'
 import stadiumFromAbove from '../assets/images/backgrounds/stadium_from_above.svg'
+import appEmblem from '../assets/images/icons/app_emblem.svg'
 import europeanCup from '../assets/images/icons/european_cup.svg'
+import managerProfile from '../assets/images/icons/manager_profile.svg'
 import platformAndroid from '../assets/images/icons/platform_android.svg'
 import platformIos from '../assets/images/icons/platform_ios.svg'
 import type { UniformSource } from '../core/random'
@@ -69,6 +72,12 @@ export const getBackground = backgroundImages.getBackground
 
 /** The continental-cup picture of the cup icons and the cup pop-ups. */
 export const EUROPEAN_CUP_PICTURE: Picture = picture(europeanCup)
+
+/** The manager-profile icon of the header button, white so the button tints it. */
+export const MANAGER_PROFILE_ICON: Picture = picture(managerProfile)
+
+/** The app's emblem, white on transparent: the picture of the tab of common items. */
+export const APP_EMBLEM: Picture = picture(appEmblem)
 
 const PLATFORM_ICONS: Readonly<Record<string, Picture>> = Object.freeze({
   [LB_DISPLAYNAME_PLATFORM_PREFIX.ios]: picture(platformIos),

@@ -4,6 +4,7 @@ import { openTestDatabase } from '../../test/support/db'
 import { resetClock, setClock } from '../core/dates'
 import {
   getCompetitionsAndDrawsInApp,
+  getIfThereIsAnActiveCompOrDraw,
   isCompetitionOrDrawActive,
   saveCompetitionsAndDraws,
 } from './competitionsAndDraws'
@@ -58,9 +59,25 @@ describe('an active competition', () => {
     ['starting a minute ahead', '2026-05-10T12:01:00Z', '2026-05-20T00:00:00Z', false],
     ['ended a second ago', '2026-05-01T00:00:00Z', '2026-05-10T11:59:59Z', false],
     ['with dates that cannot be read', 'soon', 'later', false],
+    ['with only its end unreadable', '2026-05-01T00:00:00Z', 'never', false],
+    ['with dates in another common form', 'May 1, 2026', 'May 31, 2026 23:59:59', true],
     ['without dates', '', '', false],
   ])('%s is %s', (_, date_start, date_end, active) => {
     setClock(() => now)
     expect(isCompetitionOrDrawActive({ date_start, date_end })).toBe(active)
+  })
+})
+
+describe('whether any stored competition runs', () => {
+  const now = Date.parse('2026-05-10T12:00:00Z')
+  it('is so while one entry runs, whatever the others hold, and not with nothing stored', () => {
+    expect(getIfThereIsAnActiveCompOrDraw(now)).toBe(false)
+    saveCompetitionsAndDraws([
+      entry(1, { date_start: '2026-05-01T00:00:00Z', date_end: '2026-05-02T00:00:00Z' }),
+      entry(2, { date_start: 'bad', date_end: 'bad' }),
+      entry(3, { date_start: '2026-05-10T12:00:00Z', date_end: '2026-05-11T00:00:00Z' }),
+    ])
+    expect(getIfThereIsAnActiveCompOrDraw(now)).toBe(true)
+    expect(getIfThereIsAnActiveCompOrDraw(Date.parse('2026-05-11T00:00:01Z'))).toBe(false)
   })
 })

@@ -48,3 +48,8 @@ export function isCompetitionOrDrawActive(
   const end = Date.parse(entry.date_end)
   return start <= now && now <= end
 }
+
+/** Whether at least one stored entry runs now (the competitions button lights up then). */
+export function getIfThereIsAnActiveCompOrDraw(now: number = getDateNow()): boolean {
+  return getCompetitionsAndDrawsInApp().some((entry) => isCompetitionOrDrawActive(entry, now))
+}

@@ -17,12 +17,12 @@ const seeded = seededSource
 
 const r1 = (n: number) => Math.round(n * 10) / 10
 
-function svg(width: number, height: number, body: string, defs = ''): string {
+export function svg(width: number, height: number, body: string, defs = ''): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}">${defs ? `<defs>${defs}</defs>` : ''}${body}</svg>\n`
 }
 
 /** The picture with its name as its title, for screen readers: right after the opening tag. */
-function titled(name: string, draw: () => string): string {
+export function titled(name: string, draw: () => string): string {
   return draw().replace('>', `><title>${name}</title>`)
 }
 
@@ -317,7 +317,7 @@ function crowdedStadium(): string {
 }
 
 /** The trophy, as the cup picture and on the season-end background. */
-function trophyShape(cx: number, top: number, scale: number, fill: string): string {
+export function trophyShape(cx: number, top: number, scale: number, fill: string): string {
   const s = (n: number) => r1(n * scale)
   return (
     `<g transform="translate(${r1(cx - 50 * scale)} ${r1(top)})" fill="${fill}">` +

@@ -3,11 +3,13 @@
 import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { GAME_NAME } from '../../core/config'
+import { languageCode } from '../../i18n/language'
 import { CustomAlertHost } from '../components/CustomAlertHost'
 import { ModalTemplate } from '../components/ModalTemplate'
 import { SystemAlertHost } from '../components/SystemAlertHost'
 import { OverlayHost, ToastHost } from '../components/Toasts'
 import { AppColors, AppFonts, AppSizes } from '../theme'
+import { useKitRevision } from './kitState'
 import { KIT_SECTIONS } from './sections'
 
 let openModal: ((open: boolean) => void) | null = null
@@ -41,6 +43,8 @@ function KitModal() {
 }
 
 export function KitPage() {
+  // A change of the UI language draws every section anew in it.
+  useKitRevision()
   return (
     <View style={styles.page} testID="kit-page">
       <OverlayHost>
@@ -49,7 +53,7 @@ export function KitPage() {
             UI kit
           </Text>
           {KIT_SECTIONS.map((section) => (
-            <View key={section.testID} style={styles.section} testID={section.testID}>
+            <View key={`${section.testID}-${languageCode}`} style={styles.section} testID={section.testID}>
               <Text style={styles.sectionTitle}>{section.title}</Text>
               {section.render()}
             </View>

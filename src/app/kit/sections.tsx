@@ -13,6 +13,7 @@ import { getTeamCrestLogoByTeamName } from '../components/TeamCrest'
 import { TeamColours } from '../components/TeamColours'
 import { backgroundImages } from '../pictures'
 import { AppColors, AppFonts, AppSizes } from '../theme'
+import { CONTROL_SECTIONS } from './controlSections'
 import { KIT_DRAWN_CLUB, KIT_FLAG_IDS, KIT_PICTURED_CLUB, KIT_RATINGS } from './kitSamples'
 
 export interface KitSection {
@@ -121,6 +122,7 @@ export const KIT_SECTIONS: KitSection[] = [
       </View>
     ),
   },
+  ...CONTROL_SECTIONS,
 ]
 
 const styles = StyleSheet.create({

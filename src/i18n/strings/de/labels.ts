@@ -35,7 +35,7 @@ export default {
   euroIcon: '€',
   separator: ',',
   points: 'Punkte',
-  pointsAbv: 'Pkt.',
+  pointsAbv: 'P',
   common: 'Allgemein',
   settingsScene: {
     userInfo: 'Benutzerinfo',

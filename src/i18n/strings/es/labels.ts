@@ -35,7 +35,7 @@ export default {
   euroIcon: '€',
   separator: '.',
   points: 'Puntos',
-  pointsAbv: 'Pts',
+  pointsAbv: 'Ptos',
   common: 'Común',
   settingsScene: {
     userInfo: 'Datos del usuario',

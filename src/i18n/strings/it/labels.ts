@@ -35,7 +35,7 @@ export default {
   euroIcon: '€',
   separator: ',',
   points: 'Punti',
-  pointsAbv: 'Pt',
+  pointsAbv: 'Pti',
   common: 'Comune',
   settingsScene: {
     userInfo: 'Info utente',

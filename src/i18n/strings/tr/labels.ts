@@ -35,7 +35,7 @@ export default {
   euroIcon: '€',
   separator: ',',
   points: 'Puan',
-  pointsAbv: 'P',
+  pointsAbv: 'Puan',
   common: 'Genel',
   settingsScene: {
     userInfo: 'Kullanıcı bilgileri',
