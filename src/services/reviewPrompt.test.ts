@@ -10,7 +10,7 @@ import { getOpenCustomAlert, showCustomAlert } from '../platform/customAlerts'
 import { type LinkAnswers, standInOutsideLinks } from '../platform/links'
 import { setPlatformOS } from '../platform/os'
 import { getSeasonServices, setSeasonServices } from '../season/servicesSeams'
-import { installServices } from './install'
+import { installSeasonServices } from './install'
 import { askToReview, askToReviewInWeek10, setReviewCoinSource } from './reviewPrompt'
 import { URL_REVIEW_ANDROID, URL_REVIEW_IOS } from './settings'
 
@@ -138,7 +138,7 @@ describe('the season-end prompt', () => {
   })
 
   it('is what the season flow calls once the services are installed, and its coin is not the game’s', () => {
-    installServices()
+    installSeasonServices()
     setReviewCoinSource(scriptedSource([0.8]))
     // The game's source has no draw to give: the flip must not take one from it.
     setRandomSource(scriptedSource([]))
