@@ -117,6 +117,7 @@ describe('the phone services on the kit page', () => {
   })
 
   it('the camera tab shares a JPEG of quality 0.85 of the result view alone, and of the whole page', async () => {
+    expect(await page.evaluate(() => kelvoTest.now())).toBe(Date.UTC(2025, 2, 5, 9, 7, 3))
     await page.getByTestId('kit-share').scrollIntoViewIfNeeded()
     const view = (await page.getByTestId('kit-share-result').boundingBox())!
     await page.getByTestId('screenshot-button-tablesMainView').click()

@@ -16,6 +16,7 @@
 import type { Database } from '../core/db/api'
 import { getDatabase } from '../core/db/index'
 import type { TableSchema } from '../core/db/schema'
+import { getDateNow } from '../core/dates'
 import { seededSource, setRandomSource } from '../core/random'
 import type { StoreAction } from '../core/storeActions'
 import { getVideoLoads, setVideoAnswers, type VideoLoad, type VideoOutcome } from '../platform/ads'
@@ -108,6 +109,12 @@ export interface TestHooks {
   /** Seeds the game's random source (and the review prompt's coin) again. */
   seed(seed: number): void
   standIns(): StandInRecords
+  /**
+   * The game's clock as the page reads it, which Playwright's clock moves. (The kit page's chunk reads the
+   * clock directly too; without a direct reader here the bundler splits its runtime helpers into a file of
+   * their own, which the page then loads as one more request.)
+   */
+  now(): number
 }
 
 /** The review prompt's coin draws its own stream of the same seed, apart from the game's. */
@@ -199,6 +206,7 @@ export function makeTestHooks(): TestHooks {
     answer: applyStandInAnswers,
     seed: seedRandomness,
     standIns: standInRecords,
+    now: getDateNow,
   }
 }
 

@@ -2,6 +2,7 @@
 // as Base64, as the phone's capture module does. In the page it draws the real elements into a JPEG
 // (html-to-image); the temporary files live in memory, the latest few only. It records each capture and can
 // be told to fail. Without a page (Node) there is nothing to draw, and a capture fails.
+import { toJpeg } from 'html-to-image'
 import { record } from './recording'
 
 export interface CaptureOptions {
@@ -67,7 +68,6 @@ export class PageViewCapture implements ViewCapture {
     record(this.captures, entry)
     if (this.answer === 'fails') throw new Error('capture: the picture could not be taken')
     if (!element) throw new Error(`capture: there is no ${target === 'screen' ? 'page' : 'view'} to draw`)
-    const { toJpeg } = await import('html-to-image')
     const dataUrl = await toJpeg(element, { quality: options.quality, backgroundColor: backgroundBehind(element) })
     const uri = `file:///tmp/ViewCapture/capture-${++this.count}.jpg`
     this.files.set(uri, dataUrl.slice(dataUrl.indexOf(',') + 1))

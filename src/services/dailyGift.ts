@@ -12,11 +12,16 @@ export interface DailyGiftReward {
 }
 
 /** The money of a claim by the streak it is made at; the eighth consecutive claim and every later one pay the last row. */
-export const dailyGiftRewards: readonly DailyGiftReward[] = Object.freeze(
-  [250_000, 500_000, 750_000, 1_000_000, 1_250_000, 1_500_000, 1_750_000, 4_000_000].map((rewardAmount, streak) =>
-    Object.freeze({ streak, rewardAmount }),
-  ),
-)
+export const dailyGiftRewards: readonly Readonly<DailyGiftReward>[] = [
+  { streak: 0, rewardAmount: 250_000 },
+  { streak: 1, rewardAmount: 500_000 },
+  { streak: 2, rewardAmount: 750_000 },
+  { streak: 3, rewardAmount: 1_000_000 },
+  { streak: 4, rewardAmount: 1_250_000 },
+  { streak: 5, rewardAmount: 1_500_000 },
+  { streak: 6, rewardAmount: 1_750_000 },
+  { streak: 7, rewardAmount: 4_000_000 },
+]
 
 /** The highest index of the money table. */
 export const maxDailyGiftStreak = 7

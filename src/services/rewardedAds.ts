@@ -48,9 +48,10 @@ const REWARDED_AD_PRICE = 1_000_000
 const FALLBACK_REWARD = 100_000
 
 /** The wait between two post-match videos, by `adFrequencyId` (low, avg, high). */
-export const timesBasedOnAdFrequency: readonly number[] = Object.freeze([720_000, 480_000, 180_000])
+export const timesBasedOnAdFrequency: readonly number[] = [720_000, 480_000, 180_000]
 
-const POST_MATCH_PLACEMENTS: ReadonlySet<string> = new Set([AD_REWARDED_POSTMATCH, AD_REWARDED_POSTMATCH_HIGH_BIDDING])
+const isPostMatchPlacement = (placement: string): boolean =>
+  placement === AD_REWARDED_POSTMATCH || placement === AD_REWARDED_POSTMATCH_HIGH_BIDDING
 
 export const getRewardedAdPriceBySeasonAndDivision = (_division?: number, _seasonId?: number): number =>
   REWARDED_AD_PRICE
@@ -296,7 +297,7 @@ export async function showRewardedAd(
     isDailyGift,
     isPreMatchBoost: isPreMatchBoost || placement === AD_REWARDED_PREMATCH_BOOST,
   }
-  const refusedByGate = POST_MATCH_PLACEMENTS.has(placement) && !canShowRewardedPostMatchAd(gameSlot)
+  const refusedByGate = isPostMatchPlacement(placement) && !canShowRewardedPostMatchAd(gameSlot)
   if (isFeatureHidden('firstAdNetwork')) {
     if (refusedByGate) return Promise.reject(false)
     if (!(await initializeRewardedAdsSecondAdNetwork(placement))) return Promise.reject(false)

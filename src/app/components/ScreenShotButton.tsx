@@ -29,7 +29,7 @@ export function ScreenShotButton({ viewScreenshotRef, marginTop = 0, itemShot }:
       <View style={styles.icon}>
         {/* The lens shows light through the glyph's hole. */}
         <View style={styles.lens} />
-        <Icon family="FontAwesome" name="camera" size={18} color={AppColors.dark} />
+        <Icon family="FontAwesome" name="camera" size={20} color={AppColors.dark} />
       </View>
     </Pressable>
   )
