@@ -59,18 +59,6 @@ export async function openGame(
   return openPage(context, `${baseUrl}/?testHooks=1`, setup)
 }
 
-/** The UI kit's test page, drawn whole, with its in-memory store open; a setup as for `openGame`. */
-export async function openKitPage(
-  context: BrowserContext,
-  baseUrl: string,
-  setup?: TestSetup,
-): Promise<{ page: Page; logs: string[]; errors: string[] }> {
-  const opened = await openPage(context, `${baseUrl}/?testHooks=1&kit=1`, setup)
-  await opened.page.getByTestId('kit-page').waitFor({ timeout: 20_000 })
-  await opened.page.evaluate(() => document.fonts.ready)
-  return opened
-}
-
 async function openPage(
   context: BrowserContext,
   url: string,
@@ -88,13 +76,21 @@ async function openPage(
 
 export const PHONE_VIEWPORT = { width: 412, height: 860 }
 
-/** The UI kit's test page in a fresh context of this size, its fonts in, with the page's errors kept for the test. */
+/**
+ * The UI kit's test page in a fresh context of this size, its fonts in, with the page's errors kept for the
+ * test; a setup (as for `openGame`) and a time zone are put in place before the page loads.
+ */
 export async function openKitPage(
   browser: Browser,
   baseUrl: string,
   viewport: { width: number; height: number },
+  options: { setup?: TestSetup; timezoneId?: string } = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport })
+  const context = await browser.newContext({
+    viewport,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  })
+  if (options.setup) await prepareStandIns(context, options.setup)
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))

@@ -4,7 +4,7 @@
 // and the social link that cannot open alerts; on the game's page the entry asks for notifications on the
 // second launch only.
 import { mkdirSync } from 'node:fs'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import {
   AD_REWARDED_DAILY_GIFT,
@@ -54,20 +54,18 @@ function readJpeg(bytes: Buffer): { firstQuantiser: number; width: number; heigh
 }
 
 describe('the phone services on the kit page', () => {
-  let context: BrowserContext
   let page: Page
   let errors: string[]
 
   beforeAll(async () => {
-    context = await browser.newContext({ viewport: PHONE, timezoneId: 'UTC' })
-    ;({ page, errors } = await openKitPage(context, baseUrl, {
-      seed: 7,
-      answers: { videos: ['pays'], consent: { answer: 'refused' } },
+    ;({ page, errors } = await openKitPage(browser, baseUrl, PHONE, {
+      setup: { seed: 7, answers: { videos: ['pays'], consent: { answer: 'refused' } } },
+      timezoneId: 'UTC',
     }))
     // 5 March 2025, 09:07:03 UTC: the shared file's name comes from the local time.
     await page.clock.setFixedTime(Date.UTC(2025, 2, 5, 9, 7, 3))
   })
-  afterAll(() => context?.close())
+  afterAll(() => page?.context().close())
 
   it('a paying video adds its amount and shows "Reward completed"', async () => {
     await page.getByTestId('kit-ads').scrollIntoViewIfNeeded()

@@ -109,11 +109,7 @@ export interface TestHooks {
   /** Seeds the game's random source (and the review prompt's coin) again. */
   seed(seed: number): void
   standIns(): StandInRecords
-  /**
-   * The game's clock as the page reads it, which Playwright's clock moves. (The kit page's chunk reads the
-   * clock directly too; without a direct reader here the bundler splits its runtime helpers into a file of
-   * their own, which the page then loads as one more request.)
-   */
+  /** The game's clock as the page reads it, which Playwright's clock moves. */
   now(): number
 }
 
