@@ -77,6 +77,9 @@ describe('the phone services on the kit page', () => {
     await expect.poll(() => text(page, 'kit-ads-balance')).toBe('£2,000,000')
     expect(await text(page, 'kit-ads-state')).toBe('2')
     await page.screenshot({ path: `${SHOTS}/phone-services-reward.png` })
+    // The kit page scrolls as a whole, so its layers stand at its top: the toast is seen there.
+    await page.getByTestId('in-app-toast').scrollIntoViewIfNeeded()
+    await page.screenshot({ path: `${SHOTS}/phone-services-reward-toast.png` })
     // The consent the user refused reaches the request: only non-personalised ads are asked for.
     const { videos, consentFormsShown } = await standIns(page)
     expect(videos).toEqual([
@@ -161,6 +164,7 @@ describe('the phone services on the kit page', () => {
     expect(await text(page, 'system-alert-title')).toBe('Could not open the link')
     expect(await text(page, 'system-alert-body')).toBe('Follow us: @Kelvo27Game')
     expect((await standIns(page)).links.map((call) => call.method)).toEqual(['canOpenURL', 'openURL'])
+    await page.getByTestId('system-alert-title').scrollIntoViewIfNeeded()
     await page.screenshot({ path: `${SHOTS}/phone-services-link-alert.png` })
     await page.getByTestId('system-alert-button-0').click()
     await page.getByTestId('system-alert').waitFor({ state: 'detached' })
