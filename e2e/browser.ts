@@ -3,6 +3,7 @@
 import { accessSync, constants } from 'node:fs'
 import { delimiter, join } from 'node:path'
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
+import type { TestSetup } from '../src/app/testHooks'
 
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH
@@ -35,29 +36,61 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: ARGS, headless: true })
 }
 
-/** A phone-sized page of a fresh profile, with the page's console and errors kept for the test. */
+/**
+ * Tells the phone services' stand-ins their answers, the page's phone OS and the random seed before any page
+ * of the context loads (and at every reload): the page's test handle reads them first thing at start. Later
+ * answers go through `kelvoTest.answer(...)`; a second call here replaces the setup for the next load.
+ */
+export async function prepareStandIns(context: BrowserContext, setup: TestSetup): Promise<void> {
+  await context.addInitScript((given) => {
+    ;(globalThis as { kelvoTestSetup?: unknown }).kelvoTestSetup = given
+  }, setup)
+}
+
+/**
+ * A page of a fresh profile on the game, with the page's console and errors kept for the test; a setup is
+ * put in place before the page loads.
+ */
 export async function openGame(
   context: BrowserContext,
   baseUrl: string,
+  setup?: TestSetup,
 ): Promise<{ page: Page; logs: string[]; errors: string[] }> {
+  return openPage(context, `${baseUrl}/?testHooks=1`, setup)
+}
+
+async function openPage(
+  context: BrowserContext,
+  url: string,
+  setup: TestSetup | undefined,
+): Promise<{ page: Page; logs: string[]; errors: string[] }> {
+  if (setup) await prepareStandIns(context, setup)
   const page = await context.newPage()
   const logs: string[] = []
   const errors: string[] = []
   page.on('console', (message) => logs.push(message.text()))
   page.on('pageerror', (error) => errors.push(error.message))
-  await page.goto(`${baseUrl}/?testHooks=1`)
+  await page.goto(url)
   return { page, logs, errors }
 }
 
 export const PHONE_VIEWPORT = { width: 412, height: 860 }
 
-/** The UI kit's test page in a fresh context of this size, its fonts in, with the page's errors kept for the test. */
+/**
+ * The UI kit's test page in a fresh context of this size, its fonts in, with the page's errors kept for the
+ * test; a setup (as for `openGame`) and a time zone are put in place before the page loads.
+ */
 export async function openKitPage(
   browser: Browser,
   baseUrl: string,
   viewport: { width: number; height: number },
+  options: { setup?: TestSetup; timezoneId?: string } = {},
 ): Promise<{ page: Page; errors: string[] }> {
-  const context = await browser.newContext({ viewport })
+  const context = await browser.newContext({
+    viewport,
+    ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}),
+  })
+  if (options.setup) await prepareStandIns(context, options.setup)
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (error) => errors.push(error.message))

@@ -9,14 +9,15 @@ import { routeScreens } from './screens'
 const rootTag = document.getElementById('root')
 if (!rootTag) throw new Error('the page has no #root element')
 const query = new URLSearchParams(location.search)
+const failed = (error: unknown) => {
+  console.log('Start-up failed', error)
+  rootTag.textContent = `The game could not start: ${error instanceof Error ? error.message : String(error)}`
+}
 if (query.has('testHooks') && query.has('kit')) {
   // The UI kit's test page, for the browser tests only: its own chunk, loaded in place of the game.
-  void import('./app/kit/startKitPage').then(({ startKitPage }) =>
-    startKitPage(rootTag, { wasmUrl, screens: routeScreens }),
-  )
+  import('./app/kit/startKitPage')
+    .then(({ startKitPage }) => startKitPage(rootTag, { wasmUrl, screens: routeScreens }))
+    .catch(failed)
 } else {
-  startApp({ rootTag, wasmUrl, screens: routeScreens }).catch((error: unknown) => {
-    console.log('Start-up failed', error)
-    rootTag.textContent = `The game could not start: ${error instanceof Error ? error.message : String(error)}`
-  })
+  startApp({ rootTag, wasmUrl, screens: routeScreens }).catch(failed)
 }

@@ -334,6 +334,7 @@ describe('the turnover of a slot with European-format cups', () => {
     const db = await openTestDatabase()
     try {
       prepareStore()
+      installSeasonServices()
       setRandomSource(seededSource(1985))
       const { season, yearFile } = prepareSampleSeason(sampleCatalogue().find((e) => e.label === '1985')!)
       await createSampleSlot(0, season, yearFile, firstTopClub(season, yearFile).id)
@@ -353,6 +354,7 @@ describe('the turnover of a slot with European-format cups', () => {
       expect(rows).toHaveLength(3 * 61)
       expect(rows.every((r) => r.homeTeamName === '-' && r.homeGoals === 0 && r.winnerTeamName === '')).toBe(true)
     } finally {
+      uninstallSeasonServices()
       db.close()
     }
   }, 60_000)

@@ -1,6 +1,8 @@
 // The start-up sequence, in its fixed order: the language and the database first (nothing of the game may
 // run before the store is open), the attribution service, plain-view screen containers, error reporting,
-// then the root component registered under the app key and started in the page.
+// the push-notification set-up (not waited for), then the root component registered under the app key and
+// started in the page. The browser tests' handle, when the address asks for it, goes in before all of it,
+// so the stand-ins' answers and the random seed are in place before anything asks or draws.
 import { AppRegistry } from 'react-native'
 import { enableScreens } from 'react-native-screens'
 import { APP_ID_ANDROID, APP_ID_IOS, ATTRIBUTION_DEV_KEY } from '../core/config'
@@ -16,6 +18,7 @@ import { setKeyValueStore } from '../platform/keyValueStore'
 import { setNavigator } from '../platform/navigation'
 import { isIOS } from '../platform/os'
 import { installSeasonServices } from '../services/install'
+import { initNotification } from '../services/pushNotifications'
 import { App } from './App'
 import { getGameStorage, openGameDatabase } from './database'
 import { installFonts } from './fonts'
@@ -51,6 +54,7 @@ function showWaiting(rootTag: HTMLElement): void {
 }
 
 export async function startApp({ rootTag, wasmUrl, screens }: StartOptions): Promise<void> {
+  installTestHooks()
   const development = getBuildEnvironment() === NODE_ENV_DEVELOPMENT
   initLanguage()
   installFonts()
@@ -66,9 +70,8 @@ export async function startApp({ rootTag, wasmUrl, screens }: StartOptions): Pro
   } catch (error) {
     captureException(error)
   }
-  // The season flow calls the online-services rules built so far; the others keep answering as idle.
+  // The season flow calls the online-services rules through its seam.
   installSeasonServices()
-  installTestHooks()
   setRouteScreens(screens)
   setNavigator((route, club) => goto(route, (club ?? null) as StyleRecord | null))
   // The browser's back button is the phone's hardware back button.
@@ -81,6 +84,7 @@ export async function startApp({ rootTag, wasmUrl, screens }: StartOptions): Pro
   // Every screen of the stack is an ordinary view.
   enableScreens(false)
   errorReportingInit()
+  void initNotification()
   // Like the phone's crash reporter, the service hears of every error nothing caught.
   window.addEventListener('error', (event) => captureException(event.error ?? event.message))
   window.addEventListener('unhandledrejection', (event) => captureException(event.reason))

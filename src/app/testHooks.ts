@@ -1,19 +1,77 @@
-// What the browser tests reach in the page: the navigation stack, `goto`, table sizes, plain writes to any
-// table, the downloaded-file store and the season-list download. Installed only when the page address asks for it ("?testHooks=1"), never in normal play.
+// The browser tests' one handle into the page, `kelvoTest`: the navigation stack, `goto`, table sizes, plain
+// writes to any table, the downloaded-file store, the season-list download and the phone services' stand-ins. Installed only when the page address asks for
+// it ("?testHooks=1"), never in normal play; the UI kit's test page installs it too.
+//
+// Before the page loads, a test tells the stand-ins their answers and seeds the randomness by putting a
+// `TestSetup` on the page's global `kelvoTestSetup`, with an init script (e2e/browser.ts: `prepareStandIns`,
+// or `openGame`'s setup). The handle reads it when it is installed, first thing at start:
+//   { seed: 7, answers: { videos: ['closesEarly', 'pays'], consent: { answer: 'refused', answered: true } } }
+// - `seed` seeds the game's random source (and the review prompt's coin, which has a stream of its own);
+// - `platform` sets the phone OS the page behaves as (and the Android API level);
+// - `answers` tells the stand-ins how to answer: the rewarded videos in order (`videos`, then `otherVideos`
+//   for every later one), the consent form, the push permission, the outside links, the share sheet and
+//   the view capture.
+// Later the test can tell new answers (`answer`), seed again (`seed`) and read what the stand-ins were asked
+// (`standIns`). The stand-ins themselves never know about tests: the handle sets them as a caller would.
 import type { Database } from '../core/db/api'
 import { getDatabase } from '../core/db/index'
 import type { TableSchema } from '../core/db/schema'
+import { getDateNow } from '../core/dates'
+import { seededSource, setRandomSource } from '../core/random'
 import type { StoreAction } from '../core/storeActions'
+import { getVideoLoads, setVideoAnswers, type VideoLoad, type VideoOutcome } from '../platform/ads'
 import { getRecordedAlerts, showAlert } from '../platform/alerts'
+import { type AnalyticsEvent, recordingAnalytics } from '../platform/analytics'
+import { type ConsentAnswers, type ConsentCall, standInConsentService } from '../platform/consent'
 import { getDocumentDirectory } from '../platform/documentDirectory'
 import { getBreadcrumbs, getCapturedMessages } from '../platform/errorReporting'
+import { type LinkAnswers, type LinkCall, standInOutsideLinks } from '../platform/links'
+import { type PlatformOS, setAndroidApiLevel, setPlatformOS } from '../platform/os'
+import { type PushAnswers, type PushCall, recordingPushService } from '../platform/push'
+import { type ShareAnswer, type ShareOptions, standInShareSheet } from '../platform/share'
+import { getRecordedToasts, type ToastRequest } from '../platform/toasts'
+import { type CaptureAnswer, type CaptureRecord, pageViewCapture } from '../platform/viewCapture'
 import { readEncryptedFile } from '../services/fileStore'
+import { setReviewCoinSource } from '../services/reviewPrompt'
 import { getSeasonsFile } from '../services/webApi'
 import { getAppStore } from './App'
 import { getGameStorage } from './database'
 import { goto } from './goto'
 import { pressHardwareBack } from './hardwareBack'
 import { getStackRouteNames, navigationRef } from './navigation'
+
+/** How the stand-ins answer; what is left out stays as it was. */
+export interface StandInAnswers {
+  /** The outcomes of the next rewarded videos, in order, whichever network plays them. */
+  videos?: VideoOutcome[]
+  /** The outcome of every video after those (at first: "pays"). */
+  otherVideos?: VideoOutcome
+  consent?: Partial<ConsentAnswers>
+  push?: Partial<PushAnswers>
+  links?: Partial<LinkAnswers>
+  share?: ShareAnswer
+  capture?: CaptureAnswer
+}
+
+/** What a test puts on `globalThis.kelvoTestSetup` before the page loads. */
+export interface TestSetup {
+  seed?: number
+  platform?: { os?: PlatformOS; androidApiLevel?: number }
+  answers?: StandInAnswers
+}
+
+/** What the stand-ins were asked, oldest first. */
+export interface StandInRecords {
+  videos: VideoLoad[]
+  consent: ConsentCall[]
+  consentFormsShown: number
+  push: PushCall[]
+  links: LinkCall[]
+  shares: ShareOptions[]
+  captures: CaptureRecord[]
+  analytics: AnalyticsEvent[]
+  toasts: ToastRequest[]
+}
 
 export interface TestHooks {
   routes(): string[]
@@ -46,6 +104,55 @@ export interface TestHooks {
   readFile(name: string): Promise<unknown>
   /** Downloads the two season lists into the Seasons file, as the slot list's daily download does. */
   getSeasonsFile(): Promise<void>
+  /** Tells the stand-ins new answers. */
+  answer(answers: StandInAnswers): void
+  /** Seeds the game's random source (and the review prompt's coin) again. */
+  seed(seed: number): void
+  standIns(): StandInRecords
+  /** The game's clock as the page reads it, which Playwright's clock moves. */
+  now(): number
+}
+
+/** The review prompt's coin draws its own stream of the same seed, apart from the game's. */
+export function seedRandomness(seed: number): void {
+  setRandomSource(seededSource(seed))
+  setReviewCoinSource(seededSource(seed))
+}
+
+export function applyStandInAnswers(answers: StandInAnswers): void {
+  if (answers.videos || answers.otherVideos) {
+    setVideoAnswers({
+      ...(answers.videos ? { videos: answers.videos } : {}),
+      ...(answers.otherVideos ? { otherwise: answers.otherVideos } : {}),
+    })
+  }
+  if (answers.consent) standInConsentService.setAnswers(answers.consent)
+  if (answers.push) recordingPushService.setAnswers(answers.push)
+  if (answers.links) standInOutsideLinks.setAnswers(answers.links)
+  if (answers.share) standInShareSheet.setAnswer(answers.share)
+  if (answers.capture) pageViewCapture.setAnswer(answers.capture)
+}
+
+export function applyTestSetup(setup: TestSetup): void {
+  if (setup.platform?.os) setPlatformOS(setup.platform.os)
+  if (setup.platform?.androidApiLevel !== undefined) setAndroidApiLevel(setup.platform.androidApiLevel)
+  if (setup.seed !== undefined) seedRandomness(setup.seed)
+  if (setup.answers) applyStandInAnswers(setup.answers)
+}
+
+function standInRecords(): StandInRecords {
+  const copy = <T>(list: readonly T[]): T[] => list.map((entry) => ({ ...entry }))
+  return {
+    videos: copy(getVideoLoads()),
+    consent: copy(standInConsentService.calls),
+    consentFormsShown: standInConsentService.formsShown,
+    push: copy(recordingPushService.calls),
+    links: copy(standInOutsideLinks.calls),
+    shares: copy(standInShareSheet.shared),
+    captures: copy(pageViewCapture.captures),
+    analytics: copy(recordingAnalytics.events),
+    toasts: copy(getRecordedToasts()),
+  }
 }
 
 function schemaOf(db: Database, table: string): TableSchema {
@@ -92,10 +199,17 @@ export function makeTestHooks(): TestHooks {
     files: async () => (await getDocumentDirectory().list()).map(({ name, size }) => ({ name, size })),
     readFile: readEncryptedFile,
     getSeasonsFile: () => getSeasonsFile(() => {}),
+    answer: applyStandInAnswers,
+    seed: seedRandomness,
+    standIns: standInRecords,
+    now: getDateNow,
   }
 }
 
+/** Installs the handle when the address asks for it, after applying the setup the test left before the load. */
 export function installTestHooks(location: Location = globalThis.location): void {
   if (!new URLSearchParams(location.search).has('testHooks')) return
-  ;(globalThis as unknown as { kelvoTest: TestHooks }).kelvoTest = makeTestHooks()
+  const page = globalThis as unknown as { kelvoTest: TestHooks; kelvoTestSetup?: TestSetup }
+  if (page.kelvoTestSetup) applyTestSetup(page.kelvoTestSetup)
+  page.kelvoTest = makeTestHooks()
 }

@@ -34,7 +34,10 @@ export const userHasReviewedTheApp = (): void => updateGeneral((g) => (g.hasRevi
 export const updateHasOpenedApp = (): void => updateGeneral((g) => (g.hasOpenedApp = true))
 export const setRequestNonPersonalizedAdsOnly = (value: boolean): void =>
   updateGeneral((g) => (g.requestNonPersonalizedAdsOnly = value))
-/** Personalised ads are always allowed to be asked for: the stored choice is not consulted. */
+/**
+ * The stored choice is not consulted. The video requests do not read this: they follow the consent service's
+ * choices at each request (services/adConsent), so a refusal asks for non-personalised ads.
+ */
 export const getRequestNonPersonalizedAdsOnly = (): boolean => false
 export const updateShareButtonNextRewardDay = (time: number): void =>
   updateGeneral((g) => (g.shareButtonNextRewardDay = time))

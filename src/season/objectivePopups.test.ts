@@ -8,7 +8,7 @@ import { getOpenCustomAlert, getRecordedCustomAlerts, pressCustomAlertButton } f
 import { resetDeviceLocales, setDeviceLocales } from '../platform/locales'
 import { ChallengeEngine } from './challengeEngine'
 import { challengeCompletedAlert, winLeagueAlert } from './objectivePopups'
-import { getRecordedServiceCalls } from './servicesSeams'
+import { getRecordedSeasonServiceCalls } from '../../test/support/seasonServices'
 
 let db: Database
 beforeEach(async () => {
@@ -87,7 +87,7 @@ describe('the completed-objective letter', () => {
       expect(alert.title).toBe(`Complete: Top ${places}`)
       expect(getOpenCustomAlert()).toBe(letter)
       pressAlertButton(alert, 'OK')
-      expect(getRecordedServiceCalls()).toEqual([{ name: 'askToReview', args: [slot.seasonId] }])
+      expect(getRecordedSeasonServiceCalls()).toEqual([{ name: 'askToReview', args: [slot.seasonId] }])
       expect(getOpenCustomAlert()).toBeNull()
     },
   )

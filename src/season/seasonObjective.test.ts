@@ -24,7 +24,7 @@ import {
   getChallengeInWelcomeMessage,
   reviewSeasonChallenges,
 } from './seasonObjective'
-import { getRecordedServiceCalls } from './servicesSeams'
+import { getRecordedSeasonServiceCalls } from '../../test/support/seasonServices'
 
 let db: Database
 beforeEach(async () => {
@@ -42,7 +42,7 @@ const objectives = () =>
     .map((c) => `${c.name} ${c.state}`)
 
 const routes = () => getRecordedRoutes().map((r) => r.route)
-const serviceCalls = () => getRecordedServiceCalls().map((c) => c.name)
+const serviceCalls = () => getRecordedSeasonServiceCalls().map((c) => c.name)
 
 function review(
   options: Parameters<typeof createObjectiveSlot>[1],
@@ -129,7 +129,7 @@ describe('the board’s review', () => {
     const letter = getOpenCustomAlert()!
     expect(letter.kind).toBe('seasonChallengeCompleteModal')
     expect(serviceCalls()).toEqual(['giveMoneyAtTheEndOfSeasonByPositionInFantasyLeague'])
-    expect(getRecordedServiceCalls()[0]!.args).toEqual([slot, 9, club])
+    expect(getRecordedSeasonServiceCalls()[0]!.args).toEqual([slot, 9, club])
     pressCustomAlertButton(letter, 'OK')
     expect(objectives()).toEqual(['Top 12 finished', 'Top 8 not_finished'])
     expect([club.balance, club.stadiumSize]).toEqual([3_000_000, 23_000])

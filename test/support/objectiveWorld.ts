@@ -12,9 +12,9 @@ import { createRewards, createRewardTypes } from '../../src/core/startup'
 import { clearRecordedAlerts } from '../../src/platform/alerts'
 import { clearRecordedCustomAlerts } from '../../src/platform/customAlerts'
 import { clearRecordedRoutes } from '../../src/platform/navigation'
-import { clearRecordedServiceCalls } from '../../src/season/servicesSeams'
 import { openTestDatabase } from './db'
 import { createBareClub, createTestSlot } from './seasonWorld'
+import { installRecordingSeasonServices } from './seasonServices'
 
 export async function openObjectiveWorld(): Promise<Database> {
   const db = await openTestDatabase()
@@ -24,7 +24,7 @@ export async function openObjectiveWorld(): Promise<Database> {
   clearRecordedAlerts()
   clearRecordedCustomAlerts()
   clearRecordedRoutes()
-  clearRecordedServiceCalls()
+  installRecordingSeasonServices()
   return db
 }
 

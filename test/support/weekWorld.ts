@@ -19,10 +19,10 @@ import { clearRecordedCustomAlerts } from '../../src/platform/customAlerts'
 import { clearErrorReports } from '../../src/platform/errorReporting'
 import { clearRecordedRoutes } from '../../src/platform/navigation'
 import { generateFixtures, generateInitialLeagueTable } from '../../src/season/fixtureGeneration'
-import { clearRecordedServiceCalls } from '../../src/season/servicesSeams'
 import type { OtherWeekResult, UserWeekResult } from '../../src/season/weekClose'
 import { openTestDatabase } from './db'
 import { createBareClub, createTestSeason, createTestSlot } from './seasonWorld'
+import { installRecordingSeasonServices } from './seasonServices'
 
 export const SEASON_ID = 581996
 
@@ -35,7 +35,7 @@ export async function openWeekWorld(seed = 7): Promise<Database> {
   clearRecordedAlerts()
   clearRecordedCustomAlerts()
   clearRecordedRoutes()
-  clearRecordedServiceCalls()
+  installRecordingSeasonServices()
   clearErrorReports()
   return db
 }

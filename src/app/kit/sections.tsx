@@ -15,6 +15,7 @@ import { backgroundImages } from '../pictures'
 import { AppColors, AppFonts, AppSizes } from '../theme'
 import { CONTROL_SECTIONS } from './controlSections'
 import { KIT_DRAWN_CLUB, KIT_FLAG_IDS, KIT_PICTURED_CLUB, KIT_RATINGS } from './kitSamples'
+import { PHONE_SERVICES_SECTIONS } from './phoneServicesSections'
 
 export interface KitSection {
   title: string
@@ -123,6 +124,7 @@ export const KIT_SECTIONS: KitSection[] = [
     ),
   },
   ...CONTROL_SECTIONS,
+  ...PHONE_SERVICES_SECTIONS,
 ]
 
 const styles = StyleSheet.create({

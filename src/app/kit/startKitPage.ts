@@ -1,7 +1,9 @@
 // Starts the UI kit's test page in place of the game ("?testHooks=1&kit=1"): the language, the fonts, the
 // browser's back as the hardware back, a database in memory with the start-up load's records, and the page's
 // handle `kelvoKit` through which the browser tests show toasts and pop-ups and set what the shared controls
-// read. Nothing the page stores outlives it.
+// read. The game's own test handle goes in first, so the phone services' stand-ins have their answers and the
+// randomness its seed; a sample slot and club stand in the store for the rewarded videos to pay. Nothing the
+// page stores outlives it.
 import { createElement } from 'react'
 import { AppRegistry, Text } from 'react-native'
 import { openDatabase, setDatabase } from '../../core/db/index'
@@ -26,9 +28,11 @@ import { listenToBrowserBack, pressHardwareBack } from '../hardwareBack'
 import { getStackRouteNames } from '../navigation'
 import { type RouteScreens, setRouteScreens } from '../router/routeScreens'
 import { createAppStore } from '../store'
+import { installTestHooks } from '../testHooks'
 import { KitApp } from './KitApp'
 import { getKitModalClosings, openKitModal } from './KitPage'
 import { getPresses, redrawKit } from './kitState'
+import { createKitSampleSlot } from './kitStore'
 
 export interface KitHooks {
   showToast(title: string, body: string): void
@@ -91,6 +95,7 @@ function andRedraw<A extends unknown[]>(change: (...args: A) => void): (...args:
 }
 
 export async function startKitPage(rootTag: HTMLElement, { wasmUrl, screens }: KitPageOptions): Promise<void> {
+  installTestHooks()
   initLanguage()
   installFonts()
   listenToBrowserBack()
@@ -102,6 +107,7 @@ export async function startKitPage(rootTag: HTMLElement, { wasmUrl, screens }: K
   })
   setDatabase(db)
   firstDataDump()
+  createKitSampleSlot()
   setRouteScreens(screens)
   const store = createAppStore()
   const hooks: KitHooks = {

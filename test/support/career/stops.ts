@@ -27,7 +27,6 @@ import { getIfSeasonHasEnded } from '../../../src/season/weekClose'
 import { weekKey } from '../../../src/season/weekProgress'
 import { type BeforeTurnover, bookedTableFailures, turnoverFailures } from './invariants'
 
-
 /** A player's season figures, and the club he is at ("L12" a league club, "E3" / "C3" a pool club). */
 interface Tally {
   club: string

@@ -133,12 +133,12 @@ export default {
     rewardCompletedText: 'You have been rewarded with {amountRewarded}',
     askForReviewTitle: 'Wow you are some manager',
     askForReviewBody:
-      'You have hit your objective, what a season! If you are enjoying the game, please take a moment to rate us in the store. It really helps us to keep improving it.\nLeave a review?',
+      'Fantastic work on hitting your objective. If you like the game then it would be great if you could leave us a review. This will help us to keep on improving the game. Thank you for your support.\nLeave a review?',
     askForReviewFailedTitle: 'Something went wrong',
     askForReviewFailedBody: "We couldn't open the store, but you can still open it manually and rate us. Thank you!",
     askForPushTitle: 'Accept notifications',
     askForPushBody:
-      "Turn on notifications to hear about promotions, fixes and new content. We promise we won't send you many!",
+      "Accept push notifications to receive news about promotions, fixes, and new content. We promise we won't send a lot",
     fantasyLeagueCompletedTitle: 'Fantasy League completed!',
     fantasyLeagueCompletedBodyP1: 'Congratulations {managerName}! You have completed the season "{compName}"',
     fantasyLeagueCompletedBodyP2a: 'and "{compName}" is ready',

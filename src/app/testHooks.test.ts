@@ -1,0 +1,56 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { resetPhoneStandIns } from '../../test/support/phoneServices'
+import { randomNumber, resetRandomSource, seededSource } from '../core/random'
+import { getVideoLoads, standInFirstAdNetwork } from '../platform/ads'
+import { standInOutsideLinks } from '../platform/links'
+import { isAndroid12 } from '../platform/os'
+import { standInShareSheet } from '../platform/share'
+import { setReviewCoinSource } from '../services/reviewPrompt'
+import { installTestHooks, type TestHooks, type TestSetup } from './testHooks'
+
+const page = globalThis as unknown as { kelvoTest?: TestHooks; kelvoTestSetup?: TestSetup }
+const at = (search: string) => ({ search }) as Location
+
+afterEach(() => {
+  delete page.kelvoTest
+  delete page.kelvoTestSetup
+  resetRandomSource()
+  setReviewCoinSource(null)
+  resetPhoneStandIns()
+})
+
+describe('the page’s test handle', () => {
+  it('is installed only when the address asks for it', () => {
+    page.kelvoTestSetup = { seed: 1 }
+    installTestHooks(at('?kit=1'))
+    expect(page.kelvoTest).toBeUndefined()
+    expect(randomNumber()).not.toBe(seededSource(1)())
+  })
+
+  it('applies the setup left before the load: the seed, the phone, the stand-ins’ answers', async () => {
+    page.kelvoTestSetup = {
+      seed: 7,
+      platform: { os: 'android', androidApiLevel: 31 },
+      answers: { videos: ['closesEarly'], otherVideos: 'failsToLoad', links: { canOpen: false }, share: 'dismissed' },
+    }
+    installTestHooks(at('?testHooks=1'))
+    const expected = seededSource(7)
+    expect([randomNumber(), randomNumber()]).toEqual([expected(), expected()])
+    expect(isAndroid12()).toBe(true)
+    for (let i = 0; i < 2; i++)
+      standInFirstAdNetwork.createRewardedRequest('u', { requestNonPersonalizedAdsOnly: true }).load()
+    expect(getVideoLoads().map((load) => load.outcome)).toEqual(['closesEarly', 'failsToLoad'])
+    expect(await standInOutsideLinks.canOpenURL('https://x.example')).toBe(false)
+    expect(await standInShareSheet.open({ message: 'm' })).toEqual({ action: 'dismissed' })
+    // The records come back through the handle, and later answers go through it too.
+    const hooks = page.kelvoTest!
+    expect(hooks.standIns().shares).toEqual([{ message: 'm' }])
+    hooks.answer({ share: 'shared' })
+    expect(await standInShareSheet.open({})).toEqual({ action: 'shared' })
+  })
+
+  it('refuses an answer it does not know, naming it', () => {
+    page.kelvoTestSetup = { answers: { videos: ['plays' as 'pays'] } }
+    expect(() => installTestHooks(at('?testHooks=1'))).toThrow(/unknown video outcome "plays"/)
+  })
+})
