@@ -103,11 +103,11 @@ describe('domestic-cup rows', () => {
 
   it("moves every slot's semi-finals from week 25.5 to 27.5 and no other row, once", () => {
     const weeks = [25.5, 25, 26.5, 27.5, 25.5]
-    db.write(() =>
-      weeks.forEach((gameWeek, i) =>
-        db.create(DomesticCupFixturesSchema, { id: i + 1, gameSlotId: i % 2, group: 1, round: 'semifinal', gameWeek }),
-      ),
-    )
+    db.write(() => {
+      weeks.forEach((gameWeek, i) => {
+        db.create(DomesticCupFixturesSchema, { id: i + 1, gameSlotId: i % 2, group: 1, round: 'semifinal', gameWeek })
+      })
+    })
     const stored = () => db.objects(DomesticCupFixturesSchema).map((r) => r.gameWeek)
     fixDomesticCupSemisWeek()
     expect(stored()).toEqual([27.5, 25, 26.5, 27.5, 27.5])

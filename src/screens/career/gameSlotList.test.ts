@@ -28,6 +28,7 @@ import {
   buildGameSlotDescription,
   buildGameSlotTitleTeam,
   buildGameSlotTitleWeek,
+  getSlotCards,
   getSlotPlaces,
   onPressButtonResumeGame,
   onPressDeleteGameSlot,
@@ -90,6 +91,29 @@ describe('the places of the slot list', () => {
       [7, 7],
       [21, 21],
     ])
+  })
+
+  it("read each filled card's texts and club colours from the store as it is now", () => {
+    db.write(() => createTestSeason(db, { id: 581996, year: 1996 }))
+    const slot = buildSlot(21, { seasonId: 581996, gameWeek: 13, cupWeek: 'Domestic Cup' })
+    const card = () => getSlotCards().find((c) => c.place === 21)!.filled
+    expect(
+      getSlotCards()
+        .filter((c) => c.filled)
+        .map((c) => c.place),
+    ).toEqual([21])
+    expect(card()).toEqual({
+      title: "Everton '85",
+      week: 'Game Week 13.5',
+      description: '1995/1996, Year: 1',
+      countryId: 58,
+      club: { name: 'Everton', backgroundColour: '#000000', textColour: '#FFFFFF' },
+    })
+    db.write(() => {
+      slot.gameWeek = 14
+      slot.cupWeek = ''
+    })
+    expect(card()?.week).toBe('Game Week 14')
   })
 })
 

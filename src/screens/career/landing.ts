@@ -2,6 +2,7 @@
 // when none is stored, the stamps question of an edition change, the ad counter's app-open step, the
 // game-service identity), the work once the screen is ready (the auto-login choice, the consent form), and
 // what a choice of the iOS auto-login switch does. Whether the favourite-club picker opens is read here too.
+import { runScreenStep } from '../../app/screenSteps'
 import { StorageItems } from '../../core/storageItems'
 import {
   loadGeneral,
@@ -9,26 +10,14 @@ import {
   resetGameKitUserInfo,
   updateMatchesPlayedWithoutRewardAdShown,
 } from '../../core/general'
-import { captureMessage } from '../../platform/errorReporting'
+import { showAlert } from '../../platform/alerts'
 import { getKeyValueStore } from '../../platform/keyValueStore'
 import { isAndroid, isIOS } from '../../platform/os'
 import { GKLogin, getUserInfoAndroid } from '../../progression/gameKit'
 import { askUserToResetStampsForKelvo26, type LoadingSetter } from '../../progression/stamps'
 import { getCompetitionsAndDrawsListIfEmpty, showGDPRAndATTForm } from './pendingServices'
 
-/** One step of the landing's work: a failure is reported and the next step runs. */
-function step(name: string, run: () => unknown): void {
-  try {
-    const result = run()
-    if (result instanceof Promise) result.catch((error: unknown) => report(name, error))
-  } catch (error) {
-    report(name, error)
-  }
-}
-
-function report(name: string, error: unknown): void {
-  captureMessage(`LandingScene: ${name} failed: ${error instanceof Error ? error.message : String(error)}`)
-}
+const step = (name: string, run: () => unknown) => runScreenStep('LandingScene', name, run)
 
 /** The first start, as the landing reads it once: no settings record yet, or the slot list never opened. */
 export function getIsFirstStart(): boolean {
@@ -68,11 +57,26 @@ export async function runLandingWhenReady(): Promise<boolean> {
  */
 export async function applyAutoLoginChoice(choice: boolean): Promise<void> {
   if (!isIOS()) return
-  try {
-    await getKeyValueStore().setItem(StorageItems.GKAutoLoginStorage, String(choice))
-  } catch (error) {
-    report('storing the auto-login choice', error)
-  }
+  await step('storing the choice', () => getKeyValueStore().setItem(StorageItems.GKAutoLoginStorage, String(choice)))
   if (choice) step('the sign-in', () => GKLogin(() => {}))
   else step('clearing the identity', resetGameKitUserInfo)
+}
+
+/** The developer block's test of error reporting: its button, its alert's title and the error's message. */
+export const TEST_ERROR_TEXT = 'Send a test error report'
+export const REMOVE_FILES_TEXT = 'Remove files'
+export const TEST_ERROR_WARNING = 'The app will now stop and send this error to the error-reporting service.'
+
+/** Asks first; OK raises an error that nothing catches, so the error reporting gets it as it would a crash. */
+export function confirmTestErrorReport(raise: (error: Error) => void = throwLater): void {
+  showAlert(TEST_ERROR_TEXT, TEST_ERROR_WARNING, [
+    { text: 'Cancel', style: 'cancel' },
+    { text: 'OK', onPress: () => raise(new Error(TEST_ERROR_TEXT)) },
+  ])
+}
+
+function throwLater(error: Error): void {
+  setTimeout(() => {
+    throw error
+  })
 }
