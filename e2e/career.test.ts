@@ -41,7 +41,7 @@ describe('a new player in the browser', () => {
     expect(await page.evaluate(() => kelvoTest.pressBack())).toBe(true)
     expect(await topRoute()).toBe('direction_landing')
     await waitForOpaque(page, 'supporting-team-selector')
-    await page.screenshot({ path: `${SHOTS}/landing-picker.png` })
+    await page.screenshot({ path: `${SHOTS}/career-landing-picker.png` })
   })
 
   it('chooses a favourite club by a search, and the picker closes', async () => {
@@ -53,7 +53,7 @@ describe('a new player in the browser', () => {
     await accept.click()
     await page.getByTestId('supporting-team-selector').waitFor({ state: 'detached' })
     expect(await page.evaluate(() => kelvoTest.values('SupportingTeam', 'name'))).toEqual(['Liverpool'])
-    await page.screenshot({ path: `${SHOTS}/landing.png` })
+    await page.screenshot({ path: `${SHOTS}/career-landing.png` })
   })
 
   it('opens the slot list with 22 empty places and the club on the settings button; back does nothing', async () => {
@@ -66,7 +66,7 @@ describe('a new player in the browser', () => {
     expect(await page.evaluate(() => kelvoTest.pressBack())).toBe(true)
     expect(await routes()).toEqual(['directions_app_loading', 'direction_landing', 'directions_game_slot'])
     await waitForOpaque(page, 'game-slot-scene')
-    await page.screenshot({ path: `${SHOTS}/game-slots.png` })
+    await page.screenshot({ path: `${SHOTS}/career-game-slots.png` })
     expect(errors).toEqual([])
   })
 })

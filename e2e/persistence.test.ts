@@ -138,7 +138,7 @@ describe('the save in the browser', () => {
     expect(await notice.textContent()).toMatch(/already open in another tab/)
     await first.page.close()
     await waitForGame(second.page)
-    await second.page.getByTestId('route-direction_landing').waitFor()
+    await second.page.getByTestId('landing-scene').waitFor()
   })
 })
 
