@@ -16,6 +16,7 @@ import { DIRECTIONS_GAME_SLOT, GAME_CENTER_NAME } from '../../core/constants'
 import { isUserDev } from '../../core/devMode'
 import { languageStrings } from '../../i18n/language'
 import { isAndroid12, isIOS } from '../../platform/os'
+import { removeDownloadedFiles } from '../../services/fileStore'
 import {
   applyAutoLoginChoice,
   confirmTestErrorReport,
@@ -26,7 +27,6 @@ import {
   TEST_ERROR_TEXT,
 } from './landing'
 import { KelvoCta, KelvoSimpleButton } from './pendingKit'
-import { removeDownloadedFiles } from './pendingServices'
 import { ProductLogo } from './ProductLogo'
 import { SupportingTeamSelector } from './SupportingTeamSelector'
 

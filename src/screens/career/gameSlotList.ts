@@ -26,16 +26,15 @@ import {
   updateProfileProps,
 } from '../../season/actions'
 import { getTeamNameWithYearOfTeam } from '../../world/clubs'
+import { checkIfFileExists, FILE_NAMES } from '../../services/fileStore'
+import { fixSeasonWithWrongDivisionNumber } from '../../services/seasonDivisionRepair'
 import {
-  checkIfFileExists,
   checkToDownloadSeasonFileAndCompsAndDrawsList,
   downloadSeasonsFile,
-  FILE_NAMES,
-  fixSeasonWithWrongDivisionNumber,
   showNewSeasonsAlert,
   updateSeasonsAndDateDownloaded,
-  uploadLeaderboardPointsToUpload,
-} from './pendingServices'
+} from '../../services/seasonDownloads'
+import { uploadLeaderboardPointsToUpload } from '../../services/webApi'
 
 /** The slot list's two loading overlays and its wait for running animations, as the screen holds them. */
 export interface SlotListIndicators {
@@ -140,8 +139,9 @@ async function importDownloadedSeasons(
     return null
   })
   if (!added?.imported) {
+    // A list the catalogue refused is reported by the catalogue; a failure on the way is reported here.
+    if (failure) captureMessage(`${SCREEN}: the downloaded season lists could not be imported: ${failure}`)
     indicators.setImporting(false)
-    captureMessage(`${SCREEN}: the downloaded season lists could not be imported${failure ? `: ${failure}` : ''}`)
     return
   }
   // The overlay goes when the place opens, as the screen loses its focus.

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { captureConsole } from '../../../test/support/console'
 import { openTestDatabase } from '../../../test/support/db'
+import { startStandInServer } from '../../../test/support/standIn'
 import type { Database } from '../../core/db'
+import { CompetitionsAndDrawsSchema } from '../../core/db/records/reference'
 import { GeneralSchema } from '../../core/db/records/settings'
 import { createGeneral, loadGeneral } from '../../core/general'
 import { StorageItems } from '../../core/storageItems'
@@ -19,8 +21,12 @@ import {
 } from './landing'
 import { clearPendingServiceCalls, getPendingServiceCalls } from './pendingServices'
 
+const { requests, reset } = startStandInServer('landing')
+const requestedPaths = async () => (await requests()).map((r) => r.path)
+
 let db: Database
 beforeEach(async () => {
+  await reset()
   db = await openTestDatabase()
   setKeyValueStore(new MemoryKeyValueStore())
   clearRecordedAlerts()
@@ -63,7 +69,11 @@ describe('the stored auto-login choice', () => {
 })
 
 describe("the landing's opening", () => {
-  beforeEach(() => createGeneral([{}]))
+  // A stored competitions list, so that only the test of its download asks the web API for one.
+  beforeEach(() => {
+    createGeneral([{}])
+    db.write(() => db.create(CompetitionsAndDrawsSchema, { id: 1, title_en: 'Draw' }))
+  })
 
   it.each([
     ['a fresh install (mark 0)', 0, false],
@@ -76,11 +86,17 @@ describe("the landing's opening", () => {
     expect(getRecordedAlerts().length > 0).toBe(asked)
   })
 
-  it('asks for the competitions list and takes the app-open step of the ad counter', () => {
+  it('fetches the competitions list only while none is stored, and takes the app-open step of the ad counter', async () => {
     setGeneral({ hasPlayedMatchAfterOpeningAp: true, matchesPlayedWithoutRewardAdShown: 4 })
     runLandingOpening(() => {})
-    expect(calledServices()).toEqual(['getCompetitionsAndDrawsListIfEmpty'])
     expect([general().hasPlayedMatchAfterOpeningAp, general().matchesPlayedWithoutRewardAdShown]).toEqual([false, 3])
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(await requestedPaths()).toEqual([])
+
+    db.write(() => db.deleteAll(CompetitionsAndDrawsSchema))
+    runLandingOpening(() => {})
+    await expect.poll(() => db.objects(CompetitionsAndDrawsSchema).count()).toBeGreaterThan(0)
+    expect(await requestedPaths()).toEqual(['getCompetitionsAndDraws'])
   })
 
   it('on iOS counts the user as logged out; on Android reads the identity from the game service', async () => {
@@ -99,9 +115,12 @@ describe("the landing's opening", () => {
   })
 
   it('goes on with the next steps when one fails', () => {
+    setPlatformOS('android')
+    captureConsole()
     db.write(() => db.delete(general()))
     expect(() => runLandingOpening(() => {})).not.toThrow()
-    expect(calledServices()).toEqual(['getCompetitionsAndDrawsListIfEmpty'])
+    // The ad counter has nothing to count without the record; the identity is still asked for.
+    expect(gameServiceCalls()).toEqual(['GPGSModule.getUserInfo'])
   })
 })
 
