@@ -1,8 +1,12 @@
 // The first screens as a new user meets them on a fresh profile: the landing with the favourite-club picker
 // over it, a club chosen there, the slot list with its 22 empty places and the club's crest on its settings
-// button, back doing nothing on either screen, and an empty place opening the season selection.
+// button, the day's download of the season lists with the alert naming the new seasons, back doing nothing
+// on either screen, an empty place opening the season selection, and a reload the same day downloading nothing.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { standInControl } from '../test/support/standIn'
 import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
 
 const baseUrl = inject('baseUrl')
@@ -10,6 +14,14 @@ const SHOTS = 'e2e/screenshots'
 const PHONE = { width: 390, height: 844 }
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
+
+const { requests, reset } = standInControl(() => baseUrl)
+const paths = async () => (await requests()).map((request) => request.path).sort()
+
+const DATA = join(import.meta.dirname, '..', 'server', 'data', 'seasons')
+const listed = (file: string) => (JSON.parse(readFileSync(join(DATA, file), 'utf8')) as unknown[]).length
+/** Every season the stand-in lists outside developer mode is new to a fresh profile. */
+const NEW_SEASONS = listed('regularSeasons.json') + listed('fantasyLeagueSeasons.json')
 
 let browser: Browser
 let context: BrowserContext
@@ -22,6 +34,7 @@ const waitForTop = (route: string) =>
   page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: 15_000 })
 
 beforeAll(async () => {
+  await reset()
   browser = await launchChromium()
   context = await browser.newContext({ viewport: PHONE })
   ;({ page, errors } = await openGame(context, baseUrl))
@@ -53,6 +66,8 @@ describe('a new player in the browser', () => {
     await accept.click()
     await page.getByTestId('supporting-team-selector').waitFor({ state: 'detached' })
     expect(await page.evaluate(() => kelvoTest.values('SupportingTeam', 'name'))).toEqual(['Liverpool'])
+    expect(await page.evaluate(() => kelvoTest.pressBack())).toBe(true)
+    expect(await topRoute()).toBe('direction_landing')
     await page.screenshot({ path: `${SHOTS}/career-landing.png` })
   })
 
@@ -65,8 +80,62 @@ describe('a new player in the browser', () => {
     await page.getByTestId('settings-button-crest').waitFor()
     expect(await page.evaluate(() => kelvoTest.pressBack())).toBe(true)
     expect(await routes()).toEqual(['directions_app_loading', 'direction_landing', 'directions_game_slot'])
+  })
+
+  it("downloads the day's season lists once and names the new seasons in an alert", async () => {
+    const title = page.getByTestId('system-alert-title')
+    await title.waitFor()
+    expect(await title.textContent()).toBe(`New seasons added (+${NEW_SEASONS})`)
+    await waitForOpaque(page, 'system-alert')
+    await page.screenshot({ path: `${SHOTS}/career-new-seasons.png` })
+    await page.getByText('OK', { exact: true }).click()
+    await page.getByTestId('system-alert').waitFor({ state: 'detached' })
+    // The landing asked for the competitions list, which the slot list's daily download asks for again.
+    expect(await paths()).toEqual([
+      'getCompetitionsAndDraws',
+      'getCompetitionsAndDraws',
+      'getFantasyLeagueSeasonsList',
+      'getseasonslist',
+    ])
+    expect(await page.evaluate(() => kelvoTest.count('Seasons'))).toBe(NEW_SEASONS)
+    await page.getByTestId('loading-modal').waitFor({ state: 'detached' })
     await waitForOpaque(page, 'game-slot-scene')
     await page.screenshot({ path: `${SHOTS}/career-game-slots.png` })
+  })
+
+  it('opens the season selection from an empty place', async () => {
+    await page.getByTestId('game-slot-0').click()
+    await waitForTop('directions_newgame_selectSeason')
+    expect(await page.evaluate(() => kelvoTest.pressBack())).toBe(false)
+    await waitForTop('directions_game_slot')
     expect(errors).toEqual([])
+  })
+
+  it('downloads nothing after a reload the same day, and the picker stays closed', async () => {
+    await reset()
+    await page.reload()
+    await waitForGame(page)
+    await page.getByTestId('landing-scene').waitFor()
+    await page.getByTestId('landing-play').click()
+    await page.getByTestId('game-slot-21').waitFor()
+    await page.waitForTimeout(500)
+    expect(await page.getByTestId('supporting-team-selector').count()).toBe(0)
+    expect(await page.getByTestId('loading-modal').count()).toBe(0)
+    expect(await page.evaluate(() => kelvoTest.alerts())).toEqual([])
+    expect(await paths()).toEqual([])
+    expect(errors).toEqual([])
+  })
+
+  it('draws both screens on a wide window too', async () => {
+    await page.setViewportSize({ width: 1280, height: 800 })
+    await page.getByTestId('share-button').waitFor()
+    await page.screenshot({ path: `${SHOTS}/career-game-slots-wide.png` })
+    expect(await page.getByTestId('share-button').isVisible()).toBe(true)
+    await page.evaluate(() => kelvoTest.goto())
+    await waitForTop('direction_landing')
+    await page.getByTestId('game-slot-scene').waitFor({ state: 'detached' })
+    await waitForOpaque(page, 'landing-scene')
+    await page.screenshot({ path: `${SHOTS}/career-landing-wide.png` })
+    expect(await page.getByTestId('landing-play').isVisible()).toBe(true)
   })
 })

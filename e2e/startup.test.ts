@@ -99,6 +99,10 @@ describe('start-up in the browser', () => {
     await waitForTop('directions_game_slot')
     expect(await routes()).toEqual(['directions_app_loading', 'direction_landing', 'directions_game_slot'])
     await page.getByTestId('game-slot-scene').waitFor()
+    // The slot list's first opening of the day names the seasons its download added.
+    await page.getByText(/^New seasons added \(\+\d+\)$/).waitFor()
+    await page.getByText('OK', { exact: true }).click()
+    await page.getByTestId('system-alert').waitFor({ state: 'detached' })
   })
 
   it('goes back one screen without a route, and keeps the app-loading screen at the bottom', async () => {
