@@ -2,9 +2,9 @@
 // settings button, which carries the favourite club's crest once one is chosen.
 import { StyleSheet, Text, View } from 'react-native'
 import { CustomSafeAreaView } from '../../app/components/CustomSafeAreaView'
+import { ProfileButton, SettingsButton } from '../../app/components/HeaderButtons'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { languageStrings } from '../../i18n/language'
-import { ProfileButton, SettingsButton } from './pendingKit'
 
 export function GameSlotHeader() {
   return (

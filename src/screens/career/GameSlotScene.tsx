@@ -5,9 +5,11 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { CompetitionsAndDrawsButton } from '../../app/components/CompetitionsAndDrawsButton'
 import { Icon } from '../../app/components/Icon'
 import { KelvoMainView } from '../../app/components/KelvoMainView'
 import { LoadingModal } from '../../app/components/LoadingModal'
+import { PointsBar } from '../../app/components/PointsBar'
 import { UserIsDevBanner } from '../../app/components/UserIsDevBanner'
 import { goto } from '../../app/goto'
 import { useHardwareBack } from '../../app/hardwareBack'
@@ -30,7 +32,6 @@ import {
   type SlotListIndicators,
 } from './gameSlotList'
 import { LeaderboardsInfoModal } from './LeaderboardsInfoModal'
-import { CompetitionsAndDrawsButton, PointsBar } from './pendingKit'
 import { ShareButton } from './ShareButton'
 
 function ShopButton() {

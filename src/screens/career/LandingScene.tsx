@@ -6,7 +6,9 @@ import { useEffect, useRef, useState } from 'react'
 import { InteractionManager, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native'
 import { BlurBackground } from '../../app/components/BlurBackground'
 import { Icon } from '../../app/components/Icon'
+import { KelvoCta } from '../../app/components/KelvoCta'
 import { KelvoMainView } from '../../app/components/KelvoMainView'
+import { KelvoSimpleButton } from '../../app/components/KelvoSimpleButton'
 import { LoadingModal } from '../../app/components/LoadingModal'
 import { goto } from '../../app/goto'
 import { useHardwareBack } from '../../app/hardwareBack'
@@ -26,7 +28,6 @@ import {
   runLandingWhenReady,
   TEST_ERROR_TEXT,
 } from './landing'
-import { KelvoCta, KelvoSimpleButton } from './pendingKit'
 import { ProductLogo } from './ProductLogo'
 import { SupportingTeamSelector } from './SupportingTeamSelector'
 
