@@ -103,6 +103,19 @@ describe('a new player in the browser', () => {
     await page.screenshot({ path: `${SHOTS}/career-game-slots.png` })
   })
 
+  it("opens the leaderboards' information from its icon; back and OK close it", async () => {
+    await page.getByTestId('game-kit-info').click()
+    await page.getByTestId('leaderboards-info').waitFor()
+    expect(await page.getByTestId('leaderboards-info').innerText()).toContain('Weekly Game Points')
+    await page.screenshot({ path: `${SHOTS}/career-leaderboards-info.png` })
+    expect(await page.evaluate(() => kelvoTest.pressBack())).toBe(true)
+    await page.getByTestId('leaderboards-info').waitFor({ state: 'detached' })
+    await page.getByTestId('game-kit-info').click()
+    await page.getByTestId('leaderboards-info-ok').click()
+    await page.getByTestId('leaderboards-info').waitFor({ state: 'detached' })
+    expect(await topRoute()).toBe('directions_game_slot')
+  })
+
   it('opens the season selection from an empty place', async () => {
     await page.getByTestId('game-slot-0').click()
     await waitForTop('directions_newgame_selectSeason')
