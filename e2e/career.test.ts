@@ -57,6 +57,23 @@ describe('a new player in the browser', () => {
     await page.screenshot({ path: `${SHOTS}/career-landing-picker.png` })
   })
 
+  it('opens one country at a time, with its clubs under it', async () => {
+    const england = page.getByTestId('supporting-country-58')
+    const spain = page.getByTestId('supporting-country-174')
+    await england.click()
+    await page.getByText('Arsenal', { exact: true }).waitFor()
+    await spain.click()
+    await page.getByText('Real Madrid', { exact: true }).waitFor()
+    expect(await page.getByText('Arsenal', { exact: true }).count()).toBe(0)
+    await page.getByText('Real Madrid', { exact: true }).click()
+    expect(await page.getByTestId('supporting-team-accept').innerText()).toBe('Accept:\nReal Madrid')
+    await page.screenshot({ path: `${SHOTS}/career-picker-country.png` })
+    await spain.click()
+    await page.getByText('Real Madrid', { exact: true }).waitFor({ state: 'detached' })
+    // Nothing is stored before Accept.
+    expect(await page.evaluate(() => kelvoTest.count('SupportingTeam'))).toBe(0)
+  })
+
   it('chooses a favourite club by a search, and the picker closes', async () => {
     await page.getByTestId('supporting-team-search').fill('liverp')
     await page.getByText('Liverpool', { exact: true }).waitFor()

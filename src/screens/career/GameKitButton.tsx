@@ -80,20 +80,8 @@ export function GameKitButton({ setIsInfoShowing }: { setIsInfoShowing: (showing
       <Icon family="FontAwesome5" name="info-circle" size={16} color={AppColors.terrain6} />
     </Pressable>
   )
-  if (!isAndroid()) {
-    return (
-      <View style={styles.row}>
-        <Block onPress={openLeaderboards} label={GameKit.leaderboards} testID="game-kit-leaderboards">
-          <PodiumIcon />
-          <Text style={styles.text} numberOfLines={1}>
-            {GameKit.leaderboards}
-          </Text>
-          <PodiumIcon />
-          {info}
-        </Block>
-      </View>
-    )
-  }
+  // iOS offers no achievements here: its one block has a podium at each end.
+  const android = isAndroid()
   return (
     <View style={styles.row}>
       <Block onPress={openLeaderboards} label={GameKit.leaderboards} testID="game-kit-leaderboards">
@@ -101,14 +89,17 @@ export function GameKitButton({ setIsInfoShowing }: { setIsInfoShowing: (showing
         <Text style={styles.text} numberOfLines={1}>
           {GameKit.leaderboards}
         </Text>
+        {android ? null : <PodiumIcon />}
         {info}
       </Block>
-      <Block onPress={GKCShowAchievements} label={GameKit.achievements} testID="game-kit-achievements">
-        <Text style={styles.text} numberOfLines={1}>
-          {GameKit.achievements}
-        </Text>
-        <PlayGamesMark />
-      </Block>
+      {android ? (
+        <Block onPress={GKCShowAchievements} label={GameKit.achievements} testID="game-kit-achievements">
+          <Text style={styles.text} numberOfLines={1}>
+            {GameKit.achievements}
+          </Text>
+          <PlayGamesMark />
+        </Block>
+      ) : null}
     </View>
   )
 }

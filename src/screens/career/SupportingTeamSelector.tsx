@@ -73,20 +73,16 @@ export interface TeamsListProps {
 /** The club rows of one country, drawn only while it is open. */
 export function TeamsList({ teams, canBeShown, newTeamToSupport, setNewTeamToSupport }: TeamsListProps) {
   if (!canBeShown) return null
-  return (
-    <View style={styles.indented}>
-      {teams.map((team, index) => (
-        <TeamItem
-          key={team.id}
-          team={team}
-          index={index}
-          showLogo
-          newTeamToSupport={newTeamToSupport}
-          setNewTeamToSupport={setNewTeamToSupport}
-        />
-      ))}
-    </View>
-  )
+  return teams.map((team, index) => (
+    <TeamItem
+      key={team.id}
+      team={team}
+      index={index}
+      showLogo
+      newTeamToSupport={newTeamToSupport}
+      setNewTeamToSupport={setNewTeamToSupport}
+    />
+  ))
 }
 
 function CountryRows(props: {
@@ -118,12 +114,14 @@ function CountryRows(props: {
             color={AppColors.terrain6}
           />
         </Pressable>
-        <TeamsList
-          teams={teams}
-          canBeShown={open}
-          newTeamToSupport={props.choice}
-          setNewTeamToSupport={props.setChoice}
-        />
+        <View style={styles.indented}>
+          <TeamsList
+            teams={teams}
+            canBeShown={open}
+            newTeamToSupport={props.choice}
+            setNewTeamToSupport={props.setChoice}
+          />
+        </View>
       </View>
     )
   })
@@ -194,18 +192,12 @@ export function SupportingTeamSelector({ setShowSelectorModal }: SupportingTeamS
             {content === 'matches' && matches.length === 0 ? (
               <Text style={styles.noData}>{selectTeams.noDataFound}</Text>
             ) : null}
-            {content === 'matches'
-              ? matches.map((team, index) => (
-                  <TeamItem
-                    key={team.id}
-                    team={team}
-                    index={index}
-                    showLogo
-                    newTeamToSupport={choice}
-                    setNewTeamToSupport={setChoice}
-                  />
-                ))
-              : null}
+            <TeamsList
+              teams={matches}
+              canBeShown={content === 'matches'}
+              newTeamToSupport={choice}
+              setNewTeamToSupport={setChoice}
+            />
             {content === 'countries' && countries ? (
               <CountryRows
                 countries={countries}
