@@ -25,7 +25,6 @@ import {
   resumeGame,
   updateProfileProps,
 } from '../../season/actions'
-import { getTeamNameWithYearOfTeam } from '../../world/clubs'
 import { checkIfFileExists, FILE_NAMES } from '../../services/fileStore'
 import { fixSeasonWithWrongDivisionNumber } from '../../services/seasonDivisionRepair'
 import {
@@ -35,6 +34,7 @@ import {
   updateSeasonsAndDateDownloaded,
 } from '../../services/seasonDownloads'
 import { uploadLeaderboardPointsToUpload } from '../../services/webApi'
+import { getTeamNameWithYearOfTeam } from '../../world/clubs'
 
 /** The slot list's two loading overlays and its wait for running animations, as the screen holds them. */
 export interface SlotListIndicators {

@@ -3,13 +3,13 @@
 // game-service identity), the work once the screen is ready (the auto-login choice, the consent form), and
 // what a choice of the iOS auto-login switch does. Whether the favourite-club picker opens is read here too.
 import { runScreenStep } from '../../app/screenSteps'
-import { StorageItems } from '../../core/storageItems'
 import {
   loadGeneral,
   logoutGameKitUser,
   resetGameKitUserInfo,
   updateMatchesPlayedWithoutRewardAdShown,
 } from '../../core/general'
+import { StorageItems } from '../../core/storageItems'
 import { showAlert } from '../../platform/alerts'
 import { getKeyValueStore } from '../../platform/keyValueStore'
 import { isAndroid, isIOS } from '../../platform/os'
