@@ -37,7 +37,7 @@ beforeAll(async () => {
   await reset()
   browser = await launchChromium()
   context = await browser.newContext({ viewport: PHONE })
-  ;({ page, errors } = await openGame(context, baseUrl))
+  ;({ page, errors } = await openGame(context, baseUrl, { seed: 41, answers: { share: 'shared' } }))
   await waitForGame(page)
   await page.evaluate(() => document.fonts.ready)
 })
@@ -55,6 +55,8 @@ describe('a new player in the browser', () => {
     expect(await topRoute()).toBe('direction_landing')
     await waitForOpaque(page, 'supporting-team-selector')
     await page.screenshot({ path: `${SHOTS}/career-landing-picker.png` })
+    // Once ready, the landing has shown the consent form too.
+    await expect.poll(() => page.evaluate(() => kelvoTest.standIns().consentFormsShown)).toBe(1)
   })
 
   it('opens one country at a time, with its clubs under it', async () => {
@@ -133,6 +135,19 @@ describe('a new player in the browser', () => {
     expect(await topRoute()).toBe('directions_game_slot')
   })
 
+  it('earns 50 points for a share, once, and the points bar shows them', async () => {
+    expect(await page.getByTestId('share-button-reward').innerText()).toBe('(+50 Points)')
+    await page.getByTestId('share-button').click()
+    await expect.poll(() => page.getByTestId('points-bar-current').innerText()).toBe('50')
+    await page.getByTestId('share-button-reward').waitFor({ state: 'detached' })
+    const shares = await page.evaluate(() => kelvoTest.standIns().shares)
+    expect(shares).toHaveLength(1)
+    expect(shares[0]!.message).toMatch(/^Kelvo27: Manage the greatest Football teams .*\nAndroid: .*\niPhone: /s)
+    await page.getByTestId('share-button').click()
+    await expect.poll(() => page.evaluate(() => kelvoTest.standIns().shares.length)).toBe(2)
+    expect(await page.getByTestId('points-bar-current').innerText()).toBe('50')
+  })
+
   it('opens the season selection from an empty place', async () => {
     await page.getByTestId('game-slot-0').click()
     await waitForTop('directions_newgame_selectSeason')
@@ -141,18 +156,25 @@ describe('a new player in the browser', () => {
     expect(errors).toEqual([])
   })
 
-  it('downloads nothing after a reload the same day, and the picker stays closed', async () => {
+  it('downloads nothing after a reload the same day, uploads the pending points, and the picker stays closed', async () => {
     await reset()
     await page.reload()
     await waitForGame(page)
     await page.getByTestId('landing-scene').waitFor()
+    // The second launch asks about notifications, over the landing.
+    await page.getByText('Accept notifications', { exact: true }).waitFor()
+    await page.getByText('OK', { exact: true }).click()
+    await page.getByTestId('system-alert').waitFor({ state: 'detached' })
     await page.getByTestId('landing-play').click()
     await page.getByTestId('game-slot-21').waitFor()
     await page.waitForTimeout(500)
     expect(await page.getByTestId('supporting-team-selector').count()).toBe(0)
     expect(await page.getByTestId('loading-modal').count()).toBe(0)
-    expect(await page.evaluate(() => kelvoTest.alerts())).toEqual([])
-    expect(await paths()).toEqual([])
+    expect(await page.evaluate(() => kelvoTest.alerts().map((alert) => alert.title))).toEqual(['Accept notifications'])
+    // No download; only the share's 50 points, pending since, go up to the leaderboards.
+    await expect.poll(() => paths()).toEqual(['addLBPointsV3'])
+    const [upload] = await requests()
+    expect(upload!.query).toContainEqual(['points', '50'])
     expect(errors).toEqual([])
   })
 
@@ -167,5 +189,30 @@ describe('a new player in the browser', () => {
     await waitForOpaque(page, 'landing-scene')
     await page.screenshot({ path: `${SHOTS}/career-landing-wide.png` })
     expect(await page.getByTestId('landing-play').isVisible()).toBe(true)
+  })
+})
+
+describe('a new player on an Android 12 phone', () => {
+  it('gets no auto-login switch, the picker once the landing is ready, and the achievements beside the leaderboards', async () => {
+    const android = await browser.newContext({ viewport: PHONE })
+    const opened = await openGame(android, baseUrl, { platform: { os: 'android', androidApiLevel: 31 } })
+    const phone = opened.page
+    await waitForGame(phone)
+    await phone.getByTestId('supporting-team-selector').waitFor()
+    expect(await phone.getByTestId('landing-auto-login').count()).toBe(0)
+    await phone.getByTestId('supporting-team-cancel').click()
+    await phone.getByTestId('landing-play').click()
+    await phone.getByTestId('game-kit-achievements').waitFor()
+    await phone.getByTestId('game-kit-leaderboards').waitFor()
+    await phone.getByText(/^New seasons added/).waitFor()
+    await phone.getByText('OK', { exact: true }).click()
+    await phone.getByTestId('loading-modal').waitFor({ state: 'detached' })
+    await waitForOpaque(phone, 'game-slot-scene')
+    // No favourite club: the settings button shows its gear alone.
+    expect(await phone.getByTestId('settings-button-crest').count()).toBe(0)
+    await phone.evaluate(() => document.fonts.ready)
+    await phone.screenshot({ path: `${SHOTS}/career-game-slots-android.png` })
+    expect(opened.errors).toEqual([])
+    await android.close()
   })
 })

@@ -9,10 +9,10 @@ import { Icon } from '../../app/components/Icon'
 import { goto } from '../../app/goto'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { DIRECTIONS_LEADERBOARDS_MAIN_SCENE } from '../../core/constants'
+import { isFeatureHidden } from '../../core/featureFlags'
 import { languageStrings } from '../../i18n/language'
 import { isAndroid } from '../../platform/os'
 import { GKCShowAchievements } from '../../progression/gameKit'
-import { isFeatureHidden } from './pendingServices'
 
 /** A three-step podium, the tallest in the middle. In a view, so it draws above a blurred backdrop. */
 export function PodiumIcon({ size = 20, color = AppColors.gold }: { size?: number; color?: string }) {
@@ -86,7 +86,7 @@ export function GameKitButton({ setIsInfoShowing }: { setIsInfoShowing: (showing
     <View style={styles.row}>
       <Block onPress={openLeaderboards} label={GameKit.leaderboards} testID="game-kit-leaderboards">
         <PodiumIcon />
-        <Text style={styles.text} numberOfLines={1}>
+        <Text style={styles.text} numberOfLines={2}>
           {GameKit.leaderboards}
         </Text>
         {android ? null : <PodiumIcon />}
@@ -94,7 +94,7 @@ export function GameKitButton({ setIsInfoShowing }: { setIsInfoShowing: (showing
       </Block>
       {android ? (
         <Block onPress={GKCShowAchievements} label={GameKit.achievements} testID="game-kit-achievements">
-          <Text style={styles.text} numberOfLines={1}>
+          <Text style={styles.text} numberOfLines={2}>
             {GameKit.achievements}
           </Text>
           <PlayGamesMark />

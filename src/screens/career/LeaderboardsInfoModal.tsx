@@ -7,7 +7,7 @@ import { ModalTemplate } from '../../app/components/ModalTemplate'
 import { AppColors, AppFonts, AppSizes, modalStyles } from '../../app/theme'
 import { TWITTER_ACCOUNT, URL_TWITTER } from '../../core/config'
 import { languageStrings } from '../../i18n/language'
-import { openLinkIfPossible } from './pendingServices'
+import { openIfPossible } from '../../services/outsideLinks'
 
 const PLACEHOLDER = '{twitterAccount}'
 
@@ -38,7 +38,7 @@ export function LeaderboardsInfoModal({ closeModal }: { closeModal: () => void }
               {before}
               <Text
                 accessibilityRole="link"
-                onPress={() => void openLinkIfPossible(URL_TWITTER)}
+                onPress={() => void openIfPossible(URL_TWITTER)}
                 style={styles.link}
                 testID="leaderboards-info-link"
               >

@@ -8,6 +8,7 @@ import { GeneralSchema } from '../../core/db/records/settings'
 import { createGeneral, loadGeneral } from '../../core/general'
 import { StorageItems } from '../../core/storageItems'
 import { clearRecordedAlerts, getRecordedAlerts } from '../../platform/alerts'
+import { standInConsentService } from '../../platform/consent'
 import { clearErrorReports } from '../../platform/errorReporting'
 import { recordingGameService } from '../../platform/gameService'
 import { getKeyValueStore, MemoryKeyValueStore, setKeyValueStore } from '../../platform/keyValueStore'
@@ -19,7 +20,6 @@ import {
   runLandingOpening,
   runLandingWhenReady,
 } from './landing'
-import { clearPendingServiceCalls, getPendingServiceCalls } from './pendingServices'
 
 const { requests, reset } = startStandInServer('landing')
 const requestedPaths = async () => (await requests()).map((r) => r.path)
@@ -31,7 +31,7 @@ beforeEach(async () => {
   setKeyValueStore(new MemoryKeyValueStore())
   clearRecordedAlerts()
   clearErrorReports()
-  clearPendingServiceCalls()
+  standInConsentService.resetForTesting()
   recordingGameService.reset()
 })
 afterEach(() => {
@@ -42,7 +42,6 @@ afterEach(() => {
 const general = () => loadGeneral()!
 const setGeneral = (fields: Record<string, unknown>) =>
   db.write(() => Object.assign(general() as unknown as Record<string, unknown>, fields))
-const calledServices = () => getPendingServiceCalls().map((c) => c.name)
 const gameServiceCalls = () => recordingGameService.calls.map((c) => `${c.module}.${c.method}`)
 
 describe('the first start', () => {
@@ -128,10 +127,14 @@ describe('once the landing is ready', () => {
   beforeEach(() => createGeneral([{ alias: 'kim', displayName: 'Kim', playerID: 'g-1', userEmail: 'kim@example.org' }]))
 
   it('shows the consent form and gives the stored choice', async () => {
+    captureConsole()
     expect(await runLandingWhenReady()).toBe(false)
+    await expect.poll(() => standInConsentService.formsShown).toBe(1)
     await getKeyValueStore().setItem(StorageItems.GKAutoLoginStorage, 'true')
     expect(await runLandingWhenReady()).toBe(true)
-    expect(calledServices()).toEqual(['showGDPRAndATTForm', 'showGDPRAndATTForm'])
+    // Answered once, the form is not shown again.
+    await expect.poll(() => standInConsentService.calls.length).toBe(4)
+    expect(standInConsentService.formsShown).toBe(1)
   })
 
   it('on iOS stores a true choice and signs in, and a false one clears the identity and the e-mail', async () => {

@@ -15,8 +15,8 @@ import { getKeyValueStore } from '../../platform/keyValueStore'
 import { isAndroid, isIOS } from '../../platform/os'
 import { GKLogin, getUserInfoAndroid } from '../../progression/gameKit'
 import { askUserToResetStampsForKelvo26, type LoadingSetter } from '../../progression/stamps'
+import { showGDPRAndATTForm } from '../../services/adConsent'
 import { getCompetitionsAndDrawsListIfEmpty } from '../../services/webApi'
-import { showGDPRAndATTForm } from './pendingServices'
 
 const step = (name: string, run: () => unknown) => runScreenStep('LandingScene', name, run)
 

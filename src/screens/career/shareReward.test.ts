@@ -5,17 +5,17 @@ import { recordingDispatch } from '../../../test/support/recordingDispatch'
 import { GAMIFICATION_POINTS } from '../../core/constants/actionTypes'
 import type { Database } from '../../core/db'
 import { createGeneral, loadGeneral } from '../../core/general'
-import { clearPendingServiceCalls, getPendingServiceCalls, setShareSheetAnswer } from './pendingServices'
+import { standInShareSheet } from '../../platform/share'
 import { buildShareMessage, isShareRewardDue, SHARE_REWARD_INTERVAL_MS, shareTheGame } from './shareReward'
 
 let db: Database
 beforeEach(async () => {
   db = await openTestDatabase()
   createGeneral([{}])
-  clearPendingServiceCalls()
+  standInShareSheet.reset()
 })
 afterEach(() => {
-  setShareSheetAnswer('dismissed')
+  standInShareSheet.reset()
   db.close()
 })
 
@@ -26,7 +26,7 @@ const points = () => {
 }
 
 async function share(answer: 'shared' | 'dismissed' | 'fails', timeBase: number) {
-  setShareSheetAnswer(answer)
+  standInShareSheet.setAnswer(answer)
   const rec = recordingDispatch()
   let refreshed = 0
   const earned = await shareTheGame(timeBase, rec.dispatch, () => refreshed++)
@@ -36,7 +36,7 @@ async function share(answer: 'shared' | 'dismissed' | 'fails', timeBase: number)
 describe('the share button', () => {
   it('shares the invitation with both store pages', async () => {
     await share('dismissed', T0)
-    expect(getPendingServiceCalls().map((c) => c.args[0])).toEqual([{ message: buildShareMessage() }])
+    expect(standInShareSheet.shared).toEqual([{ message: buildShareMessage() }])
     expect(buildShareMessage()).toMatch(
       /^Kelvo27: Manage the greatest Football teams from history .* join me for a game now!\nAndroid: https:\/\/\S+\niPhone: https:\/\/\S+$/,
     )
@@ -60,7 +60,7 @@ describe('the share button', () => {
     expect(await share('dismissed', T0)).toEqual({ earned: false, refreshed: 0, pointsActions: 0 })
     const log = captureConsole()
     expect((await share('fails', T0)).earned).toBe(false)
-    expect(log).toHaveBeenCalledWith('Error sharing: the sheet could not be opened')
+    expect(log).toHaveBeenCalledWith('Error sharing: share: the sheet could not be opened')
     expect([...points(), loadGeneral()!.shareButtonNextRewardDay]).toEqual([0, 0, 0, 0, 0])
   })
 })

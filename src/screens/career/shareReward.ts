@@ -5,9 +5,9 @@ import { GAME_NAME, URL_STORE_ANDROID, URL_STORE_IOS } from '../../core/config'
 import { loadGeneral, updateShareButtonNextRewardDay } from '../../core/general'
 import type { StoreDispatch } from '../../core/storeActions'
 import { languageStrings } from '../../i18n/language'
+import { getShareSheet } from '../../platform/share'
 import { addPoints } from '../../progression/points'
 import { updatePoints } from '../../season/actions'
-import { openShareSheet } from './pendingServices'
 
 export const SHARE_REWARD_POINTS = 50
 
@@ -36,7 +36,7 @@ export async function shareTheGame(
   onRewarded: () => void,
 ): Promise<boolean> {
   try {
-    const { action } = await openShareSheet({ message: buildShareMessage() })
+    const { action } = await getShareSheet().open({ message: buildShareMessage() })
     if (action !== 'shared' || !isShareRewardDue(timeBase)) return false
     updateShareButtonNextRewardDay(timeBase + SHARE_REWARD_INTERVAL_MS)
     addPoints(SHARE_REWARD_POINTS, true, false, null)
