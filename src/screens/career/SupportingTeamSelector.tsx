@@ -215,7 +215,11 @@ export function SupportingTeamSelector({ setShowSelectorModal }: SupportingTeamS
           )}
         </View>
         <View style={styles.buttons}>
-          <PickerButton label={Alerts.buttonCancel} onPress={setShowSelectorModal} testID="supporting-team-cancel" />
+          <PickerButton
+            label={Alerts.buttonCancel}
+            onPress={() => setShowSelectorModal()}
+            testID="supporting-team-cancel"
+          />
           <PickerButton label={teamTexts.reset} onPress={() => setChoice(null)} testID="supporting-team-reset" />
         </View>
         {isChoiceNew(choice, stored) ? (
