@@ -3,26 +3,13 @@
 // browser test changes the record while the screen is covered, and in front of it, and watches what it shows.
 import { NavigationContainer, NavigationIndependentTree, useNavigation } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
-import { Pressable, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 import { AppColors, AppSizes } from '../theme'
 import { useReadOnFocus } from '../useReadOnFocus'
+import { KitButton } from './phoneServicesSections'
 
 /** The record the sample reads; a write to it tells no one. */
 export const kitRecord = { value: 0, reads: 0 }
-
-function SampleButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.button}
-      testID={testID}
-    >
-      <Text style={styles.text}>{label}</Text>
-    </Pressable>
-  )
-}
 
 function ReadingScreen() {
   const navigation = useNavigation<{ navigate: (name: string) => void }>()
@@ -39,8 +26,8 @@ function ReadingScreen() {
       <Text style={styles.text} testID="kit-focus-value">
         {value}
       </Text>
-      <SampleButton label="Write and read again" onPress={write} testID="kit-focus-write" />
-      <SampleButton label="Cover" onPress={() => navigation.navigate('cover')} testID="kit-focus-cover" />
+      <KitButton label="Write and read again" onPress={write} testID="kit-focus-write" />
+      <KitButton label="Cover" onPress={() => navigation.navigate('cover')} testID="kit-focus-cover" />
     </View>
   )
 }
@@ -49,7 +36,7 @@ function CoverScreen() {
   const navigation = useNavigation()
   return (
     <View style={styles.screen}>
-      <SampleButton label="Back" onPress={() => navigation.goBack()} testID="kit-focus-back" />
+      <KitButton label="Back" onPress={() => navigation.goBack()} testID="kit-focus-back" />
     </View>
   )
 }
@@ -80,11 +67,6 @@ const styles = StyleSheet.create({
     gap: AppSizes.marginCommonHalf,
     padding: AppSizes.paddingCommonHalf,
     backgroundColor: AppColors.terrain3,
-  },
-  button: {
-    padding: AppSizes.paddingCommonHalf,
-    borderRadius: AppSizes.borderRadiusSmall,
-    backgroundColor: AppColors.terrain4,
   },
   text: { color: AppColors.ligth },
 })
