@@ -38,6 +38,9 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['e2e/**/*.test.ts'],
+          // One file at a time: the pages of all files talk to the one stand-in, whose request log and
+          // faults a file relies on while it runs (the slot list downloads the day's lists on its own).
+          fileParallelism: false,
           environment: 'node',
           globalSetup: ['e2e/globalSetup.ts'],
           testTimeout: 60_000,

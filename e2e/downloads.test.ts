@@ -41,7 +41,8 @@ describe('the downloaded season lists in the page', () => {
     expect(await page.evaluate(() => kelvoTest.readFile('Seasons'))).toBeNull()
     await page.evaluate(() => kelvoTest.getSeasonsFile())
 
-    const sent = await requests()
+    // The landing of a fresh profile has asked for the competitions list on its own.
+    const sent = (await requests()).filter((r) => r.path !== 'getCompetitionsAndDraws')
     expect(sent.map((r) => r.path)).toEqual(['getseasonslist', 'getFantasyLeagueSeasonsList'])
     expect(sent.every((r) => r.headers['x-api-key'] === '***')).toBe(true)
 

@@ -138,7 +138,7 @@ describe('the save in the browser', () => {
     expect(await notice.textContent()).toMatch(/already open in another tab/)
     await first.page.close()
     await waitForGame(second.page)
-    await second.page.getByTestId('route-direction_landing').waitFor()
+    await second.page.getByTestId('landing-scene').waitFor()
   })
 })
 
@@ -217,7 +217,8 @@ describe('the save after a crash, damage or lost site data', () => {
     await page.evaluate(() => kelvoTest.whenStored())
     const cdp = await context.newCDPSession(page)
     await cdp.send('Storage.clearDataForOrigin', { origin: baseUrl, storageTypes: 'local_storage,indexeddb' })
-    await page.waitForFunction(() => localStorage.length === 0)
+    // The save's keys are gone; the landing's own key/value entries are none of the save's.
+    await page.waitForFunction(() => Object.keys(localStorage).every((key) => !key.startsWith('Kelvo25:')))
     const outcomes = await page.evaluate(() =>
       Array.from({ length: 20 }, (_, i) => {
         try {

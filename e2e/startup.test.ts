@@ -42,11 +42,11 @@ afterAll(async () => {
 
 describe('start-up in the browser', () => {
   it('opens the landing route over the app-loading screen', async () => {
-    await page.getByTestId('route-direction_landing').waitFor()
+    await page.getByTestId('landing-scene').waitFor()
     expect(await routes()).toEqual(['directions_app_loading', 'direction_landing'])
     expect(await page.title()).toBe('Kelvo27')
     // The picture is taken once the fade has finished.
-    await waitForOpaque(page, 'route-direction_landing')
+    await waitForOpaque(page, 'landing-scene')
     await page.screenshot({ path: `${SHOTS}/landing.png` })
     expect(errors).toEqual([])
   })
@@ -98,7 +98,11 @@ describe('start-up in the browser', () => {
     await gotoRoute('directions_game_slot')
     await waitForTop('directions_game_slot')
     expect(await routes()).toEqual(['directions_app_loading', 'direction_landing', 'directions_game_slot'])
-    await page.getByTestId('route-directions_game_slot').waitFor()
+    await page.getByTestId('game-slot-scene').waitFor()
+    // The slot list's first opening of the day names the seasons its download added.
+    await page.getByText(/^New seasons added \(\+\d+\)$/).waitFor()
+    await page.getByText('OK', { exact: true }).click()
+    await page.getByTestId('system-alert').waitFor({ state: 'detached' })
   })
 
   it('goes back one screen without a route, and keeps the app-loading screen at the bottom', async () => {
@@ -110,7 +114,7 @@ describe('start-up in the browser', () => {
     await page.waitForTimeout(100)
     expect(await routes()).toEqual(['directions_app_loading'])
     // The picture is taken once the landing screen has faded out and gone.
-    await page.getByTestId('route-direction_landing').waitFor({ state: 'detached' })
+    await page.getByTestId('landing-scene').waitFor({ state: 'detached' })
     await waitForOpaque(page, 'app-loading')
     await page.screenshot({ path: `${SHOTS}/app-loading.png` })
     // It does not run the load a second time.

@@ -58,9 +58,14 @@ interface Edge {
   target: string
 }
 
-/** An import the order forbids: into the importer's own place or above it (screen folders may share theirs). */
+/**
+ * An import the order forbids: into the importer's own place or above it. Screen folders may share theirs,
+ * and the files directly in screens/ (the table of every route's screen) stand above them and gather them.
+ */
 function againstOrder(edge: Edge): boolean {
-  return rankOf(edge.to) >= rankOf(edge.from) && !(edge.from.startsWith('screens/') && edge.to.startsWith('screens/'))
+  const intoScreenFolder = edge.to.startsWith('screens/')
+  if (intoScreenFolder && (edge.from === 'screens' || edge.from.startsWith('screens/'))) return false
+  return rankOf(edge.to) >= rankOf(edge.from)
 }
 
 /** Every relative import of a source file of src/: the importing file and the path it names. */
@@ -185,6 +190,15 @@ describe('the layers of src/', () => {
     const upward: Edge = { from: 'core', to: 'season', file: 'core/x.ts', target: '../season/y' }
     const downward: Edge = { from: 'season', to: 'core', file: 'season/y.ts', target: '../core/x' }
     expect(againstOrder(upward)).toBe(true)
+    // The screens' table gathers the screen folders; a screen folder never reaches back into it.
+    const edge = (from: string, to: string): Edge => ({ from, to, file: `${from}/x.ts`, target: to })
+    expect(
+      [
+        edge('screens', 'screens/career'),
+        edge('screens/career', 'screens'),
+        edge('screens/club', 'screens/career'),
+      ].map(againstOrder),
+    ).toEqual([false, true, false])
     expect(findCircle([upward, downward])).toEqual(['core', 'season', 'core'])
     const file = (from: string, to: string): Edge => ({ from, to, file: from, target: to })
     expect(circlesOf([file('a', 'b'), file('b', 'c'), file('c', 'a'), file('c', 'd'), file('d', 'e')])).toEqual([

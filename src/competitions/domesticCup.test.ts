@@ -12,6 +12,7 @@ import {
   cleanDomesticCupCupFixtures,
   createInitDomesticCupFixtures,
   deleteDomesticCupFixtureByGameSlotId,
+  fixDomesticCupSemisWeek,
   getCurrentRoundName,
   getDomesticCupCupWinner,
   getDomesticCupFinalWeek,
@@ -98,6 +99,20 @@ describe('domestic-cup rows', () => {
     expect(row).toMatchObject({ homeTeamName: '-', homeTeamId: 0, homeYearOfTeam: 0, winnerTeamName: '' })
     deleteDomesticCupFixtureByGameSlotId(0)
     expect(db.objects(DomesticCupFixturesSchema).length).toBe(0)
+  })
+
+  it("moves every slot's semi-finals from week 25.5 to 27.5 and no other row, once", () => {
+    const weeks = [25.5, 25, 26.5, 27.5, 25.5]
+    db.write(() => {
+      weeks.forEach((gameWeek, i) => {
+        db.create(DomesticCupFixturesSchema, { id: i + 1, gameSlotId: i % 2, group: 1, round: 'semifinal', gameWeek })
+      })
+    })
+    const stored = () => db.objects(DomesticCupFixturesSchema).map((r) => r.gameWeek)
+    fixDomesticCupSemisWeek()
+    expect(stored()).toEqual([27.5, 25, 26.5, 27.5, 27.5])
+    fixDomesticCupSemisWeek()
+    expect(stored()).toEqual([27.5, 25, 26.5, 27.5, 27.5])
   })
 
   it.each([

@@ -90,6 +90,21 @@ export function cleanDomesticCupCupFixtures(gameSlotId: number): void {
   })
 }
 
+/** The week an older version gave the semi-finals; the round lies at `DOMESTIC_CUP_ROUNDS.semifinal.weekLeg1`. */
+export const OLD_DOMESTIC_CUP_SEMIFINAL_WEEK = 25.5
+
+/**
+ * Moves every slot's semi-final rows still at the old week to the round's week, in one write. Rows at any
+ * other week stay, so a second run changes nothing.
+ */
+export function fixDomesticCupSemisWeek(): void {
+  const rows = loadDomesticCupFixtures().where({ gameWeek: OLD_DOMESTIC_CUP_SEMIFINAL_WEEK }).toArray()
+  if (rows.length === 0) return
+  getDatabase().write(() => {
+    for (const row of rows) row.gameWeek = DOMESTIC_CUP_ROUNDS.semifinal.weekLeg1
+  })
+}
+
 export function deleteDomesticCupFixtureByGameSlotId(gameSlotId: number): void {
   const db = getDatabase()
   db.write(() => db.delete(loadDomesticCupFixtures().where({ gameSlotId })))

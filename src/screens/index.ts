@@ -1,9 +1,15 @@
 // The screen of every route the router registers, handed to the app shell by the entry.
 import type { RouteScreens, ScreenComponent } from '../app/router/routeScreens'
+import * as R from '../core/constants/routes'
+import { GameSlotScene } from './career/GameSlotScene'
+import { LandingScene } from './career/LandingScene'
 import { pendingScreens } from './pendingScreens'
 
 /** The screens built so far, by route name; a route that gets one here leaves the pending list. */
-export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.freeze({})
+export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.freeze({
+  [R.DIRECTION_LANDING]: LandingScene,
+  [R.DIRECTIONS_GAME_SLOT]: GameSlotScene,
+})
 
 export const routeScreens: RouteScreens = Object.freeze({
   screens: { ...pendingScreens, ...builtScreens },

@@ -6,8 +6,6 @@ import * as R from '../core/constants/routes'
 
 /** The routes still to be built, in the route table's order (the app-loading route is the shell's own). */
 export const PENDING_ROUTES: readonly string[] = Object.freeze([
-  R.DIRECTION_LANDING,
-  R.DIRECTIONS_GAME_SLOT,
   R.DIRECTIONS_NEWGAME_SELECT_SEASON,
   R.DIRECTIONS_NEWGAME_TEAM,
   R.DIRECTIONS_NEWGAME_TEAM_DETAILS,

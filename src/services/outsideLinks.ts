@@ -33,7 +33,7 @@ export async function openUrl(url: string): Promise<void> {
 }
 
 /** Opens the address when the platform says it can; otherwise, or on any failure, nothing happens. */
-async function openIfPossible(url: string): Promise<void> {
+export async function openIfPossible(url: string): Promise<void> {
   try {
     const links = getOutsideLinks()
     if (await links.canOpenURL(url)) await links.openURL(url)

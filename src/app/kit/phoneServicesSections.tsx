@@ -31,7 +31,8 @@ import { AppColors, AppFonts, AppSizes } from '../theme'
 import { KIT_DRAWN_CLUB } from './kitSamples'
 import { KIT_CLUB_ID, KIT_SLOT_ID } from './kitStore'
 
-function KitButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
+/** A plain labelled button of the kit page's samples. */
+export function KitButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"

@@ -16,6 +16,7 @@ import { AppColors, AppFonts, AppSizes } from '../theme'
 import { CONTROL_SECTIONS } from './controlSections'
 import { KIT_DRAWN_CLUB, KIT_FLAG_IDS, KIT_PICTURED_CLUB, KIT_RATINGS } from './kitSamples'
 import { PHONE_SERVICES_SECTIONS } from './phoneServicesSections'
+import { ReadOnFocusSample } from './ReadOnFocusSample'
 
 export interface KitSection {
   title: string
@@ -125,6 +126,11 @@ export const KIT_SECTIONS: KitSection[] = [
   },
   ...CONTROL_SECTIONS,
   ...PHONE_SERVICES_SECTIONS,
+  {
+    title: 'Reading on focus',
+    testID: 'kit-read-on-focus',
+    render: () => <ReadOnFocusSample />,
+  },
 ]
 
 const styles = StyleSheet.create({

@@ -33,6 +33,7 @@ import { KitApp } from './KitApp'
 import { getKitModalClosings, openKitModal } from './KitPage'
 import { getPresses, redrawKit } from './kitState'
 import { createKitSampleSlot } from './kitStore'
+import { kitRecord } from './ReadOnFocusSample'
 
 export interface KitHooks {
   showToast(title: string, body: string): void
@@ -60,6 +61,8 @@ export interface KitHooks {
   storeCompetitions(entries: { id: number; date_start: string; date_end: string }[]): void
   /** What a control of the page passed to its handler, call by call. */
   presses(name: string): unknown[]
+  /** The record of the reading-on-focus sample: its value, which the test may change, and how often it was read. */
+  focusRecord: { value: number; reads: number }
 }
 
 export interface KitPageOptions {
@@ -136,6 +139,7 @@ export async function startKitPage(rootTag: HTMLElement, { wasmUrl, screens }: K
     }),
     storeCompetitions: andRedraw(saveCompetitionsAndDraws),
     presses: getPresses,
+    focusRecord: kitRecord,
   }
   ;(globalThis as unknown as { kelvoKit: KitHooks }).kelvoKit = hooks
   AppRegistry.registerComponent('KelvoKit', () => () => createElement(KitApp, { store }))

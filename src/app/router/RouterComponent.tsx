@@ -47,6 +47,9 @@ export function defaultScreenOptions(ios: boolean = isIOS()): StackNavigationOpt
     headerTintColor: AppColors.secondary,
     headerBackButtonDisplayMode: 'minimal',
     headerTitleAlign: 'center',
+    // A screen is as tall as the window and scrolls its own lists, as on a phone; the web stack would
+    // otherwise let a long screen grow the page and push its bottom buttons out of view.
+    cardStyle: { height: '100%' },
     ...(ios ? { headerStatusBarHeight: 0 } : {}),
   }
 }

@@ -72,6 +72,7 @@ describe('route options for the stack navigator', () => {
       headerBackButtonDisplayMode: 'minimal',
       headerTitleAlign: 'center',
       headerStatusBarHeight: 0,
+      cardStyle: { height: '100%' },
     })
     expect(defaultScreenOptions(false)).not.toHaveProperty('headerStatusBarHeight')
   })

@@ -33,9 +33,9 @@ import { continueSeason } from '../../../src/season/seasonTurnover'
 import { reviewSeasonChallenges } from '../../../src/season/seasonObjective'
 import { createNewGameSlotProcess } from '../../../src/season/newGameSlot'
 import { deleteGameSlotById } from '../../../src/season/slotLifecycle'
-import { getIfGameSlotCanBeResumed, resumeGame } from '../../../src/season/weekClose'
 import { getLastRoute } from '../../../src/platform/navigation'
 import { initialDataDump } from '../../../src/season/startupActions'
+import { onPressButtonResumeGame } from '../../../src/screens/career/gameSlotList'
 import type { YearFile } from '../../../src/world/yearFileTypes'
 import { prepareSampleSeason, type SampleCatalogueEntry, sampleCatalogue } from '../newSlotWorld'
 import { installSeasonServices, uninstallSeasonServices } from '../seasonServices'
@@ -174,13 +174,13 @@ const weekContext = (career: Career): WeekContext => ({
 export type Resumed = 'hub' | 'seasonEnd' | 'refused'
 
 /**
- * Opens the slot of a stored career as the slot list does: a slot it may not resume (its creation never
- * finished, or it has nothing to play) is refused, as the game refuses it with its corrupted-slot alert.
+ * Opens the slot of a stored career through the slot list's press on its card: a slot it may not resume
+ * (its creation never finished, or it has nothing to play) is refused with the invalid-slot alert.
  */
 export async function resumeCareer(career: Career): Promise<Resumed> {
-  if (!getIfGameSlotCanBeResumed(career.gameSlotId)) return 'refused'
-  await career.dispatch(resumeGame(career.gameSlotId))
+  const opened = await onPressButtonResumeGame(career.dispatch, career.gameSlotId)
   career.policy.answer()
+  if (!opened) return 'refused'
   return getLastRoute() === DIRECTIONS_SEASON_END ? 'seasonEnd' : 'hub'
 }
 
