@@ -527,6 +527,42 @@ describe('upgrade', () => {
     expect(SeasonsFantasy.table).toBe('SeasonsFantasy')
   })
 
+  it('sets a file up only when it does not hold the declared tables already', async () => {
+    // The engine is one module per process: its statements can be watched on its prototype.
+    const SQL = await initSqlJs()
+    const engine = Object.getPrototypeOf(new SQL.Database()) as { exec: (sql: string, ...rest: unknown[]) => unknown }
+    const exec = engine.exec
+    const setUp: string[] = []
+    engine.exec = function (this: unknown, sql: string, ...rest: unknown[]) {
+      if (/PRAGMA table_info|CREATE|ALTER/.test(sql)) setUp.push(sql)
+      return exec.call(this, sql, ...rest)
+    }
+    try {
+      const storage = new MemoryStorage()
+      const first = await openDatabase({ schemas: SCHEMAS, storage })
+      first.write(() => first.create(PlayersSchema, { id: 1, gameSlotId: 0 }))
+      first.close()
+      setUp.length = 0
+      const again = await openDatabase({ schemas: SCHEMAS, storage })
+      expect(setUp).toEqual([])
+      again.write(() => again.create(PlayersSchema, { id: 2, gameSlotId: 0 }))
+      again.close()
+      // Another declaration is set up: a new table is made and the rows are kept.
+      const more = await openDatabase({ schemas: [...SCHEMAS, SeasonsFantasy], storage })
+      expect(setUp.join(';')).toMatch(/CREATE TABLE "SeasonsFantasy"/)
+      more.write(() => more.create(SeasonsFantasy, { x: 1 }))
+      expect(more.objects(PlayersSchema).map((p) => p.id)).toEqual([1, 2])
+      more.close()
+      setUp.length = 0
+      const last = await openDatabase({ schemas: [...SCHEMAS, SeasonsFantasy], storage })
+      expect(setUp).toEqual([])
+      expect(last.objects(SeasonsFantasy).length).toBe(1)
+      last.close()
+    } finally {
+      engine.exec = exec
+    }
+  })
+
   it('compacts a file with free pages on open, and leaves a compact one as it is', async () => {
     const storage = new MemoryStorage()
     const a = await openDatabase({ schemas: SCHEMAS, storage })

@@ -11,17 +11,17 @@
 import initSqlJs, { type Database as SqlDatabase, type SqlJsStatic, type Statement } from 'sql.js'
 import { captureMessage } from '../../platform/errorReporting'
 import { quoteShort } from '../quoteShort'
+import { crc32 } from './checksum'
 import type { AnyRecord, Collection, Database } from './api'
 import { type Answer, CollectionImpl, type ColumnRead, makeCollection, type QueryHost } from './collection'
 import { StoreError, StoreOpenError } from './errors'
 import {
   type EntryValue,
-  encodeEntry,
+  entryBuilder,
   JournalDamagedError,
   type JournalFrame,
   type RowValue,
   readJournal,
-  type TableChanges,
 } from './journal'
 import { replayJournal } from './replay'
 import {
@@ -101,6 +101,22 @@ interface TxnRow {
   created: boolean
   /** Field indexes, each once (few per row, so a list is quicker than a set). */
   fields: number[]
+  /**
+   * Per list field that this write has only pushed to, the list's length before its first push: the entry
+   * holds the elements added after it. A field changed in any other way is written whole (-1).
+   */
+  listFrom: number[] | undefined
+}
+
+/** The rows of one table that a commit's journal entry holds, sorted by how each goes in. */
+interface TablePart {
+  runtime: TableRuntime
+  cleared: boolean
+  whole: TxnRow[]
+  changed: TxnRow[]
+  /** Row ids deleted. */
+  deleted: number[]
+  appended: TxnRow[]
 }
 
 type UndoEntry =
@@ -157,6 +173,78 @@ function liveState(rec: Rec): RecordState {
 
 function addField(row: { fields: number[] }, index: number): void {
   if (!row.fields.includes(index)) row.fields.push(index)
+}
+
+/** Two independent 32-bit hashes of the text in one safe integer (53 bits). */
+function fingerprint(text: string): number {
+  const bytes = new TextEncoder().encode(text)
+  let fnv = 0x811c9dc5
+  for (const byte of bytes) fnv = Math.imul(fnv ^ byte, 0x01000193)
+  return crc32(bytes) * 2 ** 21 + ((fnv >>> 0) % 2 ** 21)
+}
+
+function tablePart(runtime: TableRuntime, cleared: boolean): TablePart {
+  return { runtime, cleared, whole: [], changed: [], deleted: [], appended: [] }
+}
+
+/** Whether the field goes into the entry as the elements added to it rather than whole. */
+const isAppended = (row: TxnRow, index: number): boolean => (row.listFrom?.[index] ?? -1) >= 0
+
+function wholeFields(row: TxnRow): number {
+  let n = 0
+  for (const index of row.fields) if (!isAppended(row, index)) n++
+  return n
+}
+
+/** The list fields with elements added, leaving out a list that a rollback cut back to where it was. */
+function appendedFields(row: TxnRow): number {
+  if (!row.listFrom) return 0
+  let n = 0
+  for (const index of row.fields) {
+    if (isAppended(row, index) && (row.rec[STATE].values[index] as unknown[]).length > row.listFrom[index]!) n++
+  }
+  return n
+}
+
+/** A column as the entry holds it: as SQLite holds it, except that a list gives its elements. */
+function entryValue(runtime: TableRuntime, values: readonly unknown[], index: number): EntryValue {
+  const value = values[index]
+  return Array.isArray(value) ? value : toSql(runtime.fieldSpecs[index]!, value)
+}
+
+/** The journal entry of a commit, encoded from its rows as they stand. */
+function encodeParts(s: number, parts: readonly TablePart[]): Uint8Array {
+  const out = entryBuilder()
+  out.start(s, parts.length)
+  for (const { runtime, cleared, whole, changed, deleted, appended } of parts) {
+    const names = runtime.fieldNames
+    out.table(runtime.name, cleared)
+    out.rows(whole.length)
+    for (const row of whole) {
+      const values = row.rec[STATE].values
+      out.row(row.rec[STATE].rid, names.length)
+      for (let i = 0; i < names.length; i++) out.column(names[i]!, entryValue(runtime, values, i))
+    }
+    out.rows(changed.length)
+    for (const row of changed) {
+      const values = row.rec[STATE].values
+      out.row(row.rec[STATE].rid, wholeFields(row))
+      for (const i of row.fields) if (!isAppended(row, i)) out.column(names[i]!, entryValue(runtime, values, i))
+    }
+    out.deleted(deleted)
+    out.rows(appended.length)
+    for (const row of appended) {
+      const values = row.rec[STATE].values
+      out.row(row.rec[STATE].rid, appendedFields(row))
+      for (const i of row.fields) {
+        if (!isAppended(row, i)) continue
+        const list = values[i] as (number | string)[]
+        const from = row.listFrom![i]!
+        if (list.length > from) out.column(names[i]!, list.slice(from))
+      }
+    }
+  }
+  return out.finish()
 }
 
 function setValid(rec: Rec, valid: boolean): void {
@@ -223,7 +311,8 @@ class ObjectStore implements Database, QueryHost {
   initialise(journal: Uint8Array | null, snapshotBytes: number | null): void {
     const wasNew = snapshotBytes === null
     this.lastSnapshotBytes = snapshotBytes ?? 0
-    this.sql.exec(`CREATE TABLE IF NOT EXISTS ${META_TABLE} (k TEXT PRIMARY KEY, v INTEGER NOT NULL)`)
+    // A saved file holds the meta table (the open checked it), a new one gets it.
+    if (wasNew) this.sql.exec(`CREATE TABLE ${META_TABLE} (k TEXT PRIMARY KEY, v INTEGER NOT NULL)`)
     this.seq = this.metaSeq()
     let replayedRids = new Map<string, number>()
     let tornBytes = 0
@@ -247,21 +336,28 @@ class ObjectStore implements Database, QueryHost {
       }
       if (newer.length > 0) this.seq = newer.at(-1)!.s
     }
-    const upgraded = this.upgrade()
+    const schema = this.schemaFingerprint()
+    const upToDate = !wasNew && this.scalar(`SELECT v FROM ${META_TABLE} WHERE k = 'schema'`, []) === schema
+    const upgraded = upToDate ? false : this.upgrade()
+    if (!upToDate) this.run(`INSERT OR REPLACE INTO ${META_TABLE} (k, v) VALUES ('schema', ?)`, [schema])
     this.sql.exec(`PRAGMA user_version = ${this.schemaVersion}`)
     // A file without free pages is compact already; compacting it again would cost as much as a full copy.
     const compacted = Number(this.scalar('PRAGMA freelist_count', [])) > 0
     if (compacted) this.sql.exec('VACUUM')
     // Row ids are never reused, also across restarts: a link still holding the id of a deleted record
     // must keep reading as null rather than find a newer record that took the same id.
-    for (const runtime of this.tables.values()) {
-      const highest = Math.max(
-        Number(this.scalar(`SELECT COALESCE(MAX(${RID}), 0) FROM ${quote(runtime.name)}`, [])),
-        Number(this.scalar(`SELECT v FROM ${META_TABLE} WHERE k = ?`, [`rid:${runtime.name}`]) ?? 0),
-        replayedRids.get(runtime.name) ?? 0,
-      )
-      runtime.nextRid = highest + 1
+    // One statement for all tables: a statement per table costs more to prepare than to run.
+    const highest = new Map<string, number>(replayedRids)
+    const raise = (name: string, rid: number) => highest.set(name, Math.max(highest.get(name) ?? 0, rid))
+    const maxima = [...this.tables.values()].map(
+      (r) => `SELECT ${sqlLiteral(r.name)}, COALESCE(MAX(${RID}), 0) FROM ${quote(r.name)}`,
+    )
+    for (const [name, rid] of this.sql.exec(maxima.join(' UNION ALL '))[0]?.values ?? [])
+      raise(String(name), Number(rid))
+    for (const [k, v] of this.sql.exec(`SELECT k, v FROM ${META_TABLE} WHERE k LIKE 'rid:%'`)[0]?.values ?? []) {
+      raise(String(k).slice('rid:'.length), Number(v))
     }
+    for (const runtime of this.tables.values()) runtime.nextRid = (highest.get(runtime.name) ?? 0) + 1
     this.sql.exec('BEGIN')
     this.nextSnapshotAt = this.snapshotDueAt()
     // A torn tail is cut off first: an entry appended after it would be buried in the middle of the journal.
@@ -304,19 +400,46 @@ class ObjectStore implements Database, QueryHost {
     return this.knownTables.has(name)
   }
 
+  /** The statements that create the declared tables and their indexes, table by table. */
+  private tableDefinitions(): { runtime: TableRuntime; create: (table: string) => string; indexes: string[] }[] {
+    return [...this.tables.values()].map((runtime) => {
+      const { name, schema } = runtime
+      const defs = runtime.fieldNames.map((f) => columnDef(f, runtime.specs[f]!, f === schema.primaryKey))
+      const indexes = schema.indexes.map((fields) => {
+        const ix = `ix_${name}_${fields.join('_')}`
+        return `CREATE INDEX IF NOT EXISTS ${quote(ix)} ON ${quote(name)} (${fields.map(quote).join(', ')})`
+      })
+      return {
+        runtime,
+        create: (table: string) => `CREATE TABLE ${quote(table)} (${RID} INTEGER PRIMARY KEY, ${defs.join(', ')})`,
+        indexes,
+      }
+    })
+  }
+
+  /**
+   * A number naming the declared tables exactly as the upgrade makes them, kept in the file once it holds
+   * them: a file that holds the declared tables already opens without asking SQLite about each of them.
+   */
+  private schemaFingerprint(): number {
+    const text = this.tableDefinitions()
+      .map(({ runtime, create, indexes }) => [create(runtime.name), ...indexes].join(';'))
+      .join(';')
+    return fingerprint(text)
+  }
+
   /** Creates missing tables, adds missing columns with their defaults, drops undeclared ones. */
   private upgrade(): boolean {
     let changed = false
+    // Gathered and run as one script: each call into SQLite costs more than the statement itself.
+    const script: string[] = []
     this.sql.exec('BEGIN')
     try {
-      for (const runtime of this.tables.values()) {
+      for (const { runtime, create, indexes } of this.tableDefinitions()) {
         const { name, schema } = runtime
-        const defs = runtime.fieldNames.map((f) => columnDef(f, runtime.specs[f]!, f === schema.primaryKey))
-        const createSql = (table: string) =>
-          `CREATE TABLE ${quote(table)} (${RID} INTEGER PRIMARY KEY, ${defs.join(', ')})`
         const existing = this.columns(name)
         if (existing.length === 0) {
-          this.sql.exec(createSql(name))
+          script.push(create(name))
           changed = true
         } else {
           const declared = new Set(runtime.fieldNames)
@@ -326,26 +449,26 @@ class ObjectStore implements Database, QueryHost {
             // SQLite cannot drop a UNIQUE or indexed column in place: rebuild the table, keeping every row.
             const kept = [RID, ...runtime.fieldNames.filter((f) => existing.includes(f))].map(quote).join(', ')
             const temp = `${name}__upgrade`
-            this.sql.exec(createSql(temp))
-            this.sql.exec(`INSERT INTO ${quote(temp)} (${kept}) SELECT ${kept} FROM ${quote(name)}`)
-            this.sql.exec(`DROP TABLE ${quote(name)}`)
-            this.sql.exec(`ALTER TABLE ${quote(temp)} RENAME TO ${quote(name)}`)
+            script.push(
+              create(temp),
+              `INSERT INTO ${quote(temp)} (${kept}) SELECT ${kept} FROM ${quote(name)}`,
+              `DROP TABLE ${quote(name)}`,
+              `ALTER TABLE ${quote(temp)} RENAME TO ${quote(name)}`,
+            )
             changed = true
           } else {
             for (const field of added) {
-              this.sql.exec(`ALTER TABLE ${quote(name)} ADD COLUMN ${columnDef(field, runtime.specs[field]!, false)}`)
+              script.push(`ALTER TABLE ${quote(name)} ADD COLUMN ${columnDef(field, runtime.specs[field]!, false)}`)
               if (field === schema.primaryKey) {
-                this.sql.exec(`CREATE UNIQUE INDEX ${quote(`pk_${name}`)} ON ${quote(name)} (${quote(field)})`)
+                script.push(`CREATE UNIQUE INDEX ${quote(`pk_${name}`)} ON ${quote(name)} (${quote(field)})`)
               }
               changed = true
             }
           }
         }
-        for (const fields of schema.indexes) {
-          const ix = `ix_${name}_${fields.join('_')}`
-          this.sql.exec(`CREATE INDEX IF NOT EXISTS ${quote(ix)} ON ${quote(name)} (${fields.map(quote).join(', ')})`)
-        }
+        script.push(...indexes)
       }
+      this.sql.exec(script.join(';\n'))
       this.sql.exec('COMMIT')
     } catch (error) {
       this.sql.exec('ROLLBACK')
@@ -788,7 +911,7 @@ class ObjectStore implements Database, QueryHost {
     const rid = rec[STATE].rid
     let row = rows.get(rid)
     if (!row) {
-      row = { rec, created: false, fields: [] }
+      row = { rec, created: false, fields: [], listFrom: undefined }
       rows.set(rid, row)
     }
     state.txnRow = row
@@ -796,10 +919,20 @@ class ObjectStore implements Database, QueryHost {
     return row
   }
 
-  /** A field changed in memory: pending for SQLite, in the journal entry, and seen by collections. */
-  private changed(runtime: TableRuntime, rec: Rec, index: number): void {
+  /**
+   * A field changed in memory: pending for SQLite, in the journal entry, and seen by collections. A push to
+   * a list names the list's length before it (`pushedFrom`): a list this write only pushed to goes into the
+   * entry as its new elements.
+   */
+  private changed(runtime: TableRuntime, rec: Rec, index: number, pushedFrom = -1): void {
     this.markPending(runtime, rec, index)
-    addField(this.txnRow(runtime, rec), index)
+    const row = this.txnRow(runtime, rec)
+    if (!row.fields.includes(index)) {
+      row.fields.push(index)
+      if (pushedFrom >= 0) (row.listFrom ??= [])[index] = pushedFrom
+    } else if (pushedFrom < 0 && row.listFrom) {
+      row.listFrom[index] = -1
+    }
     runtime.fieldVersion[index]!++
   }
 
@@ -926,11 +1059,12 @@ class ObjectStore implements Database, QueryHost {
     const runtime = state.table
     for (let i = 0; i < items.length; i++) items[i] = this.listElement(runtime, field, spec, items[i])
     const list = state.values[index] as unknown[]
+    const before = list.length
     if (state.listOwner?.[index] !== this.levelIds[this.depth - 1]) {
-      this.undo.push({ kind: 'trim', rec, index, length: list.length })
+      this.undo.push({ kind: 'trim', rec, index, length: before })
     }
     for (const item of items) list.push(item)
-    this.changed(runtime, rec, index)
+    this.changed(runtime, rec, index, before)
     return list.length
   }
 
@@ -1121,47 +1255,34 @@ class ObjectStore implements Database, QueryHost {
   /** Appends one journal entry with what the outermost write changed; the sequence moves only once it is stored. */
   private persist(): void {
     if (this.txn.size === 0 && this.cleared.size === 0) return
-    const tables = new Map<TableRuntime, TableChanges>()
-    const changesOf = (runtime: TableRuntime) => {
-      let changes = tables.get(runtime)
-      if (!changes) {
-        changes = { t: runtime.name }
-        tables.set(runtime, changes)
-      }
-      return changes
+    const parts: TablePart[] = []
+    for (const runtime of this.cleared) {
+      if (!this.txn.has(runtime)) parts.push(tablePart(runtime, true))
     }
-    for (const runtime of this.cleared) changesOf(runtime).clear = true
     for (const [runtime, rows] of this.txn) {
-      const wasCleared = this.cleared.has(runtime)
+      const part = tablePart(runtime, this.cleared.has(runtime))
       let madeAndGone = 0
       for (const [rid, row] of rows) {
-        const state = row.rec[STATE]
-        if (!state.valid) {
+        if (!row.rec[STATE].valid) {
           // A row made and deleted in this write never reached the file; a cleared table drops it anyway.
-          if (!row.created && !wasCleared) (changesOf(runtime).d ??= []).push(rid)
+          if (!row.created && !part.cleared) part.deleted.push(rid)
           else if (row.created && rid > madeAndGone) madeAndGone = rid
-          continue
+        } else if (row.created || part.cleared) {
+          part.whole.push(row)
+        } else {
+          if (wholeFields(row) > 0) part.changed.push(row)
+          if (appendedFields(row) > 0) part.appended.push(row)
         }
-        const whole = row.created || wasCleared
-        if (!whole && row.fields.length === 0) continue
-        const values: Record<string, EntryValue> = {}
-        const count = whole ? runtime.fieldNames.length : row.fields.length
-        for (let k = 0; k < count; k++) {
-          const i = whole ? k : row.fields[k]!
-          const value = state.values[i]
-          // Lists go in as they are: the entry is encoded at once, and replay turns them into SQLite's text.
-          values[runtime.fieldNames[i]!] = Array.isArray(value) ? value : toSql(runtime.fieldSpecs[i]!, value)
-        }
-        const changes = changesOf(runtime)
-        if (whole) (changes.v ??= []).push([rid, values])
-        else (changes.u ??= []).push([rid, values])
       }
       // The highest of those goes in as a deletion all the same: a reopen hands out ids above every one the
       // journal names, and a link set in this write may hold it, which must not come to name a later row.
-      if (madeAndGone > 0) (changesOf(runtime).d ??= []).push(madeAndGone)
+      if (madeAndGone > 0) part.deleted.push(madeAndGone)
+      if (part.cleared || part.whole.length + part.changed.length + part.deleted.length + part.appended.length > 0) {
+        parts.push(part)
+      }
     }
-    if (tables.size > 0) {
-      this.storage.appendJournal(encodeEntry({ s: this.seq + 1, tables: [...tables.values()] }))
+    if (parts.length > 0) {
+      this.storage.appendJournal(encodeParts(this.seq + 1, parts))
       this.seq++
     }
     this.txn.clear()
@@ -1224,12 +1345,9 @@ class ObjectStore implements Database, QueryHost {
       ])
     }
     this.sql.exec('COMMIT')
-    // Exporting closes and reopens the SQLite connection, which frees every prepared statement.
-    for (const stmt of this.statements.values()) stmt.free()
-    this.statements.clear()
+    // The engine copies the file through SQLite's backup into a second connection: this one keeps its
+    // prepared statements and settings.
     const bytes = this.sql.export()
-    // Exporting reopened the connection with every setting at its default.
-    configure(this.sql)
     this.sql.exec('BEGIN')
     return bytes
   }

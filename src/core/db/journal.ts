@@ -5,7 +5,9 @@
 // nothing but zeros, as a power cut after the file grew leaves it) is a torn write.
 //
 // The payload is binary rather than JSON: every commit encodes one, and writing numbers as bytes costs a
-// fraction of formatting them as text. Names (of tables and columns) are written once per entry.
+// fraction of formatting them as text. Names (of tables and columns) are written once per entry. A list a
+// transaction only added to is written as the elements added (most of all the ratings list, which every
+// match appends to), not as the whole list.
 import { crc32 } from './checksum'
 
 export type RowValue = number | string | null
@@ -24,6 +26,8 @@ export interface TableChanges {
   u?: [rid: number, columns: Record<string, EntryValue>][]
   /** Row ids deleted. */
   d?: number[]
+  /** Rows that were there before: row id and, per list column, the elements added to its end. */
+  a?: [rid: number, columns: Record<string, readonly (number | string)[]>][]
 }
 
 export interface JournalEntry {
@@ -33,7 +37,9 @@ export interface JournalEntry {
 }
 
 export const ENTRY_HEADER_BYTES = 12
-const FORMAT = 1
+/** Format 1 had no appended lists; it is still read. */
+const FORMAT = 2
+const FORMATS_READ = new Set([1, 2])
 const TAG_NULL = 0
 const TAG_INT = 1
 const TAG_REAL = 2
@@ -266,68 +272,122 @@ class Reader {
   }
 }
 
-function writeRows(out: Writer, rows: TableChanges['v'], name: (n: string) => number): void {
-  out.count(rows?.length ?? 0)
-  for (const [rid, columns] of rows ?? []) {
-    out.count(rid)
-    const keys = Object.keys(columns)
-    out.count(keys.length)
-    for (const key of keys) {
-      out.count(name(key))
-      out.value(columns[key]!)
-    }
+/**
+ * Builds one entry straight into bytes, table by table, so that a commit makes no intermediate objects:
+ * `start` with the number of tables, then per table `table`, its created rows (`rows` with their number,
+ * then `row` and `column` for each), its changed rows the same way, `deleted`, its added-to rows the same
+ * way, and at last `finish`. Every count is given before what it counts.
+ */
+export class EntryBuilder {
+  private readonly body = new Writer(0)
+  private readonly head = new Writer(0)
+  private readonly names = new Map<string, number>()
+  private readonly order: string[] = []
+  private s = 0
+
+  start(s: number, tables: number): void {
+    this.s = s
+    this.names.clear()
+    this.order.length = 0
+    this.body.at = 0
+    this.body.count(tables)
   }
-}
 
-/** Scratch buffers of the encoder, kept between entries: every commit encodes one. */
-const headWriter = new Writer(0)
-const bodyWriter = new Writer(0)
-
-export function encodeEntry(entry: JournalEntry): Uint8Array {
-  // Names first: every table and column name the entry uses, each once.
-  const names = new Map<string, number>()
-  const order: string[] = []
-  const name = (n: string) => {
-    let index = names.get(n)
+  /** The entry's index of a table or column name, each name given once per entry. */
+  private name(n: string): number {
+    let index = this.names.get(n)
     if (index === undefined) {
-      index = order.length
-      names.set(n, index)
-      order.push(n)
+      index = this.order.length
+      this.names.set(n, index)
+      this.order.push(n)
     }
     return index
   }
-  const body = bodyWriter
-  body.at = 0
-  body.count(entry.tables.length)
-  for (const table of entry.tables) {
-    body.count(name(table.t))
-    body.count(table.clear ? 1 : 0)
-    writeRows(body, table.v, name)
-    writeRows(body, table.u, name)
-    body.count(table.d?.length ?? 0)
-    for (const rid of table.d ?? []) body.count(rid)
+
+  table(name: string, cleared: boolean): void {
+    this.body.count(this.name(name))
+    this.body.count(cleared ? 1 : 0)
   }
-  const head = headWriter
-  head.at = ENTRY_HEADER_BYTES
-  head.count(FORMAT)
-  head.count(entry.s)
-  head.count(order.length)
-  for (const n of order) head.text(n)
-  const out = new Uint8Array(head.at + body.at)
-  out.set(head.bytes.subarray(0, head.at))
-  out.set(body.bytes.subarray(0, body.at), head.at)
-  const view = new DataView(out.buffer)
-  view.setUint32(0, out.length - ENTRY_HEADER_BYTES, true)
-  view.setUint32(4, crc32(out.subarray(ENTRY_HEADER_BYTES)), true)
-  view.setUint32(8, crc32(out.subarray(0, 8)), true)
-  return out
+
+  /** Begins a part of rows: created, changed or added-to, in that order for each table. */
+  rows(count: number): void {
+    this.body.count(count)
+  }
+
+  row(rid: number, columns: number): void {
+    this.body.count(rid)
+    this.body.count(columns)
+  }
+
+  column(name: string, value: EntryValue): void {
+    this.body.count(this.name(name))
+    this.body.value(value)
+  }
+
+  deleted(rids: readonly number[]): void {
+    this.body.count(rids.length)
+    for (const rid of rids) this.body.count(rid)
+  }
+
+  /** The framed entry: its header with both checksums, the names, then the changes. */
+  finish(): Uint8Array {
+    const head = this.head
+    head.at = ENTRY_HEADER_BYTES
+    head.count(FORMAT)
+    head.count(this.s)
+    head.count(this.order.length)
+    for (const n of this.order) head.text(n)
+    const body = this.body
+    const out = new Uint8Array(head.at + body.at)
+    out.set(head.bytes.subarray(0, head.at))
+    out.set(body.bytes.subarray(0, body.at), head.at)
+    const view = new DataView(out.buffer)
+    view.setUint32(0, out.length - ENTRY_HEADER_BYTES, true)
+    view.setUint32(4, crc32(out.subarray(ENTRY_HEADER_BYTES)), true)
+    view.setUint32(8, crc32(out.subarray(0, 8)), true)
+    return out
+  }
+}
+
+function writeRows(out: EntryBuilder, rows: TableChanges['v'] | TableChanges['a']): void {
+  out.rows(rows?.length ?? 0)
+  for (const [rid, columns] of rows ?? []) {
+    const keys = Object.keys(columns)
+    out.row(rid, keys.length)
+    for (const key of keys) out.column(key, columns[key]!)
+  }
+}
+
+/** A scratch builder, kept between entries: every commit encodes one. */
+const builder = new EntryBuilder()
+
+/** The builder the store's commits write their entries with. */
+export function entryBuilder(): EntryBuilder {
+  return builder
+}
+
+export function encodeEntry(entry: JournalEntry): Uint8Array {
+  builder.start(entry.s, entry.tables.length)
+  for (const table of entry.tables) {
+    builder.table(table.t, table.clear === true)
+    writeRows(builder, table.v)
+    writeRows(builder, table.u)
+    builder.deleted(table.d ?? [])
+    writeRows(builder, table.a)
+  }
+  return builder.finish()
 }
 
 /** Receives the changes of an entry as they are read, so that replaying builds no entry objects. */
 export interface ChangeSink {
   table(name: string, cleared: boolean): void
-  /** A row created whole (`v`) or changed (`u`): the object its columns are to be read into. */
-  columns(kind: 'v' | 'u', rid: number): Record<string, EntryValue>
+  /**
+   * A row created whole (`v`), changed (`u`) or added to (`a`): the object its columns are to be read into.
+   * An added-to row's columns hold the elements added.
+   */
+  columns(kind: 'v' | 'u' | 'a', rid: number): Record<string, EntryValue>
+  /** Called once a row's columns are read into the object `columns` gave for it. */
+  read?(kind: 'v' | 'u' | 'a', rid: number, columns: Record<string, EntryValue>): void
   deleted(rid: number): void
 }
 
@@ -340,16 +400,18 @@ export interface JournalFrame {
   /** The names its changes refer to, and where in the payload the changes begin. */
   names: string[]
   body: number
+  format: number
 }
 
-function readHead(input: Reader): { s: number; names: string[] } {
-  if (input.count() !== FORMAT) throw new RangeError('an unknown entry format')
+function readHead(input: Reader): { s: number; names: string[]; format: number } {
+  const format = input.count()
+  if (!FORMATS_READ.has(format)) throw new RangeError('an unknown entry format')
   const s = input.count()
   if (!Number.isSafeInteger(s) || s < 1) throw new RangeError('a sequence number out of range')
   const names: string[] = []
   const nameCount = input.count()
   for (let i = 0; i < nameCount; i++) names.push(input.text())
-  return { s, names }
+  return { s, names, format }
 }
 
 /** Reads one entry's changes into the sink; throws a RangeError on contents that cannot be read. */
@@ -362,22 +424,31 @@ export function readEntry(frame: JournalFrame, sink: ChangeSink): void {
     if (n === undefined) throw new RangeError('a name out of range')
     return n
   }
+  const rows = (kind: 'v' | 'u' | 'a') => {
+    const count = input.count()
+    for (let r = 0; r < count; r++) {
+      const rid = input.count()
+      const columns = sink.columns(kind, rid)
+      const n = input.count()
+      for (let c = 0; c < n; c++) {
+        const column = name()
+        const value = input.value()
+        if (kind === 'a' && (value === null || typeof value !== 'object')) {
+          throw new RangeError('an added-to column holds no list')
+        }
+        columns[column] = value
+      }
+      sink.read?.(kind, rid, columns)
+    }
+  }
   const tableCount = input.count()
   for (let i = 0; i < tableCount; i++) {
     sink.table(name(), input.count() === 1)
-    for (const kind of ['v', 'u'] as const) {
-      const rows = input.count()
-      for (let r = 0; r < rows; r++) {
-        const columns = sink.columns(kind, input.count())
-        const n = input.count()
-        for (let c = 0; c < n; c++) {
-          const column = name()
-          columns[column] = input.value()
-        }
-      }
-    }
+    rows('v')
+    rows('u')
     const deleted = input.count()
     for (let d = 0; d < deleted; d++) sink.deleted(input.count())
+    if (frame.format >= 2) rows('a')
   }
   if (!input.done) throw new RangeError('bytes after the entry')
 }
@@ -392,7 +463,7 @@ function decodeFrame(frame: JournalFrame): JournalEntry {
     },
     columns(kind, rid) {
       const columns: Record<string, EntryValue> = {}
-      ;(table[kind] ??= []).push([rid, columns])
+      ;(table[kind] ??= [] as never[]).push([rid, columns] as never)
       return columns
     },
     deleted(rid) {
@@ -432,8 +503,8 @@ export function readJournal(bytes: Uint8Array): { frames: JournalFrame[]; tornBy
     if (crc32(payload) !== view.getUint32(at + 4, true)) throw damaged('its contents fail their check')
     try {
       const input = new Reader(payload)
-      const { s, names } = readHead(input)
-      frames.push({ s, payload, at, names, body: input.at })
+      const { s, names, format } = readHead(input)
+      frames.push({ s, payload, at, names, body: input.at, format })
     } catch (error) {
       throw damaged(`its contents cannot be read (${(error as Error).message})`)
     }

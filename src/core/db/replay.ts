@@ -1,6 +1,6 @@
 // Replaying the journal on open. The entries are first folded into one change per row (the last value of
-// each field wins, a delete or a table clear ends what came before), so a row changed in every week since
-// the snapshot costs one statement, not one per week.
+// each field wins, elements added to a list follow its last value, a delete or a table clear ends what came
+// before), so a row changed in every week since the snapshot costs one statement, not one per week.
 import type { Database as SqlDatabase, Statement } from 'sql.js'
 import {
   type ChangeSink,
@@ -16,6 +16,8 @@ interface RowChange {
   /** A whole row (created, or replaced), changed fields of a row that exists, or a deleted row. */
   kind: 'row' | 'fields' | 'deleted'
   values: Record<string, EntryValue>
+  /** Of a row that exists: per list column whose value the entries never gave, the elements added to it. */
+  added?: Record<string, (number | string)[]>
 }
 
 interface TableChange {
@@ -64,10 +66,31 @@ function fold(frames: readonly JournalFrame[]): { tables: Map<string, TableChang
       if (known?.kind === 'deleted') {
         throw new JournalDamagedError(`journal entry ${frame.s} changes row ${rid} of ${name} after its deletion`)
       }
-      if (known) return known.values
-      const row: RowChange = { kind: 'fields', values: {} }
-      table.rows.set(rid, row)
-      return row.values
+      let row = known
+      if (!row) {
+        row = { kind: 'fields', values: {} }
+        table.rows.set(rid, row)
+      }
+      // Elements added are read apart and then added to what the row holds; so are whole values given to a
+      // row with elements added, since each replaces what was added before it.
+      return kind === 'a' || row.added ? {} : row.values
+    },
+    read(kind, rid, columns) {
+      const row = table.rows.get(rid)!
+      if (kind === 'v' || columns === row.values) return
+      for (const [column, value] of Object.entries(columns)) {
+        if (kind === 'u') {
+          row.values[column] = value
+          if (row.added) delete row.added[column]
+          continue
+        }
+        const elements = value as (number | string)[]
+        const known = row.values[column]
+        if (Array.isArray(known)) row.values[column] = [...known, ...elements]
+        else if (known !== undefined) {
+          throw new JournalDamagedError(`journal entry ${frame.s} adds to ${name}.${column}, which holds no list`)
+        } else (row.added ??= {})[column] = [...(row.added[column] ?? []), ...elements]
+      }
     },
     deleted(rid) {
       seen(rid)
@@ -127,6 +150,23 @@ export function replayJournal(
       for (const [rid, change] of changes) {
         const columns = Object.keys(change.values)
         const values = Object.values(change.values).map(sqlValue)
+        // Elements added to a list the row holds in SQLite go after its last one: a list column holds the
+        // list as JSON without blanks, so the new elements' text follows the old text's last element.
+        for (const [column, elements] of Object.entries(change.added ?? {})) {
+          if (elements.length === 0) continue
+          const c = quote(column)
+          const text = JSON.stringify(elements)
+          if (
+            run(
+              `UPDATE ${t} SET ${c} = CASE WHEN ${c} IN ('', '[]') THEN ?1 ` +
+                `ELSE substr(${c}, 1, length(${c}) - 1) || ',' || substr(?1, 2) END WHERE ${RID} = ?2`,
+              [text, rid],
+            ) !== 1
+          ) {
+            throw new JournalDamagedError(`the journal adds to row ${rid} of ${name}, which is not there`)
+          }
+        }
+        if (columns.length === 0) continue
         if (change.kind === 'row') {
           const names = [RID, ...columns].map(quote).join(', ')
           run(`INSERT OR REPLACE INTO ${t} (${names}) VALUES (${[rid, ...values].map(() => '?').join(', ')})`, [
