@@ -1,5 +1,5 @@
-// The browser figures: the store opened in Chromium as the app opens it, on an empty save and on a save of
-// 22 full slots (the slots benchmark's file put in place of the save), and a slot created from the 1996
+// The browser figures: the store opened in Chromium as the app opens it, on a save without slots (a new
+// profile's save after its first start) and on a save of 22 full slots (the slots benchmark's file put in place of the save), and a slot created from the 1996
 // sample by the game's own slot creation in the page. The page side is pageEntry.ts, bundled for the
 // browser and served from loopback with the SQLite engine and the sample seasons; nothing is fetched from
 // elsewhere. Each figure is the median of a few runs, each in a fresh browser profile.
@@ -22,6 +22,7 @@ const CREATION_TARGET_MS = 500
 declare const benchPage: {
   loadEngine(): Promise<number>
   open(): Promise<{ ms: number; slots: number }>
+  startUp(): Promise<void>
   replaceSave(url: string): Promise<void>
   createSlot(row: unknown, clubId: number, yearUrl: string): Promise<number>
 }
@@ -108,17 +109,35 @@ export async function benchInPage(savePath: string | null): Promise<Figure[]> {
   const browser = await launchChromium()
   try {
     const engine: number[] = []
+    const created: number[] = []
     const empty: number[] = []
     for (let run = 0; run < RUNS; run++) {
+      // A new profile: the save is made, then the start-up load fills it as the app's first start does.
       const page = await freshPage(browser, base)
       engine.push(await page.evaluate(() => benchPage.loadEngine()))
-      empty.push((await page.evaluate(() => benchPage.open())).ms)
+      created.push((await page.evaluate(() => benchPage.open())).ms)
+      await page.evaluate(() => benchPage.startUp())
+      // A later start: a save without slots.
+      await reload(page)
+      empty.push(
+        (
+          await page.evaluate(async () => {
+            await benchPage.loadEngine()
+            return benchPage.open()
+          })
+        ).ms,
+      )
       await page.context().close()
     }
     const emptyMs = median(empty)
     const figures: Figure[] = [
       ['load the SQLite engine (fetch and compile)', ms(median(engine))],
-      ['open an empty save, the engine loaded (target under 300 ms)', ms(emptyMs), verdict(emptyMs, OPEN_TARGET_MS)],
+      ['make the save of a new profile, the engine loaded', ms(median(created))],
+      [
+        'open a save without slots, the engine loaded (target under 300 ms)',
+        ms(emptyMs),
+        verdict(emptyMs, OPEN_TARGET_MS),
+      ],
     ]
     if (savePath) {
       const page = await freshPage(browser, base)

@@ -1,6 +1,7 @@
 // The page side of the browser benchmark, bundled for Chromium: the store opened as the app opens it (its
-// own opening code, on IndexedDB and localStorage), a saved file put in place of the save, and a slot
-// created from a sample season by the game's own slot creation. Each step is driven from page.ts.
+// own opening code, on IndexedDB and localStorage), the app's start-up load, a saved file put in place of
+// the save, and a slot created from a sample season by the game's own slot creation. Each step is driven
+// from page.ts.
 import initSqlJs from 'sql.js'
 import { getGameStorage, openGameDatabase } from '../src/app/database'
 import { createAppStore, storeDispatch } from '../src/app/store'
@@ -35,6 +36,13 @@ const page = {
     const db = await openGameDatabase({ wasmUrl: WASM_URL, onWaitForOtherTab: () => {} })
     const ms = performance.now() - start
     return { ms, slots: db.objects(db.schemas.find((s) => s.table === 'GameSlots')!).length }
+  },
+
+  /** The app's start-up load on the open save (the reference tables a save holds), until it is stored. */
+  async startUp(): Promise<void> {
+    storeDispatch(createAppStore())(initialDataDump())
+    getDatabase().checkpoint()
+    await getGameStorage()?.whenStored()
   },
 
   /** Puts a saved file (a snapshot as the store writes it) in place of the open save, which is closed. */

@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { copyOf } from '../../../test/support/faultyStorage'
 import type { Database } from './api'
 import { listenForCutFractions, openDatabase, StoreError, StoreOpenError, toPlain } from './database'
+import { crc32InScript } from './checksum'
 import { encodeEntry } from './journal'
 import { bool, defineTable, float32, float64, int, intList, link, type TableSchema, text, textList } from './schema'
+import { SNAPSHOT_HEADER_BYTES } from './snapshot'
 import { MemoryStorage } from './storage'
 
 const StatsSchema = defineTable({
@@ -375,6 +377,30 @@ describe('persistence', () => {
     // A journal this small is replayed, not rewritten into a new snapshot.
     expect(left.snapshot).toBe(snapshot)
     expect(left.journalSize()).toBe(storage.journalSize())
+  })
+
+  it('opens a snapshot of the earlier frame, checked by a CRC-32, and refuses it damaged', async () => {
+    const storage = new MemoryStorage()
+    const first = await openDatabase({ schemas: SCHEMAS, storage })
+    first.write(() => first.create(PlayersSchema, { id: 1, gameSlotId: 0, firstName: 'Kept' }))
+    first.close()
+    // The same file in the earlier frame: "KSNAPSH1", its length, the CRC-32 of the file, the header's CRC-32.
+    const file = storage.snapshot!.subarray(SNAPSHOT_HEADER_BYTES)
+    const earlier = new Uint8Array(SNAPSHOT_HEADER_BYTES + file.length)
+    const view = new DataView(earlier.buffer)
+    earlier.set(new TextEncoder().encode('KSNAPSH1'))
+    view.setUint32(8, file.length, true)
+    view.setUint32(12, crc32InScript(file), true)
+    view.setUint32(16, crc32InScript(earlier.subarray(0, 16)), true)
+    earlier.set(file, SNAPSHOT_HEADER_BYTES)
+    storage.snapshot = earlier
+    const again = await openDatabase({ schemas: SCHEMAS, storage: copyOf(storage) })
+    expect(again.objectForPrimaryKey(PlayersSchema, 1)?.firstName).toBe('Kept')
+    again.close()
+    const damaged = earlier.slice()
+    damaged[damaged.length - 1]! ^= 1
+    storage.snapshot = damaged
+    await expect(openDatabase({ schemas: SCHEMAS, storage })).rejects.toThrow(/damaged/)
   })
 
   it('ignores a torn last journal entry and refuses a damaged one in the middle', async () => {

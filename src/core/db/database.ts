@@ -11,7 +11,6 @@
 import initSqlJs, { type Database as SqlDatabase, type SqlJsStatic, type Statement } from 'sql.js'
 import { captureMessage } from '../../platform/errorReporting'
 import { quoteShort } from '../quoteShort'
-import { crc32 } from './checksum'
 import type { AnyRecord, Collection, Database } from './api'
 import { type Answer, CollectionImpl, type ColumnRead, makeCollection, type QueryHost } from './collection'
 import { StoreError, StoreOpenError } from './errors'
@@ -175,12 +174,16 @@ function addField(row: { fields: number[] }, index: number): void {
   if (!row.fields.includes(index)) row.fields.push(index)
 }
 
-/** Two independent 32-bit hashes of the text in one safe integer (53 bits). */
+/** Two independent 32-bit hashes of the text (FNV-1a and djb2) in one safe integer of 53 bits. */
 function fingerprint(text: string): number {
-  const bytes = new TextEncoder().encode(text)
   let fnv = 0x811c9dc5
-  for (const byte of bytes) fnv = Math.imul(fnv ^ byte, 0x01000193)
-  return crc32(bytes) * 2 ** 21 + ((fnv >>> 0) % 2 ** 21)
+  let djb = 5381
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i)
+    fnv = Math.imul(fnv ^ c, 0x01000193)
+    djb = (Math.imul(djb, 33) + c) | 0
+  }
+  return (fnv >>> 0) * 2 ** 21 + ((djb >>> 0) % 2 ** 21)
 }
 
 function tablePart(runtime: TableRuntime, cleared: boolean): TablePart {
