@@ -124,6 +124,43 @@ describe('records', () => {
     expect(db.objects(ScoutsSchema).length).toBe(2)
   })
 
+  it('finds a record by its key after every change that moves keys, a rolled-back one included', () => {
+    const byKey = (id: number) => db.objectForPrimaryKey(PlayersSchema, id)?.firstName
+    addPlayer(1, { firstName: 'One' })
+    expect([byKey(1), byKey(2)]).toEqual(['One', undefined])
+    const steps: [string, () => void, (string | undefined)[]][] = [
+      [
+        'a key moved',
+        () => db.write(() => void (db.objectForPrimaryKey(PlayersSchema, 1)!.id = 2)),
+        [undefined, 'One'],
+      ],
+      ['a record made', () => addPlayer(1, { firstName: 'New' }), ['New', 'One']],
+      [
+        'a record deleted',
+        () => db.write(() => db.delete(db.objectForPrimaryKey(PlayersSchema, 2)!)),
+        ['New', undefined],
+      ],
+      [
+        'a write rolled back',
+        () => {
+          try {
+            db.write(() => {
+              db.delete(db.objectForPrimaryKey(PlayersSchema, 1)!)
+              addPlayer(2, { firstName: 'Gone' })
+              expect([byKey(1), byKey(2)]).toEqual([undefined, 'Gone'])
+              throw new Error('undo')
+            })
+          } catch {}
+        },
+        ['New', undefined],
+      ],
+    ]
+    for (const [step, change, expected] of steps) {
+      change()
+      expect([byKey(1), byKey(2)], step).toEqual(expected)
+    }
+  })
+
   it('is one live object per row, showing later writes', () => {
     const held = addPlayer(1)
     const again = db.objects(PlayersSchema).where({ id: 1 }).first()!

@@ -513,6 +513,12 @@ class ObjectStore implements Database, QueryHost {
       nextRid: 1,
       insertSql: `INSERT INTO ${quote(schema.table)} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
       selectSql: `SELECT ${columns.join(', ')} FROM ${quote(schema.table)}`,
+      keySql:
+        schema.primaryKey === null ? '' : `SELECT 1 FROM ${quote(schema.table)} WHERE ${quote(schema.primaryKey)} = ?`,
+      keyRowSql:
+        schema.primaryKey === null
+          ? ''
+          : `SELECT ${RID} FROM ${quote(schema.table)} WHERE ${quote(schema.primaryKey)} = ? LIMIT 1`,
       rowsVersion: 0,
       fieldVersion: fieldNames.map(() => 0),
       pending: new Map(),
@@ -894,9 +900,7 @@ class ObjectStore implements Database, QueryHost {
   /** Refuses a primary-key value that another record of the table holds already. */
   private assertKeyFree(runtime: TableRuntime, value: unknown): void {
     const key = runtime.schema.primaryKey!
-    const clash = this.scalar(`SELECT 1 FROM ${quote(runtime.name)} WHERE ${quote(key)} = ?`, [
-      toSql(runtime.specs[key]!, value),
-    ])
+    const clash = this.scalar(runtime.keySql, [toSql(runtime.specs[key]!, value)])
     if (clash !== null) {
       const shown = typeof value === 'string' ? quoteShort(value) : JSON.stringify(value)
       throw new StoreError(`${runtime.name}: a record with ${key} ${shown} exists already`)
@@ -1411,7 +1415,12 @@ class ObjectStore implements Database, QueryHost {
     // SQLite's own answer to a key it cannot bind would be a bare "Wrong API use".
     if (!isFilterValue(runtime.specs[pk]!, key))
       throw new StoreError(`${runtime.name}.${pk}: cannot look up ${describe(key)}`)
-    const rids = this.keys(`SELECT ${RID} FROM ${quote(runtime.name)} WHERE ${quote(pk)} = ? LIMIT 1`, [key])
+    // Kept while no row of the table came or went and no key moved: keys reach SQLite at once, so its
+    // answer holds until then.
+    const stamp = this.epoch + runtime.rowsVersion + runtime.fieldVersion[runtime.keyIndex]!
+    const rids = this.remembered(`key\u0000${runtime.name}\u0000${typeof key}\u0000${key}`, stamp, () =>
+      this.keys(runtime.keyRowSql, [key]),
+    ).value
     return (rids.length ? this.records(runtime, rids)[0] : undefined) as unknown as RecordOf<S> | undefined
   }
 }
