@@ -2,14 +2,16 @@
 // profile's save after its first start) and on a save of 22 full slots (the slots benchmark's file put in place of the save), and a slot created from the 1996
 // sample by the game's own slot creation in the page. The page side is pageEntry.ts, bundled for the
 // browser and served from loopback with the SQLite engine and the sample seasons; nothing is fetched from
-// elsewhere. Each figure is the median of a few runs, each in a fresh browser profile.
-import { readFileSync } from 'node:fs'
+// elsewhere. Each figure is the median of a few runs, each in a browser started anew on a profile kept in
+// a folder, as a player's browser starts on his.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { tmpdir } from 'node:os'
 import { join, normalize, sep } from 'node:path'
 import { build } from 'esbuild'
-import type { Browser, Page } from 'playwright-core'
-import { findChromium, launchChromium } from '../e2e/browser'
+import type { BrowserContext, Page } from 'playwright-core'
+import { findChromium, launchChromiumOnProfile } from '../e2e/browser'
 import { catalogueEntry, chooseClub } from '../test/support/career/career'
 import type { YearFile } from '../src/world/yearFileTypes'
 import { type Figure, ms, verdict } from './figures'
@@ -20,7 +22,7 @@ const OPEN_TARGET_MS = 300
 const CREATION_TARGET_MS = 500
 
 declare const benchPage: {
-  loadEngine(): Promise<number>
+  loadEngine(wasmUrl: string): Promise<number>
   open(): Promise<{ ms: number; slots: number }>
   startUp(): Promise<void>
   replaceSave(url: string): Promise<void>
@@ -66,6 +68,7 @@ function serve(script: string, savePath: string | null): Promise<Server> {
     let body: Buffer | string | null = null
     let type = TYPES.json!
     if (path in files) {
+      // Any query (an engine asked for at an address of its own) names the same file.
       body = files[path]!()
       type = path === '/' ? TYPES.html! : path.endsWith('.js') ? TYPES.js! : path.endsWith('.wasm') ? TYPES.wasm! : ''
     } else if (path.startsWith('/data/')) {
@@ -76,22 +79,71 @@ function serve(script: string, savePath: string | null): Promise<Server> {
       res.writeHead(404).end()
       return
     }
-    res.writeHead(200, { 'content-type': type || 'application/octet-stream' }).end(body)
+    // The script and the engine as the game's server serves its build's hashed files: cached for good, so
+    // that a later start finds the engine compiled as the browser keeps it.
+    const cached = path === '/page.js' || path === '/sql-wasm.wasm'
+    res
+      .writeHead(200, {
+        'content-type': type || 'application/octet-stream',
+        'cache-control': cached ? 'public, max-age=31536000, immutable' : 'no-cache',
+      })
+      .end(body)
   })
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)))
 }
 
-async function freshPage(browser: Browser, base: string): Promise<Page> {
-  const context = await browser.newContext()
+/** The bench page in a new page of the context, its script loaded. */
+async function openPage(context: BrowserContext, base: string): Promise<Page> {
   const page = await context.newPage()
   await page.goto(base)
   await page.waitForFunction(() => typeof benchPage !== 'undefined')
   return page
 }
 
-async function reload(page: Page): Promise<void> {
-  await page.reload()
-  await page.waitForFunction(() => typeof benchPage !== 'undefined')
+/**
+ * Runs `work` in a browser session on the profile in the folder, as a player's browser starts with the
+ * profile it keeps: the save, and the engine's compiled code as the browser cached it.
+ */
+async function session<T>(folder: string, base: string, work: (page: Page) => Promise<T>): Promise<T> {
+  const context = await launchChromiumOnProfile(folder)
+  try {
+    return await work(await openPage(context, base))
+  } finally {
+    await context.close()
+  }
+}
+
+const ENGINE = '/sql-wasm.wasm'
+
+/**
+ * Opens the save. The engine comes from its usual address, whose code the browser may have kept compiled
+ * from an earlier session, or, `cold`, from an address of its own as after the browser's cache was cleared.
+ */
+const openSave = (page: Page, cold = false) =>
+  page.evaluate(
+    async (url) => {
+      await benchPage.loadEngine(url)
+      return benchPage.open()
+    },
+    cold ? `${ENGINE}?cold=${Math.random()}` : ENGINE,
+  )
+
+/** The medians of opening the save in later sessions, the engine's code kept and not. */
+async function laterStarts(folder: string, base: string): Promise<{ warm: number; cold: number; slots: number }> {
+  const warm: number[] = []
+  const cold: number[] = []
+  let slots = 0
+  for (let run = 0; run < RUNS; run++) {
+    for (const [list, isCold] of [
+      [warm, false],
+      [cold, true],
+    ] as const) {
+      const opened = await session(folder, base, (page) => openSave(page, isCold))
+      list.push(opened.ms)
+      slots = opened.slots
+    }
+  }
+  return { warm: median(warm), cold: median(cold), slots }
 }
 
 /**
@@ -106,82 +158,64 @@ export async function benchInPage(savePath: string | null): Promise<Figure[]> {
   }
   const server = await serve(await bundle(), savePath)
   const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`
-  const browser = await launchChromium()
+  const profiles = mkdtempSync(join(tmpdir(), 'bench-page-'))
+  const profile = (name: string) => join(profiles, name)
   try {
+    // A new profile: the save is made, then the start-up load fills it as the app's first start does.
     const engine: number[] = []
     const created: number[] = []
-    const empty: number[] = []
     for (let run = 0; run < RUNS; run++) {
-      // A new profile: the save is made, then the start-up load fills it as the app's first start does.
-      const page = await freshPage(browser, base)
-      engine.push(await page.evaluate(() => benchPage.loadEngine()))
-      created.push((await page.evaluate(() => benchPage.open())).ms)
-      await page.evaluate(() => benchPage.startUp())
-      // A later start: a save without slots.
-      await reload(page)
-      empty.push(
-        (
-          await page.evaluate(async () => {
-            await benchPage.loadEngine()
-            return benchPage.open()
-          })
-        ).ms,
-      )
-      await page.context().close()
+      await session(profile(`new-${run}`), base, async (page) => {
+        engine.push(await page.evaluate((url) => benchPage.loadEngine(url), ENGINE))
+        created.push((await page.evaluate(() => benchPage.open())).ms)
+        await page.evaluate(() => benchPage.startUp())
+      })
     }
-    const emptyMs = median(empty)
     const figures: Figure[] = [
-      ['load the SQLite engine (fetch and compile)', ms(median(engine))],
+      ['load the SQLite engine in a new profile (fetch and compile)', ms(median(engine))],
       ['make the save of a new profile, the engine loaded', ms(median(created))],
+    ]
+    const opens = (what: string, starts: { warm: number; cold: number }): Figure[] => [
       [
-        'open a save without slots, the engine loaded (target under 300 ms)',
-        ms(emptyMs),
-        verdict(emptyMs, OPEN_TARGET_MS),
+        `a later start: open ${what}, the engine loaded, its code kept (target under 300 ms)`,
+        ms(starts.warm),
+        verdict(starts.warm, OPEN_TARGET_MS),
+      ],
+      [
+        `  the same, the engine's code not kept (target under 300 ms)`,
+        ms(starts.cold),
+        verdict(starts.cold, OPEN_TARGET_MS),
       ],
     ]
+    figures.push(...opens('a save without slots', await laterStarts(profile('new-0'), base)))
     if (savePath) {
-      const page = await freshPage(browser, base)
-      await page.evaluate(async () => {
-        await benchPage.loadEngine()
-        await benchPage.open()
-        await benchPage.replaceSave('/save')
-      })
-      const full: number[] = []
-      let slots = 0
-      for (let run = 0; run < RUNS; run++) {
-        await reload(page)
-        const opened = await page.evaluate(async () => {
-          await benchPage.loadEngine()
-          return benchPage.open()
-        })
-        full.push(opened.ms)
-        slots = opened.slots
-      }
-      await page.context().close()
-      const fullMs = median(full)
-      figures.push([
-        `open the save of ${slots} full slots, the engine loaded (target under 300 ms)`,
-        ms(fullMs),
-        verdict(fullMs, OPEN_TARGET_MS),
-      ])
+      await session(profile('full'), base, (page) =>
+        page.evaluate(async (url) => {
+          await benchPage.loadEngine(url)
+          await benchPage.open()
+          await benchPage.replaceSave('/save')
+        }, ENGINE),
+      )
+      const full = await laterStarts(profile('full'), base)
+      figures.push(...opens(`the save of ${full.slots} full slots`, full))
     }
     const entry = catalogueEntry('1996')
     const yearFile = JSON.parse(readFileSync(join(projectRoot(), 'server', 'data', entry.file), 'utf8')) as YearFile
     const club = chooseClub(entry, yearFile)
     const creation: number[] = []
     for (let run = 0; run < RUNS; run++) {
-      const page = await freshPage(browser, base)
       creation.push(
-        await page.evaluate(
-          async ({ row, clubId, url }) => {
-            await benchPage.loadEngine()
-            await benchPage.open()
-            return benchPage.createSlot(row, clubId, url)
-          },
-          { row: entry.row, clubId: club.id, url: `/data/${entry.file}` },
+        await session(profile(`creation-${run}`), base, (page) =>
+          page.evaluate(
+            async ({ row, clubId, url, engine }) => {
+              await benchPage.loadEngine(engine)
+              await benchPage.open()
+              return benchPage.createSlot(row, clubId, url)
+            },
+            { row: entry.row, clubId: club.id, url: `/data/${entry.file}`, engine: ENGINE },
+          ),
         ),
       )
-      await page.context().close()
     }
     const creationMs = median(creation)
     figures.push([
@@ -191,7 +225,7 @@ export async function benchInPage(savePath: string | null): Promise<Figure[]> {
     ])
     return figures
   } finally {
-    await browser.close()
     await new Promise((resolve) => server.close(resolve))
+    rmSync(profiles, { recursive: true, force: true })
   }
 }

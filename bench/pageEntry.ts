@@ -14,7 +14,8 @@ import { createNewGameSlotProcess } from '../src/season/newGameSlot'
 import { initialDataDump } from '../src/season/startupActions'
 import type { YearFile } from '../src/world/yearFileTypes'
 
-const WASM_URL = '/sql-wasm.wasm'
+/** Where the engine was loaded from. */
+let engineUrl = '/sql-wasm.wasm'
 
 async function json(url: string): Promise<unknown> {
   const response = await fetch(url)
@@ -23,17 +24,21 @@ async function json(url: string): Promise<unknown> {
 }
 
 const page = {
-  /** Loads the SQLite engine alone, as the page's first request for it does: its time in ms. */
-  async loadEngine(): Promise<number> {
+  /**
+   * Loads the SQLite engine alone from the address, as the page's first request for it does: its time in
+   * ms. The store's open then finds it loaded.
+   */
+  async loadEngine(wasmUrl: string): Promise<number> {
+    engineUrl = wasmUrl
     const start = performance.now()
-    await initSqlJs({ locateFile: () => WASM_URL })
+    await initSqlJs({ locateFile: () => wasmUrl })
     return performance.now() - start
   },
 
   /** Opens the save as the app does, the engine loaded already: its time in ms, and the slots it holds. */
   async open(): Promise<{ ms: number; slots: number }> {
     const start = performance.now()
-    const db = await openGameDatabase({ wasmUrl: WASM_URL, onWaitForOtherTab: () => {} })
+    const db = await openGameDatabase({ wasmUrl: engineUrl, onWaitForOtherTab: () => {} })
     const ms = performance.now() - start
     return { ms, slots: db.objects(db.schemas.find((s) => s.table === 'GameSlots')!).length }
   },

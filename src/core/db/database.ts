@@ -115,7 +115,6 @@ interface TablePart {
   changed: TxnRow[]
   /** Row ids deleted. */
   deleted: number[]
-  appended: TxnRow[]
 }
 
 type UndoEntry =
@@ -187,7 +186,7 @@ function fingerprint(text: string): number {
 }
 
 function tablePart(runtime: TableRuntime, cleared: boolean): TablePart {
-  return { runtime, cleared, whole: [], changed: [], deleted: [], appended: [] }
+  return { runtime, cleared, whole: [], changed: [], deleted: [] }
 }
 
 /** Whether the field goes into the entry as the elements added to it rather than whole. */
@@ -219,7 +218,7 @@ function entryValue(runtime: TableRuntime, values: readonly unknown[], index: nu
 function encodeParts(s: number, parts: readonly TablePart[]): Uint8Array {
   const out = entryBuilder()
   out.start(s, parts.length)
-  for (const { runtime, cleared, whole, changed, deleted, appended } of parts) {
+  for (const { runtime, cleared, whole, changed, deleted } of parts) {
     const names = runtime.fieldNames
     out.table(runtime.name, cleared)
     out.rows(whole.length)
@@ -231,21 +230,18 @@ function encodeParts(s: number, parts: readonly TablePart[]): Uint8Array {
     out.rows(changed.length)
     for (const row of changed) {
       const values = row.rec[STATE].values
-      out.row(row.rec[STATE].rid, wholeFields(row))
-      for (const i of row.fields) if (!isAppended(row, i)) out.column(names[i]!, entryValue(runtime, values, i))
-    }
-    out.deleted(deleted)
-    out.rows(appended.length)
-    for (const row of appended) {
-      const values = row.rec[STATE].values
-      out.row(row.rec[STATE].rid, appendedFields(row))
+      out.row(row.rec[STATE].rid, wholeFields(row) + appendedFields(row))
       for (const i of row.fields) {
-        if (!isAppended(row, i)) continue
+        if (!isAppended(row, i)) {
+          out.column(names[i]!, entryValue(runtime, values, i))
+          continue
+        }
         const list = values[i] as (number | string)[]
         const from = row.listFrom![i]!
-        if (list.length > from) out.column(names[i]!, list.slice(from))
+        if (list.length > from) out.column(names[i]!, { added: list.slice(from) })
       }
     }
+    out.deleted(deleted)
   }
   return out.finish()
 }
@@ -1276,15 +1272,14 @@ class ObjectStore implements Database, QueryHost {
           else if (row.created && rid > madeAndGone) madeAndGone = rid
         } else if (row.created || part.cleared) {
           part.whole.push(row)
-        } else {
-          if (wholeFields(row) > 0) part.changed.push(row)
-          if (appendedFields(row) > 0) part.appended.push(row)
+        } else if (wholeFields(row) + appendedFields(row) > 0) {
+          part.changed.push(row)
         }
       }
       // The highest of those goes in as a deletion all the same: a reopen hands out ids above every one the
       // journal names, and a link set in this write may hold it, which must not come to name a later row.
       if (madeAndGone > 0) part.deleted.push(madeAndGone)
-      if (part.cleared || part.whole.length + part.changed.length + part.deleted.length + part.appended.length > 0) {
+      if (part.cleared || part.whole.length + part.changed.length + part.deleted.length > 0) {
         parts.push(part)
       }
     }

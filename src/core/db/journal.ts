@@ -7,12 +7,22 @@
 // The payload is binary rather than JSON: every commit encodes one, and writing numbers as bytes costs a
 // fraction of formatting them as text. Names (of tables and columns) are written once per entry. A list a
 // transaction only added to is written as the elements added (most of all the ratings list, which every
-// match appends to), not as the whole list.
+// match adds to), not as the whole list.
 import { crc32 } from './checksum'
 
 export type RowValue = number | string | null
-/** A column value in an entry: as SQLite holds it, except that a list field gives its elements. */
-export type EntryValue = RowValue | readonly (number | string)[]
+/** The elements a transaction added to the end of a list field it changed in no other way. */
+export interface AddedElements {
+  readonly added: readonly (number | string)[]
+}
+/**
+ * A column value in an entry: as SQLite holds it, except that a list field gives its elements, or of a row
+ * that was there before, the elements added to it.
+ */
+export type EntryValue = RowValue | readonly (number | string)[] | AddedElements
+
+export const isAddedElements = (value: EntryValue): value is AddedElements =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 /** What one transaction did to one table. */
 export interface TableChanges {
@@ -26,8 +36,6 @@ export interface TableChanges {
   u?: [rid: number, columns: Record<string, EntryValue>][]
   /** Row ids deleted. */
   d?: number[]
-  /** Rows that were there before: row id and, per list column, the elements added to its end. */
-  a?: [rid: number, columns: Record<string, readonly (number | string)[]>][]
 }
 
 export interface JournalEntry {
@@ -37,7 +45,7 @@ export interface JournalEntry {
 }
 
 export const ENTRY_HEADER_BYTES = 12
-/** Format 1 had no appended lists; it is still read. */
+/** Format 1 had no added elements; it is still read. */
 const FORMAT = 2
 const FORMATS_READ = new Set([1, 2])
 const TAG_NULL = 0
@@ -53,6 +61,8 @@ const TAG_BYTE_LIST = 6
 const TAG_COUNT = 7
 /** A number that single precision holds exactly (every value of a single-precision field): four bytes. */
 const TAG_REAL32 = 8
+/** Elements added to a list: a list value follows. */
+const TAG_ADDED = 9
 const encoder = new TextEncoder()
 const decoder = new TextDecoder('utf-8', { fatal: true })
 
@@ -111,9 +121,13 @@ class Writer {
 
   value(value: EntryValue): void {
     this.room(9)
-    if (value !== null && typeof value === 'object') {
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+      this.bytes[this.at++] = TAG_ADDED
+      this.value((value as AddedElements).added)
+    } else if (value !== null && typeof value === 'object') {
+      const list = value as readonly (number | string)[]
       let bytes = true
-      for (const element of value) {
+      for (const element of list) {
         const byte = typeof element === 'number' && element >= 0 && element <= 0xff && (element | 0) === element
         // A negative zero is kept as it was given, as the other number kinds keep it.
         if (byte && (element !== 0 || !Object.is(element, -0))) continue
@@ -122,24 +136,24 @@ class Writer {
       }
       if (bytes) {
         this.bytes[this.at++] = TAG_BYTE_LIST
-        this.count(value.length)
-        this.room(value.length)
-        for (const element of value) this.bytes[this.at++] = element as number
+        this.count(list.length)
+        this.room(list.length)
+        for (const element of list) this.bytes[this.at++] = element as number
         return
       }
-      if (value.every(isInt32)) {
+      if (list.every(isInt32)) {
         this.bytes[this.at++] = TAG_INT_LIST
-        this.count(value.length)
-        this.room(4 * value.length)
-        for (const element of value) {
+        this.count(list.length)
+        this.room(4 * list.length)
+        for (const element of list) {
           this.view.setInt32(this.at, element as number, true)
           this.at += 4
         }
         return
       }
       this.bytes[this.at++] = TAG_LIST
-      this.count(value.length)
-      for (const element of value) this.value(element)
+      this.count(list.length)
+      for (const element of list) this.value(element)
     } else if (value === null) {
       this.bytes[this.at++] = TAG_NULL
     } else if (typeof value === 'string') {
@@ -236,6 +250,11 @@ class Reader {
         return this.view.getFloat32(this.at - 4, true)
       case TAG_TEXT:
         return this.text()
+      case TAG_ADDED: {
+        const added = this.value()
+        if (!Array.isArray(added)) throw new RangeError('added elements that are no list')
+        return { added }
+      }
       case TAG_INT_LIST: {
         const length = this.count()
         this.need(4 * length)
@@ -275,8 +294,8 @@ class Reader {
 /**
  * Builds one entry straight into bytes, table by table, so that a commit makes no intermediate objects:
  * `start` with the number of tables, then per table `table`, its created rows (`rows` with their number,
- * then `row` and `column` for each), its changed rows the same way, `deleted`, its added-to rows the same
- * way, and at last `finish`. Every count is given before what it counts.
+ * then `row` and `column` for each), its changed rows the same way, `deleted`, and at last `finish`. Every
+ * count is given before what it counts.
  */
 export class EntryBuilder {
   private readonly body = new Writer(0)
@@ -309,7 +328,7 @@ export class EntryBuilder {
     this.body.count(cleared ? 1 : 0)
   }
 
-  /** Begins a part of rows: created, changed or added-to, in that order for each table. */
+  /** Begins a part of rows: created, then changed, for each table. */
   rows(count: number): void {
     this.body.count(count)
   }
@@ -349,7 +368,7 @@ export class EntryBuilder {
   }
 }
 
-function writeRows(out: EntryBuilder, rows: TableChanges['v'] | TableChanges['a']): void {
+function writeRows(out: EntryBuilder, rows: TableChanges['v']): void {
   out.rows(rows?.length ?? 0)
   for (const [rid, columns] of rows ?? []) {
     const keys = Object.keys(columns)
@@ -373,7 +392,6 @@ export function encodeEntry(entry: JournalEntry): Uint8Array {
     writeRows(builder, table.v)
     writeRows(builder, table.u)
     builder.deleted(table.d ?? [])
-    writeRows(builder, table.a)
   }
   return builder.finish()
 }
@@ -381,13 +399,10 @@ export function encodeEntry(entry: JournalEntry): Uint8Array {
 /** Receives the changes of an entry as they are read, so that replaying builds no entry objects. */
 export interface ChangeSink {
   table(name: string, cleared: boolean): void
-  /**
-   * A row created whole (`v`), changed (`u`) or added to (`a`): the object its columns are to be read into.
-   * An added-to row's columns hold the elements added.
-   */
-  columns(kind: 'v' | 'u' | 'a', rid: number): Record<string, EntryValue>
-  /** Called once a row's columns are read into the object `columns` gave for it. */
-  read?(kind: 'v' | 'u' | 'a', rid: number, columns: Record<string, EntryValue>): void
+  /** A row created whole (`v`) or changed (`u`): the object its columns are to be read into. */
+  columns(kind: 'v' | 'u', rid: number): Record<string, EntryValue>
+  /** Elements added to a list column of a changed row, which go to this instead of into its columns. */
+  added?(rid: number, column: string, elements: readonly (number | string)[]): void
   deleted(rid: number): void
 }
 
@@ -400,18 +415,16 @@ export interface JournalFrame {
   /** The names its changes refer to, and where in the payload the changes begin. */
   names: string[]
   body: number
-  format: number
 }
 
-function readHead(input: Reader): { s: number; names: string[]; format: number } {
-  const format = input.count()
-  if (!FORMATS_READ.has(format)) throw new RangeError('an unknown entry format')
+function readHead(input: Reader): { s: number; names: string[] } {
+  if (!FORMATS_READ.has(input.count())) throw new RangeError('an unknown entry format')
   const s = input.count()
   if (!Number.isSafeInteger(s) || s < 1) throw new RangeError('a sequence number out of range')
   const names: string[] = []
   const nameCount = input.count()
   for (let i = 0; i < nameCount; i++) names.push(input.text())
-  return { s, names, format }
+  return { s, names }
 }
 
 /** Reads one entry's changes into the sink; throws a RangeError on contents that cannot be read. */
@@ -424,31 +437,27 @@ export function readEntry(frame: JournalFrame, sink: ChangeSink): void {
     if (n === undefined) throw new RangeError('a name out of range')
     return n
   }
-  const rows = (kind: 'v' | 'u' | 'a') => {
-    const count = input.count()
-    for (let r = 0; r < count; r++) {
-      const rid = input.count()
-      const columns = sink.columns(kind, rid)
-      const n = input.count()
-      for (let c = 0; c < n; c++) {
-        const column = name()
-        const value = input.value()
-        if (kind === 'a' && (value === null || typeof value !== 'object')) {
-          throw new RangeError('an added-to column holds no list')
-        }
-        columns[column] = value
-      }
-      sink.read?.(kind, rid, columns)
-    }
-  }
   const tableCount = input.count()
   for (let i = 0; i < tableCount; i++) {
     sink.table(name(), input.count() === 1)
-    rows('v')
-    rows('u')
+    for (const kind of ['v', 'u'] as const) {
+      const rows = input.count()
+      for (let r = 0; r < rows; r++) {
+        const rid = input.count()
+        const columns = sink.columns(kind, rid)
+        const n = input.count()
+        for (let c = 0; c < n; c++) {
+          const column = name()
+          const value = input.value()
+          if (!isAddedElements(value)) columns[column] = value
+          else if (kind === 'v') throw new RangeError('a created row holds added elements')
+          else if (sink.added) sink.added(rid, column, value.added)
+          else columns[column] = value
+        }
+      }
+    }
     const deleted = input.count()
     for (let d = 0; d < deleted; d++) sink.deleted(input.count())
-    if (frame.format >= 2) rows('a')
   }
   if (!input.done) throw new RangeError('bytes after the entry')
 }
@@ -463,7 +472,7 @@ function decodeFrame(frame: JournalFrame): JournalEntry {
     },
     columns(kind, rid) {
       const columns: Record<string, EntryValue> = {}
-      ;(table[kind] ??= [] as never[]).push([rid, columns] as never)
+      ;(table[kind] ??= []).push([rid, columns])
       return columns
     },
     deleted(rid) {
@@ -503,8 +512,8 @@ export function readJournal(bytes: Uint8Array): { frames: JournalFrame[]; tornBy
     if (crc32(payload) !== view.getUint32(at + 4, true)) throw damaged('its contents fail their check')
     try {
       const input = new Reader(payload)
-      const { s, names, format } = readHead(input)
-      frames.push({ s, payload, at, names, body: input.at, format })
+      const { s, names } = readHead(input)
+      frames.push({ s, payload, at, names, body: input.at })
     } catch (error) {
       throw damaged(`its contents cannot be read (${(error as Error).message})`)
     }

@@ -315,9 +315,11 @@ describe('the journal', () => {
             },
           ],
         ],
-        u: [[2 ** 33, { skill: 3 }]],
+        u: [
+          [2 ** 33, { skill: 3 }],
+          [9, { points: { added: [4, 300, -1] }, tags: { added: ['x', ''] } }],
+        ],
         d: [5, 2 ** 50],
-        a: [[9, { points: [4, 300, -1], tags: ['x', ''] }]],
       },
       { t: 'Ä-table', u: [[7, { x: 1.5 }]] },
     ],
@@ -473,7 +475,15 @@ describe('lists added to over several writes', () => {
       player(2).skill = 1
     })
     expect(storage.journalSize() - size).toBeLessThan(70)
-    expect(lastEntry().tables).toEqual([{ t: 'Players', u: [[2, { skill: 1 }]], a: [[1, { points: [7] }]] }])
+    expect(lastEntry().tables).toEqual([
+      {
+        t: 'Players',
+        u: [
+          [1, { points: { added: [7] } }],
+          [2, { skill: 1 }],
+        ],
+      },
+    ])
   })
 
   it('are journalled whole when the write changed them otherwise, and with their row when it was made', () => {
@@ -485,7 +495,6 @@ describe('lists added to over several writes', () => {
     })
     const { tables } = lastEntry()
     expect(tables[0]!.u).toEqual([[1, { points: [1] }]])
-    expect(tables[0]!.a).toBeUndefined()
     expect(tables[0]!.v?.[0]?.[1]).toMatchObject({ id: 50, points: [4, 3].reverse() })
   })
 

@@ -16,8 +16,11 @@ interface RowChange {
   /** A whole row (created, or replaced), changed fields of a row that exists, or a deleted row. */
   kind: 'row' | 'fields' | 'deleted'
   values: Record<string, EntryValue>
-  /** Of a row that exists: per list column whose value the entries never gave, the elements added to it. */
-  added?: Record<string, (number | string)[]>
+  /**
+   * Of a row that exists: per list column, the elements added while the entries gave no value for it (once
+   * one is given, later elements go straight onto it).
+   */
+  added?: Map<string, (number | string)[]>
 }
 
 interface TableChange {
@@ -66,30 +69,25 @@ function fold(frames: readonly JournalFrame[]): { tables: Map<string, TableChang
       if (known?.kind === 'deleted') {
         throw new JournalDamagedError(`journal entry ${frame.s} changes row ${rid} of ${name} after its deletion`)
       }
-      let row = known
-      if (!row) {
-        row = { kind: 'fields', values: {} }
-        table.rows.set(rid, row)
-      }
-      // Elements added are read apart and then added to what the row holds; so are whole values given to a
-      // row with elements added, since each replaces what was added before it.
-      return kind === 'a' || row.added ? {} : row.values
+      if (known) return known.values
+      const row: RowChange = { kind: 'fields', values: {} }
+      table.rows.set(rid, row)
+      return row.values
     },
-    read(kind, rid, columns) {
+    // A list an entry gives whole later replaces the elements added while no value was known: the apply
+    // skips them for a column the row holds a value for.
+    added(rid, column, elements) {
       const row = table.rows.get(rid)!
-      if (kind === 'v' || columns === row.values) return
-      for (const [column, value] of Object.entries(columns)) {
-        if (kind === 'u') {
-          row.values[column] = value
-          if (row.added) delete row.added[column]
-          continue
-        }
-        const elements = value as (number | string)[]
-        const known = row.values[column]
-        if (Array.isArray(known)) row.values[column] = [...known, ...elements]
-        else if (known !== undefined) {
-          throw new JournalDamagedError(`journal entry ${frame.s} adds to ${name}.${column}, which holds no list`)
-        } else (row.added ??= {})[column] = [...(row.added[column] ?? []), ...elements]
+      const known = row.values[column]
+      // Lists read from the journal belong to the replay alone, so they are added to in place.
+      if (Array.isArray(known)) known.push(...elements)
+      else if (known !== undefined) {
+        throw new JournalDamagedError(`journal entry ${frame.s} adds to ${name}.${column}, which holds no list`)
+      } else {
+        row.added ??= new Map()
+        const added = row.added.get(column)
+        if (added) added.push(...elements)
+        else row.added.set(column, [...elements])
       }
     },
     deleted(rid) {
@@ -129,7 +127,6 @@ export function replayJournal(
     stmt.run(params)
     return sql.getRowsModified()
   }
-  const set = (columns: string[]) => columns.map((c) => `${quote(c)} = ?`).join(', ')
   try {
     for (const [name, table] of tables) {
       if (!tableExists(name)) throw new JournalDamagedError(`the journal names an unknown table ${name}`)
@@ -150,33 +147,33 @@ export function replayJournal(
       for (const [rid, change] of changes) {
         const columns = Object.keys(change.values)
         const values = Object.values(change.values).map(sqlValue)
-        // Elements added to a list the row holds in SQLite go after its last one: a list column holds the
-        // list as JSON without blanks, so the new elements' text follows the old text's last element.
-        for (const [column, elements] of Object.entries(change.added ?? {})) {
-          if (elements.length === 0) continue
-          const c = quote(column)
-          const text = JSON.stringify(elements)
-          if (
-            run(
-              `UPDATE ${t} SET ${c} = CASE WHEN ${c} IN ('', '[]') THEN ?1 ` +
-                `ELSE substr(${c}, 1, length(${c}) - 1) || ',' || substr(?1, 2) END WHERE ${RID} = ?2`,
-              [text, rid],
-            ) !== 1
-          ) {
-            throw new JournalDamagedError(`the journal adds to row ${rid} of ${name}, which is not there`)
-          }
-        }
-        if (columns.length === 0) continue
         if (change.kind === 'row') {
           const names = [RID, ...columns].map(quote).join(', ')
           run(`INSERT OR REPLACE INTO ${t} (${names}) VALUES (${[rid, ...values].map(() => '?').join(', ')})`, [
             rid,
             ...values,
           ])
-        } else if (
-          change.kind === 'fields' &&
-          run(`UPDATE ${t} SET ${set(columns)} WHERE ${RID} = ?`, [...values, rid]) !== 1
-        ) {
+          continue
+        }
+        if (change.kind !== 'fields') continue
+        // Elements added to a list that no entry gave whole go after the list's last element in SQLite. A
+        // list column holds JSON without blanks, so the new elements' text follows the old text's last one.
+        // A list given whole later holds the elements added after it already.
+        const added: string[] = []
+        for (const [column, elements] of change.added ?? []) {
+          if (elements.length === 0 || column in change.values) continue
+          const c = quote(column)
+          const n = values.length + 1
+          columns.push(column)
+          values.push(JSON.stringify(elements))
+          added.push(
+            `${c} = CASE WHEN ${c} IN ('', '[]') THEN ?${n} ELSE substr(${c}, 1, length(${c}) - 1) || ',' || substr(?${n}, 2) END`,
+          )
+        }
+        if (columns.length === 0) continue
+        const whole = columns.slice(0, columns.length - added.length).map((c, i) => `${quote(c)} = ?${i + 1}`)
+        const sql = `UPDATE ${t} SET ${[...whole, ...added].join(', ')} WHERE ${RID} = ?${values.length + 1}`
+        if (run(sql, [...values, rid]) !== 1) {
           throw new JournalDamagedError(`the journal changes row ${rid} of ${name}, which is not there`)
         }
       }
