@@ -1,9 +1,9 @@
 // The browser figures: the store opened in Chromium as the app opens it, on a save without slots (a new
-// profile's save after its first start) and on a save of 22 full slots (the slots benchmark's file put in place of the save), and a slot created from the 1996
-// sample by the game's own slot creation in the page. The page side is pageEntry.ts, bundled for the
-// browser and served from loopback with the SQLite engine and the sample seasons; nothing is fetched from
-// elsewhere. Each figure is the median of a few runs, each in a browser started anew on a profile kept in
-// a folder, as a player's browser starts on his.
+// profile's save after its first start) and on a save of 22 full slots (the slots benchmark's file put in
+// place of the save), and a slot created from the 1996 sample by the game's own slot creation in the page.
+// The page side is pageEntry.ts, bundled for the browser and served from loopback with the SQLite engine
+// and the sample seasons; nothing is fetched from elsewhere. Each figure is the median of a few runs, each
+// in a browser started anew on a profile kept in a folder, as a player's browser starts on his.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -46,48 +46,44 @@ async function bundle(): Promise<string> {
   return result.outputFiles[0]!.text
 }
 
-const TYPES: Readonly<Record<string, string>> = {
-  html: 'text/html; charset=utf-8',
-  js: 'text/javascript; charset=utf-8',
-  wasm: 'application/wasm',
-  json: 'application/json; charset=utf-8',
-}
+const HTML = 'text/html; charset=utf-8'
+const SCRIPT = 'text/javascript; charset=utf-8'
+const JSON_TYPE = 'application/json; charset=utf-8'
+/** As the game's server serves its build's hashed files: a later start finds the engine compiled. */
+const CACHED_FOR_GOOD = 'public, max-age=31536000, immutable'
 
 /** The bench page, its script, the engine, the saved file and the sample seasons, on a free loopback port. */
 function serve(script: string, savePath: string | null): Promise<Server> {
   const root = projectRoot()
   const data = join(root, 'server', 'data')
-  const files: Record<string, () => Buffer | string> = {
-    '/': () => '<!doctype html><meta charset="utf-8"><script type="module" src="/page.js"></script>',
-    '/page.js': () => script,
-    '/sql-wasm.wasm': () => readFileSync(join(root, 'node_modules', 'sql.js', 'dist', 'sql-wasm-browser.wasm')),
-    '/save': () => readFileSync(savePath ?? ''),
+  const files: Record<string, () => [body: Buffer | string, type: string, cache: string]> = {
+    '/': () => [
+      '<!doctype html><meta charset="utf-8"><script type="module" src="/page.js"></script>',
+      HTML,
+      'no-cache',
+    ],
+    '/page.js': () => [script, SCRIPT, CACHED_FOR_GOOD],
+    '/sql-wasm.wasm': () => [
+      readFileSync(join(root, 'node_modules', 'sql.js', 'dist', 'sql-wasm-browser.wasm')),
+      'application/wasm',
+      CACHED_FOR_GOOD,
+    ],
+    '/save': () => [readFileSync(savePath ?? ''), 'application/octet-stream', 'no-cache'],
   }
   const server = createServer((req, res) => {
+    // A query (the engine asked for at an address of its own) names the same file.
     const path = new URL(req.url ?? '/', 'http://localhost').pathname
-    let body: Buffer | string | null = null
-    let type = TYPES.json!
-    if (path in files) {
-      // Any query (an engine asked for at an address of its own) names the same file.
-      body = files[path]!()
-      type = path === '/' ? TYPES.html! : path.endsWith('.js') ? TYPES.js! : path.endsWith('.wasm') ? TYPES.wasm! : ''
-    } else if (path.startsWith('/data/')) {
+    let answer = files[path]?.()
+    if (!answer && path.startsWith('/data/')) {
       const file = normalize(join(data, decodeURIComponent(path.slice('/data/'.length))))
-      if (file.startsWith(data + sep)) body = readFileSync(file)
+      if (file.startsWith(data + sep)) answer = [readFileSync(file), JSON_TYPE, 'no-cache']
     }
-    if (body === null) {
+    if (!answer) {
       res.writeHead(404).end()
       return
     }
-    // The script and the engine as the game's server serves its build's hashed files: cached for good, so
-    // that a later start finds the engine compiled as the browser keeps it.
-    const cached = path === '/page.js' || path === '/sql-wasm.wasm'
-    res
-      .writeHead(200, {
-        'content-type': type || 'application/octet-stream',
-        'cache-control': cached ? 'public, max-age=31536000, immutable' : 'no-cache',
-      })
-      .end(body)
+    const [body, type, cache] = answer
+    res.writeHead(200, { 'content-type': type, 'cache-control': cache }).end(body)
   })
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)))
 }

@@ -145,7 +145,7 @@ function clubsOf(side: Side<TrackedPlayer>): Set<string> {
   return new Set(side.players.map(clubKeyOfPlayer))
 }
 
-/** The side whose line an entry plays in when that side's line is `lines.home` or `lines.away`. */
+/** The side whose contest counts the entry: his club's side, when he plays in the line it fields. */
 function countedSide(
   entry: PerformanceTrackerEntry,
   club: string,
