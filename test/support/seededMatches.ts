@@ -14,9 +14,7 @@ import {
 } from '../../src/core/constants'
 import { type Database, setDatabase } from '../../src/core/db'
 import { PlayersSchema } from '../../src/core/db/records/slots'
-import type { CreateInput } from '../../src/core/db/schema'
 import { resetRandomSource, seededSource, setRandomSource } from '../../src/core/random'
-import { calculateBestLineup } from '../../src/match/bestLineup'
 import {
   createGameEventSimulator,
   type EnginePlayer,
@@ -27,6 +25,7 @@ import {
 import type { PerformanceTrackerEntry } from '../../src/match/tracker'
 import type { MatchPlayer } from '../../src/match/types'
 import { openTestDatabase } from './db'
+import { SQUADS_SLOT, storedSides, storeSquads } from './storedMatchSquads'
 import { playUserMatch } from './userMatchDriver'
 
 /** Where the table is kept. */
@@ -333,57 +332,8 @@ function playQuickCase(c: QuickCase, seedValue: number): MatchRecord {
 
 // ---- the user's match: stored squads, one engine instance per step ----
 
-const SLOT = 1
-const USER_SQUAD_SHAPE = [2, 6, 6, 4]
-
-function storeSquads(db: Database): void {
-  let id = 1
-  db.write(() => {
-    for (const club of [1, 2]) {
-      USER_SQUAD_SHAPE.forEach((count, line) => {
-        for (let i = 0; i < count; i++, id++) {
-          db.create(PlayersSchema, {
-            id,
-            gameSlotId: SLOT,
-            firstName: `F${id}`,
-            surname: `S${id}`,
-            age: 20 + (id % 15),
-            positionId: line + 1,
-            skillRating: 55 + ((id * 7) % 35),
-            weeklyWageValue: 1000,
-            transferValue: 100_000,
-            gameFitness: 85 + (id % 15),
-            currentFitness: 80 + ((id * 3) % 21),
-            captain: (id * 13) % 60,
-            // Quick tempers, so that cards and injuries come often.
-            aggressionValue: 5 + (id % 6),
-            startingTeamId: club,
-            currentTeamId: club,
-            penaltySuccess: 40 + ((id * 11) % 55),
-          } as CreateInput<typeof PlayersSchema>)
-        }
-      })
-    }
-  })
-}
-
 function playUserCase(db: Database, seedValue: number): MatchRecord {
-  const squads = db.objects(PlayersSchema).toArray()
-  db.write(() => {
-    for (const p of squads) {
-      p.injuredYN = false
-      p.injuryLength = 0
-      p.suspendedYN = false
-      p.suspendedLength = 0
-      p.yellowCardsLeague = 0
-    }
-  })
-  const sideOf = (name: string, club: number): EngineSide => {
-    const players = calculateBestLineup(squads.filter((p) => p.currentTeamId === club)) as unknown as EnginePlayer[]
-    return { name, players, captainId: players[3]!.id }
-  }
-  const home = sideOf('Home Town', 1)
-  const away = sideOf('Away United', 2)
+  const { home, away } = storedSides(db, 'Home Town', 'Away United')
   const firstKickOff = seedValue % 2 === 0 ? home.name : away.name
   const source = seededSource(seedValue)
   draws = 0
@@ -395,7 +345,7 @@ function playUserCase(db: Database, seedValue: number): MatchRecord {
   let before = 0
   playUserMatch(home, away, {
     seed: seedValue,
-    slotId: SLOT,
+    slotId: SQUADS_SLOT,
     userTeamId: 1,
     firstKickOff,
     source: counted,
@@ -404,18 +354,13 @@ function playUserCase(db: Database, seedValue: number): MatchRecord {
       before = draws
     },
   })
-  const stored = squads.map((p) => [
-    p.id,
-    p.yellowCardsLeague,
-    p.suspendedYN,
-    p.suspendedLength,
-    p.injuredYN,
-    p.injuryLength,
-  ])
+  const stored = db
+    .objects(PlayersSchema)
+    .map((p) => [p.id, p.yellowCardsLeague, p.suspendedYN, p.suspendedLength, p.injuredYN, p.injuryLength])
   return { name: 'the user’s match', seed: seedValue, runs: folded(runs), stored }
 }
 
-const USER_SEEDS = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]
+const USER_SEEDS = Array.from({ length: 16 }, (_, i) => i + 1)
 
 /** Plays every match of the table from its seed and gives what each came to. */
 export async function playSeededMatches(): Promise<MatchRecord[]> {
