@@ -54,7 +54,7 @@ export interface OpenOptions {
   storage?: StoreStorage
   /**
    * Journal size in bytes past which a snapshot is taken after a commit. When absent, a snapshot is due
-   * once the journal has grown as large as the snapshot itself, and at 3 MB at the latest.
+   * once the journal has grown as large as the snapshot itself, and at 2.25 MB at the latest.
    */
   snapshotThreshold?: number
   /** Options for loading the SQLite engine (the browser build passes where the .wasm file is). */
@@ -64,8 +64,11 @@ export interface OpenOptions {
 }
 
 const META_TABLE = '_store_meta'
-/** The largest journal an open replays: some 150 ms for 3 MB here, which keeps opening a full save under 300 ms. */
-const MAX_SNAPSHOT_JOURNAL = 3 * 1024 * 1024
+/**
+ * The largest journal an open replays: some thirty week steps of a slot. A replay costs by the rows it
+ * changes rather than by its bytes, and a week's entries hold the elements added to the ratings lists only.
+ */
+const MAX_SNAPSHOT_JOURNAL = 2.25 * 1024 * 1024
 /** Below this journal size no snapshot is worth its writing, whatever the file's size. */
 const MIN_SNAPSHOT_JOURNAL = 64 * 1024
 /** Pending rows of one table past which they are written to SQLite after a commit, to bound what is held. */
