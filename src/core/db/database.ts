@@ -265,6 +265,8 @@ class ObjectStore implements Database, QueryHost {
   private readonly updates = new Map<string, string>()
   /** Answers of recent queries by their SQL and parameters, each with the stamp it was found under. */
   private readonly answers = new Map<string, Answer<unknown> & { stamp: number }>()
+  /** Row ids of recent look-ups by key, by table and key, each with the stamp it was found under. */
+  private readonly keyAnswers = new Map<string, { stamp: number; value: number[] }>()
   private depth = 0
   /** Per open write level: whether its SQLite savepoint is open (it opens once the level first changes SQLite). */
   private readonly savepoints: boolean[] = []
@@ -1414,11 +1416,16 @@ class ObjectStore implements Database, QueryHost {
     if (!isFilterValue(runtime.specs[pk]!, key))
       throw new StoreError(`${runtime.name}.${pk}: cannot look up ${describe(key)}`)
     // Kept while no row of the table came or went and no key moved: keys reach SQLite at once, so its
-    // answer holds until then.
+    // answer holds until then. Kept apart from the queries' answers, which many keys would crowd out.
     const stamp = this.epoch + runtime.rowsVersion + runtime.fieldVersion[runtime.keyIndex]!
-    const rids = this.remembered(`key\u0000${runtime.name}\u0000${typeof key}\u0000${key}`, stamp, () =>
-      this.keys(runtime.keyRowSql, [key]),
-    ).value
+    const name = `${runtime.name}\u0000${typeof key}\u0000${key}`
+    let known = this.keyAnswers.get(name)
+    if (known?.stamp !== stamp) {
+      known = { stamp, value: this.keys(runtime.keyRowSql, [key]) }
+      if (this.keyAnswers.size >= MAX_ANSWERS) this.keyAnswers.clear()
+      this.keyAnswers.set(name, known)
+    }
+    const rids = known.value
     return (rids.length ? this.records(runtime, rids)[0] : undefined) as unknown as RecordOf<S> | undefined
   }
 }
