@@ -7,6 +7,7 @@ import { getGameStorage, openGameDatabase } from '../src/app/database'
 import { createAppStore, storeDispatch } from '../src/app/store'
 import { getDatabase } from '../src/core/db'
 import { type Season, SeasonsSchema } from '../src/core/db/records/reference'
+import { decodeSnapshot, encodeSnapshot } from '../src/core/db/snapshot'
 import type { CreateInput } from '../src/core/db/schema'
 import { createGMFChallengesHistoryOfSeason } from '../src/progression/challengeChecks'
 import { createRewardsForSeason } from '../src/progression/rewards'
@@ -50,9 +51,12 @@ const page = {
     await getGameStorage()?.whenStored()
   },
 
-  /** Puts a saved file (a snapshot as the store writes it) in place of the open save, which is closed. */
+  /**
+   * Puts a saved file (a snapshot as the store writes it) in place of the open save, which is closed. The
+   * file is framed as the page frames its own snapshots, as if the page had made the slots.
+   */
   async replaceSave(url: string): Promise<void> {
-    const bytes = new Uint8Array(await (await fetch(url)).arrayBuffer())
+    const bytes = encodeSnapshot(decodeSnapshot(new Uint8Array(await (await fetch(url)).arrayBuffer())).slice())
     const storage = getGameStorage()!
     getDatabase().close()
     await storage.whenStored()

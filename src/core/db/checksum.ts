@@ -24,6 +24,11 @@ export function setNativeCrc32(fn: (bytes: Uint8Array) => number): void {
   native = fn
 }
 
+/** Whether a native CRC-32 was handed in: then a CRC-32 is the quickest checksum of a large buffer. */
+export function hasNativeCrc32(): boolean {
+  return native !== null
+}
+
 export function crc32(bytes: Uint8Array): number {
   if (native !== null && bytes.length >= 256) return native(bytes) >>> 0
   return crc32InScript(bytes)
@@ -60,16 +65,19 @@ const rotl = (x: number, r: number) => (x << r) | (x >>> (32 - r))
 const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1
 
 /**
- * xxHash32 (seed 0) of the bytes: the checksum of a snapshot's file. It reads four bytes a step, several
- * times as fast as the CRC in script over a save of many megabytes, where a page has no native CRC.
+ * xxHash32 (seed 0) of the bytes: the checksum of a snapshot's file where no native CRC-32 is at hand. It
+ * reads four bytes a step, several times as fast as the CRC-32 in script over a save of many megabytes.
  */
 export function xxhash32(bytes: Uint8Array): number {
-  const n = bytes.length
-  // Whole words straight from the buffer where it lies on a word boundary; else read through a view.
-  const words =
-    LITTLE_ENDIAN && (bytes.byteOffset & 3) === 0 ? new Uint32Array(bytes.buffer, bytes.byteOffset, n >>> 2) : null
-  const view = words ? null : new DataView(bytes.buffer, bytes.byteOffset, n)
-  const word = (w: number) => (words ? words[w]! : view!.getUint32(w << 2, true))
+  // Whole words straight from the buffer; bytes that do not start on a word boundary are copied first.
+  const aligned = LITTLE_ENDIAN && (bytes.byteOffset & 3) === 0 ? bytes : bytes.slice()
+  const n = aligned.length
+  const words = new Uint32Array(aligned.buffer, aligned.byteOffset, n >>> 2)
+  if (!LITTLE_ENDIAN) {
+    // The words are read little-endian whatever the machine (the bytes are a copy here).
+    const view = new DataView(aligned.buffer, aligned.byteOffset, n)
+    for (let w = 0; w < words.length; w++) words[w] = view.getUint32(w << 2, true)
+  }
   let h: number
   let i = 0
   if (n >= 16) {
@@ -80,10 +88,10 @@ export function xxhash32(bytes: Uint8Array): number {
     const stripes = n >>> 4
     for (let s = 0; s < stripes; s++) {
       const w = s << 2
-      v1 = Math.imul(rotl((v1 + Math.imul(word(w), XX_P2)) | 0, 13), XX_P1)
-      v2 = Math.imul(rotl((v2 + Math.imul(word(w + 1), XX_P2)) | 0, 13), XX_P1)
-      v3 = Math.imul(rotl((v3 + Math.imul(word(w + 2), XX_P2)) | 0, 13), XX_P1)
-      v4 = Math.imul(rotl((v4 + Math.imul(word(w + 3), XX_P2)) | 0, 13), XX_P1)
+      v1 = Math.imul(rotl((v1 + Math.imul(words[w]!, XX_P2)) | 0, 13), XX_P1)
+      v2 = Math.imul(rotl((v2 + Math.imul(words[w + 1]!, XX_P2)) | 0, 13), XX_P1)
+      v3 = Math.imul(rotl((v3 + Math.imul(words[w + 2]!, XX_P2)) | 0, 13), XX_P1)
+      v4 = Math.imul(rotl((v4 + Math.imul(words[w + 3]!, XX_P2)) | 0, 13), XX_P1)
     }
     i = stripes << 4
     h = (rotl(v1, 1) + rotl(v2, 7) + rotl(v3, 12) + rotl(v4, 18)) | 0
@@ -91,8 +99,8 @@ export function xxhash32(bytes: Uint8Array): number {
     h = XX_P5 | 0
   }
   h = (h + n) | 0
-  for (; i + 4 <= n; i += 4) h = Math.imul(rotl((h + Math.imul(word(i >>> 2), XX_P3)) | 0, 17), XX_P4)
-  for (; i < n; i++) h = Math.imul(rotl((h + Math.imul(bytes[i]!, XX_P5)) | 0, 11), XX_P1)
+  for (; i + 4 <= n; i += 4) h = Math.imul(rotl((h + Math.imul(words[i >>> 2]!, XX_P3)) | 0, 17), XX_P4)
+  for (; i < n; i++) h = Math.imul(rotl((h + Math.imul(aligned[i]!, XX_P5)) | 0, 11), XX_P1)
   h ^= h >>> 15
   h = Math.imul(h, XX_P2)
   h ^= h >>> 13

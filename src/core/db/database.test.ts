@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { copyOf } from '../../../test/support/faultyStorage'
 import type { Database } from './api'
 import { listenForCutFractions, openDatabase, StoreError, StoreOpenError, toPlain } from './database'
-import { crc32InScript } from './checksum'
+import { crc32InScript, xxhash32 } from './checksum'
 import { encodeEntry } from './journal'
 import { bool, defineTable, float32, float64, int, intList, link, type TableSchema, text, textList } from './schema'
 import { SNAPSHOT_HEADER_BYTES } from './snapshot'
@@ -416,25 +416,28 @@ describe('persistence', () => {
     expect(left.journalSize()).toBe(storage.journalSize())
   })
 
-  it('opens a snapshot of the earlier frame, checked by a CRC-32, and refuses it damaged', async () => {
+  it.each([
+    ['KSNAPSH1', 'a CRC-32', crc32InScript],
+    ['KSNAPSH2', 'an xxHash32', xxhash32],
+  ])('opens a snapshot framed %s, its file checked by %s, and refuses it damaged', async (magic, _what, check) => {
     const storage = new MemoryStorage()
     const first = await openDatabase({ schemas: SCHEMAS, storage })
     first.write(() => first.create(PlayersSchema, { id: 1, gameSlotId: 0, firstName: 'Kept' }))
     first.close()
-    // The same file in the earlier frame: "KSNAPSH1", its length, the CRC-32 of the file, the header's CRC-32.
+    // The same file in the frame: the magic, its length, the file's checksum, the header's CRC-32.
     const file = storage.snapshot!.subarray(SNAPSHOT_HEADER_BYTES)
-    const earlier = new Uint8Array(SNAPSHOT_HEADER_BYTES + file.length)
-    const view = new DataView(earlier.buffer)
-    earlier.set(new TextEncoder().encode('KSNAPSH1'))
+    const framed = new Uint8Array(SNAPSHOT_HEADER_BYTES + file.length)
+    const view = new DataView(framed.buffer)
+    framed.set(new TextEncoder().encode(magic))
     view.setUint32(8, file.length, true)
-    view.setUint32(12, crc32InScript(file), true)
-    view.setUint32(16, crc32InScript(earlier.subarray(0, 16)), true)
-    earlier.set(file, SNAPSHOT_HEADER_BYTES)
-    storage.snapshot = earlier
+    view.setUint32(12, check(file), true)
+    view.setUint32(16, crc32InScript(framed.subarray(0, 16)), true)
+    framed.set(file, SNAPSHOT_HEADER_BYTES)
+    storage.snapshot = framed
     const again = await openDatabase({ schemas: SCHEMAS, storage: copyOf(storage) })
     expect(again.objectForPrimaryKey(PlayersSchema, 1)?.firstName).toBe('Kept')
     again.close()
-    const damaged = earlier.slice()
+    const damaged = framed.slice()
     damaged[damaged.length - 1]! ^= 1
     storage.snapshot = damaged
     await expect(openDatabase({ schemas: SCHEMAS, storage })).rejects.toThrow(/damaged/)
