@@ -25,7 +25,7 @@ import {
 import { seasonEndFailures } from '../test/support/career/invariants'
 import type { Competition } from '../test/support/career/week'
 import { countStatements, openCountingStore, statementsRun } from './counters'
-import { collectGarbage, count, type Figure, kb, ms, time, times } from './figures'
+import { collectGarbage, count, type Figure, kb, ms, time, times, verdict } from './figures'
 
 interface Played {
   home: RatedClub
@@ -128,7 +128,7 @@ export async function benchCareer(seed = 1985): Promise<Figure[]> {
           ms(season, 0),
         ],
         ['engine only, the same fixtures (sides as plain objects)', ms(engine, 0)],
-        ['  season against engine only (target at most 3x)', times(season / engine)],
+        ['  season against engine only (target at most 3x)', times(season / engine), verdict(season / engine, 3)],
         [
           '  per fixture, season against engine only',
           `${ms(season / played.length, 2)} / ${ms(engine / played.length, 2)}`,
@@ -139,7 +139,7 @@ export async function benchCareer(seed = 1985): Promise<Figure[]> {
         ['  journal bytes written per calendar step', kb(journal / weeks)],
         ['  snapshots written in the season (included in its time)', count(snapshots)],
         ['  checks of the season end that failed', count(failures.length)],
-        ['turnover after the played season (target under 500 ms)', ms(turnover)],
+        ['turnover after the played season (target under 500 ms)', ms(turnover), verdict(turnover, 500)],
       )
       career.close()
       db.close()
@@ -160,6 +160,7 @@ export async function benchCareer(seed = 1985): Promise<Figure[]> {
       figures.push([
         'slot creation from the 1996 sample, the year file’s check to the hub (target under 1 s)',
         ms(creation),
+        verdict(creation, 1000),
       ])
       career.close()
       db.close()

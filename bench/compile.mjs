@@ -12,7 +12,7 @@ await build({
   format: 'esm',
   target: 'node20',
   // sql.js finds its .wasm file next to itself.
-  external: ['sql.js'],
+  external: ['sql.js', 'esbuild', 'playwright-core'],
   logLevel: 'error',
 })
 const run = spawnSync(process.execPath, ['--expose-gc', '.tmp/bench/run.mjs'], { stdio: 'inherit' })

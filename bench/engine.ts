@@ -5,7 +5,7 @@ import { getRandomInt, randomNumber, resetRandomSource, seededSource, setRandomS
 import { calculateBestLineup } from '../src/match/bestLineup'
 import { createGameEventSimulator, type EngineSide, type Goals } from '../src/match/engine'
 import type { MatchPlayer } from '../src/match/types'
-import { type Figure, ms } from './figures'
+import { type Figure, ms, verdict } from './figures'
 
 /** Mean skill of a first eleven by division, and the shift of a club's class (1 biggest to 4 smallest). */
 const DIVISION_STRENGTH: Readonly<Record<number, number>> = { 1: 75, 2: 67, 3: 61, 4: 56 }
@@ -84,17 +84,35 @@ export function playQuickResult(home: EngineSide, away: EngineSide, cupWeek?: bo
   return { home: a.home + b.home, away: a.away + b.away }
 }
 
-export function benchEngine(runs = 500): Figure[] {
+/**
+ * One quick result of the engine before its contests were made cheap, on this machine: the engine of
+ * today is to take at most half of it.
+ */
+const EARLIER_QUICK_RESULT_MS = 0.13
+
+export function benchEngine(runs = 1000, batches = 5): Figure[] {
   setRandomSource(seededSource(20240))
   try {
     const home = sideOf(makeSampleClub(1, 1, 2))
     const away = sideOf(makeSampleClub(2, 1, 3))
     // Let the JIT settle first: the first few hundred runs are markedly slower.
     for (let i = 0; i < 1000; i++) playQuickResult(home, away)
-    const start = performance.now()
-    for (let i = 0; i < runs; i++) playQuickResult(home, away)
-    const average = (performance.now() - start) / runs
-    return [[`one quick result, two halves (mean of ${runs})`, ms(average, 3)]]
+    // The quickest batch: on a busy machine a batch takes whatever else runs beside it as well.
+    const mean = Math.min(
+      ...Array.from({ length: batches }, () => {
+        const start = performance.now()
+        for (let i = 0; i < runs; i++) playQuickResult(home, away)
+        return (performance.now() - start) / runs
+      }),
+    )
+    const limit = EARLIER_QUICK_RESULT_MS / 2
+    return [
+      [
+        `one quick result, two halves (quickest of ${batches} means of ${runs}; target at most ${limit} ms)`,
+        ms(mean, 3),
+        verdict(mean, limit),
+      ],
+    ]
   } finally {
     resetRandomSource()
   }

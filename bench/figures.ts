@@ -1,5 +1,9 @@
-// One line per figure: a label and its value with the unit, printed in columns.
-export type Figure = [label: string, value: string]
+// One line per figure: a label and its value with the unit, printed in columns, and for a figure with a
+// target whether it meets it.
+export type Figure = [label: string, value: string, verdict?: string]
+
+/** "pass" when the value is at most the limit, "MISS" otherwise. */
+export const verdict = (value: number, limit: number): string => (value <= limit ? 'pass' : 'MISS')
 
 export const ms = (value: number, digits = 1): string => `${value.toFixed(digits)} ms`
 export const us = (value: number): string => `${value.toFixed(1)} µs`
@@ -22,7 +26,9 @@ export async function timeAsync(fn: () => Promise<void>): Promise<number> {
 
 export function print(title: string, figures: readonly Figure[]): void {
   console.log(`\n${title}`)
-  for (const [label, value] of figures) console.log(`  ${label.padEnd(74)} ${value.padStart(12)}`)
+  for (const [label, value, check] of figures) {
+    console.log(`  ${label.padEnd(74)} ${value.padStart(12)}${check ? `  ${check}` : ''}`)
+  }
 }
 
 /** Lets go of what the last synchronous run held, then collects it (with --expose-gc; else does nothing). */

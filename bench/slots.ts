@@ -10,7 +10,7 @@ import { ChampionsLeaguePlayersSchema } from '../src/core/db/records/pools'
 import { PlayersSchema } from '../src/core/db/records/slots'
 import { resetRandomSource, seededSource, setRandomSource } from '../src/core/random'
 import { countStatements, openCountingStore } from './counters'
-import { count, type Figure, kb, mb, ms, timeAsync } from './figures'
+import { count, type Figure, kb, mb, ms, timeAsync, verdict } from './figures'
 import { catalogueEntry, createCareerSlot, startCareer } from '../test/support/career/career'
 import { projectRoot } from './seasons'
 import { playWeek } from './week'
@@ -29,7 +29,15 @@ function openInFreshProcess(path: string): Record<string, number | null> {
   return JSON.parse(child.stdout.trim().split('\n').at(-1)!)
 }
 
-export async function benchSlots(slots = 22, seed = 1996): Promise<Figure[]> {
+/**
+ * The slots' figures. `withSave`, when given, is handed the path of the closed 22-slot store file (a
+ * snapshot as the store writes it) before it is deleted.
+ */
+export async function benchSlots(
+  slots = 22,
+  seed = 1996,
+  withSave?: (path: string) => Promise<void>,
+): Promise<Figure[]> {
   await countStatements()
   const dir = mkdtempSync(join(tmpdir(), 'bench-slots-'))
   const path = join(dir, 'games.sqlite')
@@ -51,6 +59,7 @@ export async function benchSlots(slots = 22, seed = 1996): Promise<Figure[]> {
     const pool = db.objects(ChampionsLeaguePlayersSchema).count()
     db.close()
     const size = statSync(path).size
+    await withSave?.(path)
     const opened = openInFreshProcess(path)
     const mbOf = (bytes: number | null) => (bytes === null ? 'n/a' : mb(bytes))
     const figures: Figure[] = [
@@ -58,7 +67,11 @@ export async function benchSlots(slots = 22, seed = 1996): Promise<Figure[]> {
       ['  per slot', ms(build / slots, 0)],
       ['file size', mb(size)],
       ['fresh process: load the SQLite engine', ms(opened.engineMs!)],
-      [`fresh process: open the ${slots}-slot store (target under 300 ms)`, ms(opened.openMs!)],
+      [
+        `fresh process: open the ${slots}-slot store (target under 300 ms)`,
+        ms(opened.openMs!),
+        verdict(opened.openMs!, 300),
+      ],
       ['  RSS before the engine / after open', `${mbOf(opened.rssBefore!)} / ${mbOf(opened.rssOpen!)}`],
       [`  read every player once (${opened.players} of league and pool, slot by slot)`, ms(opened.readMs!, 0)],
       ['  RSS after reading every player once', mbOf(opened.rssRead!)],

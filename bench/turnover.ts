@@ -21,6 +21,7 @@ import {
   sampleCatalogue,
 } from '../test/support/newSlotWorld'
 import { recordingDispatch } from '../test/support/recordingDispatch'
+import { installSeasonServices, uninstallSeasonServices } from '../test/support/seasonServices'
 import { fakeSeasonEnd } from '../test/support/turnoverWorld'
 import { type Figure, ms } from './figures'
 
@@ -28,6 +29,8 @@ export async function benchTurnover(): Promise<Figure[]> {
   const dir = mkdtempSync(join(tmpdir(), 'bench-turnover-'))
   const db = await openDatabase({ schemas: ALL_SCHEMAS, schemaVersion, storage: new NodeFileStorage(join(dir, 'g')) })
   setDatabase(db)
+  // The services the app installs at start: the season end reads the fantasy-league prizes through them.
+  installSeasonServices()
   try {
     setRandomSource(seededSource(1996))
     prepareStore()
@@ -45,6 +48,7 @@ export async function benchTurnover(): Promise<Figure[]> {
       ['turnover into the second season, one write transaction (file store)', ms(turnover)],
     ]
   } finally {
+    uninstallSeasonServices()
     db.close()
     setDatabase(null)
     resetRandomSource()

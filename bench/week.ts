@@ -19,7 +19,7 @@ import { applyPerformancePointsAfterMatch } from '../src/match/ratings'
 import type { MatchPlayer } from '../src/match/types'
 import { type CountingStorage, countStatements, openCountingStore, statementsRun } from './counters'
 import { playQuickResult } from './engine'
-import { collectGarbage, count, type Figure, kb, ms, time, times, us } from './figures'
+import { collectGarbage, count, type Figure, kb, ms, time, times, us, verdict } from './figures'
 import { buildSlot, type Club, loadYearFile } from './seasons'
 
 const SLOT = 0
@@ -153,7 +153,7 @@ async function squadQueries(db: Database, clubs: readonly Club[], passes = 20): 
     ['squad query through the store, records held, nothing written since', us(heldUs)],
     ['  ratio to bare', times(heldUs / bareUs)],
     ['squad query through the store, records held, a squad field written since', us(rerunUs)],
-    ['  ratio to bare (target at most 3x)', times(rerunUs / bareUs)],
+    ['  ratio to bare (target at most 3x)', times(rerunUs / bareUs), verdict(rerunUs / bareUs, 3)],
   ]
   let coldTotal = 0
   if (await collectGarbage()) {
@@ -204,7 +204,7 @@ export async function benchWeek(seed = 2024): Promise<Figure[]> {
       ['  of which quick results (line-ups, engine, statistics write)', ms(mean((w) => w.simulate))],
       ['  of which ratings, morale and skill', ms(mean((w) => w.rate))],
       ['engine only, the same fixtures (sides as plain objects), mean per week', ms(engine)],
-      ['  week against engine only (target at most 4x)', times(total / engine)],
+      ['  week against engine only (target at most 3x)', times(total / engine), verdict(total / engine, 3)],
       ['  per fixture, week against engine only', `${ms(total / fixtures, 2)} / ${ms(engine / fixtures, 2)}`],
       ['SQLite statements per fixture', count(mean((w) => w.statements) / fixtures, 1)],
       ['journal bytes written per week', kb(mean((w) => w.journalBytes))],

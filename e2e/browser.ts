@@ -36,6 +36,11 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: ARGS, headless: true })
 }
 
+/** A browser on a profile kept in the folder, as a player's browser keeps his between sessions. */
+export function launchChromiumOnProfile(folder: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(folder, { executablePath: findChromium(), args: ARGS, headless: true })
+}
+
 /**
  * Tells the phone services' stand-ins their answers, the page's phone OS and the random seed before any page
  * of the context loads (and at every reload): the page's test handle reads them first thing at start. Later

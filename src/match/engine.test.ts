@@ -3,14 +3,11 @@ import { openTestDatabase } from '../../test/support/db'
 import { GOAL_IDENTIFIER, MISS_IDENTIFIER } from '../core/constants'
 import { type Database, setDatabase } from '../core/db'
 import { PlayersSchema } from '../core/db/records/slots'
-import type { CreateInput } from '../core/db/schema'
 import { resetRandomSource, seededSource, setRandomSource, type UniformSource } from '../core/random'
 import { languageStrings } from '../i18n/language'
-import { calculateBestLineup } from './bestLineup'
 import { type MatchEvent, PHASE } from './constants'
 import {
   createGameEventSimulator,
-  type EnginePlayer,
   type EngineSide,
   enginePlayerCopy,
   type GameEventSimulator,
@@ -18,6 +15,7 @@ import {
 } from './engine'
 import { type DrivenMatch, playUserMatch as playUserMatchOf } from '../../test/support/userMatchDriver'
 import { intDraw, makeSide } from '../../test/support/matchPlayers'
+import { SQUADS_SLOT, storedSides as storedSidesOf, storeSquads } from '../../test/support/storedMatchSquads'
 
 const switches = vi.hoisted(() => ({
   winEveryMatchInSimulation: false,
@@ -56,58 +54,8 @@ function userStep(home: EngineSide, away: EngineSide, overrides: Partial<GameEve
   })
 }
 
-const SLOT = 1
-/** Goalkeepers, defenders, midfielders and forwards of a stored squad: an eleven and a bench. */
-const SQUAD_SHAPE = [2, 6, 6, 4]
-
-/** Both clubs' squads in the store: the incidents of the user's match read and write them. */
-function storeSquads(db: Database): void {
-  let id = 1
-  db.write(() => {
-    for (const club of [1, 2]) {
-      SQUAD_SHAPE.forEach((count, line) => {
-        for (let i = 0; i < count; i++, id++) {
-          db.create(PlayersSchema, {
-            id,
-            gameSlotId: SLOT,
-            firstName: `F${id}`,
-            surname: `S${id}`,
-            age: 20 + (id % 15),
-            positionId: line + 1,
-            skillRating: 60 + ((id * 7) % 25),
-            weeklyWageValue: 1000,
-            transferValue: 100_000,
-            gameFitness: 90 + (id % 10),
-            captain: (id * 13) % 60,
-            aggressionValue: 1 + (id % 10),
-            startingTeamId: club,
-            currentTeamId: club,
-            penaltySuccess: 40 + ((id * 11) % 55),
-          } as CreateInput<typeof PlayersSchema>)
-        }
-      })
-    }
-  })
-}
-
-/** The two stored elevens, every player fit and free again, as at the start of a match. */
-function storedSides(db: Database): { home: EngineSide; away: EngineSide } {
-  const squads = db.objects(PlayersSchema).toArray()
-  db.write(() => {
-    for (const p of squads) {
-      p.injuredYN = false
-      p.injuryLength = 0
-      p.suspendedYN = false
-      p.suspendedLength = 0
-      p.yellowCardsLeague = 0
-    }
-  })
-  const side = (name: string, club: number): EngineSide => {
-    const players = calculateBestLineup(squads.filter((p) => p.currentTeamId === club)) as unknown as EnginePlayer[]
-    return { name, players, captainId: players[3]!.id }
-  }
-  return { home: side(HOME_NAME, 1), away: side(AWAY_NAME, 2) }
-}
+const SLOT = SQUADS_SLOT
+const storedSides = (db: Database) => storedSidesOf(db, HOME_NAME, AWAY_NAME)
 
 const INCIDENT_PHASES: ReadonlySet<string> = new Set([
   PHASE.RED_CARD,

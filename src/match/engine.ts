@@ -54,7 +54,15 @@ import {
   getTotalAverage,
 } from './strength'
 import { createSubstitutionRecord, type SubstitutionRecord } from './substitutions'
-import { addGoalsCounter, getPerformanceTracker, type PerformanceTrackerEntry } from './tracker'
+import {
+  addGoalsCounter,
+  type ContestEntries,
+  contestEntriesByPhase,
+  countContest,
+  getPerformanceTracker,
+  type PerformanceTrackerEntry,
+  rollCall,
+} from './tracker'
 import type { LineAverages, Side, StaminaEntry } from './types'
 import { RandomNumberGenerator } from './weightedTable'
 
@@ -209,6 +217,13 @@ export class GameEventSimulator {
   preMatchBoostEnabled: boolean
 
   maxPhasesAllowed: number
+  /**
+   * Outside the user's match no incident, substitution or stamina change touches the sides during a run:
+   * their line averages, the contests' shares and the tracker entries each contest counts are worked out at
+   * the run's first contest and kept for the others.
+   */
+  readonly sidesFixed: boolean
+  private contestEntries: Partial<Record<string, ContestEntries>> | null = null
   stepsAdded = 0
   dominance: Dominance | null = null
   homeAverage: LineAverages | null = null
@@ -286,6 +301,7 @@ export class GameEventSimulator {
     this.lastMatchTactic = lastMatchTactic
     this.preMatchBoostEnabled = preMatchBoostEnabled === true
     this.maxPhasesAllowed = this.extraTime ? SIMULATION_MAX_PHASES_EXTRA_TIME : SIMULATION_MAX_PHASES
+    this.sidesFixed = !this.isUserMatch && !this.myTeamName
 
     this.play()
     this.results = {
@@ -446,7 +462,7 @@ export class GameEventSimulator {
 
   /** One contest in the current phase; returns the winning side's marker. */
   battle(): MatchSide {
-    this.calculateDominance()
+    if (!this.sidesFixed || this.dominance === null) this.calculateDominance()
     if (this.myTeamName) this.calculateRedCardsAndInjuries()
     this.calculateRivalSubstitutions()
     const phase = this.currentPhase as ContestPhase
@@ -557,14 +573,24 @@ export class GameEventSimulator {
 
   /** The tracker update for a contest, shot or penalty; `side` is the winner, or none for a mere roll-call. */
   addPerformanceStats(side: MatchSide | null, phase?: string): void {
-    this.performanceTracker = getPerformanceTracker(
-      side === null ? undefined : side === HOME,
-      this.homeTeam,
-      this.awayTeam,
-      this.performanceTracker,
-      phase ?? this.currentPhase,
-      this.isUserMatch,
-    )
+    const homeWon = side === null ? undefined : side === HOME
+    if (!this.sidesFixed) {
+      this.performanceTracker = getPerformanceTracker(
+        homeWon,
+        this.homeTeam,
+        this.awayTeam,
+        this.performanceTracker,
+        phase ?? this.currentPhase,
+        this.isUserMatch,
+      )
+      return
+    }
+    if (!this.contestEntries) {
+      this.performanceTracker = rollCall(this.homeTeam, this.awayTeam, this.performanceTracker, false)
+      this.contestEntries = contestEntriesByPhase(this.homeTeam, this.awayTeam, this.performanceTracker)
+    }
+    const entries = this.contestEntries[phase ?? this.currentPhase]
+    if (entries) countContest(entries, homeWon)
   }
 
   // ---- chances, shots and penalties ----

@@ -253,6 +253,50 @@ function clubsOf(result: AnyResult): [RatedClub, RatedClub] {
   return 'teams' in result ? [result.teams.home, result.teams.away] : [result.homeTeam, result.awayTeam]
 }
 
+/** What the rating rules read and write of one player, copied off him once. */
+interface RatingView extends RatedPlayer {
+  playerStats: RatedPlayerStats
+}
+
+/**
+ * The rules read the same fields of a player many times, and a stored record answers each read of its
+ * ratings list through its view: they run on a plain copy, whose changes are then written to the player.
+ * Every field they write is a whole number or a double, which a record keeps exactly as given, so the
+ * copy reads back what the record would.
+ */
+function ratingView(player: RatedPlayer, stats: RatedPlayerStats): RatingView {
+  return {
+    id: player.id,
+    skillRating: player.skillRating,
+    potentialValue: player.potentialValue,
+    positionId: player.positionId,
+    age: player.age,
+    captain: player.captain,
+    isEuropean: player.isEuropean,
+    isChampionsLeague: player.isChampionsLeague,
+    playerStats: {
+      performancePoints: stats.performancePoints.slice(),
+      seasonAvgRating: stats.seasonAvgRating,
+      lifeTimeAvgRating: stats.lifeTimeAvgRating,
+      seasonAppearances: stats.seasonAppearances,
+      lifeTimeAppearances: stats.lifeTimeAppearances,
+      moraleBand: stats.moraleBand,
+      moraleBoost: stats.moraleBoost,
+    },
+  }
+}
+
+/** Writes what the rules changed on the copy to the player: the new rating, then each field that moved. */
+function writeRating(player: RatedPlayer, stats: RatedPlayerStats, view: RatingView, rating: number): void {
+  const rated = view.playerStats
+  stats.performancePoints.push(rating)
+  if (rated.seasonAvgRating !== stats.seasonAvgRating) stats.seasonAvgRating = rated.seasonAvgRating
+  if (rated.lifeTimeAvgRating !== stats.lifeTimeAvgRating) stats.lifeTimeAvgRating = rated.lifeTimeAvgRating
+  if (rated.moraleBand !== stats.moraleBand) stats.moraleBand = rated.moraleBand
+  if (rated.moraleBoost !== stats.moraleBoost) stats.moraleBoost = rated.moraleBoost
+  if (view.skillRating !== player.skillRating) player.skillRating = view.skillRating
+}
+
 /**
  * Writes the ratings of one result for the given players, in one write: a rating for each player with an
  * entry, 0 for the others, then each player's morale band and skill change. Entries are matched by pool and
@@ -270,19 +314,22 @@ export function savePerformanceData(result: AnyResult, players: readonly (RatedP
       if (!player || (player as { isValid?: () => boolean }).isValid?.() === false) continue
       const stats = player.playerStats
       if (!stats) continue
-      const entry = entries.get(playerKey(player.id, player))
+      const view = ratingView(player, stats)
+      const entry = entries.get(playerKey(view.id, view))
+      let rating = NOT_PLAYED_RATING
       if (entry) {
-        const rating = getMatchRating(player, entry.pointsScored)
+        rating = getMatchRating(view, entry.pointsScored)
         entry.pointsScored = rating
-        stats.performancePoints.push(rating)
-        const averages = getPlayerAvgRating(player, rating)
-        stats.seasonAvgRating = averages.seasonAvgRating
-        stats.lifeTimeAvgRating = averages.lifeTimeAvgRating
+        view.playerStats.performancePoints.push(rating)
+        const averages = getPlayerAvgRating(view, rating)
+        view.playerStats.seasonAvgRating = averages.seasonAvgRating
+        view.playerStats.lifeTimeAvgRating = averages.lifeTimeAvgRating
       } else {
-        stats.performancePoints.push(NOT_PLAYED_RATING)
+        view.playerStats.performancePoints.push(rating)
       }
-      setMoraleBand(player)
-      alterPlayerSkillAfterMatch(player)
+      setMoraleBand(view)
+      alterPlayerSkillAfterMatch(view)
+      writeRating(player, stats, view, rating)
     }
   })
 }

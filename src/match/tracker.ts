@@ -107,15 +107,14 @@ export const TRACKED_LINES_BY_PHASE: Readonly<Record<string, { home: number; awa
 }
 
 /**
- * Brings the tracker up to date with the players on the pitch and counts one contest. `homeWon` is
- * undefined when the call only records who is on the pitch (before a sending-off, with the phase "-").
+ * The tracker as it stands with the players on the pitch: a new list over the same entries. In the user's
+ * match every newcomer gets an entry and an entry whose player has left stops playing; in any other match
+ * the entries are made once, for the players of the first call.
  */
-export function getPerformanceTracker(
-  homeWon: boolean | null | undefined,
+export function rollCall(
   home: Side<TrackedPlayer>,
   away: Side<TrackedPlayer>,
   tracker: readonly PerformanceTrackerEntry[] | null | undefined,
-  phase: string,
   isUserMatch: boolean,
 ): PerformanceTrackerEntry[] {
   const result = [...(tracker ?? [])]
@@ -133,22 +132,83 @@ export function getPerformanceTracker(
   } else if (result.length === 0) {
     for (const player of onPitch) result.push(getPerformanceTrackerInitData(player))
   }
+  return result
+}
 
-  const lines = TRACKED_LINES_BY_PHASE[phase]
-  if (!lines) return result
-  const homeClubs = new Set(home.players.map(clubKeyOfPlayer))
-  const awayClubs = new Set(away.players.map(clubKeyOfPlayer))
-  for (const entry of result) {
+/** The entries one contest counts: the playing entries of the line of each side that the phase involves. */
+export interface ContestEntries {
+  home: PerformanceTrackerEntry[]
+  away: PerformanceTrackerEntry[]
+}
+
+function clubsOf(side: Side<TrackedPlayer>): Set<string> {
+  return new Set(side.players.map(clubKeyOfPlayer))
+}
+
+/** The side whose contest counts the entry: his club's side, when he plays in the line it fields. */
+function countedSide(
+  entry: PerformanceTrackerEntry,
+  club: string,
+  homeClubs: ReadonlySet<string>,
+  awayClubs: ReadonlySet<string>,
+  lines: { home: number; away: number },
+): keyof ContestEntries | undefined {
+  if (homeClubs.has(club) && entry.positionId === lines.home) return 'home'
+  if (awayClubs.has(club) && entry.positionId === lines.away) return 'away'
+  return undefined
+}
+
+/**
+ * The entries each contest phase counts. They stay right for as long as neither the sides nor the tracker's
+ * entries change, so a run in which nothing can change them works them out once.
+ */
+export function contestEntriesByPhase(
+  home: Side<TrackedPlayer>,
+  away: Side<TrackedPlayer>,
+  tracker: readonly PerformanceTrackerEntry[],
+  phases: readonly string[] = Object.keys(TRACKED_LINES_BY_PHASE),
+): Partial<Record<string, ContestEntries>> {
+  const homeClubs = clubsOf(home)
+  const awayClubs = clubsOf(away)
+  const byPhase: Partial<Record<string, ContestEntries>> = {}
+  for (const phase of phases) byPhase[phase] = { home: [], away: [] }
+  for (const entry of tracker) {
     if (!entry.playing) continue
     const club = clubKeyOfEntry(entry)
-    if (homeClubs.has(club) && entry.positionId === lines.home) {
-      entry.battlesPlayed += 1
-      if (homeWon === true) entry.battlesWon += 1
-    } else if (awayClubs.has(club) && entry.positionId === lines.away) {
-      entry.battlesPlayed += 1
-      if (homeWon === false) entry.battlesWon += 1
+    for (const phase of phases) {
+      const side = countedSide(entry, club, homeClubs, awayClubs, TRACKED_LINES_BY_PHASE[phase]!)
+      if (side) byPhase[phase]![side].push(entry)
     }
   }
+  return byPhase
+}
+
+/** Counts one contest on its entries: played by all of them, won by the winning side's. */
+export function countContest(entries: ContestEntries, homeWon: boolean | null | undefined): void {
+  for (const entry of entries.home) {
+    entry.battlesPlayed += 1
+    if (homeWon === true) entry.battlesWon += 1
+  }
+  for (const entry of entries.away) {
+    entry.battlesPlayed += 1
+    if (homeWon === false) entry.battlesWon += 1
+  }
+}
+
+/**
+ * Brings the tracker up to date with the players on the pitch and counts one contest. `homeWon` is
+ * undefined when the call only records who is on the pitch (before a sending-off, with the phase "-").
+ */
+export function getPerformanceTracker(
+  homeWon: boolean | null | undefined,
+  home: Side<TrackedPlayer>,
+  away: Side<TrackedPlayer>,
+  tracker: readonly PerformanceTrackerEntry[] | null | undefined,
+  phase: string,
+  isUserMatch: boolean,
+): PerformanceTrackerEntry[] {
+  const result = rollCall(home, away, tracker, isUserMatch)
+  if (TRACKED_LINES_BY_PHASE[phase]) countContest(contestEntriesByPhase(home, away, result, [phase])[phase]!, homeWon)
   return result
 }
 

@@ -31,6 +31,7 @@ import type { CreateInput } from '../core/db/schema'
 import { cheat } from '../core/devMode'
 import { createGameSlot, markGameSlotCreationAsCompleted } from '../core/gameSlots'
 import { parseBase10 } from '../core/numbers'
+import { copyOfRow } from '../core/rowCopy'
 import { createOwnPlayerInSlot } from '../core/ownPlayer'
 import { createLeaguePlayersInNewSlot, loadPlayersNextId, type PlayerValue } from '../core/players'
 import { getIfSeasonIsFromFantasyLeague, getSeasonFileName, loadSeasonById } from '../core/seasons'
@@ -161,8 +162,7 @@ export function convertIntoGameTeam(
   const mapped = domesticTeamConverter({ ...club })
   const division = wholeOr(club.initDiv, DIVISIONS.FIRST)
   const cup = Number(getChampionsEquivalentOfPanAmerican(null, wholeOr(club.initInternational, 0))) || 0
-  return {
-    ...mapped,
+  return Object.assign(copyOfRow(mapped), {
     id,
     gameSlotId,
     initialTeamId: club.teamId,
@@ -177,7 +177,7 @@ export function convertIntoGameTeam(
     balance: nonZeroOr(club.balance, DEFAULT_BALANCE),
     startingBalance: nonZeroOr(club.startingBalance, DEFAULT_STARTING_BALANCE),
     seasonObjective: seasonObjectiveOf(club, clubsPerDivision),
-  }
+  }) as TeamValue
 }
 
 /** A year-file player as a player of the slot's club of that id; the creator floors and fills it. */
@@ -187,13 +187,12 @@ export function convertIntoGamePlayer(
   clubId: number,
   gameSlotId: number,
 ): PlayerValue {
-  return {
-    ...domesticPlayerConverter({ ...player }),
+  return Object.assign(copyOfRow(domesticPlayerConverter({ ...player })), {
     id,
     gameSlotId,
     currentTeamId: clubId,
     startingTeamId: clubId,
-  }
+  }) as PlayerValue
 }
 
 /** The developer switch's placeholder eleven of a club, in a 4-4-2 from the keeper. */

@@ -4,6 +4,7 @@
 // A converted record is a new object holding every source key plus the mapped fields; the source row is
 // never changed.
 import { parseBase10 } from '../core/numbers'
+import { copyOfRow } from '../core/rowCopy'
 import { CLUBS } from './data/clubs'
 import type {
   CupPlayer,
@@ -52,7 +53,7 @@ function orDefault<T>(value: unknown, fallback: T): T {
  * league club. Only `yearOfTeam` is given a value when missing: 0.
  */
 export function domesticTeamConverter(row: TeamRowLike): DomesticTeam {
-  const out: Record<string, unknown> = { ...row }
+  const out = copyOfRow(row)
   copyIfPresent(out, 'stadiumName', row, 'stadName')
   copyIfPresent(out, 'stadiumSize', row, 'stadSize')
   copyIfPresent(out, 'ticketPrice', row, 'ticket')
@@ -66,7 +67,7 @@ export function domesticTeamConverter(row: TeamRowLike): DomesticTeam {
 
 /** A year-file player row in the names of the league player; no defaults. */
 export function domesticPlayerConverter(row: PlayerRowLike): DomesticPlayer {
-  const out: Record<string, unknown> = { ...row }
+  const out = copyOfRow(row)
   copyIfPresent(out, 'firstName', row, 'name')
   if (row.country !== undefined) {
     // The older key wins: both birth-country fields take it.
@@ -88,7 +89,7 @@ export function domesticPlayerConverter(row: PlayerRowLike): DomesticPlayer {
 
 /** A year-file team row or a European-format seed club in the names of a pool club. */
 export function cupTeamConverter(row: TeamRowLike): CupTeam {
-  const out: Record<string, unknown> = { ...row }
+  const out = copyOfRow(row)
   copyIfPresent(out, 'stadiumName', row, 'stadName')
   copyIfPresent(out, 'stadiumSize', row, 'stadSize')
   copyIfPresent(out, 'startingAttendance', row, 'initAtt')
@@ -102,7 +103,7 @@ export function cupTeamConverter(row: TeamRowLike): CupTeam {
 /** A year-file player row or a European-format seed player in the names of a pool player, with defaults. */
 export function cupPlayerConverter(row: PlayerRowLike): CupPlayer {
   const d = CUP_PLAYER_DEFAULTS
-  const out: Record<string, unknown> = { ...row }
+  const out = copyOfRow(row)
   out.firstName = orDefault(row.name, d.firstName)
   out.surname = orDefault(row.surname, d.surname)
   out.birthCountry = orDefault(row.birthCountryId, d.birthCountry)

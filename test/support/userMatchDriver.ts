@@ -1,6 +1,6 @@
 // Test support: plays a whole user's match of 40 steps, carrying the state from one engine instance to
 // the next as the live match screen carries it.
-import { setRandomSource, seededSource } from '../../src/core/random'
+import { setRandomSource, seededSource, type UniformSource } from '../../src/core/random'
 import type { MatchEvent, Phase } from '../../src/match/constants'
 import {
   createGameEventSimulator,
@@ -30,9 +30,18 @@ export interface DrivenMatch {
 export function playUserMatch(
   home: EngineSide,
   away: EngineSide,
-  options: { seed: number; slotId: number; userTeamId: number; firstKickOff: string },
+  options: {
+    seed: number
+    slotId: number
+    userTeamId: number
+    firstKickOff: string
+    /** Draws from this source instead of the seed's own. */
+    source?: UniformSource
+    /** Called after each step, before the next one changes the sides. */
+    onStep?: (step: DrivenStep) => void
+  },
 ): DrivenMatch {
-  setRandomSource(seededSource(options.seed))
+  setRandomSource(options.source ?? seededSource(options.seed))
   const secondKickOff = options.firstKickOff === home.name ? away.name : home.name
   let total = 0
   let phase: Phase | undefined
@@ -68,7 +77,9 @@ export function playUserMatch(
       dangerousPhaseCountHome: flags.ch,
       dangerousPhaseCountAway: flags.ca,
     })
-    steps.push({ total, firstHalf, stepCount, sim })
+    const step = { total, firstHalf, stepCount, sim }
+    steps.push(step)
+    options.onStep?.(step)
     total += sim.getStepsAdded
     phase = sim.getCurrentPhase
     kickOffAfterGoal = sim.getKickOffTeam

@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { copyOf } from '../../../test/support/faultyStorage'
 import type { Database } from './api'
 import { listenForCutFractions, openDatabase, StoreError, StoreOpenError, toPlain } from './database'
+import { crc32InScript, xxhash32 } from './checksum'
 import { encodeEntry } from './journal'
 import { bool, defineTable, float32, float64, int, intList, link, type TableSchema, text, textList } from './schema'
+import { SNAPSHOT_HEADER_BYTES } from './snapshot'
 import { MemoryStorage } from './storage'
 
 const StatsSchema = defineTable({
@@ -120,6 +122,43 @@ describe('records', () => {
       db.create(ScoutsSchema, { gameSlotId: 0 })
     })
     expect(db.objects(ScoutsSchema).length).toBe(2)
+  })
+
+  it('finds a record by its key after every change that moves keys, a rolled-back one included', () => {
+    const byKey = (id: number) => db.objectForPrimaryKey(PlayersSchema, id)?.firstName
+    addPlayer(1, { firstName: 'One' })
+    expect([byKey(1), byKey(2)]).toEqual(['One', undefined])
+    const steps: [string, () => void, (string | undefined)[]][] = [
+      [
+        'a key moved',
+        () => db.write(() => void (db.objectForPrimaryKey(PlayersSchema, 1)!.id = 2)),
+        [undefined, 'One'],
+      ],
+      ['a record made', () => addPlayer(1, { firstName: 'New' }), ['New', 'One']],
+      [
+        'a record deleted',
+        () => db.write(() => db.delete(db.objectForPrimaryKey(PlayersSchema, 2)!)),
+        ['New', undefined],
+      ],
+      [
+        'a write rolled back',
+        () => {
+          try {
+            db.write(() => {
+              db.delete(db.objectForPrimaryKey(PlayersSchema, 1)!)
+              addPlayer(2, { firstName: 'Gone' })
+              expect([byKey(1), byKey(2)]).toEqual([undefined, 'Gone'])
+              throw new Error('undo')
+            })
+          } catch {}
+        },
+        ['New', undefined],
+      ],
+    ]
+    for (const [step, change, expected] of steps) {
+      change()
+      expect([byKey(1), byKey(2)], step).toEqual(expected)
+    }
   })
 
   it('is one live object per row, showing later writes', () => {
@@ -377,6 +416,33 @@ describe('persistence', () => {
     expect(left.journalSize()).toBe(storage.journalSize())
   })
 
+  it.each([
+    ['KSNAPSH1', 'a CRC-32', crc32InScript],
+    ['KSNAPSH2', 'an xxHash32', xxhash32],
+  ])('opens a snapshot framed %s, its file checked by %s, and refuses it damaged', async (magic, _what, check) => {
+    const storage = new MemoryStorage()
+    const first = await openDatabase({ schemas: SCHEMAS, storage })
+    first.write(() => first.create(PlayersSchema, { id: 1, gameSlotId: 0, firstName: 'Kept' }))
+    first.close()
+    // The same file in the frame: the magic, its length, the file's checksum, the header's CRC-32.
+    const file = storage.snapshot!.subarray(SNAPSHOT_HEADER_BYTES)
+    const framed = new Uint8Array(SNAPSHOT_HEADER_BYTES + file.length)
+    const view = new DataView(framed.buffer)
+    framed.set(new TextEncoder().encode(magic))
+    view.setUint32(8, file.length, true)
+    view.setUint32(12, check(file), true)
+    view.setUint32(16, crc32InScript(framed.subarray(0, 16)), true)
+    framed.set(file, SNAPSHOT_HEADER_BYTES)
+    storage.snapshot = framed
+    const again = await openDatabase({ schemas: SCHEMAS, storage: copyOf(storage) })
+    expect(again.objectForPrimaryKey(PlayersSchema, 1)?.firstName).toBe('Kept')
+    again.close()
+    const damaged = framed.slice()
+    damaged[damaged.length - 1]! ^= 1
+    storage.snapshot = damaged
+    await expect(openDatabase({ schemas: SCHEMAS, storage })).rejects.toThrow(/damaged/)
+  })
+
   it('ignores a torn last journal entry and refuses a damaged one in the middle', async () => {
     const storage = new MemoryStorage()
     const first = await openDatabase({ schemas: SCHEMAS, storage })
@@ -525,6 +591,42 @@ describe('upgrade', () => {
     expect(text).not.toContain('retiredFlag')
     expect(text).not.toContain('SeasonsFantasy')
     expect(SeasonsFantasy.table).toBe('SeasonsFantasy')
+  })
+
+  it('sets a file up only when it does not hold the declared tables already', async () => {
+    // The engine is one module per process: its statements can be watched on its prototype.
+    const SQL = await initSqlJs()
+    const engine = Object.getPrototypeOf(new SQL.Database()) as { exec: (sql: string, ...rest: unknown[]) => unknown }
+    const exec = engine.exec
+    const setUp: string[] = []
+    engine.exec = function (this: unknown, sql: string, ...rest: unknown[]) {
+      if (/PRAGMA table_info|CREATE|ALTER/.test(sql)) setUp.push(sql)
+      return exec.call(this, sql, ...rest)
+    }
+    try {
+      const storage = new MemoryStorage()
+      const first = await openDatabase({ schemas: SCHEMAS, storage })
+      first.write(() => first.create(PlayersSchema, { id: 1, gameSlotId: 0 }))
+      first.close()
+      setUp.length = 0
+      const again = await openDatabase({ schemas: SCHEMAS, storage })
+      expect(setUp).toEqual([])
+      again.write(() => again.create(PlayersSchema, { id: 2, gameSlotId: 0 }))
+      again.close()
+      // Another declaration is set up: a new table is made and the rows are kept.
+      const more = await openDatabase({ schemas: [...SCHEMAS, SeasonsFantasy], storage })
+      expect(setUp.join(';')).toMatch(/CREATE TABLE "SeasonsFantasy"/)
+      more.write(() => more.create(SeasonsFantasy, { x: 1 }))
+      expect(more.objects(PlayersSchema).map((p) => p.id)).toEqual([1, 2])
+      more.close()
+      setUp.length = 0
+      const last = await openDatabase({ schemas: [...SCHEMAS, SeasonsFantasy], storage })
+      expect(setUp).toEqual([])
+      expect(last.objects(SeasonsFantasy).length).toBe(1)
+      last.close()
+    } finally {
+      engine.exec = exec
+    }
   })
 
   it('compacts a file with free pages on open, and leaves a compact one as it is', async () => {

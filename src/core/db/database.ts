@@ -16,12 +16,11 @@ import { type Answer, CollectionImpl, type ColumnRead, makeCollection, type Quer
 import { StoreError, StoreOpenError } from './errors'
 import {
   type EntryValue,
-  encodeEntry,
+  entryBuilder,
   JournalDamagedError,
   type JournalFrame,
   type RowValue,
   readJournal,
-  type TableChanges,
 } from './journal'
 import { replayJournal } from './replay'
 import {
@@ -55,7 +54,7 @@ export interface OpenOptions {
   storage?: StoreStorage
   /**
    * Journal size in bytes past which a snapshot is taken after a commit. When absent, a snapshot is due
-   * once the journal has grown as large as the snapshot itself, and at 3 MB at the latest.
+   * once the journal has grown as large as the snapshot itself, and at 2.25 MB at the latest.
    */
   snapshotThreshold?: number
   /** Options for loading the SQLite engine (the browser build passes where the .wasm file is). */
@@ -65,8 +64,11 @@ export interface OpenOptions {
 }
 
 const META_TABLE = '_store_meta'
-/** The largest journal an open replays: some 150 ms for 3 MB here, which keeps opening a full save under 300 ms. */
-const MAX_SNAPSHOT_JOURNAL = 3 * 1024 * 1024
+/**
+ * The largest journal an open replays: some thirty week steps of a slot. A replay costs by the rows it
+ * changes rather than by its bytes, and a week's entries hold the elements added to the ratings lists only.
+ */
+const MAX_SNAPSHOT_JOURNAL = 2.25 * 1024 * 1024
 /** Below this journal size no snapshot is worth its writing, whatever the file's size. */
 const MIN_SNAPSHOT_JOURNAL = 64 * 1024
 /** Pending rows of one table past which they are written to SQLite after a commit, to bound what is held. */
@@ -101,6 +103,21 @@ interface TxnRow {
   created: boolean
   /** Field indexes, each once (few per row, so a list is quicker than a set). */
   fields: number[]
+  /**
+   * Per list field that this write has only pushed to, the list's length before its first push: the entry
+   * holds the elements added after it. A field changed in any other way is written whole (-1).
+   */
+  listFrom: number[] | undefined
+}
+
+/** The rows of one table that a commit's journal entry holds, sorted by how each goes in. */
+interface TablePart {
+  runtime: TableRuntime
+  cleared: boolean
+  whole: TxnRow[]
+  changed: TxnRow[]
+  /** Row ids deleted. */
+  deleted: number[]
 }
 
 type UndoEntry =
@@ -159,6 +176,79 @@ function addField(row: { fields: number[] }, index: number): void {
   if (!row.fields.includes(index)) row.fields.push(index)
 }
 
+/** Two independent 32-bit hashes of the text (FNV-1a and djb2) in one safe integer of 53 bits. */
+function fingerprint(text: string): number {
+  let fnv = 0x811c9dc5
+  let djb = 5381
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i)
+    fnv = Math.imul(fnv ^ c, 0x01000193)
+    djb = (Math.imul(djb, 33) + c) | 0
+  }
+  return (fnv >>> 0) * 2 ** 21 + ((djb >>> 0) % 2 ** 21)
+}
+
+function tablePart(runtime: TableRuntime, cleared: boolean): TablePart {
+  return { runtime, cleared, whole: [], changed: [], deleted: [] }
+}
+
+/** Whether the field goes into the entry as the elements added to it rather than whole. */
+const isAppended = (row: TxnRow, index: number): boolean => (row.listFrom?.[index] ?? -1) >= 0
+
+function wholeFields(row: TxnRow): number {
+  let n = 0
+  for (const index of row.fields) if (!isAppended(row, index)) n++
+  return n
+}
+
+/** The list fields with elements added, leaving out a list that a rollback cut back to where it was. */
+function appendedFields(row: TxnRow): number {
+  if (!row.listFrom) return 0
+  let n = 0
+  for (const index of row.fields) {
+    if (isAppended(row, index) && (row.rec[STATE].values[index] as unknown[]).length > row.listFrom[index]!) n++
+  }
+  return n
+}
+
+/** A column as the entry holds it: as SQLite holds it, except that a list gives its elements. */
+function entryValue(runtime: TableRuntime, values: readonly unknown[], index: number): EntryValue {
+  const value = values[index]
+  return Array.isArray(value) ? value : toSql(runtime.fieldSpecs[index]!, value)
+}
+
+/** The journal entry of a commit, encoded from its rows as they stand. */
+function encodeParts(s: number, parts: readonly TablePart[]): Uint8Array {
+  const out = entryBuilder()
+  out.start(s, parts.length)
+  for (const { runtime, cleared, whole, changed, deleted } of parts) {
+    const names = runtime.fieldNames
+    out.table(runtime.name, cleared)
+    out.rows(whole.length)
+    for (const row of whole) {
+      const values = row.rec[STATE].values
+      out.row(row.rec[STATE].rid, names.length)
+      for (let i = 0; i < names.length; i++) out.column(names[i]!, entryValue(runtime, values, i))
+    }
+    out.rows(changed.length)
+    for (const row of changed) {
+      const values = row.rec[STATE].values
+      out.row(row.rec[STATE].rid, wholeFields(row) + appendedFields(row))
+      for (const i of row.fields) {
+        if (!isAppended(row, i)) {
+          out.column(names[i]!, entryValue(runtime, values, i))
+          continue
+        }
+        const list = values[i] as (number | string)[]
+        const from = row.listFrom![i]!
+        if (list.length > from) out.column(names[i]!, { added: list.slice(from) })
+      }
+    }
+    out.deleted(deleted)
+  }
+  return out.finish()
+}
+
 function setValid(rec: Rec, valid: boolean): void {
   const state = rec[STATE]
   state.valid = valid
@@ -175,6 +265,8 @@ class ObjectStore implements Database, QueryHost {
   private readonly updates = new Map<string, string>()
   /** Answers of recent queries by their SQL and parameters, each with the stamp it was found under. */
   private readonly answers = new Map<string, Answer<unknown> & { stamp: number }>()
+  /** Row ids of recent look-ups by key, by table and key, each with the stamp it was found under. */
+  private readonly keyAnswers = new Map<string, { stamp: number; value: number[] }>()
   private depth = 0
   /** Per open write level: whether its SQLite savepoint is open (it opens once the level first changes SQLite). */
   private readonly savepoints: boolean[] = []
@@ -223,7 +315,8 @@ class ObjectStore implements Database, QueryHost {
   initialise(journal: Uint8Array | null, snapshotBytes: number | null): void {
     const wasNew = snapshotBytes === null
     this.lastSnapshotBytes = snapshotBytes ?? 0
-    this.sql.exec(`CREATE TABLE IF NOT EXISTS ${META_TABLE} (k TEXT PRIMARY KEY, v INTEGER NOT NULL)`)
+    // A saved file holds the meta table (the open checked it), a new one gets it.
+    if (wasNew) this.sql.exec(`CREATE TABLE ${META_TABLE} (k TEXT PRIMARY KEY, v INTEGER NOT NULL)`)
     this.seq = this.metaSeq()
     let replayedRids = new Map<string, number>()
     let tornBytes = 0
@@ -247,21 +340,28 @@ class ObjectStore implements Database, QueryHost {
       }
       if (newer.length > 0) this.seq = newer.at(-1)!.s
     }
-    const upgraded = this.upgrade()
+    const schema = this.schemaFingerprint()
+    const upToDate = !wasNew && this.scalar(`SELECT v FROM ${META_TABLE} WHERE k = 'schema'`, []) === schema
+    const upgraded = upToDate ? false : this.upgrade()
+    if (!upToDate) this.run(`INSERT OR REPLACE INTO ${META_TABLE} (k, v) VALUES ('schema', ?)`, [schema])
     this.sql.exec(`PRAGMA user_version = ${this.schemaVersion}`)
     // A file without free pages is compact already; compacting it again would cost as much as a full copy.
     const compacted = Number(this.scalar('PRAGMA freelist_count', [])) > 0
     if (compacted) this.sql.exec('VACUUM')
     // Row ids are never reused, also across restarts: a link still holding the id of a deleted record
     // must keep reading as null rather than find a newer record that took the same id.
-    for (const runtime of this.tables.values()) {
-      const highest = Math.max(
-        Number(this.scalar(`SELECT COALESCE(MAX(${RID}), 0) FROM ${quote(runtime.name)}`, [])),
-        Number(this.scalar(`SELECT v FROM ${META_TABLE} WHERE k = ?`, [`rid:${runtime.name}`]) ?? 0),
-        replayedRids.get(runtime.name) ?? 0,
-      )
-      runtime.nextRid = highest + 1
+    // One statement for all tables: a statement per table costs more to prepare than to run.
+    const highest = new Map<string, number>(replayedRids)
+    const raise = (name: string, rid: number) => highest.set(name, Math.max(highest.get(name) ?? 0, rid))
+    const maxima = [...this.tables.values()].map(
+      (r) => `SELECT ${sqlLiteral(r.name)}, COALESCE(MAX(${RID}), 0) FROM ${quote(r.name)}`,
+    )
+    for (const [name, rid] of this.sql.exec(maxima.join(' UNION ALL '))[0]?.values ?? [])
+      raise(String(name), Number(rid))
+    for (const [k, v] of this.sql.exec(`SELECT k, v FROM ${META_TABLE} WHERE k LIKE 'rid:%'`)[0]?.values ?? []) {
+      raise(String(k).slice('rid:'.length), Number(v))
     }
+    for (const runtime of this.tables.values()) runtime.nextRid = (highest.get(runtime.name) ?? 0) + 1
     this.sql.exec('BEGIN')
     this.nextSnapshotAt = this.snapshotDueAt()
     // A torn tail is cut off first: an entry appended after it would be buried in the middle of the journal.
@@ -304,19 +404,46 @@ class ObjectStore implements Database, QueryHost {
     return this.knownTables.has(name)
   }
 
+  /** The statements that create the declared tables and their indexes, table by table. */
+  private tableDefinitions(): { runtime: TableRuntime; create: (table: string) => string; indexes: string[] }[] {
+    return [...this.tables.values()].map((runtime) => {
+      const { name, schema } = runtime
+      const defs = runtime.fieldNames.map((f) => columnDef(f, runtime.specs[f]!, f === schema.primaryKey))
+      const indexes = schema.indexes.map((fields) => {
+        const ix = `ix_${name}_${fields.join('_')}`
+        return `CREATE INDEX IF NOT EXISTS ${quote(ix)} ON ${quote(name)} (${fields.map(quote).join(', ')})`
+      })
+      return {
+        runtime,
+        create: (table: string) => `CREATE TABLE ${quote(table)} (${RID} INTEGER PRIMARY KEY, ${defs.join(', ')})`,
+        indexes,
+      }
+    })
+  }
+
+  /**
+   * A number naming the declared tables exactly as the upgrade makes them, kept in the file once it holds
+   * them: a file that holds the declared tables already opens without asking SQLite about each of them.
+   */
+  private schemaFingerprint(): number {
+    const text = this.tableDefinitions()
+      .map(({ runtime, create, indexes }) => [create(runtime.name), ...indexes].join(';'))
+      .join(';')
+    return fingerprint(text)
+  }
+
   /** Creates missing tables, adds missing columns with their defaults, drops undeclared ones. */
   private upgrade(): boolean {
     let changed = false
+    // Gathered and run as one script: each call into SQLite costs more than the statement itself.
+    const script: string[] = []
     this.sql.exec('BEGIN')
     try {
-      for (const runtime of this.tables.values()) {
+      for (const { runtime, create, indexes } of this.tableDefinitions()) {
         const { name, schema } = runtime
-        const defs = runtime.fieldNames.map((f) => columnDef(f, runtime.specs[f]!, f === schema.primaryKey))
-        const createSql = (table: string) =>
-          `CREATE TABLE ${quote(table)} (${RID} INTEGER PRIMARY KEY, ${defs.join(', ')})`
         const existing = this.columns(name)
         if (existing.length === 0) {
-          this.sql.exec(createSql(name))
+          script.push(create(name))
           changed = true
         } else {
           const declared = new Set(runtime.fieldNames)
@@ -326,26 +453,26 @@ class ObjectStore implements Database, QueryHost {
             // SQLite cannot drop a UNIQUE or indexed column in place: rebuild the table, keeping every row.
             const kept = [RID, ...runtime.fieldNames.filter((f) => existing.includes(f))].map(quote).join(', ')
             const temp = `${name}__upgrade`
-            this.sql.exec(createSql(temp))
-            this.sql.exec(`INSERT INTO ${quote(temp)} (${kept}) SELECT ${kept} FROM ${quote(name)}`)
-            this.sql.exec(`DROP TABLE ${quote(name)}`)
-            this.sql.exec(`ALTER TABLE ${quote(temp)} RENAME TO ${quote(name)}`)
+            script.push(
+              create(temp),
+              `INSERT INTO ${quote(temp)} (${kept}) SELECT ${kept} FROM ${quote(name)}`,
+              `DROP TABLE ${quote(name)}`,
+              `ALTER TABLE ${quote(temp)} RENAME TO ${quote(name)}`,
+            )
             changed = true
           } else {
             for (const field of added) {
-              this.sql.exec(`ALTER TABLE ${quote(name)} ADD COLUMN ${columnDef(field, runtime.specs[field]!, false)}`)
+              script.push(`ALTER TABLE ${quote(name)} ADD COLUMN ${columnDef(field, runtime.specs[field]!, false)}`)
               if (field === schema.primaryKey) {
-                this.sql.exec(`CREATE UNIQUE INDEX ${quote(`pk_${name}`)} ON ${quote(name)} (${quote(field)})`)
+                script.push(`CREATE UNIQUE INDEX ${quote(`pk_${name}`)} ON ${quote(name)} (${quote(field)})`)
               }
               changed = true
             }
           }
         }
-        for (const fields of schema.indexes) {
-          const ix = `ix_${name}_${fields.join('_')}`
-          this.sql.exec(`CREATE INDEX IF NOT EXISTS ${quote(ix)} ON ${quote(name)} (${fields.map(quote).join(', ')})`)
-        }
+        script.push(...indexes)
       }
+      this.sql.exec(script.join(';\n'))
       this.sql.exec('COMMIT')
     } catch (error) {
       this.sql.exec('ROLLBACK')
@@ -387,6 +514,12 @@ class ObjectStore implements Database, QueryHost {
       nextRid: 1,
       insertSql: `INSERT INTO ${quote(schema.table)} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
       selectSql: `SELECT ${columns.join(', ')} FROM ${quote(schema.table)}`,
+      keySql:
+        schema.primaryKey === null ? '' : `SELECT 1 FROM ${quote(schema.table)} WHERE ${quote(schema.primaryKey)} = ?`,
+      keyRowSql:
+        schema.primaryKey === null
+          ? ''
+          : `SELECT ${RID} FROM ${quote(schema.table)} WHERE ${quote(schema.primaryKey)} = ? LIMIT 1`,
       rowsVersion: 0,
       fieldVersion: fieldNames.map(() => 0),
       pending: new Map(),
@@ -768,9 +901,7 @@ class ObjectStore implements Database, QueryHost {
   /** Refuses a primary-key value that another record of the table holds already. */
   private assertKeyFree(runtime: TableRuntime, value: unknown): void {
     const key = runtime.schema.primaryKey!
-    const clash = this.scalar(`SELECT 1 FROM ${quote(runtime.name)} WHERE ${quote(key)} = ?`, [
-      toSql(runtime.specs[key]!, value),
-    ])
+    const clash = this.scalar(runtime.keySql, [toSql(runtime.specs[key]!, value)])
     if (clash !== null) {
       const shown = typeof value === 'string' ? quoteShort(value) : JSON.stringify(value)
       throw new StoreError(`${runtime.name}: a record with ${key} ${shown} exists already`)
@@ -788,7 +919,7 @@ class ObjectStore implements Database, QueryHost {
     const rid = rec[STATE].rid
     let row = rows.get(rid)
     if (!row) {
-      row = { rec, created: false, fields: [] }
+      row = { rec, created: false, fields: [], listFrom: undefined }
       rows.set(rid, row)
     }
     state.txnRow = row
@@ -796,10 +927,20 @@ class ObjectStore implements Database, QueryHost {
     return row
   }
 
-  /** A field changed in memory: pending for SQLite, in the journal entry, and seen by collections. */
-  private changed(runtime: TableRuntime, rec: Rec, index: number): void {
+  /**
+   * A field changed in memory: pending for SQLite, in the journal entry, and seen by collections. A push to
+   * a list names the list's length before it (`pushedFrom`): a list this write only pushed to goes into the
+   * entry as its new elements.
+   */
+  private changed(runtime: TableRuntime, rec: Rec, index: number, pushedFrom = -1): void {
     this.markPending(runtime, rec, index)
-    addField(this.txnRow(runtime, rec), index)
+    const row = this.txnRow(runtime, rec)
+    if (!row.fields.includes(index)) {
+      row.fields.push(index)
+      if (pushedFrom >= 0) (row.listFrom ??= [])[index] = pushedFrom
+    } else if (pushedFrom < 0 && row.listFrom) {
+      row.listFrom[index] = -1
+    }
     runtime.fieldVersion[index]!++
   }
 
@@ -926,11 +1067,12 @@ class ObjectStore implements Database, QueryHost {
     const runtime = state.table
     for (let i = 0; i < items.length; i++) items[i] = this.listElement(runtime, field, spec, items[i])
     const list = state.values[index] as unknown[]
+    const before = list.length
     if (state.listOwner?.[index] !== this.levelIds[this.depth - 1]) {
-      this.undo.push({ kind: 'trim', rec, index, length: list.length })
+      this.undo.push({ kind: 'trim', rec, index, length: before })
     }
     for (const item of items) list.push(item)
-    this.changed(runtime, rec, index)
+    this.changed(runtime, rec, index, before)
     return list.length
   }
 
@@ -1121,47 +1263,33 @@ class ObjectStore implements Database, QueryHost {
   /** Appends one journal entry with what the outermost write changed; the sequence moves only once it is stored. */
   private persist(): void {
     if (this.txn.size === 0 && this.cleared.size === 0) return
-    const tables = new Map<TableRuntime, TableChanges>()
-    const changesOf = (runtime: TableRuntime) => {
-      let changes = tables.get(runtime)
-      if (!changes) {
-        changes = { t: runtime.name }
-        tables.set(runtime, changes)
-      }
-      return changes
+    const parts: TablePart[] = []
+    for (const runtime of this.cleared) {
+      if (!this.txn.has(runtime)) parts.push(tablePart(runtime, true))
     }
-    for (const runtime of this.cleared) changesOf(runtime).clear = true
     for (const [runtime, rows] of this.txn) {
-      const wasCleared = this.cleared.has(runtime)
+      const part = tablePart(runtime, this.cleared.has(runtime))
       let madeAndGone = 0
       for (const [rid, row] of rows) {
-        const state = row.rec[STATE]
-        if (!state.valid) {
+        if (!row.rec[STATE].valid) {
           // A row made and deleted in this write never reached the file; a cleared table drops it anyway.
-          if (!row.created && !wasCleared) (changesOf(runtime).d ??= []).push(rid)
+          if (!row.created && !part.cleared) part.deleted.push(rid)
           else if (row.created && rid > madeAndGone) madeAndGone = rid
-          continue
+        } else if (row.created || part.cleared) {
+          part.whole.push(row)
+        } else if (wholeFields(row) + appendedFields(row) > 0) {
+          part.changed.push(row)
         }
-        const whole = row.created || wasCleared
-        if (!whole && row.fields.length === 0) continue
-        const values: Record<string, EntryValue> = {}
-        const count = whole ? runtime.fieldNames.length : row.fields.length
-        for (let k = 0; k < count; k++) {
-          const i = whole ? k : row.fields[k]!
-          const value = state.values[i]
-          // Lists go in as they are: the entry is encoded at once, and replay turns them into SQLite's text.
-          values[runtime.fieldNames[i]!] = Array.isArray(value) ? value : toSql(runtime.fieldSpecs[i]!, value)
-        }
-        const changes = changesOf(runtime)
-        if (whole) (changes.v ??= []).push([rid, values])
-        else (changes.u ??= []).push([rid, values])
       }
       // The highest of those goes in as a deletion all the same: a reopen hands out ids above every one the
       // journal names, and a link set in this write may hold it, which must not come to name a later row.
-      if (madeAndGone > 0) (changesOf(runtime).d ??= []).push(madeAndGone)
+      if (madeAndGone > 0) part.deleted.push(madeAndGone)
+      if (part.cleared || part.whole.length + part.changed.length + part.deleted.length > 0) {
+        parts.push(part)
+      }
     }
-    if (tables.size > 0) {
-      this.storage.appendJournal(encodeEntry({ s: this.seq + 1, tables: [...tables.values()] }))
+    if (parts.length > 0) {
+      this.storage.appendJournal(encodeParts(this.seq + 1, parts))
       this.seq++
     }
     this.txn.clear()
@@ -1224,12 +1352,9 @@ class ObjectStore implements Database, QueryHost {
       ])
     }
     this.sql.exec('COMMIT')
-    // Exporting closes and reopens the SQLite connection, which frees every prepared statement.
-    for (const stmt of this.statements.values()) stmt.free()
-    this.statements.clear()
+    // The engine copies the file through SQLite's backup into a second connection: this one keeps its
+    // prepared statements and settings.
     const bytes = this.sql.export()
-    // Exporting reopened the connection with every setting at its default.
-    configure(this.sql)
     this.sql.exec('BEGIN')
     return bytes
   }
@@ -1290,7 +1415,17 @@ class ObjectStore implements Database, QueryHost {
     // SQLite's own answer to a key it cannot bind would be a bare "Wrong API use".
     if (!isFilterValue(runtime.specs[pk]!, key))
       throw new StoreError(`${runtime.name}.${pk}: cannot look up ${describe(key)}`)
-    const rids = this.keys(`SELECT ${RID} FROM ${quote(runtime.name)} WHERE ${quote(pk)} = ? LIMIT 1`, [key])
+    // Kept while no row of the table came or went and no key moved: keys reach SQLite at once, so its
+    // answer holds until then. Kept apart from the queries' answers, which many keys would crowd out.
+    const stamp = this.epoch + runtime.rowsVersion + runtime.fieldVersion[runtime.keyIndex]!
+    const name = `${runtime.name}\u0000${typeof key}\u0000${key}`
+    let known = this.keyAnswers.get(name)
+    if (known?.stamp !== stamp) {
+      known = { stamp, value: this.keys(runtime.keyRowSql, [key]) }
+      if (this.keyAnswers.size >= MAX_ANSWERS) this.keyAnswers.clear()
+      this.keyAnswers.set(name, known)
+    }
+    const rids = known.value
     return (rids.length ? this.records(runtime, rids)[0] : undefined) as unknown as RecordOf<S> | undefined
   }
 }

@@ -5,12 +5,24 @@
 // nothing but zeros, as a power cut after the file grew leaves it) is a torn write.
 //
 // The payload is binary rather than JSON: every commit encodes one, and writing numbers as bytes costs a
-// fraction of formatting them as text. Names (of tables and columns) are written once per entry.
+// fraction of formatting them as text. Names (of tables and columns) are written once per entry. A list a
+// transaction only added to is written as the elements added (most of all the ratings list, which every
+// match adds to), not as the whole list.
 import { crc32 } from './checksum'
 
 export type RowValue = number | string | null
-/** A column value in an entry: as SQLite holds it, except that a list field gives its elements. */
-export type EntryValue = RowValue | readonly (number | string)[]
+/** The elements a transaction added to the end of a list field it changed in no other way. */
+export interface AddedElements {
+  readonly added: readonly (number | string)[]
+}
+/**
+ * A column value in an entry: as SQLite holds it, except that a list field gives its elements, or of a row
+ * that was there before, the elements added to it.
+ */
+export type EntryValue = RowValue | readonly (number | string)[] | AddedElements
+
+export const isAddedElements = (value: EntryValue): value is AddedElements =>
+  value !== null && typeof value === 'object' && !Array.isArray(value)
 
 /** What one transaction did to one table. */
 export interface TableChanges {
@@ -33,7 +45,9 @@ export interface JournalEntry {
 }
 
 export const ENTRY_HEADER_BYTES = 12
-const FORMAT = 1
+/** Format 1 had no added elements; it is still read. */
+const FORMAT = 2
+const FORMATS_READ = new Set([1, 2])
 const TAG_NULL = 0
 const TAG_INT = 1
 const TAG_REAL = 2
@@ -47,6 +61,8 @@ const TAG_BYTE_LIST = 6
 const TAG_COUNT = 7
 /** A number that single precision holds exactly (every value of a single-precision field): four bytes. */
 const TAG_REAL32 = 8
+/** Elements added to a list: a list value follows. */
+const TAG_ADDED = 9
 const encoder = new TextEncoder()
 const decoder = new TextDecoder('utf-8', { fatal: true })
 
@@ -105,9 +121,13 @@ class Writer {
 
   value(value: EntryValue): void {
     this.room(9)
-    if (value !== null && typeof value === 'object') {
+    if (value !== null && typeof value === 'object' && !Array.isArray(value)) {
+      this.bytes[this.at++] = TAG_ADDED
+      this.value((value as AddedElements).added)
+    } else if (value !== null && typeof value === 'object') {
+      const list = value as readonly (number | string)[]
       let bytes = true
-      for (const element of value) {
+      for (const element of list) {
         const byte = typeof element === 'number' && element >= 0 && element <= 0xff && (element | 0) === element
         // A negative zero is kept as it was given, as the other number kinds keep it.
         if (byte && (element !== 0 || !Object.is(element, -0))) continue
@@ -116,24 +136,24 @@ class Writer {
       }
       if (bytes) {
         this.bytes[this.at++] = TAG_BYTE_LIST
-        this.count(value.length)
-        this.room(value.length)
-        for (const element of value) this.bytes[this.at++] = element as number
+        this.count(list.length)
+        this.room(list.length)
+        for (const element of list) this.bytes[this.at++] = element as number
         return
       }
-      if (value.every(isInt32)) {
+      if (list.every(isInt32)) {
         this.bytes[this.at++] = TAG_INT_LIST
-        this.count(value.length)
-        this.room(4 * value.length)
-        for (const element of value) {
+        this.count(list.length)
+        this.room(4 * list.length)
+        for (const element of list) {
           this.view.setInt32(this.at, element as number, true)
           this.at += 4
         }
         return
       }
       this.bytes[this.at++] = TAG_LIST
-      this.count(value.length)
-      for (const element of value) this.value(element)
+      this.count(list.length)
+      for (const element of list) this.value(element)
     } else if (value === null) {
       this.bytes[this.at++] = TAG_NULL
     } else if (typeof value === 'string') {
@@ -230,6 +250,11 @@ class Reader {
         return this.view.getFloat32(this.at - 4, true)
       case TAG_TEXT:
         return this.text()
+      case TAG_ADDED: {
+        const added = this.value()
+        if (!Array.isArray(added)) throw new RangeError('added elements that are no list')
+        return { added }
+      }
       case TAG_INT_LIST: {
         const length = this.count()
         this.need(4 * length)
@@ -266,61 +291,109 @@ class Reader {
   }
 }
 
-function writeRows(out: Writer, rows: TableChanges['v'], name: (n: string) => number): void {
-  out.count(rows?.length ?? 0)
-  for (const [rid, columns] of rows ?? []) {
-    out.count(rid)
-    const keys = Object.keys(columns)
-    out.count(keys.length)
-    for (const key of keys) {
-      out.count(name(key))
-      out.value(columns[key]!)
-    }
+/**
+ * Builds one entry straight into bytes, table by table, so that a commit makes no intermediate objects:
+ * `start` with the number of tables, then per table `table`, its created rows (`rows` with their number,
+ * then `row` and `column` for each), its changed rows the same way, `deleted`, and at last `finish`. Every
+ * count is given before what it counts.
+ */
+export class EntryBuilder {
+  private readonly body = new Writer(0)
+  private readonly head = new Writer(0)
+  private readonly names = new Map<string, number>()
+  private readonly order: string[] = []
+  private s = 0
+
+  start(s: number, tables: number): void {
+    this.s = s
+    this.names.clear()
+    this.order.length = 0
+    this.body.at = 0
+    this.body.count(tables)
   }
-}
 
-/** Scratch buffers of the encoder, kept between entries: every commit encodes one. */
-const headWriter = new Writer(0)
-const bodyWriter = new Writer(0)
-
-export function encodeEntry(entry: JournalEntry): Uint8Array {
-  // Names first: every table and column name the entry uses, each once.
-  const names = new Map<string, number>()
-  const order: string[] = []
-  const name = (n: string) => {
-    let index = names.get(n)
+  /** The entry's index of a table or column name, each name given once per entry. */
+  private name(n: string): number {
+    let index = this.names.get(n)
     if (index === undefined) {
-      index = order.length
-      names.set(n, index)
-      order.push(n)
+      index = this.order.length
+      this.names.set(n, index)
+      this.order.push(n)
     }
     return index
   }
-  const body = bodyWriter
-  body.at = 0
-  body.count(entry.tables.length)
-  for (const table of entry.tables) {
-    body.count(name(table.t))
-    body.count(table.clear ? 1 : 0)
-    writeRows(body, table.v, name)
-    writeRows(body, table.u, name)
-    body.count(table.d?.length ?? 0)
-    for (const rid of table.d ?? []) body.count(rid)
+
+  table(name: string, cleared: boolean): void {
+    this.body.count(this.name(name))
+    this.body.count(cleared ? 1 : 0)
   }
-  const head = headWriter
-  head.at = ENTRY_HEADER_BYTES
-  head.count(FORMAT)
-  head.count(entry.s)
-  head.count(order.length)
-  for (const n of order) head.text(n)
-  const out = new Uint8Array(head.at + body.at)
-  out.set(head.bytes.subarray(0, head.at))
-  out.set(body.bytes.subarray(0, body.at), head.at)
-  const view = new DataView(out.buffer)
-  view.setUint32(0, out.length - ENTRY_HEADER_BYTES, true)
-  view.setUint32(4, crc32(out.subarray(ENTRY_HEADER_BYTES)), true)
-  view.setUint32(8, crc32(out.subarray(0, 8)), true)
-  return out
+
+  /** Begins a part of rows: created, then changed, for each table. */
+  rows(count: number): void {
+    this.body.count(count)
+  }
+
+  row(rid: number, columns: number): void {
+    this.body.count(rid)
+    this.body.count(columns)
+  }
+
+  column(name: string, value: EntryValue): void {
+    this.body.count(this.name(name))
+    this.body.value(value)
+  }
+
+  deleted(rids: readonly number[]): void {
+    this.body.count(rids.length)
+    for (const rid of rids) this.body.count(rid)
+  }
+
+  /** The framed entry: its header with both checksums, the names, then the changes. */
+  finish(): Uint8Array {
+    const head = this.head
+    head.at = ENTRY_HEADER_BYTES
+    head.count(FORMAT)
+    head.count(this.s)
+    head.count(this.order.length)
+    for (const n of this.order) head.text(n)
+    const body = this.body
+    const out = new Uint8Array(head.at + body.at)
+    out.set(head.bytes.subarray(0, head.at))
+    out.set(body.bytes.subarray(0, body.at), head.at)
+    const view = new DataView(out.buffer)
+    view.setUint32(0, out.length - ENTRY_HEADER_BYTES, true)
+    view.setUint32(4, crc32(out.subarray(ENTRY_HEADER_BYTES)), true)
+    view.setUint32(8, crc32(out.subarray(0, 8)), true)
+    return out
+  }
+}
+
+function writeRows(out: EntryBuilder, rows: TableChanges['v']): void {
+  out.rows(rows?.length ?? 0)
+  for (const [rid, columns] of rows ?? []) {
+    const keys = Object.keys(columns)
+    out.row(rid, keys.length)
+    for (const key of keys) out.column(key, columns[key]!)
+  }
+}
+
+/** A scratch builder, kept between entries: every commit encodes one. */
+const builder = new EntryBuilder()
+
+/** The builder the store's commits write their entries with. */
+export function entryBuilder(): EntryBuilder {
+  return builder
+}
+
+export function encodeEntry(entry: JournalEntry): Uint8Array {
+  builder.start(entry.s, entry.tables.length)
+  for (const table of entry.tables) {
+    builder.table(table.t, table.clear === true)
+    writeRows(builder, table.v)
+    writeRows(builder, table.u)
+    builder.deleted(table.d ?? [])
+  }
+  return builder.finish()
 }
 
 /** Receives the changes of an entry as they are read, so that replaying builds no entry objects. */
@@ -328,6 +401,8 @@ export interface ChangeSink {
   table(name: string, cleared: boolean): void
   /** A row created whole (`v`) or changed (`u`): the object its columns are to be read into. */
   columns(kind: 'v' | 'u', rid: number): Record<string, EntryValue>
+  /** Elements added to a list column of a changed row, which go to this instead of into its columns. */
+  added?(rid: number, column: string, elements: readonly (number | string)[]): void
   deleted(rid: number): void
 }
 
@@ -343,7 +418,7 @@ export interface JournalFrame {
 }
 
 function readHead(input: Reader): { s: number; names: string[] } {
-  if (input.count() !== FORMAT) throw new RangeError('an unknown entry format')
+  if (!FORMATS_READ.has(input.count())) throw new RangeError('an unknown entry format')
   const s = input.count()
   if (!Number.isSafeInteger(s) || s < 1) throw new RangeError('a sequence number out of range')
   const names: string[] = []
@@ -368,11 +443,16 @@ export function readEntry(frame: JournalFrame, sink: ChangeSink): void {
     for (const kind of ['v', 'u'] as const) {
       const rows = input.count()
       for (let r = 0; r < rows; r++) {
-        const columns = sink.columns(kind, input.count())
+        const rid = input.count()
+        const columns = sink.columns(kind, rid)
         const n = input.count()
         for (let c = 0; c < n; c++) {
           const column = name()
-          columns[column] = input.value()
+          const value = input.value()
+          if (!isAddedElements(value)) columns[column] = value
+          else if (kind === 'v') throw new RangeError('a created row holds added elements')
+          else if (sink.added) sink.added(rid, column, value.added)
+          else columns[column] = value
         }
       }
     }

@@ -315,7 +315,10 @@ describe('the journal', () => {
             },
           ],
         ],
-        u: [[2 ** 33, { skill: 3 }]],
+        u: [
+          [2 ** 33, { skill: 3 }],
+          [9, { points: { added: [4, 300, -1] }, tags: { added: ['x', ''] } }],
+        ],
         d: [5, 2 ** 50],
       },
       { t: 'Ä-table', u: [[7, { x: 1.5 }]] },
@@ -374,6 +377,153 @@ describe('the journal', () => {
     db.write(() => db.create(Players, { id: 9 }))
     const live = db.objects(Players).map(toPlain)
     expect(await reopened((again) => again.objects(Players).map(toPlain))).toEqual(live)
+  })
+})
+
+describe('lists added to over several writes', () => {
+  const lastEntry = () => decodeJournal(storage.journalBytes()).entries.at(-1)!
+
+  it.each<[string, () => void, { points: number[]; tags: string[] }]>([
+    [
+      'pushes in three writes',
+      () => {
+        for (const point of [1, 2, 3]) db.write(() => player(1).points.push(point))
+      },
+      { points: [1, 2, 3], tags: [] },
+    ],
+    [
+      'a whole list, then pushes',
+      () => {
+        db.write(() => {
+          player(1).points = [5, 5]
+        })
+        db.write(() => player(1).points.push(6))
+        db.write(() => player(1).points.push(7, 8))
+      },
+      { points: [5, 5, 6, 7, 8], tags: [] },
+    ],
+    [
+      'pushes, a whole list, pushes',
+      () => {
+        db.write(() => player(1).points.push(1))
+        db.write(() => {
+          player(1).points = [9]
+        })
+        db.write(() => player(1).points.push(2))
+      },
+      { points: [9, 2], tags: [] },
+    ],
+    [
+      'pushes to a list the snapshot holds',
+      () => {
+        db.write(() => {
+          player(1).points = [4]
+          player(1).tags = ['a']
+        })
+        db.checkpoint()
+        db.write(() => {
+          player(1).points.push(5)
+          player(1).tags.push('b')
+        })
+        db.write(() => player(1).points.push(6))
+      },
+      { points: [4, 5, 6], tags: ['a', 'b'] },
+    ],
+    [
+      'pushes to an empty list the snapshot holds, and texts that look like list syntax',
+      () => {
+        db.checkpoint()
+        db.write(() => player(1).tags.push('a,"b"]', ']'))
+        db.write(() => player(1).tags.push('[ü 😀', ''))
+      },
+      { points: [], tags: ['a,"b"]', ']', '[ü 😀', ''] },
+    ],
+    [
+      'pushes of a write whose inner push is undone, and a list cut and pushed to',
+      () => {
+        db.write(() => {
+          player(1).points.push(1)
+          try {
+            db.write(() => {
+              player(1).points.push(2)
+              throw new Error('inner')
+            })
+          } catch {}
+        })
+        db.write(() => {
+          player(1).points.splice(0, 1)
+          player(1).points.push(3)
+        })
+        db.write(() => player(1).points.push(4))
+      },
+      { points: [3, 4], tags: [] },
+    ],
+  ])('come back whole after %s', async (_name, change, expected) => {
+    change()
+    const read = (p: { points: number[]; tags: string[] }) => ({ points: [...p.points], tags: [...p.tags] })
+    expect(read(player(1))).toEqual(expected)
+    expect(await reopened((again) => read(again.objectForPrimaryKey(Players, 1)!))).toEqual(expected)
+  })
+
+  it('are journalled as the elements added, whatever the list held', () => {
+    db.write(() => {
+      player(1).points = Array.from({ length: 200 }, (_, i) => i % 11)
+    })
+    const size = storage.journalSize()
+    db.write(() => {
+      player(1).points.push(7)
+      player(2).skill = 1
+    })
+    expect(storage.journalSize() - size).toBeLessThan(70)
+    expect(lastEntry().tables).toEqual([
+      {
+        t: 'Players',
+        u: [
+          [1, { points: { added: [7] } }],
+          [2, { skill: 1 }],
+        ],
+      },
+    ])
+  })
+
+  it('are journalled whole when the write changed them otherwise, and with their row when it was made', () => {
+    db.write(() => {
+      player(1).points.push(1)
+      player(1).points.reverse()
+      db.create(Players, { id: 50, points: [3] })
+      player(50).points.push(4)
+    })
+    const { tables } = lastEntry()
+    expect(tables[0]!.u).toEqual([[1, { points: [1] }]])
+    expect(tables[0]!.v?.[0]?.[1]).toMatchObject({ id: 50, points: [4, 3].reverse() })
+  })
+
+  it('end with the row when it is deleted later', async () => {
+    db.write(() => player(3).points.push(1))
+    db.write(() => db.delete(player(3)))
+    expect(await reopened((again) => again.objectForPrimaryKey(Players, 3))).toBeUndefined()
+  })
+})
+
+describe('a journal entry of the format without added lists', () => {
+  // Written by the previous format: player 1's skill set to 51 and his points to [3, 7], player 4 deleted.
+  const OLD_ENTRY =
+    '3500000084532a60859e17860102038780808000506c61796572738580808000736b696c6c8680808000706f696e7473' +
+    '0100000001010201073302060203070104'
+
+  it('is still replayed', async () => {
+    db.checkpoint()
+    const old = copyOf(storage)
+    old.setJournalBytes(new Uint8Array(Buffer.from(OLD_ENTRY, 'hex')))
+    const again = await openDatabase({ schemas: SCHEMAS, storage: old })
+    try {
+      const one = again.objectForPrimaryKey(Players, 1)!
+      expect([one.skill, [...one.points]]).toEqual([51, [3, 7]])
+      expect(again.objectForPrimaryKey(Players, 4)).toBeUndefined()
+      expect(again.objects(Players).length).toBe(5)
+    } finally {
+      again.close()
+    }
   })
 })
 

@@ -1,6 +1,6 @@
 // Replaying the journal on open. The entries are first folded into one change per row (the last value of
-// each field wins, a delete or a table clear ends what came before), so a row changed in every week since
-// the snapshot costs one statement, not one per week.
+// each field wins, elements added to a list follow its last value, a delete or a table clear ends what came
+// before), so a row changed in every week since the snapshot costs one statement, not one per week.
 import type { Database as SqlDatabase, Statement } from 'sql.js'
 import {
   type ChangeSink,
@@ -16,6 +16,11 @@ interface RowChange {
   /** A whole row (created, or replaced), changed fields of a row that exists, or a deleted row. */
   kind: 'row' | 'fields' | 'deleted'
   values: Record<string, EntryValue>
+  /**
+   * Of a row that exists: per list column, the elements added while the entries gave no value for it (once
+   * one is given, later elements go straight onto it).
+   */
+  added?: Map<string, (number | string)[]>
 }
 
 interface TableChange {
@@ -69,6 +74,22 @@ function fold(frames: readonly JournalFrame[]): { tables: Map<string, TableChang
       table.rows.set(rid, row)
       return row.values
     },
+    // A list an entry gives whole later replaces the elements added while no value was known: the apply
+    // skips them for a column the row holds a value for.
+    added(rid, column, elements) {
+      const row = table.rows.get(rid)!
+      const known = row.values[column]
+      // Lists read from the journal belong to the replay alone, so they are added to in place.
+      if (Array.isArray(known)) known.push(...elements)
+      else if (known !== undefined) {
+        throw new JournalDamagedError(`journal entry ${frame.s} adds to ${name}.${column}, which holds no list`)
+      } else {
+        row.added ??= new Map()
+        const added = row.added.get(column)
+        if (added) added.push(...elements)
+        else row.added.set(column, [...elements])
+      }
+    },
     deleted(rid) {
       seen(rid)
       table.rows.set(rid, { kind: 'deleted', values: {} })
@@ -106,7 +127,6 @@ export function replayJournal(
     stmt.run(params)
     return sql.getRowsModified()
   }
-  const set = (columns: string[]) => columns.map((c) => `${quote(c)} = ?`).join(', ')
   try {
     for (const [name, table] of tables) {
       if (!tableExists(name)) throw new JournalDamagedError(`the journal names an unknown table ${name}`)
@@ -133,10 +153,27 @@ export function replayJournal(
             rid,
             ...values,
           ])
-        } else if (
-          change.kind === 'fields' &&
-          run(`UPDATE ${t} SET ${set(columns)} WHERE ${RID} = ?`, [...values, rid]) !== 1
-        ) {
+          continue
+        }
+        if (change.kind !== 'fields') continue
+        // Elements added to a list that no entry gave whole go after the list's last element in SQLite. A
+        // list column holds JSON without blanks, so the new elements' text follows the old text's last one.
+        // A list given whole later holds the elements added after it already.
+        const added: string[] = []
+        for (const [column, elements] of change.added ?? []) {
+          if (elements.length === 0 || column in change.values) continue
+          const c = quote(column)
+          const n = values.length + 1
+          columns.push(column)
+          values.push(JSON.stringify(elements))
+          added.push(
+            `${c} = CASE WHEN ${c} IN ('', '[]') THEN ?${n} ELSE substr(${c}, 1, length(${c}) - 1) || ',' || substr(?${n}, 2) END`,
+          )
+        }
+        if (columns.length === 0) continue
+        const whole = columns.slice(0, columns.length - added.length).map((c, i) => `${quote(c)} = ?${i + 1}`)
+        const sql = `UPDATE ${t} SET ${[...whole, ...added].join(', ')} WHERE ${RID} = ?${values.length + 1}`
+        if (run(sql, [...values, rid]) !== 1) {
           throw new JournalDamagedError(`the journal changes row ${rid} of ${name}, which is not there`)
         }
       }

@@ -63,6 +63,10 @@ export interface TableRuntime {
   insertSql: string
   /** Selects the row id and every field, in field order. */
   selectSql: string
+  /** Finds whether a row holds a given primary key; empty for a table without one. */
+  keySql: string
+  /** The row id of the row holding a given primary key; empty for a table without one. */
+  keyRowSql: string
   /** Moves with every create and delete in the table. */
   rowsVersion: number
   /** Per field index: moves with every change of a value of that field. */
