@@ -1,9 +1,7 @@
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openTestDatabase } from '../../../test/support/db'
 import { restoreEnglishAfterEach, useLanguage } from '../../../test/support/language'
-import { prepareStore, sampleCatalogue } from '../../../test/support/newSlotWorld'
+import { prepareStore, readSampleYearFile, sampleCatalogue } from '../../../test/support/newSlotWorld'
 import { recordingDispatch } from '../../../test/support/recordingDispatch'
 import { timeoutFor } from '../../../test/support/timeouts'
 import { createScreenTimers } from '../../app/screenTimers'
@@ -135,9 +133,7 @@ describe('the manager name', () => {
 
 describe('accepting the contract', () => {
   const entry = sampleCatalogue().find((e) => e.label === '1985')!
-  const yearFile = JSON.parse(
-    readFileSync(join(import.meta.dirname, '../../../server/data', entry.file), 'utf8'),
-  ) as YearFile
+  const yearFile = readSampleYearFile(entry)
   const clubId = yearFile.teams.find((c) => c.countryId === 58 && Number(c.initDiv) === 2)!.id
   const choice = { gameSlotId: 0, seasonId: entry.row.id, teamId: clubId }
 
@@ -209,40 +205,51 @@ describe('accepting the contract', () => {
     expect(start).toHaveBeenCalledTimes(1)
   })
 
-  it('cleans the place, creates the slot in the season’s country and opens the hub once the steps are shown', async () => {
-    const db = getDatabase()
-    const leftOver = {
-      id: 999_999,
-      initialTeamId: 1,
-      gameSlotId: 0,
-      name: 'Left over',
-      countryId: 58,
-      currentCup: 0,
-      stadiumName: 'Ground',
-      stadiumSize: 1000,
-      seasonObjective: 1,
-      startingBalance: 1,
-      balance: 1,
-      startingAttendance: 1,
-      backgroundColour: '#000000',
-      textColour: '#FFFFFF',
-    }
-    db.write(() => db.create(TeamsSchema, leftOver))
-    clearRecordedRoutes()
-    const steps: number[] = []
-    let release = () => {}
-    const shown = new Promise<void>((resolve) => {
-      release = resolve
-    })
-    const created = createNewGameSlot(recordingDispatch().dispatch, choice, 'Ann', yearFile, (s) => steps.push(s), () => shown)
-    await vi.waitFor(() => expect(steps.at(-1)).toBe(12))
-    expect(getRecordedRoutes()).toEqual([])
-    release()
-    await created
-    expect(steps).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 9.25, 9.5, 9.75, 10, 11, 12])
-    expect(getRecordedRoutes().map((r) => r.route)).toEqual([DIRECTIONS_GAME_SUMMARY])
-    const slot = db.objectForPrimaryKey(GameSlotsSchema, 0)!
-    expect([slot.managerName, slot.countryId, slot.slotIsComplete]).toEqual(['Ann', 58, true])
-    expect(db.objectForPrimaryKey(TeamsSchema, 999_999)).toBeUndefined()
-  }, timeoutFor(2))
+  it(
+    'cleans the place, creates the slot in the season’s country and opens the hub once the steps are shown',
+    async () => {
+      const db = getDatabase()
+      const leftOver = {
+        id: 999_999,
+        initialTeamId: 1,
+        gameSlotId: 0,
+        name: 'Left over',
+        countryId: 58,
+        currentCup: 0,
+        stadiumName: 'Ground',
+        stadiumSize: 1000,
+        seasonObjective: 1,
+        startingBalance: 1,
+        balance: 1,
+        startingAttendance: 1,
+        backgroundColour: '#000000',
+        textColour: '#FFFFFF',
+      }
+      db.write(() => db.create(TeamsSchema, leftOver))
+      clearRecordedRoutes()
+      const steps: number[] = []
+      let release = () => {}
+      const shown = new Promise<void>((resolve) => {
+        release = resolve
+      })
+      const created = createNewGameSlot(
+        recordingDispatch().dispatch,
+        choice,
+        'Ann',
+        yearFile,
+        (s) => steps.push(s),
+        () => shown,
+      )
+      await vi.waitFor(() => expect(steps.at(-1)).toBe(12))
+      expect(getRecordedRoutes()).toEqual([])
+      release()
+      await created
+      expect(steps).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 9.25, 9.5, 9.75, 10, 11, 12])
+      expect(getRecordedRoutes().map((r) => r.route)).toEqual([DIRECTIONS_GAME_SUMMARY])
+      const slot = db.objectForPrimaryKey(GameSlotsSchema, 0)!
+      expect([slot.managerName, slot.countryId, slot.slotIsComplete]).toEqual(['Ann', 58, true])
+      expect(db.objectForPrimaryKey(TeamsSchema, 999_999)).toBeUndefined()
+    },
+    timeoutFor(2),
+  )
 })

@@ -35,7 +35,7 @@ export function getChosenClub(yearFile: YearFile | null | undefined, teamId: num
 }
 
 /** A player as the list names them: the first name alone for a player known by one name. */
-export function getPlayerName(player: Pick<DomesticPlayer, 'firstName' | 'surname'>): string {
+export function getPlayerName(player: { firstName?: string | null; surname?: string | null }): string {
   const first = player.firstName ?? ''
   return player.surname ? `${first} ${player.surname}` : first
 }

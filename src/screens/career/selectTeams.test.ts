@@ -1,32 +1,22 @@
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../../test/support/db'
 import { restoreEnglishAfterEach, useLanguage } from '../../../test/support/language'
-import { prepareStore, sampleCatalogue } from '../../../test/support/newSlotWorld'
+import { prepareStore, readSampleYearFile, sampleCatalogue } from '../../../test/support/newSlotWorld'
+import { fileClub as club } from '../../../test/support/yearFileRows'
 import { getDatabase } from '../../core/db'
 import { GMFChallengesHistorySchema, GMFRewardsSchema } from '../../core/db/records/progression'
 import { SeasonsSchema } from '../../core/db/records/reference'
 import type { CreateInput } from '../../core/db/schema'
-import type { YearFile, YearFileTeam } from '../../world/yearFileTypes'
-import { type ClubChallenge, type ClubListSeason, getClubButton, prepareSeasonOfClubList, renderButtons } from './selectTeams'
+import type { YearFileTeam } from '../../world/yearFileTypes'
+import {
+  type ClubChallenge,
+  type ClubListSeason,
+  getClubButton,
+  prepareSeasonOfClubList,
+  renderButtons,
+} from './selectTeams'
 
 restoreEnglishAfterEach()
-
-const club = (id: number, fields: Partial<YearFileTeam> = {}): YearFileTeam => ({
-  id,
-  teamId: id,
-  name: `Club ${id}`,
-  countryId: 58,
-  initDiv: 1,
-  clubTier: 2,
-  stadName: `Ground ${id}`,
-  stadSize: 20_000,
-  initAtt: 10_000,
-  bgColor: '#112233',
-  txtColor: '#FFFFFF',
-  ...fields,
-})
 
 const england: ClubListSeason = { id: 581985, countryId: 58, year: 1985, specialSeason: '' }
 const FOUR = [1, 2, 3, 4]
@@ -137,9 +127,7 @@ describe('a club button', () => {
 
 describe('entering the club list', () => {
   const entry = sampleCatalogue().find((e) => e.label === '1985')!
-  const yearFile = JSON.parse(
-    readFileSync(join(import.meta.dirname, '../../../server/data', entry.file), 'utf8'),
-  ) as YearFile
+  const yearFile = readSampleYearFile(entry)
 
   beforeAll(async () => {
     await openTestDatabase()

@@ -36,7 +36,10 @@ export interface PreparedSeason {
  * challenge history it lacks. Both only add what is missing, so a second visit lays nothing. Nothing for
  * a season the catalogue does not hold.
  */
-export function prepareSeasonOfClubList(seasonId: number, yearFile: YearFile | null | undefined): PreparedSeason | null {
+export function prepareSeasonOfClubList(
+  seasonId: number,
+  yearFile: YearFile | null | undefined,
+): PreparedSeason | null {
   if (seasonId === -1) return null
   const season = loadSeasonById(seasonId)
   if (!season) return null
