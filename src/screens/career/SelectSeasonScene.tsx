@@ -39,6 +39,8 @@ import {
 
 const DOWNLOAD_TIMER = 'download'
 
+const PLACEHOLDERS = Array.from({ length: MOCK_BUTTONS_COUNT }, (_, index) => index)
+
 function SeasonButtonView({ button, onPress }: { button: SeasonButton; onPress: (season: CatalogueSeason) => void }) {
   const texts = languageStrings.countries
   const id = `season-${button.season.id}`
@@ -248,7 +250,7 @@ export function SelectSeasonScene() {
           ? seasonButtons.map((button) => (
               <SeasonButtonView key={button.season.id} button={button} onPress={onPressSeason} />
             ))
-          : Array.from({ length: MOCK_BUTTONS_COUNT }, (_, index) => <MockButton key={index} index={index} />)}
+          : PLACEHOLDERS.map((place) => <MockButton key={`placeholder-${place}`} index={place} />)}
       </ScrollView>
       {fantasyTab ? (
         <View style={styles.toggleRow}>
