@@ -5,9 +5,11 @@ import { useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { BlurBackground } from '../../app/components/BlurBackground'
+import { CountriesTabs } from '../../app/components/CountriesTabs'
 import { Icon } from '../../app/components/Icon'
 import { KelvoMainView } from '../../app/components/KelvoMainView'
 import { LoadingModal } from '../../app/components/LoadingModal'
+import { PointsBar } from '../../app/components/PointsBar'
 import { getBackground } from '../../app/pictures'
 import { useScreenTimers } from '../../app/screenTimers'
 import { useAppDispatch, useAppSelector } from '../../app/store'
@@ -22,7 +24,7 @@ import { getIfFantasyLeagueSeasonIsCompleted } from '../../services/fantasyLeagu
 import { checkIfFileExists } from '../../services/fileStore'
 import { downloadYearOrFantasyLeagueFile } from '../../services/webApi'
 import { getCountriesThatHaveASeason } from '../../world/countries'
-import { CountriesTabs, openAppStorePage, PointsBar } from './newGameStandIns'
+import { openAppStorePage } from './newGameStandIns'
 import {
   type CatalogueSeason,
   createSeasonButtonsBuilds,

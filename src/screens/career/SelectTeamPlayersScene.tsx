@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react'
 import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 import { BlurBackground } from '../../app/components/BlurBackground'
 import { FitText } from '../../app/components/FitText'
+import { KelvoCta } from '../../app/components/KelvoCta'
 import { MAIN_VIEW_TINT } from '../../app/components/KelvoMainView'
 import { LoadingModal } from '../../app/components/LoadingModal'
 import { PlayerIconByPosition } from '../../app/components/PlayerIconByPosition'
@@ -199,15 +200,12 @@ export function SelectTeamPlayersScene() {
                 {getContractManagerName(managerName, storedName)}
               </Text>
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={languageStrings.teamDetails.buttonText}
+            <KelvoCta
+              title={languageStrings.teamDetails.buttonText}
               onPress={() => setPromptVisible(true)}
               style={styles.sign}
               testID="sign-contract"
-            >
-              <Text style={styles.signText}>{languageStrings.teamDetails.buttonText}</Text>
-            </Pressable>
+            />
           </View>
         </View>
       </ImageBackground>
@@ -261,17 +259,7 @@ const styles = StyleSheet.create({
   party: { color: AppColors.terrain6, fontSize: AppFonts.size.regular, marginTop: AppSizes.marginCommonHalf },
   partyName: { color: AppColors.ligth, fontWeight: AppFonts.weight.bold },
   italic: { fontStyle: 'italic' },
-  sign: {
-    marginTop: AppSizes.marginCommon,
-    alignSelf: 'center',
-    paddingHorizontal: AppSizes.paddingCommon,
-    paddingVertical: AppSizes.paddingCommonHalf,
-    borderRadius: AppSizes.borderRadius,
-    backgroundColor: AppColors.secondary,
-    minHeight: 44,
-    justifyContent: 'center',
-  },
-  signText: { color: AppColors.terrain1, fontWeight: AppFonts.weight.bold, fontSize: AppFonts.size.normal },
+  sign: { marginTop: AppSizes.marginCommon, alignSelf: 'center' },
   squad: { flex: 1, backgroundColor: AppColors.terrain1 },
   squadContent: { padding: AppSizes.paddingCommonHalf, paddingBottom: 60 },
   groupHeading: { flexDirection: 'row', alignItems: 'center', marginTop: AppSizes.marginCommonHalf, marginBottom: 6 },
