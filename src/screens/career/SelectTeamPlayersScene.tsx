@@ -2,6 +2,7 @@
 // position, the manager-name prompt, and the slot creation's overlay counting its steps to 12/12 before
 // the hub opens. The rules are ./selectTeamPlayers'; the creation reports its steps inside one write, and
 // the step pacer paints them one frame each once the write has returned.
+import { useNavigation } from '@react-navigation/native'
 import { useEffect, useState } from 'react'
 import { ImageBackground, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 import { BlurBackground } from '../../app/components/BlurBackground'
@@ -25,6 +26,7 @@ import { seePlayerDetails } from '../../season/actions'
 import type { YearFile } from '../../world/yearFileTypes'
 import {
   CREATION_STEPS_TOTAL,
+  CREATION_TIMER,
   canAcceptManagerName,
   createNewGameSlot,
   getChosenClub,
@@ -149,6 +151,7 @@ function ManagerNamePrompt({
 
 export function SelectTeamPlayersScene() {
   const dispatch = useAppDispatch()
+  const navigation = useNavigation()
   const { gameSlotId, seasonId, teamId } = useAppSelector((state) => state.newGameData)
   const yearFile = useAppSelector((state) => state.yearFileReducer.yearFile) as YearFile | null | undefined
   const timers = useScreenTimers()
@@ -159,6 +162,9 @@ export function SelectTeamPlayersScene() {
   const [progressState, setProgressState] = useState(0)
   const [pacer] = useState(() => createStepPacer((step) => renderNow(() => setProgressState(step))))
   useEffect(() => () => pacer.stop(), [pacer])
+  // Leaving starts with the screen losing the focus, before its closing transition ends: a creation still
+  // waiting on its timer then never starts.
+  useEffect(() => navigation.addListener('blur', () => timers.clear(CREATION_TIMER)), [navigation, timers])
   const [groups] = useState(() => getSquadGroups(yearFile, teamId))
 
   if (teamId === -1 || seasonId === -1) return null

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openTestDatabase } from '../../../test/support/db'
 import { restoreEnglishAfterEach, useLanguage } from '../../../test/support/language'
+import { POINTS_NAME } from '../../../test/support/hiddenWords'
 import { prepareStore, readSampleYearFile, sampleCatalogue } from '../../../test/support/newSlotWorld'
 import { recordingDispatch } from '../../../test/support/recordingDispatch'
 import { timeoutFor } from '../../../test/support/timeouts'
@@ -27,9 +28,6 @@ import {
 } from './selectTeamPlayers'
 
 restoreEnglishAfterEach()
-
-/** The names the game ships with; the build holds only their hashes. */
-const POINTS_NAME = 'gold_vaultxy'
 
 const player = (playerId: number, fields: Partial<YearFilePlayer> = {}): YearFilePlayer => ({
   playerId,
