@@ -5,6 +5,7 @@
 // a profile of its own, developer mode listing the hidden and the test list's seasons.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { URL_STORE_ANDROID, URL_STORE_IOS } from '../src/core/config'
 import { DEV_WORD } from '../test/support/hiddenWords'
 import { readSampleYearFile, sampleCatalogue } from '../test/support/newSlotWorld'
 import { standInControl } from '../test/support/standIn'
@@ -369,6 +370,9 @@ describe('developer mode, once the stored manager name holds the developer word'
     await page.getByTestId('season-1742026').click()
     await page.getByText('Update required', { exact: true }).waitFor()
     await pressAlertButton(page, 'Update')
+    await page.waitForFunction(() => kelvoTest.standIns().links.some((call) => call.method === 'openURL'))
+    const opened = await page.evaluate(() => kelvoTest.standIns().links.filter((call) => call.method === 'openURL'))
+    expect([URL_STORE_IOS, URL_STORE_ANDROID]).toContain(opened.at(-1)?.url)
     expect(await routes(page)).not.toContain('directions_newgame_team')
     expect(errors).toEqual([])
   })

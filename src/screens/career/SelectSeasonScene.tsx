@@ -22,9 +22,9 @@ import { showAlert } from '../../platform/alerts'
 import { setYearFile } from '../../season/actions'
 import { getIfFantasyLeagueSeasonIsCompleted } from '../../services/fantasyLeagueSeasons'
 import { checkIfFileExists } from '../../services/fileStore'
+import { openAppStorePage } from '../../services/outsideLinks'
 import { downloadYearOrFantasyLeagueFile } from '../../services/webApi'
 import { getCountriesThatHaveASeason } from '../../world/countries'
-import { openAppStorePage } from './newGameStandIns'
 import {
   type CatalogueSeason,
   createSeasonButtonsBuilds,
@@ -210,7 +210,7 @@ export function SelectSeasonScene() {
     activeTab: () => live.current.activeCountryTab,
     showAlert,
     fileExists: checkIfFileExists,
-    openStorePage: openAppStorePage,
+    openStorePage: () => void openAppStorePage(),
     setLoadingSeason,
     setDownloadingData,
     setYearFile: (season) => dispatch(setYearFile(season, live.current.yearFileNameInProps)),
