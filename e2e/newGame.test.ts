@@ -24,6 +24,8 @@ const { requests, reset } = standInControl(() => baseUrl)
 
 const england1985 = sampleCatalogue().find((entry) => entry.label === '1985')!
 const pro1 = sampleCatalogue().find((entry) => entry.label === 'fantasy 777-1')!
+/** The catalogue's id of the first Pro season: the country's digits, then the season number's. */
+const PRO_1_ID = 7771
 const STEPS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '9.25', '9.5', '9.75', '10', '11', '12'].map(
   (step) => `${step}/12`,
 )
@@ -49,6 +51,29 @@ async function shownClubList(page: Page): Promise<string[]> {
   )
 }
 
+/**
+ * Waits until the screen of the test id stands still at the left edge, fully drawn: a screen that slides in
+ * (or is slid aside) moves by transforms, which an opacity check does not see.
+ */
+async function waitForInPlace(page: Page, testId: string) {
+  await waitForOpaque(page, testId)
+  await page.evaluate(() => {
+    delete (globalThis as unknown as { lastLeft?: number }).lastLeft
+  })
+  // Two samples a poll apart, both at the edge.
+  await page.waitForFunction(
+    (id) => {
+      const probe = globalThis as unknown as { lastLeft?: number }
+      const left = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left
+      const settled = left === 0 && probe.lastLeft === 0
+      probe.lastLeft = left
+      return settled
+    },
+    testId,
+    { timeout: 10_000, polling: 100 },
+  )
+}
+
 const routes = (page: Page) => page.evaluate(() => kelvoTest.routes())
 const waitForTop = (page: Page, route: string) =>
   page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: 20_000 })
@@ -71,6 +96,20 @@ async function openSlotListAsNewPlayer(page: Page) {
   await page.getByTestId('system-alert-title').waitFor()
   await pressAlertButton(page, 'OK')
   await page.getByTestId('loading-modal').waitFor({ state: 'detached' })
+}
+
+/**
+ * Reloads the page and waits for the landing. The first start after the first asks once for notifications,
+ * which the player accepts.
+ */
+async function reopenGame(page: Page, asksForNotifications = false) {
+  await page.evaluate(() => kelvoTest.whenStored())
+  await page.reload()
+  await waitForGame(page)
+  await page.getByTestId('landing-scene').waitFor()
+  if (!asksForNotifications) return
+  await page.getByText('Accept notifications', { exact: true }).waitFor()
+  await pressAlertButton(page, 'OK')
 }
 
 /** Records every text the creation's progress line takes, in order, as the page draws it. */
@@ -135,16 +174,17 @@ describe('a new game in the browser', () => {
     expect(seasons).toEqual(['season-581996', 'season-581985'])
     expect(await page.getByTestId('season-581985').innerText()).toContain('England 1984/1985')
     expect(await page.getByTestId('country-tab-58').getAttribute('aria-selected')).toBe('true')
-    await waitForOpaque(page, 'select-season-scene')
+    await waitForInPlace(page, 'select-season-scene')
     await page.screenshot({ path: `${SHOTS}/newgame-seasons.png` })
   })
 
   it('shows the Pro box and the fantasy series on their tab, and the preambles hide for every tab', async () => {
     await page.getByTestId('country-tab-777').click()
-    await page.getByTestId(`season-${pro1.row.id}`).waitFor()
+    await page.getByTestId(`season-${PRO_1_ID}`).waitFor()
     await page.getByTestId('fantasy-league-pro-info').click()
     await page.getByTestId('fantasy-league-pro-info-open').waitFor()
     expect(await page.getByTestId('fantasy-league-pro-info').innerText()).toContain('≥5th season')
+    await waitForInPlace(page, 'select-season-scene')
     await page.screenshot({ path: `${SHOTS}/newgame-seasons-pro.png` })
     await page.getByTestId('preamble-toggle').click()
     await page.getByTestId('country-tab-58').click()
@@ -175,7 +215,7 @@ describe('a new game in the browser', () => {
     expect(await shownClubList(page)).toEqual(expectedClubList(file, 58, 4))
     const history = await page.evaluate(() => kelvoTest.count('GMFChallengesHistory'))
     expect(history).toBeGreaterThan(0)
-    await waitForOpaque(page, 'select-teams-scene')
+    await waitForInPlace(page, 'select-teams-scene')
     await page.screenshot({ path: `${SHOTS}/newgame-clubs.png` })
     // Back to the seasons and in again: the file is on the device now, and nothing more is laid.
     await reset()
@@ -199,7 +239,7 @@ describe('a new game in the browser', () => {
     expect(await page.getByTestId('contract').innerText()).toContain('Everton')
     expect(await page.getByTestId('contract-manager-name').innerText()).toBe('Enter your name')
     for (const group of [1, 2, 3, 4]) await page.getByTestId(`squad-group-${group}`).waitFor()
-    await waitForOpaque(page, 'select-team-players-scene')
+    await waitForInPlace(page, 'select-team-players-scene')
     await page.screenshot({ path: `${SHOTS}/newgame-contract.png` })
 
     await page.getByTestId('sign-contract').click()
@@ -213,6 +253,8 @@ describe('a new game in the browser', () => {
     expect(await page.getByTestId('manager-name-accept').getAttribute('aria-disabled')).not.toBe('true')
     await input.fill('Howard Kendall')
     expect(await page.getByTestId('contract-manager-name').innerText()).toBe('Howard Kendall')
+    await waitForInPlace(page, 'select-team-players-scene')
+    await waitForOpaque(page, 'manager-name-prompt')
     await page.screenshot({ path: `${SHOTS}/newgame-name-prompt.png` })
     await page.getByTestId('manager-name-cancel').click()
     await page.getByTestId('manager-name-prompt').waitFor({ state: 'detached' })
@@ -222,11 +264,14 @@ describe('a new game in the browser', () => {
   it('creates nothing when the screen is left within the half second after Accept', async () => {
     const now = await page.evaluate(() => Date.now())
     await page.clock.pauseAt(now + 1000)
-    await page.getByTestId('sign-contract').click()
-    await page.getByTestId('manager-name-accept').click()
-    expect(await page.evaluate(() => kelvoTest.pressBack())).toBe(false)
-    await page.clock.runFor(2000)
-    await page.clock.resume()
+    try {
+      await page.getByTestId('sign-contract').click()
+      await page.getByTestId('manager-name-accept').click()
+      expect(await page.evaluate(() => kelvoTest.pressBack())).toBe(false)
+      await page.clock.runFor(2000)
+    } finally {
+      await page.clock.resume()
+    }
     await waitForTop(page, 'directions_newgame_team')
     expect(await page.evaluate(() => kelvoTest.count('GameSlots'))).toBe(0)
     expect(await page.evaluate(() => kelvoTest.values('General', 'managerName'))).toEqual(['Howard Kendall'])
@@ -240,23 +285,19 @@ describe('a new game in the browser', () => {
     expect(await page.getByTestId('manager-name-input').inputValue()).toBe('Howard Kendall')
     await recordProgress(page)
     const now = await page.evaluate(() => Date.now())
+    const progress = () =>
+      page.evaluate(() => document.querySelector('[data-testid="loading-modal-progress"]')?.textContent ?? null)
     await page.clock.pauseAt(now + 1000)
-    await page.getByTestId('manager-name-accept').click()
-    await page.clock.runFor(500)
-    // Frame by frame up to a quarter step, for the picture.
-    for (let frame = 0; frame < 200; frame++) {
-      if (
-        (await page
-          .getByTestId('loading-modal-progress')
-          .textContent()
-          .catch(() => null)) === '9.25/12'
-      )
-        break
-      await page.clock.runFor(1)
+    try {
+      await page.getByTestId('manager-name-accept').click()
+      await page.clock.runFor(500)
+      // Frame by frame up to a quarter step, for the picture.
+      for (let frame = 0; frame < 500 && (await progress()) !== '9.25/12'; frame++) await page.clock.runFor(1)
+      expect(await progress()).toBe('9.25/12')
+      await page.screenshot({ path: `${SHOTS}/newgame-creation.png` })
+    } finally {
+      await page.clock.resume()
     }
-    expect(await page.getByTestId('loading-modal-progress').textContent()).toBe('9.25/12')
-    await page.screenshot({ path: `${SHOTS}/newgame-creation.png` })
-    await page.clock.resume()
     await waitForTop(page, 'directions_game_summary')
     expect(await progressSeen(page)).toEqual(STEPS)
     expect(await page.evaluate(() => kelvoTest.values('GameSlots', 'id'))).toEqual([0])
@@ -267,27 +308,25 @@ describe('a new game in the browser', () => {
 
   it('lists the slot with its crest and season line after a reload, and resumes it', async () => {
     await page.evaluate(() => kelvoTest.whenStored())
-    await page.reload()
-    await waitForGame(page)
+    await reopenGame(page, true)
     await page.getByTestId('landing-play').click()
     await page.getByTestId('game-slot-0-resume').waitFor()
     const card = await page.getByTestId('game-slot-0').innerText()
     expect(card).toContain('Everton')
-    expect(card).toContain('1984/85')
+    expect(card).toContain('1984/1985')
     expect(await page.getByTestId('game-slot-0').locator('svg').count()).toBeGreaterThan(0)
     await page.getByTestId('game-slot-0-resume').click()
     await waitForTop(page, 'directions_game_summary')
   })
 
   it('puts a fantasy-league game into the last place, which the deletion of the first leaves as it was', async () => {
-    await page.reload()
-    await waitForGame(page)
+    await reopenGame(page)
     await page.getByTestId('landing-play').click()
     await page.getByTestId('game-slot-21').click()
     await waitForTop(page, 'directions_newgame_selectSeason')
     await page.getByTestId('country-tab-777').click()
     await reset()
-    await page.getByTestId(`season-${pro1.row.id}`).click()
+    await page.getByTestId(`season-${PRO_1_ID}`).click()
     await pressAlertButton(page, 'Download and install')
     await page.getByTestId('club-list').waitFor()
     expect((await requests()).map((request) => [request.path, request.query])).toEqual([
@@ -303,15 +342,21 @@ describe('a new game in the browser', () => {
     expect(await shownClubList(page)).toEqual(expectedClubList(file, null, 2))
     const toWinWith = file.teams.find((club) => club.teamToWinLeagueWith)!
     await page.getByTestId(`club-${toWinWith.id}-win-league`).waitFor()
+    // The same screens on a wide window.
+    await page.setViewportSize({ width: 1280, height: 800 })
+    await page.getByTestId(`club-${toWinWith.id}`).scrollIntoViewIfNeeded()
+    await waitForInPlace(page, 'select-teams-scene')
+    await page.screenshot({ path: `${SHOTS}/newgame-clubs-wide.png` })
     await page.getByTestId(`club-${toWinWith.id}`).click()
     await waitForTop(page, 'directions_newgame_team_details')
+    await waitForInPlace(page, 'select-team-players-scene')
+    await page.screenshot({ path: `${SHOTS}/newgame-contract-wide.png` })
+    await page.setViewportSize(PHONE)
     await signContract(page, 'Howard Kendall')
 
     const slotRows = () => page.evaluate(() => kelvoTest.values('Teams', 'gameSlotId').filter((id) => id === 21).length)
     const before = await slotRows()
-    await page.evaluate(() => kelvoTest.whenStored())
-    await page.reload()
-    await waitForGame(page)
+    await reopenGame(page)
     await page.getByTestId('landing-play').click()
     const last = await page.getByTestId('game-slot-21').innerText()
     await page.getByTestId('game-slot-0-delete').click()
@@ -350,10 +395,8 @@ describe('developer mode, once the stored manager name holds the developer word'
     expect(await page.evaluate(() => kelvoTest.values('General', 'managerName'))).toEqual([`Boss ${DEV_WORD}`])
 
     // The next day the slot list downloads the lists again, now the test lists.
-    await page.evaluate(() => kelvoTest.whenStored())
     await page.clock.setSystemTime(START.getTime() + DAY_MS)
-    await page.reload()
-    await waitForGame(page)
+    await reopenGame(page, true)
     await page.getByTestId('landing-play').click()
     await page.getByTestId('system-alert-title').waitFor()
     await pressAlertButton(page, 'OK')
@@ -362,10 +405,12 @@ describe('developer mode, once the stored manager name holds the developer word'
     expect(await page.getByTestId('season-581990').innerText()).toContain(
       'Dev mode - Hidden season, might have wrong data',
     )
+    await waitForInPlace(page, 'select-season-scene')
+    await page.screenshot({ path: `${SHOTS}/newgame-seasons-dev-hidden.png` })
     await page.getByTestId('country-tab-174').click()
     await page.getByTestId('season-1742026-update').waitFor()
     expect(await page.getByTestId('season-1742026').innerText()).toContain('App update required')
-    await waitForOpaque(page, 'select-season-scene')
+    await waitForInPlace(page, 'select-season-scene')
     await page.screenshot({ path: `${SHOTS}/newgame-seasons-dev.png` })
     await page.getByTestId('season-1742026').click()
     await page.getByText('Update required', { exact: true }).waitFor()
