@@ -5,6 +5,7 @@ import { POINTS_NAME } from '../../../test/support/hiddenWords'
 import { prepareStore, readSampleYearFile, sampleCatalogue } from '../../../test/support/newSlotWorld'
 import { recordingDispatch } from '../../../test/support/recordingDispatch'
 import { timeoutFor } from '../../../test/support/timeouts'
+import { fileSquad } from '../../../test/support/yearFileRows'
 import { createScreenTimers } from '../../app/screenTimers'
 import { DIRECTIONS_GAME_SUMMARY } from '../../core/constants'
 import { getDatabase } from '../../core/db'
@@ -29,23 +30,12 @@ import {
 
 restoreEnglishAfterEach()
 
+/** A midfielder of club 1 named "First<id> Last<id>", with the fields a case needs. */
 const player = (playerId: number, fields: Partial<YearFilePlayer> = {}): YearFilePlayer => ({
+  ...fileSquad(1)[5]!,
   playerId,
-  teamId: 1,
-  TCId: 58,
   name: `First${playerId}`,
   surname: `Last${playerId}`,
-  age: 25,
-  birthCountryId: 58,
-  posId: 3,
-  skill: 60,
-  potVal: 80,
-  wage: 2000,
-  value: 200_000,
-  fit: 99,
-  capt: 50,
-  aggression: 30,
-  penalty: 60,
   ...fields,
 })
 
