@@ -3,12 +3,18 @@ import type { RouteScreens, ScreenComponent } from '../app/router/routeScreens'
 import * as R from '../core/constants/routes'
 import { GameSlotScene } from './career/GameSlotScene'
 import { LandingScene } from './career/LandingScene'
+import { SelectSeasonScene } from './career/SelectSeasonScene'
+import { SelectTeamPlayersScene } from './career/SelectTeamPlayersScene'
+import { SelectTeamsScene } from './career/SelectTeamsScene'
 import { pendingScreens } from './pendingScreens'
 
 /** The screens built so far, by route name; a route that gets one here leaves the pending list. */
 export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.freeze({
   [R.DIRECTION_LANDING]: LandingScene,
   [R.DIRECTIONS_GAME_SLOT]: GameSlotScene,
+  [R.DIRECTIONS_NEWGAME_SELECT_SEASON]: SelectSeasonScene,
+  [R.DIRECTIONS_NEWGAME_TEAM]: SelectTeamsScene,
+  [R.DIRECTIONS_NEWGAME_TEAM_DETAILS]: SelectTeamPlayersScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({

@@ -6,9 +6,6 @@ import * as R from '../core/constants/routes'
 
 /** The routes still to be built, in the route table's order (the app-loading route is the shell's own). */
 export const PENDING_ROUTES: readonly string[] = Object.freeze([
-  R.DIRECTIONS_NEWGAME_SELECT_SEASON,
-  R.DIRECTIONS_NEWGAME_TEAM,
-  R.DIRECTIONS_NEWGAME_TEAM_DETAILS,
   R.DIRECTIONS_GAME_SUMMARY,
   R.DIRECTIONS_TABLES,
   R.DIRECTIONS_CALENDAR,

@@ -1,7 +1,7 @@
 // The new-game road: the empty slot, the season and its year file, the club, and the creation of the slot
 // from the year file, which copies the season's clubs and players and lays every per-slot table. Creation
-// runs in twelve numbered steps of writes of their own; the slot is marked complete only after the last,
-// so a creation cut off anywhere leaves a slot the slot list refuses to resume.
+// runs in twelve numbered steps inside one write, the slot marked complete in the last, so a creation cut
+// off anywhere leaves nothing of the slot.
 import { getCupInfo, getDivisionsOfSeason } from '../competitions/cupCatalogue'
 import { getChampionsEquivalentOfPanAmerican } from '../world/panAmericanCups'
 import { createInitDomesticCupFixtures } from '../competitions/domesticCupFixtures'
@@ -140,6 +140,11 @@ const nonZeroOr = (value: unknown, fallback: number): number => {
   return Number.isNaN(n) || n === 0 ? fallback : n
 }
 
+/** The balance the slot's club of a year-file club starts with: the file's, or the default without one. */
+export function getYearFileClubBalance(club: Pick<YearFileTeam, 'balance'>): number {
+  return nonZeroOr(club.balance, DEFAULT_BALANCE)
+}
+
 /** The first open objective of a club, from the year file's values. */
 function seasonObjectiveOf(club: YearFileTeam, clubsPerDivision: ReadonlyMap<number, number>): number {
   const given = wholeOr(club.seasonObjective, 0)
@@ -174,7 +179,7 @@ export function convertIntoGameTeam(
     ticketPrice: nonZeroOr(club.ticket, getTicketPriceByDivision(division)),
     startingAttendance: wholeOr(club.initAtt, 0),
     yearOfTeam: wholeOr(club.yearOfTeam, 0),
-    balance: nonZeroOr(club.balance, DEFAULT_BALANCE),
+    balance: getYearFileClubBalance(club),
     startingBalance: nonZeroOr(club.startingBalance, DEFAULT_STARTING_BALANCE),
     seasonObjective: seasonObjectiveOf(club, clubsPerDivision),
   }) as TeamValue
@@ -415,7 +420,9 @@ function createSlotRows(
 /**
  * Creates the slot from the year file and opens its hub. The rows go in one write: a failure anywhere
  * (a throw, a save that failed) undoes every row and is passed on, and a killed app keeps none of them.
- * The steps are reported as they run; the key/value entries follow once the slot is saved.
+ * The steps are reported as they run, inside that write, so nothing can paint them while it lasts: a screen
+ * that shows them paints them afterwards and hands `untilProgressShown`, which the hub waits for. The
+ * key/value entries follow once the slot is saved.
  */
 export const createNewGameSlotProcess =
   (
@@ -426,6 +433,7 @@ export const createNewGameSlotProcess =
     initialTeamId: number,
     onProgress: ((step: number) => void) | null | undefined,
     yearFile: unknown,
+    untilProgressShown?: (() => Promise<void>) | null,
   ): StoreThunk<Promise<void>> =>
   async (dispatch) => {
     const progress = (step: number) => onProgress?.(step)
@@ -451,5 +459,6 @@ export const createNewGameSlotProcess =
       teamName: getTeamBasicInfoByTeamId(initialTeamId)?.name ?? chosen.name,
       ownPlayerAddedToSlot: saved.ownPlayerAddedToSlot,
     })
+    await untilProgressShown?.()
     goto(DIRECTIONS_GAME_SUMMARY, club)
   }

@@ -4,7 +4,15 @@ import { getRecordedAlerts } from '../platform/alerts'
 import { getCapturedMessages } from '../platform/errorReporting'
 import { type LinkAnswers, standInOutsideLinks } from '../platform/links'
 import { type PlatformOS, setPlatformOS } from '../platform/os'
-import { openPeltoInStore, openTwitter, openUrl, openVarnikInStore, openVelmoorInStore } from './outsideLinks'
+import { URL_STORE_ANDROID, URL_STORE_IOS } from '../core/config'
+import {
+  openAppStorePage,
+  openPeltoInStore,
+  openTwitter,
+  openUrl,
+  openVarnikInStore,
+  openVelmoorInStore,
+} from './outsideLinks'
 import {
   KelvoTwitterLink,
   URL_PELTO_ANDROID,
@@ -18,7 +26,7 @@ beforeEach(resetPhoneStandIns)
 
 const opened = () => standInOutsideLinks.opened()
 
-describe('the store pages of the other apps', () => {
+describe('the store pages of the other apps and of the game', () => {
   it.each<[string, () => Promise<void>, PlatformOS, string]>([
     ['Pelto', openPeltoInStore, 'ios', URL_PELTO_IOS],
     ['Pelto', openPeltoInStore, 'android', URL_PELTO_ANDROID],
@@ -26,6 +34,8 @@ describe('the store pages of the other apps', () => {
     ['Varnik', openVarnikInStore, 'android', `${URL_VARNIK_ANDROID}&utm_source=kelvoBanner`],
     ['Velmoor', openVelmoorInStore, 'ios', URL_VELMOOR_IOS],
     ['Velmoor', openVelmoorInStore, 'android', URL_VELMOOR_IOS],
+    ['the game itself', openAppStorePage, 'ios', URL_STORE_IOS],
+    ['the game itself', openAppStorePage, 'android', URL_STORE_ANDROID],
   ])('%s on %s opens %s', async (_, open, os, url) => {
     setPlatformOS(os)
     await open()

@@ -3,7 +3,7 @@
 // is skipped silently; the social page gets one direct attempt and then an alert with the handle to follow.
 // The addresses other screens open (`CompetitionsInfoURL`, `AffiliatesInfoURL`, `BannerMossgateUrl`) are
 // settings too.
-import { TWITTER_ACCOUNT } from '../core/config'
+import { TWITTER_ACCOUNT, URL_STORE_ANDROID, URL_STORE_IOS } from '../core/config'
 import { captureExceptionManually } from '../core/errorReports'
 import { showAlert } from '../platform/alerts'
 import { getOutsideLinks } from '../platform/links'
@@ -64,6 +64,8 @@ export const openPeltoInStore = (): Promise<void> => openIfPossible(isIOS() ? UR
 export const openVarnikInStore = (): Promise<void> => openIfPossible(getVarnikStoreUrl())
 /** Velmoor is in the App Store only; the screens offer it on iOS. */
 export const openVelmoorInStore = (): Promise<void> => openIfPossible(URL_VELMOOR_IOS)
+/** The game's own page in the platform's store, where a newer version is got. */
+export const openAppStorePage = (): Promise<void> => openIfPossible(isIOS() ? URL_STORE_IOS : URL_STORE_ANDROID)
 
 /** Opens the maker's social page; when it cannot be opened, one direct attempt, then the alert. */
 export async function openTwitter(): Promise<void> {

@@ -9,8 +9,7 @@ import { type Season, SeasonsSchema } from '../../src/core/db/records/reference'
 import type { CreateInput } from '../../src/core/db/schema'
 import { createGeneral } from '../../src/core/general'
 import { createRewards, createRewardTypes } from '../../src/core/startup'
-import { createGMFChallengesHistoryOfSeason } from '../../src/progression/challengeChecks'
-import { createRewardsForSeason } from '../../src/progression/rewards'
+import { prepareSeasonOfClubList } from '../../src/screens/career/selectTeams'
 import { createNewGameSlotProcess } from '../../src/season/newGameSlot'
 import type { YearFile } from '../../src/world/yearFileTypes'
 import { recordingDispatch } from './recordingDispatch'
@@ -87,15 +86,17 @@ export function prepareStore(): void {
   createRewardTypes(REWARD_TYPES)
 }
 
+/** The sample season's year file as the server serves it. */
+export const readSampleYearFile = (entry: SampleCatalogueEntry): YearFile => readJson(entry.file) as YearFile
+
 /** Stores one catalogue row and what the club list lays for its season; gives the live row and the file. */
 export function prepareSampleSeason(entry: SampleCatalogueEntry): { season: Season; yearFile: YearFile } {
   const db = getDatabase()
   const season =
     db.objectForPrimaryKey(SeasonsSchema, entry.row.id) ??
     db.write(() => db.create(SeasonsSchema, entry.row as unknown as CreateInput<typeof SeasonsSchema>))
-  const yearFile = readJson(entry.file) as YearFile
-  createRewardsForSeason(season.id)
-  createGMFChallengesHistoryOfSeason(season, yearFile.teams, yearFile.allPlayers)
+  const yearFile = readSampleYearFile(entry)
+  prepareSeasonOfClubList(season.id, yearFile)
   return { season, yearFile }
 }
 

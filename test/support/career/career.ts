@@ -10,7 +10,7 @@ import { listenForCutFractions } from '../../../src/core/db/database'
 import type { GameSlot, Teams } from '../../../src/core/db/records/slots'
 import { resetClock, setClock } from '../../../src/core/dates'
 import { loadGameSlotById } from '../../../src/core/gameSlots'
-import { getManagerName, updateManagerName, updateResultsDetailSetting } from '../../../src/core/general'
+import { getManagerName, updateResultsDetailSetting } from '../../../src/core/general'
 import { resetRandomSource, seededSource, setRandomSource } from '../../../src/core/random'
 import type { StoreDispatch } from '../../../src/core/storeActions'
 import { loadTeamById, loadTeamByInitialTeamIdOfFirstTeamSelected, loadTeamByName } from '../../../src/core/teams'
@@ -31,8 +31,7 @@ import { resetLineup } from '../../../src/season/matchActions'
 import { acceptJobOffer, getNewOffers, returnToFirstClub } from '../../../src/season/clubChange'
 import { continueSeason } from '../../../src/season/seasonTurnover'
 import { reviewSeasonChallenges } from '../../../src/season/seasonObjective'
-import { createNewGameSlotProcess } from '../../../src/season/newGameSlot'
-import { deleteGameSlotById } from '../../../src/season/slotLifecycle'
+import { acceptManagerName, createNewGameSlot } from '../../../src/screens/career/selectTeamPlayers'
 import { getLastRoute } from '../../../src/platform/navigation'
 import { initialDataDump } from '../../../src/season/startupActions'
 import { onPressButtonResumeGame } from '../../../src/screens/career/gameSlotList'
@@ -132,8 +131,8 @@ export function catalogueEntry(label: string): SampleCatalogueEntry {
 }
 
 /**
- * The new-game road's last steps: the season's rows the club list lays, the place emptied and the manager
- * named as the squad screen does, then the game's slot creation.
+ * The new-game road's last steps through the screens' own rules: the season's rows the club list lays,
+ * the manager named on the squad screen, then the place emptied and the slot created as its timer does.
  */
 export async function createCareerSlot(
   career: Career,
@@ -142,19 +141,16 @@ export async function createCareerSlot(
 ): Promise<GameSlot> {
   const { season, yearFile } = prepareSampleSeason(entry)
   const club = chooseClub(entry, yearFile, choice)
-  deleteGameSlotById(career.gameSlotId)
-  if (!getManagerName()) updateManagerName('Manager')
+  // The prompt opens holding the stored name, which the user accepts.
+  const managerName = getManagerName() || 'Manager'
+  acceptManagerName(managerName)
   career.hooks.onPhase?.('creation')
-  await career.dispatch(
-    createNewGameSlotProcess(
-      career.gameSlotId,
-      getManagerName(),
-      season.countryId,
-      season.id,
-      club.id,
-      (step) => career.hooks.onPhase?.(`step ${step}`),
-      yearFile,
-    ),
+  await createNewGameSlot(
+    career.dispatch,
+    { gameSlotId: career.gameSlotId, seasonId: season.id, teamId: club.id },
+    managerName,
+    yearFile,
+    (step) => career.hooks.onPhase?.(`step ${step}`),
   )
   career.policy.answer()
   const slot = loadGameSlotById(career.gameSlotId)

@@ -10,6 +10,7 @@ export default {
   countries: {
     new: 'NEU',
     appUpdateRequired: 'App-Update erforderlich',
+    preambleToggle: 'Beschreibungen der Saisons ein- oder ausblenden',
     fantasyLeagueBox: {
       title: 'Willkommen bei {FantasyLeaguesPro}!',
       playCustom: 'Spiele Fantasy-Saisons mit Vereinen aus aller Welt',
@@ -18,6 +19,8 @@ export default {
         'Schalte neue Saisons frei, indem du mit dem vorgegebenen Verein die Meisterschaft gewinnst (manchmal ist es nur einer, manchmal hast du die Wahl)',
       butItHasConditions: 'Aber es gibt ein paar Bedingungen:',
       condition1: 'Damit alle die gleichen Chancen haben, sind Shop und Boni deaktiviert',
+      condition2:
+        'Einige Belohnungsvideos wurden durch eine andere Art von Werbung ersetzt, die kein Geld bringt und in festen Abständen erscheint. Sie ist kürzer und leichter zu überspringen.',
       pointsListInfo: 'Beim ersten Abschluss gibt es Punkte, je nachdem, in welcher Saison du es schaffst',
     },
   },

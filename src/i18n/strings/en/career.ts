@@ -10,6 +10,7 @@ export default {
   countries: {
     new: 'NEW',
     appUpdateRequired: 'App update required',
+    preambleToggle: 'Show or hide the season descriptions',
     fantasyLeagueBox: {
       title: 'Welcome to the {FantasyLeaguesPro}!',
       playCustom: 'Play fantasy seasons with teams from across the world',
@@ -18,6 +19,8 @@ export default {
         'Unlock new seasons by winning the league with the stipulated club (this is sometimes just one and sometimes you will have a choice)',
       butItHasConditions: 'But it has some conditions:',
       condition1: 'To make it equal for all users, the store and boosts are disabled',
+      condition2:
+        "Some rewarded ads have been replaced with another type of ad that won't give cash, and they will appear with a set frequency. These are shorter and easier to skip.",
       pointsListInfo: 'Get points the first time depending on the season you complete it',
     },
   },

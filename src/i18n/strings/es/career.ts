@@ -10,6 +10,7 @@ export default {
   countries: {
     new: 'NUEVO',
     appUpdateRequired: 'Requiere actualizar la app',
+    preambleToggle: 'Mostrar u ocultar las descripciones de las temporadas',
     fantasyLeagueBox: {
       title: '¡Bienvenido a {FantasyLeaguesPro}!',
       playCustom: 'Juega temporadas fantasy con equipos de todo el mundo',
@@ -18,6 +19,8 @@ export default {
         'Desbloquea nuevas temporadas ganando la liga con el club indicado (a veces es solo uno y otras veces podrás elegir)',
       butItHasConditions: 'Pero tiene algunas condiciones:',
       condition1: 'Para que sea igual para todos, la tienda y los bonus están desactivados',
+      condition2:
+        'Algunos anuncios con recompensa se han sustituido por otro tipo de anuncio que no da dinero y que aparecerá con una frecuencia fija. Son más cortos y fáciles de saltar.',
       pointsListInfo: 'Consigue puntos la primera vez según la temporada en la que la completes',
     },
   },

@@ -10,6 +10,7 @@ export default {
   countries: {
     new: 'NOUVEAU',
     appUpdateRequired: "Mise à jour de l'application requise",
+    preambleToggle: 'Afficher ou masquer les descriptions des saisons',
     fantasyLeagueBox: {
       title: 'Bienvenue dans {FantasyLeaguesPro} !',
       playCustom: 'Jouez des saisons fantasy avec des équipes du monde entier',
@@ -18,6 +19,8 @@ export default {
         'Débloquez de nouvelles saisons en remportant le championnat avec le club imposé (parfois un seul, parfois vous aurez le choix)',
       butItHasConditions: 'Mais il y a quelques conditions :',
       condition1: 'Pour que ce soit équitable pour tous, la boutique et les bonus sont désactivés',
+      condition2:
+        "Certaines publicités récompensées ont été remplacées par un autre type de publicité qui ne rapporte pas d'argent et qui apparaîtra à une fréquence fixe. Elles sont plus courtes et plus faciles à passer.",
       pointsListInfo: 'Gagnez des points la première fois selon la saison où vous la terminez',
     },
   },

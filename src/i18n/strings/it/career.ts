@@ -10,6 +10,7 @@ export default {
   countries: {
     new: 'NUOVO',
     appUpdateRequired: "Aggiornamento dell'app richiesto",
+    preambleToggle: 'Mostra o nascondi le descrizioni delle stagioni',
     fantasyLeagueBox: {
       title: 'Benvenuto in {FantasyLeaguesPro}!',
       playCustom: 'Gioca stagioni fantasy con squadre di tutto il mondo',
@@ -18,6 +19,8 @@ export default {
         'Sblocca nuove stagioni vincendo il campionato con il club indicato (a volte è uno solo, altre volte potrai scegliere)',
       butItHasConditions: 'Ma ci sono alcune condizioni:',
       condition1: 'Per garantire parità tra tutti gli utenti, il negozio e i bonus sono disattivati',
+      condition2:
+        'Alcuni annunci con ricompensa sono stati sostituiti da un altro tipo di annuncio che non dà denaro e che apparirà con una frequenza fissa. Sono più brevi e più facili da saltare.',
       pointsListInfo: 'Ottieni punti la prima volta in base alla stagione in cui la completi',
     },
   },

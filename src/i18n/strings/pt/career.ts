@@ -10,6 +10,7 @@ export default {
   countries: {
     new: 'NOVO',
     appUpdateRequired: 'É preciso atualizar o app',
+    preambleToggle: 'Mostrar ou ocultar as descrições das temporadas',
     fantasyLeagueBox: {
       title: 'Bem-vindo a {FantasyLeaguesPro}!',
       playCustom: 'Jogue temporadas fantasy com times do mundo inteiro',
@@ -18,6 +19,8 @@ export default {
         'Desbloqueie novas temporadas vencendo o campeonato com o clube indicado (às vezes é só um e às vezes você poderá escolher)',
       butItHasConditions: 'Mas há algumas condições:',
       condition1: 'Para que seja igual para todos, a loja e os bônus ficam desativados',
+      condition2:
+        'Alguns anúncios com recompensa foram substituídos por outro tipo de anúncio que não dá dinheiro e que aparecerá com uma frequência fixa. São mais curtos e fáceis de pular.',
       pointsListInfo: 'Ganhe pontos na primeira vez, de acordo com a temporada em que você a concluir',
     },
   },

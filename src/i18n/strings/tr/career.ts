@@ -10,6 +10,7 @@ export default {
   countries: {
     new: 'YENİ',
     appUpdateRequired: 'Uygulama güncellemesi gerekli',
+    preambleToggle: 'Sezon açıklamalarını göster veya gizle',
     fantasyLeagueBox: {
       title: '{FantasyLeaguesPro} dünyasına hoş geldiniz!',
       playCustom: 'Dünyanın dört bir yanından takımlarla fantezi sezonları oynayın',
@@ -18,6 +19,8 @@ export default {
         'Belirlenen kulüple ligi kazanarak yeni sezonların kilidini açın (bazen tek bir kulüp olur, bazen seçim hakkınız olur)',
       butItHasConditions: 'Ancak bazı koşulları var:',
       condition1: 'Herkes için eşit olması adına mağaza ve bonuslar devre dışıdır',
+      condition2:
+        'Bazı ödüllü reklamlar, para kazandırmayan ve belirli aralıklarla çıkan başka bir reklam türüyle değiştirildi. Bunlar daha kısa ve geçmesi daha kolay.',
       pointsListInfo: 'İlk seferde, ligi hangi sezonda tamamladığınıza göre puan kazanın',
     },
   },
