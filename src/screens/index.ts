@@ -2,6 +2,8 @@
 import type { RouteScreens, ScreenComponent } from '../app/router/routeScreens'
 import * as R from '../core/constants/routes'
 import { GameSlotScene } from './career/GameSlotScene'
+import { GameSummaryScene } from './career/hub/GameSummaryScene'
+import { GameSummarySceneHeader } from './career/hub/GameSummarySceneHeader'
 import { LandingScene } from './career/LandingScene'
 import { pendingScreens } from './pendingScreens'
 
@@ -9,8 +11,10 @@ import { pendingScreens } from './pendingScreens'
 export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.freeze({
   [R.DIRECTION_LANDING]: LandingScene,
   [R.DIRECTIONS_GAME_SLOT]: GameSlotScene,
+  [R.DIRECTIONS_GAME_SUMMARY]: GameSummaryScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({
   screens: { ...pendingScreens, ...builtScreens },
+  GameSummarySceneHeader,
 })

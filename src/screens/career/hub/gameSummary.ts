@@ -10,10 +10,16 @@ import { cleanChampionsLeagueGroupFixtures } from '../../../competitions/groupTa
 import { drawForCup, getInfoOfCurrentFixtureOfUser } from '../../../competitions/weekAdvance'
 import {
   CHAMPIONS_LEAGUE_ROUNDS,
+  DIRECTIONS_CHALLENGES,
   DIRECTIONS_CHAMPIONS_AND_DOMESTIC_RESULTS,
   DIRECTIONS_EUROPE_CUP_RESULTS,
   DIRECTIONS_LEAGUE_RESULTS,
+  DIRECTIONS_MANAGE_SQUAD,
   DIRECTIONS_PREMATCH,
+  DIRECTIONS_PROFILE_SCENE,
+  DIRECTIONS_SHOP,
+  DIRECTIONS_TABLES,
+  DIRECTIONS_TRANSFER_LIST,
   LEAGUE_CUP_NAME,
   TWITTER_REWARD,
 } from '../../../core/constants'
@@ -135,6 +141,38 @@ export function didMountMethods(ctx: HubFocusContext): HubFocus | undefined {
   ctx.afterTransitions(() => run('random offer', () => getRandomOffer(slot, club, balanceAtStart, ctx.onBalance)))
   return { ...next, slot, club, letter }
 }
+
+// ---- the round buttons ----
+
+type GameSummaryTexts = typeof languageStrings.GameSummary
+
+export interface RoundButton {
+  /** The label's key in the hub's texts. */
+  label: keyof GameSummaryTexts
+  route: string
+}
+
+/** The two rows of round buttons, each opening its screen by route name. */
+export const ROUND_BUTTONS: readonly (readonly RoundButton[])[] = Object.freeze([
+  [
+    { label: 'seasonObjs', route: DIRECTIONS_CHALLENGES },
+    { label: 'shop', route: DIRECTIONS_SHOP },
+    { label: 'managerProfile', route: DIRECTIONS_PROFILE_SCENE },
+  ],
+  [
+    { label: 'tables', route: DIRECTIONS_TABLES },
+    { label: 'transferList', route: DIRECTIONS_TRANSFER_LIST },
+    { label: 'manageTeam', route: DIRECTIONS_MANAGE_SQUAD },
+  ],
+])
+
+/** A round button's one-line label: its text without its first colon ("Manager Level"). */
+export const roundButtonLabel = (button: RoundButton): string =>
+  languageStrings.GameSummary[button.label].replace(':', '')
+
+/** The shop cannot be opened in a fantasy-league Pro season. */
+export const isRoundButtonDisabled = (button: RoundButton, slot: Pick<GameSlot, 'isFantasyLeagueProSeason'>): boolean =>
+  button.route === DIRECTIONS_SHOP && slot.isFantasyLeagueProSeason
 
 // ---- the play button ----
 

@@ -61,7 +61,7 @@ describe('the next three fixtures', () => {
     atWeek(slot, week, cupWeek)
     const places = getNextThreeMatches(slot, club.name).nextThreeFixtures.map(describePlace)
     expect(places).toHaveLength(3)
-    places.forEach((place, at) => expect(place).toMatch(expected[at]!))
+    for (const [at, place] of places.entries()) expect(place).toMatch(expected[at]!)
   })
 
   it('finds the club’s fixture of a cup week at its half week, and none in a round it is not in', () => {
