@@ -1,5 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest'
 import { atWeek, createHubSlot, type HubSlot, type HubWorld, openHubWorld } from '../../../../test/support/hubWorld'
+import { captureConsole } from '../../../../test/support/console'
 import { timeoutFor } from '../../../../test/support/timeouts'
 import { loadChampionsLeagueFixturesByGameSlotId } from '../../../competitions/championsFixtures'
 import {
@@ -14,14 +15,18 @@ import {
   TWITTER_REWARD,
 } from '../../../core/constants'
 import { getDatabase } from '../../../core/db'
+import { setCheatForTesting } from '../../../core/devMode'
 import { GeneralSchema } from '../../../core/db/records/settings'
 import { loadGameSlotById } from '../../../core/gameSlots'
 import { loadGeneral } from '../../../core/general'
 import { StorageItems } from '../../../core/storageItems'
 import { languageStrings } from '../../../i18n/language'
+import { KelvoTwitterLink } from '../../../services/settings'
+import { loadLeagueTableByTeamIdAndGameSlotId } from '../../../competitions/leagueTables'
 import { clearRecordedAlerts, getRecordedAlerts } from '../../../platform/alerts'
 import { closeCustomAlert, getOpenCustomAlert, pressCustomAlertButton } from '../../../platform/customAlerts'
 import { getBreadcrumbs } from '../../../platform/errorReporting'
+import { standInOutsideLinks } from '../../../platform/links'
 import { getKeyValueStore } from '../../../platform/keyValueStore'
 import { clearRecordedRoutes, getLastRoute } from '../../../platform/navigation'
 import {
@@ -33,7 +38,6 @@ import {
   playButtonTitle,
 } from './gameSummary'
 import { getNextThreeMatches } from './nextFixtures'
-import { clearPendingHubCalls, getPendingHubCalls } from './pendingHubServices'
 import { WELCOME_LETTER_KIND } from './welcomeLetter'
 
 let world: HubWorld
@@ -47,7 +51,7 @@ afterAll(() => world?.close())
 beforeEach(() => {
   clearRecordedAlerts()
   clearRecordedRoutes()
-  clearPendingHubCalls()
+  standInOutsideLinks.reset()
   closeCustomAlert()
 })
 
@@ -251,6 +255,7 @@ describe('the play button', () => {
 })
 
 describe('the focus run', () => {
+  const { Alerts } = languageStrings
   it('zeroes the season goals at every focus of week 1 and shows the letter until its button is pressed', async () => {
     const { champions, european } = world
     await getKeyValueStore().setItem(StorageItems.AlertShowed, 'false')
@@ -283,6 +288,10 @@ describe('the focus run', () => {
     const hub = world.champions
     atWeek(hub.slot, 10)
     setSlot(hub, { finishedMatches: true, managerName: 'Alex Ferguson' })
+    const row = loadLeagueTableByTeamIdAndGameSlotId(hub.club.id, hub.slot.id)!
+    getDatabase().write(() => {
+      row.position = 1
+    })
     const { run, deferred } = focus(hub)
     expect(hub.slot.finishedMatches).toBe(false)
     expect(run.slot).toBe(hub.slot)
@@ -292,25 +301,31 @@ describe('the focus run', () => {
     expect(JSON.parse(text)).toMatchObject({ id: hub.slot.id, gameWeek: 10, teamId: hub.club.id })
     expect(text).not.toContain('Alex Ferguson')
     expect(text).not.toContain('managerName')
-    // The review prompt and the random offer wait for the screen's transitions.
+    // The review prompt (due: league week 10, top four) and the random offer wait for the transitions.
     expect(deferred).toHaveLength(2)
-    expect(getPendingHubCalls()).toEqual([])
+    const reviewAsked = () => getRecordedAlerts().filter((alert) => alert.title === Alerts.askForReviewTitle).length
+    expect(reviewAsked()).toBe(0)
     for (const step of deferred) step()
-    expect(getPendingHubCalls().map((call) => call.name)).toEqual(['askToReviewInWeek10'])
+    expect(reviewAsked()).toBe(1)
     setSlot(hub, { managerName: 'Manager' })
   })
 
   it.each([
-    [false, ['initNotification']],
-    [true, []],
-  ])('in week 4 with the notification question asked already %s, starts %j', (asked, calls) => {
+    [4, false, 1],
+    [4, true, 0],
+    [5, false, 0],
+  ])('in week %s with the notification question asked already %s, asks %s times', (week, asked, questions) => {
+    // The career's store runs without a phone; this case has one. Its set-up traces the flags it read.
+    setCheatForTesting('ignorePushNotifications', false)
+    onTestFinished(() => setCheatForTesting('ignorePushNotifications', true))
+    captureConsole()
     const general = getDatabase().objects(GeneralSchema).first()!
     getDatabase().write(() => {
       general.pushNotificationsPermissionRequested = asked
     })
-    atWeek(world.champions.slot, 4)
+    atWeek(world.champions.slot, week)
     focus(world.champions)
-    expect(getPendingHubCalls().map((call) => call.name)).toEqual(calls)
+    expect(getRecordedAlerts().filter((alert) => alert.title === Alerts.askForPushTitle)).toHaveLength(questions)
   })
 
   it('does nothing while the store holds no slot', () => {
@@ -338,6 +353,6 @@ describe('the social button', () => {
     expect(champions.club.balance).toBe(1000 + TWITTER_REWARD)
     expect(shown).toEqual([1000 + TWITTER_REWARD])
     expect(loadGeneral()?.twitterReward).toBe(true)
-    expect(getPendingHubCalls().map((call) => call.name)).toEqual(['openTwitter', 'openTwitter'])
+    expect(standInOutsideLinks.opened()).toEqual([KelvoTwitterLink, KelvoTwitterLink])
   })
 })

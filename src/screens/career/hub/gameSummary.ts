@@ -43,9 +43,11 @@ import {
   setScoutedPlayersToShow,
   updateGameSlotDetails,
 } from '../../../season/actions'
+import { openTwitter } from '../../../services/outsideLinks'
+import { initNotification } from '../../../services/pushNotifications'
+import { askToReviewInWeek10 } from '../../../services/reviewPrompt'
 import { uploadLeaderboardPointsToUpload } from '../../../services/webApi'
 import { type FixtureEntry, getNextThreeMatches, type NextThreeMatches } from './nextFixtures'
-import { askToReviewInWeek10, initNotification, openTwitter } from './pendingHubServices'
 import { showAdviceWhenDue } from './welcomeLetter'
 
 /** The name the hub's breadcrumbs and reports go under. */
