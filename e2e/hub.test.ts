@@ -4,10 +4,11 @@
 // button and each round button. Later browser tests reach their weeks the same way: the developer buttons
 // "hub-dev-week-forward", "hub-dev-week-back", "hub-dev-season-end" and "hub-dev-stamp" show on the hub
 // while the stored manager name holds the developer word.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
-import { PENDING_ROUTES } from '../src/screens/pendingScreens'
 import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
 
 const baseUrl = inject('baseUrl')
@@ -21,14 +22,16 @@ const MANAGER = `Howard ${DEV_WORD}`
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
-// The hub is reached through the landing, the slot list and the new-game screens.
+// The hub is reached through the landing, the slot list and the new-game screens: the test runs once none
+// of them is on the list of pending routes (read as text: the browser tests do not load the screens).
+const pendingList = readFileSync(join(import.meta.dirname, '..', 'src', 'screens', 'pendingScreens.tsx'), 'utf8')
 const screensBuilt = ![
-  R.DIRECTION_LANDING,
-  R.DIRECTIONS_GAME_SLOT,
-  R.DIRECTIONS_NEWGAME_SELECT_SEASON,
-  R.DIRECTIONS_NEWGAME_TEAM,
-  R.DIRECTIONS_NEWGAME_TEAM_DETAILS,
-].some((route) => PENDING_ROUTES.includes(route))
+  'DIRECTION_LANDING',
+  'DIRECTIONS_GAME_SLOT',
+  'DIRECTIONS_NEWGAME_SELECT_SEASON',
+  'DIRECTIONS_NEWGAME_TEAM',
+  'DIRECTIONS_NEWGAME_TEAM_DETAILS',
+].some((name) => pendingList.includes(`R.${name},`))
 
 const routes = (page: Page) => page.evaluate(() => kelvoTest.routes())
 const waitForTop = (page: Page, route: string) =>
