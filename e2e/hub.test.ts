@@ -202,6 +202,8 @@ describe.skipIf(!screensBuilt)('the hub of a new game', () => {
     await page.evaluate(() => kelvoTest.whenStored())
     await page.reload()
     await waitForGame(page)
+    // The app asks once for notifications at its start, now that the settings record exists.
+    await pressAlertButton(page, 'OK')
     await page.getByTestId('landing-play').click()
     await page.getByTestId('game-slot-0-resume').click()
     await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)

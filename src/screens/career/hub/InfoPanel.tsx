@@ -244,7 +244,7 @@ export function InfoPanel({ currentUserGoals, nextThreeFixtures, currentBalance 
               key={dot}
               accessibilityRole="button"
               accessibilityLabel={`${dot + 1} / ${PAGES}`}
-              accessibilityState={{ selected: dot === page }}
+              aria-selected={dot === page}
               onPress={() => shown && goToPage(dot)}
               hitSlop={8}
               testID={`info-dot-${dot}`}
@@ -256,7 +256,7 @@ export function InfoPanel({ currentUserGoals, nextThreeFixtures, currentBalance 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={shown ? 'Fold' : 'Unfold'}
-          accessibilityState={{ expanded: shown }}
+          aria-expanded={shown}
           onPress={() => setShown(!shown)}
           style={styles.foldTab}
           testID="info-fold-tab"
