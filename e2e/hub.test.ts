@@ -112,6 +112,7 @@ describe.skipIf(!screensBuilt)('the hub of a new game', () => {
     const letter = await page.getByTestId('welcome-letter').innerText()
     expect(letter).toContain('Hello & welcome to Everton.')
     expect(await page.getByTestId('welcome-letter-objective').innerText()).toMatch(/finish in the Top \d+\./)
+    await waitForOpaque(page, 'game-summary-scene')
     await waitForOpaque(page, 'welcome-letter')
     await page.screenshot({ path: `${SHOTS}/hub-welcome-letter.png` })
     await page.getByTestId('welcome-letter-next').click()

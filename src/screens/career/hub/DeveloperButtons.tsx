@@ -103,7 +103,14 @@ export function DeveloperButtons({ slot, club, onWeekChanged, refreshScene }: De
 
 const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', gap: AppSizes.marginCommonSmall, marginTop: AppSizes.marginCommonHalf },
-  seasonEnd: { alignSelf: 'center', paddingVertical: AppSizes.paddingCommonSmall, paddingHorizontal: 12 },
+  // A dark backing keeps the red text readable over any background picture.
+  seasonEnd: {
+    alignSelf: 'center',
+    paddingVertical: AppSizes.paddingCommonSmall,
+    paddingHorizontal: 12,
+    borderRadius: AppSizes.borderRadiusSmall,
+    backgroundColor: AppColors.darkTransparentPlus,
+  },
   seasonEndText: { color: AppColors.red, fontWeight: AppFonts.weight.bold, fontSize: AppFonts.size.regular },
   row: {
     flexDirection: 'row',
