@@ -9,7 +9,7 @@ import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
-import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
+import { launchChromium, openGame, stepHubToWeek, waitForGame, waitForOpaque } from './browser'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -32,6 +32,16 @@ const screensBuilt = ![
   'DIRECTIONS_NEWGAME_TEAM',
   'DIRECTIONS_NEWGAME_TEAM_DETAILS',
 ].some((name) => pendingList.includes(`R.${name},`))
+
+/** The id of a club of a season file the stand-in serves. */
+function clubOfFile(file: string, name: string): number {
+  const data = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'server', 'data', file), 'utf8')) as {
+    teams: { id: number; name: string }[]
+  }
+  const club = data.teams.find((team) => team.name === name)
+  if (!club) throw new Error(`no ${name} in ${file}`)
+  return club.id
+}
 
 const routes = (page: Page) => page.evaluate(() => kelvoTest.routes())
 const waitForTop = (page: Page, route: string) =>
@@ -162,8 +172,7 @@ describe.skipIf(!screensBuilt)('the hub of a new game', () => {
   })
 
   it('moves the boxes to week 2 and back with the developer buttons', async () => {
-    await page.getByTestId('hub-dev-week-forward').click()
-    await expect.poll(() => boxValue(page, 'week')).toBe('2')
+    await stepHubToWeek(page, '2')
     expect(await page.evaluate(() => kelvoTest.values('GameSlots', 'gameWeek'))).toEqual([2])
     await page.getByTestId('hub-dev-week-back').click()
     await expect.poll(() => boxValue(page, 'week')).toBe('1')
@@ -214,6 +223,31 @@ describe.skipIf(!screensBuilt)('the hub of a new game', () => {
     expect(await page.evaluate(() => kelvoTest.popUp())).toBeNull()
     expect(await page.getByTestId('welcome-letter').count()).toBe(0)
     expect(errors).toEqual([])
+  })
+
+  it('shows a club’s year in the header, no shop in a Pro season, and the letter again in a new slot', async () => {
+    await page.evaluate(() => kelvoTest.goto(R.DIRECTIONS_GAME_SLOT))
+    await waitForTop(page, R.DIRECTIONS_GAME_SLOT)
+    await page.getByTestId('game-slot-21').click()
+    await page.getByTestId('country-tab-777').click()
+    await page.getByTestId('season-777001').click()
+    await pressAlertButton(page, 'Download and install')
+    await page.getByTestId(`club-${clubOfFile('fantasy/777-1.json', 'Liverpool')}`).click()
+    await waitForTop(page, R.DIRECTIONS_NEWGAME_TEAM_DETAILS)
+    await page.getByTestId('sign-contract').click()
+    await page.getByTestId('manager-name-accept').click()
+    await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
+    // Slot creation cleared the entry, so the new slot's first week has its letter.
+    await page.getByTestId('welcome-letter').waitFor()
+    await page.getByTestId('welcome-letter-next').click()
+    await page.getByTestId('welcome-letter').waitFor({ state: 'detached' })
+    expect(await page.getByTestId('hub-header-name').innerText()).toBe("Liverpool '84")
+    const shop = page.getByTestId(`hub-button-${R.DIRECTIONS_SHOP}`)
+    expect(await shop.getAttribute('aria-disabled')).toBe('true')
+    await shop.click({ force: true })
+    expect(await routes(page)).not.toContain(R.DIRECTIONS_SHOP)
+    await waitForOpaque(page, 'game-summary-scene')
+    await page.screenshot({ path: `${SHOTS}/hub-pro-season.png` })
   })
 
   it('lays the hub out on a wide screen too', async () => {
