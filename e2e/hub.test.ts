@@ -226,7 +226,8 @@ describe.skipIf(!screensBuilt)('the hub of a new game', () => {
   })
 
   it('shows a club’s year in the header, no shop in a Pro season, and the letter again in a new slot', async () => {
-    await page.evaluate(() => kelvoTest.goto(R.DIRECTIONS_GAME_SLOT))
+    // The header's way out leads to the slot list at once.
+    await page.getByTestId('hub-header-exit').click()
     await waitForTop(page, R.DIRECTIONS_GAME_SLOT)
     await page.getByTestId('game-slot-21').click()
     await page.getByTestId('country-tab-777').click()
