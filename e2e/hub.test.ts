@@ -231,7 +231,7 @@ describe.skipIf(!screensBuilt)('the hub of a new game', () => {
     await waitForTop(page, R.DIRECTIONS_GAME_SLOT)
     await page.getByTestId('game-slot-21').click()
     await page.getByTestId('country-tab-777').click()
-    await page.getByTestId('season-777001').click()
+    await page.getByTestId('season-7771').click()
     await pressAlertButton(page, 'Download and install')
     await page.getByTestId(`club-${clubOfFile('fantasy/777-1.json', 'Liverpool')}`).click()
     await waitForTop(page, R.DIRECTIONS_NEWGAME_TEAM_DETAILS)
