@@ -50,6 +50,20 @@ export async function createHubSlot(career: Career, label: string, gameSlotId: n
   return { slot, club }
 }
 
+/** One slot of the sample season, in a store of its own (no draws made). */
+export async function openOneSlotWorld(label: string, seed = 3): Promise<HubSlot & { close(): void }> {
+  const db = await openTestDatabase()
+  const career = startCareer(db, { seed, detail: 'low' })
+  const hub = await createHubSlot(career, label, 0)
+  return {
+    ...hub,
+    close: () => {
+      career.close()
+      db.close()
+    },
+  }
+}
+
 /** The three slots, with the draws of weeks 2 and 3 made (the first continental and domestic rounds). */
 export async function openHubWorld(seed = 11): Promise<HubWorld> {
   const db = await openTestDatabase()

@@ -29,6 +29,20 @@ export interface DeveloperButtonsProps {
   refreshScene(): void
 }
 
+function WeekButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      onPress={onPress}
+      style={styles.week}
+      testID={testID}
+    >
+      <Text style={styles.weekText}>{label}</Text>
+    </Pressable>
+  )
+}
+
 export function DeveloperButtons({ slot, club, onWeekChanged, refreshScene }: DeveloperButtonsProps) {
   const [cheatCupIndex, setCheatCupIndex] = useState(0)
   const [cheatAdded, setCheatAdded] = useState(false)
@@ -52,18 +66,14 @@ export function DeveloperButtons({ slot, club, onWeekChanged, refreshScene }: De
         <Text style={styles.seasonEndText}>END SEASON CHEAT</Text>
       </Pressable>
       <View style={styles.row}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="- 1 week"
+        <WeekButton
+          label="- 1 week "
           onPress={() => {
             decreaseWeek(slot, club)
             onWeekChanged()
           }}
-          style={styles.week}
           testID="hub-dev-week-back"
-        >
-          <Text style={styles.weekText}>- 1 week </Text>
-        </Pressable>
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${first} ${second}`}
@@ -84,18 +94,14 @@ export function DeveloperButtons({ slot, club, onWeekChanged, refreshScene }: De
           <Text style={styles.stampText}>{first}</Text>
           <Text style={[styles.stampText, styles.stampCup]}>{second}</Text>
         </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="+ 1 week"
+        <WeekButton
+          label="+ 1 week"
           onPress={() => {
             increaseWeek(slot, club)
             onWeekChanged()
           }}
-          style={styles.week}
           testID="hub-dev-week-forward"
-        >
-          <Text style={styles.weekText}>+ 1 week</Text>
-        </Pressable>
+        />
       </View>
     </View>
   )

@@ -1,10 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { type Career, startCareer } from '../../../../test/support/career/career'
-import { openTestDatabase } from '../../../../test/support/db'
-import { atWeek, createHubSlot, type HubSlot } from '../../../../test/support/hubWorld'
+import { atWeek, openOneSlotWorld } from '../../../../test/support/hubWorld'
 import { timeoutFor } from '../../../../test/support/timeouts'
 import { DIRECTIONS_SEASON_END, EUROPE_CUP_NAME, LEAGUE_CUP_NAME } from '../../../core/constants'
-import type { Database } from '../../../core/db/api'
 import { setBuildEnvironmentForTesting, setCheatForTesting } from '../../../core/devMode'
 import { loadGeneral } from '../../../core/general'
 import { clearRecordedAlerts, getRecordedAlerts, pressAlertButton } from '../../../platform/alerts'
@@ -21,20 +18,13 @@ import {
   showDeveloperButtons,
 } from './developerButtons'
 
-let db: Database
-let career: Career
-let hub: HubSlot
+let hub: Awaited<ReturnType<typeof openOneSlotWorld>>
 
 beforeAll(async () => {
-  db = await openTestDatabase()
-  career = startCareer(db, { seed: 3, detail: 'low' })
-  hub = await createHubSlot(career, '1980', 0)
+  hub = await openOneSlotWorld('1980')
 }, timeoutFor(3))
 
-afterAll(() => {
-  career?.close()
-  db?.close()
-})
+afterAll(() => hub?.close())
 
 afterEach(() => {
   setBuildEnvironmentForTesting(null)

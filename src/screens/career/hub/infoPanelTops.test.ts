@@ -1,27 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { type Career, startCareer } from '../../../../test/support/career/career'
-import { openTestDatabase } from '../../../../test/support/db'
-import { createHubSlot, type HubSlot } from '../../../../test/support/hubWorld'
+import { openOneSlotWorld } from '../../../../test/support/hubWorld'
 import { timeoutFor } from '../../../../test/support/timeouts'
-import type { Database } from '../../../core/db/api'
 import { getDatabase } from '../../../core/db'
 import { loadPlayersByCurrentTeamId } from '../../../core/players'
 import { getInfoPanelTops } from './infoPanelTops'
 
-let db: Database
-let career: Career
-let hub: HubSlot
+let hub: Awaited<ReturnType<typeof openOneSlotWorld>>
 
 beforeAll(async () => {
-  db = await openTestDatabase()
-  career = startCareer(db, { seed: 3, detail: 'low' })
-  hub = await createHubSlot(career, '1980', 0)
+  hub = await openOneSlotWorld('1980')
 }, timeoutFor(3))
 
-afterAll(() => {
-  career?.close()
-  db?.close()
-})
+afterAll(() => hub?.close())
 
 const squad = () => loadPlayersByCurrentTeamId(hub.slot.id, hub.club.id)
 
