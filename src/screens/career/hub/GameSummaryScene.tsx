@@ -12,6 +12,7 @@ import { KelvoMainView } from '../../../app/components/KelvoMainView'
 import { PointsBar } from '../../../app/components/PointsBar'
 import { goto } from '../../../app/goto'
 import { isUsable } from '../../../app/plainCopies'
+import { runScreenStep } from '../../../app/screenSteps'
 import { backgroundImages, getBackground, MANAGER_PROFILE_ICON } from '../../../app/pictures'
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
@@ -24,7 +25,6 @@ import {
   DIRECTIONS_TRANSFER_LIST,
 } from '../../../core/constants'
 import type { GameSlot } from '../../../core/db/records/slots'
-import { captureMessage } from '../../../platform/errorReporting'
 import { DeveloperButtons } from './DeveloperButtons'
 import { showDeveloperButtons } from './developerButtons'
 import {
@@ -58,18 +58,7 @@ const ROUND_ICONS: Readonly<Record<string, string>> = Object.freeze({
 const ROUND_SIZE = 56
 
 /** A step of the focus run that fails is reported under the hub's name, and the run goes on. */
-const reportingRunner: StepRunner = (step, run) => {
-  const report = (error: unknown) =>
-    captureMessage(`${HUB_SCREEN}: ${step} failed: ${error instanceof Error ? error.message : String(error)}`)
-  try {
-    const result = run()
-    if (result instanceof Promise) return result.catch(report)
-    return result
-  } catch (error) {
-    report(error)
-    return undefined
-  }
-}
+const reportingRunner: StepRunner = (step, run) => runScreenStep(HUB_SCREEN, step, run)
 
 function RoundButtonView({ button, slot }: { button: RoundButton; slot: GameSlot }) {
   const disabled = isRoundButtonDisabled(button, slot)
