@@ -103,6 +103,7 @@ export function GameSummaryScene() {
   const team = useAppSelector((state) => state.gameSummaryData.team)
   const [background] = useState(() => getBackground(backgroundImages.BACKGROUND_GAME_SUMMARY))
   const [heldBalance, setHeldBalance] = useState(() => (isUsable(team) ? (team?.balance ?? 0) : 0))
+  // Filled by each focus run that found the slot and its club in the store: until one has, nothing shows.
   const [next, setNext] = useState<NextThreeMatches | null>(null)
   const [, setRefresh] = useState(false)
   const [refreshPointsBar, setRefreshPointsBar] = useState(false)
@@ -122,7 +123,7 @@ export function GameSummaryScene() {
         onBalance: setHeldBalance,
         runStep: reportingRunner,
       })
-      if (run) setNext({ nextThreeFixtures: run.nextThreeFixtures, userPlaysThisMatch: run.userPlaysThisMatch })
+      setNext(run ? { nextThreeFixtures: run.nextThreeFixtures, userPlaysThisMatch: run.userPlaysThisMatch } : null)
       setRefreshPointsBar((flag) => !flag)
       // A step still waiting for the transitions is dropped once another screen covers the hub.
       return () => {
@@ -131,7 +132,8 @@ export function GameSummaryScene() {
     }, [store, dispatch]),
   )
 
-  if (!slot || !isUsable(slot)) return null
+  // A slot the store holds but the database does not (deleted meanwhile) has nothing to show either.
+  if (!slot || !isUsable(slot) || !next) return null
   const club = team && isUsable(team) ? team : null
   // The live club holds the balance stored last; the held one stands in while the store has no club.
   const currentBalance = club ? club.balance : heldBalance
@@ -146,7 +148,7 @@ export function GameSummaryScene() {
         <PointsBar refreshPointsBar={refreshPointsBar} />
         <InfoPanel
           currentUserGoals={slot.userGoals}
-          nextThreeFixtures={next?.nextThreeFixtures ?? null}
+          nextThreeFixtures={next.nextThreeFixtures}
           currentBalance={currentBalance}
         />
         <View style={styles.body}>
@@ -158,8 +160,8 @@ export function GameSummaryScene() {
             </View>
           ))}
           <KelvoCta
-            title={playButtonTitle(slot, next?.userPlaysThisMatch)}
-            onPress={() => void goToPrematchOrViewMatches(slot, club, next?.userPlaysThisMatch)}
+            title={playButtonTitle(slot, next.userPlaysThisMatch)}
+            onPress={() => void goToPrematchOrViewMatches(slot, club, next.userPlaysThisMatch)}
             style={styles.play}
             testID="hub-play"
           />
