@@ -1,7 +1,8 @@
 // The game-week hub: the points bar, the info panel, two rows of round buttons to the club's screens, the
 // play button that opens the week's next screen, and the developer buttons in developer mode. Its focus
 // run (./gameSummary) runs once at each focus, in an effect; the screen reads the live slot and club at
-// each render and draws again after its own writes. Nothing shows while the store holds no slot.
+// each render and draws again after its own writes. Nothing shows until a focus run found the store's
+// slot and club in the database.
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 import { Image, InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
