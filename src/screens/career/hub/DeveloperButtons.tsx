@@ -54,6 +54,10 @@ export function DeveloperButtons({ slot, club, onWeekChanged, refreshScene }: De
     [],
   )
   const [first, second] = cheatCupLines(cheatCupIndex, cheatAdded)
+  const stepWeek = (step: typeof increaseWeek) => {
+    step(slot, club)
+    onWeekChanged()
+  }
   return (
     <View style={styles.block} testID="hub-dev-buttons">
       <Pressable
@@ -66,14 +70,7 @@ export function DeveloperButtons({ slot, club, onWeekChanged, refreshScene }: De
         <Text style={styles.seasonEndText}>END SEASON CHEAT</Text>
       </Pressable>
       <View style={styles.row}>
-        <WeekButton
-          label="- 1 week "
-          onPress={() => {
-            decreaseWeek(slot, club)
-            onWeekChanged()
-          }}
-          testID="hub-dev-week-back"
-        />
+        <WeekButton label="- 1 week " onPress={() => stepWeek(decreaseWeek)} testID="hub-dev-week-back" />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${first} ${second}`}
@@ -94,14 +91,7 @@ export function DeveloperButtons({ slot, club, onWeekChanged, refreshScene }: De
           <Text style={styles.stampText}>{first}</Text>
           <Text style={[styles.stampText, styles.stampCup]}>{second}</Text>
         </Pressable>
-        <WeekButton
-          label="+ 1 week"
-          onPress={() => {
-            increaseWeek(slot, club)
-            onWeekChanged()
-          }}
-          testID="hub-dev-week-forward"
-        />
+        <WeekButton label="+ 1 week" onPress={() => stepWeek(increaseWeek)} testID="hub-dev-week-forward" />
       </View>
     </View>
   )
