@@ -129,3 +129,27 @@ export async function waitForOpaque(page: Page, testId: string): Promise<void> {
     { timeout: 10_000 },
   )
 }
+
+/** The hub's week box as it reads: "12" in a league week, "12.5" in the cup week after it. */
+export const hubWeekText = (page: Page): Promise<string> => page.getByTestId('info-box-week-value').innerText()
+
+/** Presses beyond this many steps mean the week is not on the slot's calendar. */
+const MAX_WEEK_STEPS = 100
+
+/**
+ * Moves the hub of a slot in developer mode (a manager name holding the developer word) to a later week
+ * with its "+ 1 week" button, one calendar step a press (cup weeks included), until the week box reads
+ * `week` ("4.5" for the cup week after league week 4). The draws due on the way run as the button runs them.
+ */
+export async function stepHubToWeek(page: Page, week: string): Promise<void> {
+  for (let step = 0; step < MAX_WEEK_STEPS; step++) {
+    const shown = await hubWeekText(page)
+    if (shown === week) return
+    await page.getByTestId('hub-dev-week-forward').click()
+    await page.waitForFunction((before) => {
+      const box = document.querySelector('[data-testid="info-box-week-value"]')
+      return box !== null && box.textContent !== before
+    }, shown)
+  }
+  throw new Error(`The hub never reached week ${week}`)
+}

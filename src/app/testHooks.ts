@@ -23,8 +23,10 @@ import { getVideoLoads, setVideoAnswers, type VideoLoad, type VideoOutcome } fro
 import { getRecordedAlerts, showAlert } from '../platform/alerts'
 import { type AnalyticsEvent, recordingAnalytics } from '../platform/analytics'
 import { type ConsentAnswers, type ConsentCall, standInConsentService } from '../platform/consent'
+import { getOpenCustomAlertContent } from '../platform/customAlerts'
 import { getDocumentDirectory } from '../platform/documentDirectory'
 import { getBreadcrumbs, getCapturedMessages } from '../platform/errorReporting'
+import { getKeyValueStore } from '../platform/keyValueStore'
 import { type LinkAnswers, type LinkCall, standInOutsideLinks } from '../platform/links'
 import { type PlatformOS, setAndroidApiLevel, setPlatformOS } from '../platform/os'
 import { type PushAnswers, type PushCall, recordingPushService } from '../platform/push'
@@ -111,6 +113,10 @@ export interface TestHooks {
   standIns(): StandInRecords
   /** The game's clock as the page reads it, which Playwright's clock moves. */
   now(): number
+  /** The kind of the custom pop-up standing ("welcomeLetter", "drawn" for a view the app drew), or null. */
+  popUp(): string | null
+  /** An entry of the key/value store; it resolves after every read or write asked before it. */
+  keyValue(key: string): Promise<string | null>
 }
 
 /** The review prompt's coin draws its own stream of the same seed, apart from the game's. */
@@ -203,6 +209,8 @@ export function makeTestHooks(): TestHooks {
     seed: seedRandomness,
     standIns: standInRecords,
     now: getDateNow,
+    popUp: () => getOpenCustomAlertContent()?.kind ?? null,
+    keyValue: (key) => getKeyValueStore().getItem(key),
   }
 }
 

@@ -2,6 +2,8 @@
 import type { RouteScreens, ScreenComponent } from '../app/router/routeScreens'
 import * as R from '../core/constants/routes'
 import { GameSlotScene } from './career/GameSlotScene'
+import { GameSummaryScene } from './career/hub/GameSummaryScene'
+import { GameSummarySceneHeader } from './career/hub/GameSummarySceneHeader'
 import { LandingScene } from './career/LandingScene'
 import { SelectSeasonScene } from './career/SelectSeasonScene'
 import { SelectTeamPlayersScene } from './career/SelectTeamPlayersScene'
@@ -15,8 +17,10 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_NEWGAME_SELECT_SEASON]: SelectSeasonScene,
   [R.DIRECTIONS_NEWGAME_TEAM]: SelectTeamsScene,
   [R.DIRECTIONS_NEWGAME_TEAM_DETAILS]: SelectTeamPlayersScene,
+  [R.DIRECTIONS_GAME_SUMMARY]: GameSummaryScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({
   screens: { ...pendingScreens, ...builtScreens },
+  GameSummarySceneHeader,
 })

@@ -13,6 +13,7 @@ import * as postMatch from './postMatch'
 import * as preMatch from './preMatch'
 import * as seasonObjective from './seasonObjective'
 import * as seasonTurnover from './seasonTurnover'
+import * as slotLifecycle from './slotLifecycle'
 import * as slotActions from './slotActions'
 import * as startupActions from './startupActions'
 import * as ticketSales from './ticketSales'
@@ -79,6 +80,7 @@ const DEFINED_IN: readonly [Record<string, unknown>, readonly string[]][] = [
   [usersMatch, ['bookUsersMatch']],
   [matchDayFinances, ['getMatchDayFinances', 'matchDayFinancesView']],
   [clubChange, ['getNewOffers', 'acceptJobOffer', 'returnToFirstClub']],
+  [slotLifecycle, ['updateOneGameWeek']],
 ]
 
 describe('the action import point', () => {

@@ -50,6 +50,7 @@ export {
   setScoutedPlayersToShow,
   updateGameSlotDetails,
 } from './slotActions'
+export { updateOneGameWeek } from './slotLifecycle'
 export { initialDataDump } from './startupActions'
 export { calculateTicketSales } from './ticketSales'
 export { bookUsersMatch } from './usersMatch'

@@ -9,6 +9,7 @@ import type { Database } from '../../../src/core/db/api'
 import { listenForCutFractions } from '../../../src/core/db/database'
 import type { GameSlot, Teams } from '../../../src/core/db/records/slots'
 import { resetClock, setClock } from '../../../src/core/dates'
+import { setCheatForTesting } from '../../../src/core/devMode'
 import { loadGameSlotById } from '../../../src/core/gameSlots'
 import { getManagerName, updateResultsDetailSetting } from '../../../src/core/general'
 import { resetRandomSource, seededSource, setRandomSource } from '../../../src/core/random'
@@ -78,6 +79,8 @@ export interface CareerOptions {
 export function startCareer(db: Database, options: CareerOptions): Career {
   setRandomSource(seededSource(options.seed))
   setClock(() => CAREER_CLOCK)
+  // A career without a phone: the hub's notification question of week 4 is not asked.
+  setCheatForTesting('ignorePushNotifications', true)
   const store = createAppStore()
   const dispatch = storeDispatch(store)
   dispatch(initialDataDump())
@@ -104,6 +107,7 @@ export function startCareer(db: Database, options: CareerOptions): Career {
       policy.uninstall()
       resetRandomSource()
       resetClock()
+      setCheatForTesting('ignorePushNotifications', undefined)
     },
   }
 }

@@ -1,20 +1,19 @@
-// One game week of a headless career, in the order the screens call the game rules. The screens are not
-// built yet, so what they do themselves is done here, as their descriptions give it: the hub's start-up
-// work and play decision, the pre-match screen's load and line-up, the user's match (liveMatch.ts), the
-// results screens' simulation of the other fixtures with their repair of undrawn rounds, the week's close
-// (which books the match-day finances), the professional scouts, the weekly scout report's purchases by
-// the AI clubs and the resume of the hub. The rules themselves are the game's own, dispatched into the
-// real store.
+// One game week of a headless career, in the order the screens call the game rules. The hub's focus run
+// and play button are the hub screen's own functions; what the screens not built yet do themselves is
+// done here, as their descriptions give it: the pre-match screen's load and line-up, the user's match
+// (liveMatch.ts), the results screens' simulation of the other fixtures with their repair of undrawn
+// rounds, the week's close (which books the match-day finances), the professional scouts, the weekly scout
+// report's purchases by the AI clubs and the resume of the hub. The rules themselves are the game's own,
+// dispatched into the real store.
 import { getIfCupIs, cupsWithEuropeanFormat } from '../../../src/competitions/cupCatalogue'
 import { getEuropeanFixturesToPlayPerRoundByCupName } from '../../../src/competitions/europeanFixtures'
+import { drawForCup, getFixturesToPlayPerRoundByCup } from '../../../src/competitions/weekAdvance'
 import {
-  drawForCup,
-  getFixturesToPlayPerRoundByCup,
-  getInfoOfCurrentFixtureOfUser,
-} from '../../../src/competitions/weekAdvance'
-import {
-  CHAMPIONS_LEAGUE_ROUNDS,
+  DIRECTIONS_CHAMPIONS_AND_DOMESTIC_RESULTS,
+  DIRECTIONS_EUROPE_CUP_RESULTS,
+  DIRECTIONS_LEAGUE_RESULTS,
   DIRECTIONS_MATCH_DAY_FINANCES,
+  DIRECTIONS_PREMATCH,
   DIRECTIONS_SEASON_END,
   DIRECTIONS_WEEKLY_SCOUT_REPORT,
   DOMESTIC_CUP_NAME,
@@ -24,24 +23,21 @@ import {
 } from '../../../src/core/constants'
 import type { GameSlot, Teams } from '../../../src/core/db/records/slots'
 import { loadFixtureForGameWeek } from '../../../src/core/fixtures'
-import { loadGameSlotById, resetUserGoals, updateFinishedMatches } from '../../../src/core/gameSlots'
+import { loadGameSlotById } from '../../../src/core/gameSlots'
 import { getResultsDetailSetting, updateTacticTab } from '../../../src/core/general'
 import { loadPlayersByCurrentTeamId } from '../../../src/core/players'
 import type { StoreDispatch, StorePlayer } from '../../../src/core/storeActions'
 import { loadTeamById } from '../../../src/core/teams'
 import { fetchFixtures, type QuickResult } from '../../../src/match/quickResult'
 import { loadSquadOfClub } from '../../../src/match/ratings'
-import { checkSpendingSpree, getRandomOffer } from '../../../src/market/randomOffers'
 import { sendProScoutsToFindPlayers } from '../../../src/market/proScouts'
 import { getWeeklyScoutPool, offerPlayerToTeam, pickWeeklyScoutedPlayers } from '../../../src/market/weeklyScoutReport'
 import { getLastRoute, goto } from '../../../src/platform/navigation'
-import { givePointsForBeingOnTopOfTable } from '../../../src/progression/challengeChecks'
-import { confirmLineUp, resetMatchResults } from '../../../src/season/matchActions'
+import { confirmLineUp } from '../../../src/season/matchActions'
 import { autoLineup, getPreMatchDetails, verifyLineup } from '../../../src/season/preMatch'
-import { setScoutedPlayersToShow, updateGameSlotDetails } from '../../../src/season/slotActions'
+import { setScoutedPlayersToShow } from '../../../src/season/slotActions'
 import { getMatchDayFinances } from '../../../src/season/matchDayFinances'
 import { playFixtureOfWeek, type WeekFixture } from '../../../src/season/weekFixtures'
-import { getBookedUsersMatch } from '../../../src/season/weekProgress'
 import {
   finishChampionsLeagueAndDomesticCupFixture,
   finishEuropeanFixture,
@@ -50,6 +46,12 @@ import {
   resumeGame,
 } from '../../../src/season/weekClose'
 import type { RootState } from '../../../src/app/store'
+import {
+  didMountMethods,
+  goToPrematchOrViewMatches,
+  type HubFocus,
+  NEGATIVE_BALANCE,
+} from '../../../src/screens/career/hub/gameSummary'
 import { continueAfterWhistle, type LiveResult, type MatchState, playLiveMatch } from './liveMatch'
 import type { Policy } from './policy'
 import { sellToRaiseMoney } from './sales'
@@ -102,51 +104,43 @@ const MAX_SALES_FOR_MONEY = 5
 
 const matchState = (ctx: WeekContext) => ctx.getState() as unknown as MatchState
 
-/** The hub's start-up work when it gains focus, then the answers the user gives to what it showed. */
-function hubFocus(ctx: WeekContext, slot: GameSlot, club: Teams): void {
-  const { dispatch } = ctx
-  dispatch(updateGameSlotDetails(slot))
-  dispatch(resetMatchResults())
-  updateFinishedMatches(slot.id, false)
-  drawForCup(slot, club.name)
-  // A first week replayed after its match was booked keeps the goals the booking counted.
-  if (slot.gameWeek === 1 && !getBookedUsersMatch(slot)) resetUserGoals(slot.id)
-  checkSpendingSpree(slot)
-  givePointsForBeingOnTopOfTable(slot.gameWeek, slot.id, club.id, slot)
-  dispatch(setScoutedPlayersToShow(null, null))
-  getRandomOffer(slot, club, club.balance, null)
+/**
+ * The hub gaining focus: its focus run, with the steps it defers until the screen's transitions end run
+ * once the welcome letter's read has ended, then the answers the user gives to what it showed.
+ */
+async function hubFocus(ctx: WeekContext, slot: GameSlot, club: Teams): Promise<HubFocus> {
+  const deferred: (() => void)[] = []
+  const focus = didMountMethods({
+    dispatch: ctx.dispatch,
+    gameSlotDetails: slot,
+    team: club,
+    currentBalance: club.balance,
+    afterTransitions: (step) => deferred.push(step),
+    onBalance: () => {},
+  })
+  if (!focus) throw new Error(`Career: the hub found no slot ${slot.id} or club to start week ${slot.gameWeek}`)
+  await focus.letter
+  for (const step of deferred) step()
   ctx.policy.answer()
+  return focus
 }
 
 type Screen = 'prematch' | 'leagueResults' | 'europeResults' | 'championsAndDomesticResults' | 'refused'
 
-/**
- * The hub's play button. One departure from the hub as written: a European-format week without the
- * user's match opens the European results screen, not the Champions-and-domestic one, whose list would
- * hand the European ties to the quick result as league fixtures and leave them unplayed.
- */
-function playDecision(slot: GameSlot, club: Teams): Screen {
-  const kind = getIfCupIs(slot.cupWeek)
-  const negative = club.balance < 0
-  if (kind.isChampionsCup) {
-    const half = slot.gameWeek + 0.5
-    const round = Object.values(CHAMPIONS_LEAGUE_ROUNDS).find(
-      (r) => r.weekLeg1 === half || ('weekLeg2' in r && r.weekLeg2 === half),
-    )
-    if (round) drawForCup(slot, club.name, round.name, false, true)
-  }
-  const userPlays = getInfoOfCurrentFixtureOfUser(slot.id, slot.cupWeek, slot.gameWeek, club.name) !== undefined
-  const cupResults = kind.isEuropeCup ? 'europeResults' : 'championsAndDomesticResults'
-  if (slot.cupWeek !== LEAGUE_CUP_NAME) {
-    if (kind.isDomesticCup && !slot.qualifiedInDomesticCup) return cupResults
-    if (kind.isChampionsCup && !slot.qualifiedInInternationalCupName) return cupResults
-    if (negative) return 'refused'
-    return userPlays ? 'prematch' : cupResults
-  }
-  if (negative) return 'refused'
-  if (userPlays) return 'prematch'
-  updateFinishedMatches(slot.id, true)
-  return 'leagueResults'
+const SCREEN_OF_ROUTE: Readonly<Record<string, Screen>> = Object.freeze({
+  [DIRECTIONS_PREMATCH]: 'prematch',
+  [DIRECTIONS_LEAGUE_RESULTS]: 'leagueResults',
+  [DIRECTIONS_EUROPE_CUP_RESULTS]: 'europeResults',
+  [DIRECTIONS_CHAMPIONS_AND_DOMESTIC_RESULTS]: 'championsAndDomesticResults',
+  [NEGATIVE_BALANCE]: 'refused',
+})
+
+/** The hub's play button, pressed with the club's fixture its focus run found. */
+function playDecision(slot: GameSlot, club: Teams, focus: HubFocus): Screen {
+  const route = goToPrematchOrViewMatches(slot, club, focus.userPlaysThisMatch)
+  const screen = route === undefined ? undefined : SCREEN_OF_ROUTE[route]
+  if (!screen) throw new Error(`Career: the play button of week ${slot.gameWeek} ${slot.cupWeek} led to ${route}`)
+  return screen
 }
 
 /**
@@ -327,8 +321,7 @@ export async function playWeek(ctx: WeekContext, counts: WeekCounts): Promise<We
   const club = slot ? loadTeamById(slot.teamId) : undefined
   if (!slot || !club) throw new Error(`Career: slot ${ctx.gameSlotId} or its club is gone`)
   ctx.onPhase?.('hub')
-  hubFocus(ctx, slot, club)
-  let screen = playDecision(slot, club)
+  let screen = playDecision(slot, club, await hubFocus(ctx, slot, club))
   // A negative balance keeps the hub from playing: the user sells players until it lets him.
   for (let sales = 0; screen === 'refused'; sales++) {
     if (sales === MAX_SALES_FOR_MONEY || !(await sellToRaiseMoney(ctx.dispatch, slot, club))) {
@@ -336,16 +329,11 @@ export async function playWeek(ctx: WeekContext, counts: WeekCounts): Promise<We
     }
     counts.salesForMoney += 1
     ctx.policy.answer()
-    hubFocus(ctx, slot, club)
-    screen = playDecision(slot, club)
+    screen = playDecision(slot, club, await hubFocus(ctx, slot, club))
   }
   if (screen === 'prematch') {
-    // A week replayed after a stop whose match was booked goes on to its results: the close reads the
-    // booked match from the slot.
-    if (!getBookedUsersMatch(slot)) {
-      ctx.onPhase?.('match')
-      playUsersMatch(ctx, slot, club, counts)
-    }
+    ctx.onPhase?.('match')
+    playUsersMatch(ctx, slot, club, counts)
     ctx.onPhase?.('results')
     if (slot.cupWeek === LEAGUE_CUP_NAME) leagueResults(ctx, slot, club, counts)
     else if (getIfCupIs(slot.cupWeek).isEuropeCup) europeResults(ctx, slot, club, counts)

@@ -56,11 +56,11 @@ export default {
     initialWelcomeFirstTitle: 'Welcome, {userName}!',
     initialWelcomeSecondTitle: 'Hello & welcome to {teamName}.',
     initialWelcomeFirstBody:
-      'The Board are confident that we have made the right choice in appointing you, and we are looking forward to a successful season together.',
+      'The Board are sure they made the right decision hiring you, and we look forward to a successful season.',
     initialWelcomeSecondBody:
       'The Board expect you to finish in the {challengeName}. Our Chairman is not a patient person so I advise you to achieve your goals, failing to do so will result in your immediate sacking at the end of the season.',
     initialWelcomeThirdBody:
-      'There is very little money available for transfers, so you may have to sell players before you can buy new ones. You can sign players through the Transfer list button.',
+      'There is little transfer cash available to you may need to sell to buy. You can buy players by clicking on the Transfer button.',
     initialWelcomeThirdTitle: 'Good Luck!',
     negativeBalanceTitle: 'Negative balance',
     negativeBalanceBody: 'You need a positive balance to play the next match',
