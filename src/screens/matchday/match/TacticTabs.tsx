@@ -36,7 +36,7 @@ function TacticTabRow({
             key={tab.value}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => changeCurrentMatchTactic(tab.value)}
             style={[...shape, { backgroundColor: look.background }]}
             testID={`tactic-${form}-${tab.value}`}

@@ -133,7 +133,7 @@ function LineupColumn({ rows, role }: { rows: LineupRow[] | null; role: 'user' |
       {rows.map((row) => {
         const colour = getPlayerColorByPositionId(row.positionId) ?? AppColors.grayLight
         return (
-          <View key={row.id} style={styles.lineupRow}>
+          <View key={row.id} style={styles.lineupRow} testID={`prematch-${role}-row`}>
             <Text style={[styles.bracket, { color: colour }]}>[</Text>
             <PlayerIconByPosition playerPositionId={row.positionId} iconSize={11} />
             <Text style={[styles.bracket, { color: colour }]}>]</Text>

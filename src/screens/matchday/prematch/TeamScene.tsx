@@ -115,7 +115,7 @@ function PlayerRow({ player, picks, cupWeek, onTap, onLongPress, onInfo }: Playe
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: look.picked }}
+      aria-selected={look.picked}
       onPress={onTap}
       onLongPress={onLongPress}
       style={[styles.playerRow, { backgroundColor: look.background }]}
@@ -181,7 +181,7 @@ export function TeamScene() {
         <Summary picks={picks} />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="team-list">
           {POSITIONS.map((positionId) => (
-            <View key={positionId} style={styles.section}>
+            <View key={positionId} style={styles.section} testID={`team-section-${positionId}`}>
               <View style={styles.sectionTitle}>
                 <PlayerIconByPosition playerPositionId={positionId} iconSize={14} />
                 <Text style={styles.sectionText}>{sectionTitle(positionId)}</Text>
