@@ -232,6 +232,18 @@ describe('the squad and the stored line-up', () => {
     expect(getRecordedRoutes()).toEqual([])
   })
 
+  it('shows a stored line-up without a player who has left the club, and without his captaincy', () => {
+    const { store, dispatch, loaded, squad } = openScreen()
+    pressAuto(dispatch, loaded, '')
+    const stored = store.getState().matchData.confirmedLineup!
+    const gone = stored.players.find((p) => p.id === stored.captainId)!
+    const rest = squad.filter((p) => p.id !== gone.id)
+    const picks = getPicksFromStore(stored, rest)!
+    expect(picks.players.map((p) => p.id)).toEqual(stored.players.filter((p) => p !== gone).map((p) => p.id))
+    expect(picks.captainId).toBeNull()
+    expect(getAcceptLabel('Accept team', picks.players.length)).toBe('Accept team (10/11)')
+  })
+
   it('stores an empty, invalid line-up on Auto when no eleven can be formed, and on Reset', () => {
     const { store, dispatch, loaded } = openScreen()
     db.write(() => {

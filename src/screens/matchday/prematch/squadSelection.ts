@@ -62,17 +62,22 @@ export interface Picks {
 
 export const NO_PICKS: Picks = Object.freeze({ players: [], captainId: null }) as Picks
 
-/** The stored line-up as the screen's picks: each stored player as the squad's copy of him where it holds one. */
+/**
+ * The stored line-up as the screen's picks: the squad's copies of the stored players, in the stored order.
+ * A stored player who is no longer in the squad (sold since, or of another slot) is left out: he has no row
+ * to drop him by, and the match could not field him.
+ */
 export function getPicksFromStore(
   confirmedLineup: ConfirmedLineup | null | undefined,
   squad: readonly SquadPlayer[],
 ): Picks | null {
   if (!confirmedLineup) return null
   const byId = new Map(squad.map((player) => [player.id, player]))
-  const players = filterPlayersAndRemoveInvalidatedOrDeleted(confirmedLineup.players).map(
-    (player) => byId.get(player.id) ?? convertToObject<SquadPlayer>(player),
+  const players = filterPlayersAndRemoveInvalidatedOrDeleted(confirmedLineup.players).flatMap(
+    (player) => byId.get(player.id) ?? [],
   )
-  return { players, captainId: confirmedLineup.captainId ?? null }
+  const captainId = players.some((player) => player.id === confirmedLineup.captainId) ? confirmedLineup.captainId : null
+  return { players, captainId }
 }
 
 const isPicked = (picks: Picks, player: Pick<SquadPlayer, 'id'>) => picks.players.some((p) => p.id === player.id)
@@ -224,7 +229,10 @@ export function pressAccept(
   cupWeek: string,
 ): void {
   const byPosition = [...picks.players].sort((a, b) => a.positionId - b.positionId)
-  dispatch(confirmLineUp(liveRecords(byPosition, loaded), picks.captainId, arePicksValid(picks, cupWeek)))
+  const players = liveRecords(byPosition, loaded)
+  // A pick whose record is gone since the squad was loaded leaves the line-up short, and so not valid.
+  const validYN = players.length === picks.players.length && arePicksValid(picks, cupWeek)
+  dispatch(confirmLineUp(players, picks.captainId, validYN))
 }
 
 /** The info button: the player screen, titled with his name and nationality in the club's colours. */
