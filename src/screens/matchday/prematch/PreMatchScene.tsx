@@ -17,6 +17,7 @@ import { getBackground } from '../../../app/pictures'
 import { getPlayerColorByPositionId } from '../../../app/playerPositions'
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
+import { useReadOnFocus } from '../../../app/useReadOnFocus'
 import { DIRECTIONS_TEAM, MATCH_TACTIC_NEUTRAL } from '../../../core/constants'
 import type { GameSlot, Teams } from '../../../core/db/records/slots'
 import { isFeatureHidden } from '../../../core/featureFlags'
@@ -159,7 +160,10 @@ export function PreMatchScene() {
   const [tactic, setTactic] = useState(MATCH_TACTIC_NEUTRAL)
   const [boost, setBoost] = useState(INITIAL_BOOST)
   const [reward, setReward] = useState(0)
-  const [clubPlayers, setClubPlayers] = useState<StorePlayer[]>([])
+  // The club's players read afresh: the strengths and the play rule judge the picks by them.
+  const [clubPlayers] = useReadOnFocus<StorePlayer[]>(() =>
+    slot ? loadPlayersByCurrentTeamId(slot.id, slot.teamId) : [],
+  )
   const [boostOffered, setBoostOffered] = useState(false)
   const offerChecked = useRef(false)
   const changeBoost = useCallback((change: Partial<BoostButtonState>) => setBoost((was) => ({ ...was, ...change })), [])
@@ -172,7 +176,6 @@ export function PreMatchScene() {
       const current = gameSummaryData.gameSlotDetails as GameSlot
       setReward(result.GMFRewardSkillBoost)
       changeBoost({ preMatchBoostEnabled: result.preMatchBoostEnabled })
-      setClubPlayers(loadPlayersByCurrentTeamId(current.id, current.teamId))
       // The boost's coin is flipped once per visit, once the match is known, never while drawing.
       if (!offerChecked.current && loaded.userTeam && loaded.stadium) {
         offerChecked.current = true
