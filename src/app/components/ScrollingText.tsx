@@ -1,6 +1,7 @@
 // One line of text that stays whole: when it is wider than its frame it scrolls to its end and back, waiting
 // at each end, as a phone's scrolling label does; when it fits it stands still. It measures the text at its
 // own size in a hidden copy, as FitText does.
+import { NaturalWidthProbe } from './FitText'
 import { useEffect, useRef, useState } from 'react'
 import {
   Animated,
@@ -60,11 +61,9 @@ export function ScrollingText({ children, style, containerStyle, testID }: Scrol
           {children}
         </Text>
       </Animated.View>
-      <View style={styles.measure} pointerEvents="none" aria-hidden>
-        <Text numberOfLines={1} style={[style, styles.natural]} onLayout={(event) => setNatural(width(event))}>
-          {children}
-        </Text>
-      </View>
+      <NaturalWidthProbe style={style} onWidth={setNatural}>
+        {children}
+      </NaturalWidthProbe>
     </View>
   )
 }
@@ -72,7 +71,4 @@ export function ScrollingText({ children, style, containerStyle, testID }: Scrol
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', overflow: 'hidden' },
   line: { flexDirection: 'row' },
-  // Wide enough that the copy never wraps or is squeezed by the frame.
-  measure: { position: 'absolute', left: 0, top: 0, width: 100_000, opacity: 0, alignItems: 'flex-start' },
-  natural: { flexShrink: 0 },
 })
