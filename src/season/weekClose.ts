@@ -494,10 +494,6 @@ export const finishEuropeanFixture =
 
 // ---- re-opening a slot ----
 
-/**
- * Loads the slot and its club into the store, keeps the club for the header colours, and opens the hub;
- * a slot whose season has ended opens its season end instead.
- */
 /** Whether the player is a stored player of the slot; a record deleted since, or one of another slot, is not. */
 function isPlayerOfSlot(player: { id: number }, gameSlotId: number): boolean {
   try {
@@ -518,6 +514,10 @@ function emptyLineupOfAnotherSlot(dispatch: StoreDispatch, getState: () => unkno
   dispatch({ type: MATCH_CONFIRMLINEUP, payload: { players: [], captainId: null, validYN: false } })
 }
 
+/**
+ * Loads the slot and its club into the store, keeps the club for the header colours, and opens the hub;
+ * a slot whose season has ended opens its season end instead.
+ */
 export const resumeGame =
   (gameSlotId: number, stay = false): StoreThunk<Promise<void>> =>
   async (dispatch, getState) => {

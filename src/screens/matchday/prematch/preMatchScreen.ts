@@ -84,12 +84,15 @@ export function opponentNeedsRepair(matchData: Pick<MatchData, 'opponentTeam' | 
   return players.length === 0 || players.some(isUnreadable)
 }
 
-/** The opponent's players of the week's competition: its pool's in a continental week, else its league squad. */
+/**
+ * The opponent's players: a pool club's from its pool in its cup's week, a league club's squad otherwise (a
+ * club of the slot that plays in a continental cup keeps its own players).
+ */
 function loadOpponentPlayers(slot: GameSlot, club: StoreClub): StorePlayer[] {
   const kind = getIfCupIs(slot.cupWeek)
-  const poolKey = (club as { teamId?: number }).teamId
-  if (kind.isEuropeCup && poolKey !== undefined) return getEuropeanPlayersByTeamId(slot.id, poolKey)
-  if (kind.isChampionsCup && poolKey !== undefined) return getChampionsLeaguePlayersByTeamId(slot.id, poolKey)
+  const pool = club as { isEuropean?: boolean; isChampionsLeague?: boolean; teamId: number }
+  if (kind.isEuropeCup && pool.isEuropean) return getEuropeanPlayersByTeamId(slot.id, pool.teamId)
+  if (kind.isChampionsCup && pool.isChampionsLeague) return getChampionsLeaguePlayersByTeamId(slot.id, pool.teamId)
   return loadPlayersByCurrentTeamId(slot.id, club.id)
 }
 
