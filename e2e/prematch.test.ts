@@ -42,6 +42,16 @@ const isDisabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true'
 const acceptLabel = (page: Page) => page.getByTestId('team-accept').innerText()
 
+/** Waits until the screen of the test id has slid fully in: its left edge at the window's. */
+async function waitForSettled(page: Page, testId: string) {
+  await waitForOpaque(page, testId)
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
+    testId,
+    { timeout: 10_000 },
+  )
+}
+
 /** The ids of the squad's rows in one section (1 goalkeepers, 2 defenders, 3 midfielders, 4 forwards). */
 const rowIds = (page: Page, positionId: number) =>
   page
@@ -103,7 +113,7 @@ describe.skipIf(!screensBuilt)('the pre-match screen and squad selection of a ne
     expect(await isDisabled(page, 'prematch-play')).toBe(true)
     // The opponent's eleven is loaded with the match.
     expect(await page.getByTestId('prematch-opponent-row').count()).toBe(11)
-    await waitForOpaque(page, 'prematch-scene')
+    await waitForSettled(page, 'prematch-scene')
     await page.screenshot({ path: `${SHOTS}/prematch-week1.png` })
   })
 
@@ -118,7 +128,7 @@ describe.skipIf(!screensBuilt)('the pre-match screen and squad selection of a ne
     expect(await isDisabled(page, 'team-accept')).toBe(true)
     expect(await page.getByTestId('team-dots-1').locator('[data-testid="team-dot-1-extra"]').count()).toBe(1)
     await page.getByTestId('team-captain-warning').waitFor()
-    await waitForOpaque(page, 'team-scene')
+    await waitForSettled(page, 'team-scene')
     await page.screenshot({ path: `${SHOTS}/team-seven-picks.png` })
 
     for (const id of midfielders.slice(0, 4)) await tap(page, id)
@@ -150,7 +160,7 @@ describe.skipIf(!screensBuilt)('the pre-match screen and squad selection of a ne
     expect(await page.getByTestId('team-list').getByText('[C]', { exact: false }).count()).toBe(1)
     await page.getByTestId('team-strengths').waitFor()
     await page.getByTestId('team-list').evaluate((list) => list.scrollTo(0, 0))
-    await waitForOpaque(page, 'team-scene')
+    await waitForSettled(page, 'team-scene')
     await page.screenshot({ path: `${SHOTS}/team-auto.png` })
 
     await page.getByTestId('team-accept').click()
@@ -161,7 +171,7 @@ describe.skipIf(!screensBuilt)('the pre-match screen and squad selection of a ne
     await expect.poll(() => userValues(page)).not.toContain('-')
     expect(await isDisabled(page, 'prematch-play')).toBe(false)
     expect(await page.getByTestId('prematch-user-choose-lineup').count()).toBe(0)
-    await waitForOpaque(page, 'prematch-scene')
+    await waitForSettled(page, 'prematch-scene')
     await page.screenshot({ path: `${SHOTS}/prematch-ready.png` })
   })
 
@@ -187,7 +197,7 @@ describe.skipIf(!screensBuilt)('the pre-match screen and squad selection of a ne
 
   it('lays the screen out on a wide window too', async () => {
     await page.setViewportSize(DESKTOP)
-    await waitForOpaque(page, 'prematch-scene')
+    await waitForSettled(page, 'prematch-scene')
     await page.screenshot({ path: `${SHOTS}/prematch-wide.png` })
     await page.setViewportSize(PHONE)
   })
