@@ -176,8 +176,9 @@ export function PreMatchScene() {
       const current = gameSummaryData.gameSlotDetails as GameSlot
       setReward(result.GMFRewardSkillBoost)
       changeBoost({ preMatchBoostEnabled: result.preMatchBoostEnabled })
-      // The boost's coin is flipped once per visit, once the match is known, never while drawing.
-      if (!offerChecked.current && loaded.userTeam && loaded.stadium) {
+      // The boost's coin is flipped once per visit, once this week's match is known (not one the store kept
+      // from an earlier week), never while drawing.
+      if (!offerChecked.current && loaded.stadium && loaded.userTeam?.id === current.teamId) {
         offerChecked.current = true
         setBoostOffered(
           checkPreMatchBoostOffer({
