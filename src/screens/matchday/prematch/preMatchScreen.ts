@@ -47,7 +47,7 @@ export function runPreMatchFocus(dispatch: StoreDispatch, getState: () => RootSt
   const slot = getState().gameSummaryData.gameSlotDetails
   if (!slot) return null
   const load = () => {
-    const { matchData } = getState()
+    const { matchData, gameSummaryData } = getState()
     dispatch(
       getPreMatchDetails(
         slot.id,
@@ -57,6 +57,7 @@ export function runPreMatchFocus(dispatch: StoreDispatch, getState: () => RootSt
         slot.cupWeek,
         matchData.isFinal,
         slot,
+        gameSummaryData.team?.name,
       ),
     )
   }
