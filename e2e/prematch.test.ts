@@ -9,6 +9,7 @@ import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
+import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
 import { newGameToTheHub } from './newGameRoad'
 
@@ -34,7 +35,7 @@ const screensBuilt = ![
 
 const routes = (page: Page) => page.evaluate(() => kelvoTest.routes())
 const waitForTop = (page: Page, route: string) =>
-  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: 20_000 })
+  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: timeoutFor(2) })
 
 const USER_VALUES = ['prematch-user-defence', 'prematch-user-midfield', 'prematch-user-attack']
 const userValues = (page: Page) => Promise.all(USER_VALUES.map((id) => page.getByTestId(id).innerText()))
@@ -48,7 +49,7 @@ async function waitForSettled(page: Page, testId: string) {
   await page.waitForFunction(
     (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
     testId,
-    { timeout: 10_000 },
+    { timeout: timeoutFor(1) },
   )
 }
 
@@ -99,7 +100,7 @@ describe.skipIf(!screensBuilt)('the pre-match screen and squad selection of a ne
     await page.getByTestId('hub-play').click()
     await waitForTop(page, R.DIRECTIONS_PREMATCH)
     await page.getByTestId('prematch-stadium').waitFor()
-  }, 120_000)
+  }, timeoutFor(10))
 
   afterAll(async () => {
     await context?.close()

@@ -30,29 +30,6 @@ export function fitFontSize(fontSize: number, naturalWidth: number, availableWid
   return fontSize * Math.max(minimumScale, availableWidth / naturalWidth)
 }
 
-/** A hidden copy of one line of text at its own size, which reports its natural width. */
-export function NaturalWidthProbe({
-  children,
-  style,
-  onWidth,
-}: {
-  children: string
-  style?: StyleProp<TextStyle>
-  onWidth: (width: number) => void
-}) {
-  return (
-    <View style={styles.measure} pointerEvents="none" aria-hidden>
-      <Text
-        numberOfLines={1}
-        style={[style, styles.natural]}
-        onLayout={(event) => onWidth(event.nativeEvent.layout.width)}
-      >
-        {children}
-      </Text>
-    </View>
-  )
-}
-
 export function FitText({ children, style, containerStyle, minimumFontScale = 0, testID }: FitTextProps) {
   const [available, setAvailable] = useState(0)
   const [natural, setNatural] = useState(0)
@@ -67,9 +44,11 @@ export function FitText({ children, style, containerStyle, minimumFontScale = 0,
       <Text testID={testID} numberOfLines={1} adjustsFontSizeToFit style={[style, { fontSize: size, lineHeight }]}>
         {children}
       </Text>
-      <NaturalWidthProbe style={style} onWidth={setNatural}>
-        {children}
-      </NaturalWidthProbe>
+      <View style={styles.measure} pointerEvents="none" aria-hidden>
+        <Text numberOfLines={1} style={[style, styles.natural]} onLayout={(event) => setNatural(width(event))}>
+          {children}
+        </Text>
+      </View>
     </View>
   )
 }

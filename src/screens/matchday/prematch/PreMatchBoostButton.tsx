@@ -3,7 +3,7 @@
 // decided once per visit whether the match offers it (./preMatchBoost).
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../../app/components/Icon'
-import { ScrollingText } from '../../../app/components/ScrollingText'
+import { TextTicker } from '../../../app/components/TextTicker'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import type { GameSlot, Teams } from '../../../core/db/records/slots'
 import { type BoostButtonState, type BoostVideo, getBoostButtonLook, pressPreMatchBoost } from './preMatchBoost'
@@ -35,9 +35,9 @@ export function PreMatchBoostButton({ club, slot, state, setState, video }: PreM
             {look.title}
           </Text>
         </View>
-        <ScrollingText style={[styles.line, look.lineIsGreen ? styles.green : null]} testID="prematch-boost-line">
+        <TextTicker style={[styles.line, look.lineIsGreen ? styles.green : null]} testID="prematch-boost-line">
           {look.line}
-        </ScrollingText>
+        </TextTicker>
       </View>
       {look.icon === 'video' ? (
         <Icon family="FontAwesome5" name="play-circle" size={24} color={AppColors.secondary} />

@@ -11,7 +11,7 @@ import { KelvoCta } from '../../../app/components/KelvoCta'
 import { KelvoMainView } from '../../../app/components/KelvoMainView'
 import { PlayerIconByPosition } from '../../../app/components/PlayerIconByPosition'
 import { ScreenShotButton } from '../../../app/components/ScreenShotButton'
-import { ScrollingText } from '../../../app/components/ScrollingText'
+import { TextTicker } from '../../../app/components/TextTicker'
 import { getTeamCrestLogoByTeamName } from '../../../app/components/TeamCrest'
 import { getBackground } from '../../../app/pictures'
 import { getPlayerColorByPositionId } from '../../../app/playerPositions'
@@ -92,9 +92,9 @@ function ClubPanel({ club, isHome, position, values, role, onPressCrest }: ClubP
   ]
   return (
     <View style={[styles.panel, { backgroundColor: background }]} testID={`prematch-${role}-panel`}>
-      <ScrollingText style={[styles.clubName, { color: text }]} containerStyle={styles.centred}>
+      <TextTicker style={[styles.clubName, { color: text }]}>
         {getTeamNameWithYearOfTeam(club.name, (club as { yearOfTeam?: number }).yearOfTeam)}
-      </ScrollingText>
+      </TextTicker>
       {position ? <Text style={[styles.position, { color: text }]}>{position}</Text> : null}
       <Pressable
         accessibilityRole="button"
@@ -260,9 +260,9 @@ export function PreMatchScene() {
             {banner ? (
               <View style={styles.banner} testID="prematch-banner">
                 <Icon family="FontAwesome5" name="arrow-up" size={12} color={AppColors.green} />
-                <ScrollingText style={styles.bannerText} containerStyle={styles.bannerLine}>
-                  {banner}
-                </ScrollingText>
+                <View style={styles.bannerLine}>
+                  <TextTicker style={styles.bannerText}>{banner}</TextTicker>
+                </View>
               </View>
             ) : null}
             <Text style={styles.starting}>{preMatch.starting}</Text>
@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
     padding: AppSizes.paddingCommonHalf,
     borderRadius: AppSizes.borderRadius,
   },
-  clubName: { fontSize: AppFonts.size.normal, fontWeight: AppFonts.weight.bold },
+  clubName: { fontSize: AppFonts.size.normal, fontWeight: AppFonts.weight.bold, textAlign: 'center' },
   position: { fontSize: AppFonts.size.extraregular, fontWeight: AppFonts.weight.semibold },
   crest: { padding: 2 },
   values: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around' },
@@ -363,7 +363,7 @@ const styles = StyleSheet.create({
     borderRadius: AppSizes.borderRadiusSmall,
     backgroundColor: AppColors.darkTransparentPlus,
   },
-  bannerLine: { flex: 1 },
+  bannerLine: { flex: 1, minWidth: 0 },
   bannerText: { color: AppColors.green, fontSize: AppFonts.size.extraregular, fontWeight: AppFonts.weight.semibold },
   starting: {
     color: AppColors.secondary,
