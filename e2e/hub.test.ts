@@ -10,6 +10,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { launchChromium, openGame, stepHubToWeek, waitForGame, waitForOpaque } from './browser'
+import { newGameToTheHub, pressAlertButton } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -47,35 +48,6 @@ const routes = (page: Page) => page.evaluate(() => kelvoTest.routes())
 const waitForTop = (page: Page, route: string) =>
   page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: 20_000 })
 
-async function pressAlertButton(page: Page, text: string) {
-  await page.getByTestId('system-alert').waitFor()
-  await page.getByTestId('system-alert').getByText(text, { exact: true }).click()
-  await page.getByTestId('system-alert').waitFor({ state: 'detached' })
-}
-
-/** From the landing of a fresh profile through a new English 1985 game with Everton to the hub. */
-async function newGameToTheHub(page: Page) {
-  await page.getByTestId('landing-scene').waitFor()
-  await page.getByTestId('supporting-team-selector').waitFor()
-  await page.getByTestId('supporting-team-cancel').click()
-  await page.getByTestId('landing-play').click()
-  await waitForTop(page, R.DIRECTIONS_GAME_SLOT)
-  // The first day's new seasons.
-  await pressAlertButton(page, 'OK')
-  await page.getByTestId('loading-modal').waitFor({ state: 'detached' })
-  await page.getByTestId('game-slot-0').click()
-  await page.getByTestId('season-581985').click()
-  await pressAlertButton(page, 'Download and install')
-  await page.getByTestId('club-list').waitFor()
-  await page.getByTestId('club-list').getByText('Everton', { exact: true }).click()
-  await waitForTop(page, R.DIRECTIONS_NEWGAME_TEAM_DETAILS)
-  await page.getByTestId('sign-contract').click()
-  await page.getByTestId('manager-name-input').fill(MANAGER)
-  await page.getByTestId('manager-name-accept').click()
-  await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
-  await page.getByTestId('game-summary-scene').waitFor()
-}
-
 const boxValue = (page: Page, box: string) => page.getByTestId(`info-box-${box}-value`).innerText()
 
 /** Back to the hub from a screen it opened, as the screen's back arrow would. */
@@ -109,7 +81,7 @@ describe.skipIf(!screensBuilt)('the hub of a new game', () => {
     ;({ page, errors } = await openGame(context, baseUrl, { seed: 7 }))
     await waitForGame(page)
     await page.evaluate(() => document.fonts.ready)
-    await newGameToTheHub(page)
+    await newGameToTheHub(page, MANAGER)
   }, 120_000)
 
   afterAll(async () => {

@@ -71,12 +71,13 @@ describe('flags, lists and goals', () => {
   })
 
   it.each([
-    ['a league week, away', true, '', 0.9, false],
-    ['a cup week, at home', false, 'Domestic Cup', 0.9, false],
-    ['a cup week, away, coin tails', true, 'Domestic Cup', 0.2, false],
-    ['a cup week, away, coin heads', true, 'Domestic Cup', 0.5, true],
-  ])('the pre-match boost in %s', (_label, away, cupWeek, coin, expected) => {
-    setRandomSource(scriptedSource([coin]))
+    ['a league week, away', true, '', [], false],
+    ['a cup week, at home', false, 'Domestic Cup', [], false],
+    ['a cup week, away, coin tails', true, 'Domestic Cup', [0.2], false],
+    ['a cup week, away, coin heads', true, 'Domestic Cup', [0.5], true],
+  ])('the pre-match boost in %s, flipping a coin only away in a cup week', (_label, away, cupWeek, coins, expected) => {
+    // A draw the case does not script fails the test: no coin is flipped where none may be.
+    setRandomSource(scriptedSource(coins))
     expect(getPreMatchBoostAvailableThisMatch(0, away, cupWeek)).toBe(expected)
     expect(loadGameSlotById(0)!.preMatchBoostAvailableThisMatch).toBe(expected)
   })

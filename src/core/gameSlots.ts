@@ -104,7 +104,10 @@ export function updatePreMatchBoostAvailableThisMatch(gameSlotId: number): void 
   updateSlot(gameSlotId, (slot) => (slot.preMatchBoostAvailableThisMatch = available))
 }
 
-/** Away in a cup week, a coin flip may make the boost available; once available it stays so. */
+/**
+ * Away in a cup week, a coin flip may make the boost available; once available it stays so. The coin is
+ * flipped only there: a home match or a league week draws nothing from the game's random stream.
+ */
 export function getPreMatchBoostAvailableThisMatch(
   gameSlotId: number,
   userPlaysAway: boolean,
@@ -113,11 +116,11 @@ export function getPreMatchBoostAvailableThisMatch(
   const slot = loadGameSlotById(gameSlotId)
   if (!slot) return false
   if (slot.preMatchBoostAvailableThisMatch) return true
-  if (randomBoolean() && userPlaysAway && !isMissing(cupWeek) && cupWeek !== LEAGUE_CUP_NAME) {
+  if (userPlaysAway && !isMissing(cupWeek) && cupWeek !== LEAGUE_CUP_NAME && randomBoolean()) {
     getDatabase().write(() => (slot.preMatchBoostAvailableThisMatch = true))
     return true
   }
-  return slot.preMatchBoostAvailableThisMatch
+  return false
 }
 
 // ---- market lists and flags ----

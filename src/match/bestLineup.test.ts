@@ -9,6 +9,9 @@ import {
   filterPlayersAndRemoveInvalidatedOrDeleted,
   getPosition,
   getPositionAbv,
+  getYellowCardsForCompetition,
+  isPlayerAvailable,
+  isValidLineup,
   type LineupPlayer,
 } from './bestLineup'
 
@@ -119,6 +122,50 @@ describe('calculateBestLineup', () => {
   it('reads the season-file position when asked', () => {
     const players = squad([1, 4, 4, 2]).map((p) => ({ ...p, posId: p.positionId, positionId: 0 }))
     expect(shape(calculateBestLineup(players, undefined, true))).toEqual([1, 4, 4, 2])
+  })
+})
+
+describe('who may play in the week\u2019s competition', () => {
+  const LEAGUE = ''
+  // One row per player mark, and whether he may play in a league, domestic-cup, European-format and
+  // Champions-format week.
+  it.each([
+    ['nothing', {}, [true, true, true, true]],
+    ['an injury', { injuredYN: true }, [false, false, false, false]],
+    ['a league suspension', { suspendedYN: true }, [false, false, true, true]],
+    ['a European-format suspension', { europeanCupSuspendedYN: true }, [true, true, false, true]],
+    ['a Champions-format suspension', { championsLeagueSuspendedYN: true }, [true, true, true, false]],
+  ])('%s', (_, marks, expected) => {
+    const weeks = [LEAGUE, DOMESTIC_CUP_NAME, EUROPE_CUP_NAME, CHAMPIONS_LEAGUE_NAME]
+    expect(weeks.map((week) => isPlayerAvailable(marks, week))).toEqual(expected)
+  })
+
+  it('counts the yellow cards of the week\u2019s competition, the league\u2019s in the domestic cup', () => {
+    const cards = { yellowCardsLeague: 1, yellowCardsEuropeanCup: 2, yellowCardsChampionsLeague: 0 }
+    const weeks = [LEAGUE, DOMESTIC_CUP_NAME, EUROPE_CUP_NAME, CHAMPIONS_LEAGUE_NAME]
+    expect(weeks.map((week) => getYellowCardsForCompetition(cards, week))).toEqual([1, 1, 2, 0])
+    expect(getYellowCardsForCompetition({}, LEAGUE)).toBe(0)
+  })
+})
+
+describe('a valid eleven', () => {
+  const eleven = () => squad([1, 4, 4, 2])
+  it.each([
+    ['a 4-4-2 with a captain', eleven, 1, true],
+    ['no captain', eleven, null, false],
+    ['ten players', () => squad([1, 4, 3, 2]), 1, false],
+    ['two goalkeepers', () => squad([2, 4, 3, 2]), 1, false],
+    ['seven defenders', () => squad([1, 7, 2, 1]), 1, false],
+    ['no forward', () => squad([1, 5, 5, 0]), 1, false],
+    ['an injured pick', () => eleven().map((p, i) => (i === 3 ? { ...p, injuredYN: true } : p)), 1, false],
+  ])('%s', (_, make, captainId, valid) => {
+    expect(isValidLineup(make(), captainId, '')).toBe(valid)
+  })
+
+  it('refuses a league suspension in the domestic cup but not in a continental week', () => {
+    const picks = eleven().map((p, i) => (i === 5 ? { ...p, suspendedYN: true } : p))
+    expect(isValidLineup(picks, 1, DOMESTIC_CUP_NAME)).toBe(false)
+    expect(isValidLineup(picks, 1, EUROPE_CUP_NAME)).toBe(true)
   })
 })
 

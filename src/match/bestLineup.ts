@@ -1,5 +1,6 @@
 // The eleven that the game picks by itself: the strongest available goalkeeper, three defenders, two
 // midfielders and one forward, topped up with the strongest of the rest within each line's maximum. Also
+// who may play in the week's competition, the rule of a valid eleven that every screen and check shares,
 // the line counts of a list of players, the names of the four positions, and a filter for deleted records.
 import {
   CHAMPIONS_LEAGUE_NAME,
@@ -10,7 +11,7 @@ import {
   PLAYER_POSITION_MIDFIELD,
 } from '../core/constants'
 import { languageStrings } from '../i18n/language'
-import type { CupWeek } from './strength'
+import { type CupWeek, isSuspendedForCompetition } from './strength'
 
 /** The fields of a player that the choice reads. `posId` is the position in the season-file shape. */
 export interface LineupPlayer {
@@ -23,6 +24,9 @@ export interface LineupPlayer {
   isEuropean?: boolean
   isChampionsLeague?: boolean
   posId?: number
+  yellowCardsLeague?: number
+  yellowCardsEuropeanCup?: number
+  yellowCardsChampionsLeague?: number
 }
 
 export interface PositionCounts {
@@ -58,6 +62,41 @@ function verifyLineup(counts: PositionCounts): boolean {
     within(counts.midfieldCount, PLAYER_POSITION_MIDFIELD) &&
     within(counts.attackCount, PLAYER_POSITION_FORWARD)
   )
+}
+
+/**
+ * Whether the player may play in the week's competition: not injured, and not suspended in it. A league week
+ * and a domestic-cup week both count the league's suspension, the continental weeks their own.
+ */
+export function isPlayerAvailable(
+  player: Pick<LineupPlayer, 'injuredYN' | 'suspendedYN' | 'europeanCupSuspendedYN' | 'championsLeagueSuspendedYN'>,
+  cupWeek: CupWeek,
+): boolean {
+  return player.injuredYN !== true && !isSuspendedForCompetition(player, cupWeek)
+}
+
+/** The yellow cards the player carries in the week's competition, counted as his suspension is. */
+export function getYellowCardsForCompetition(
+  player: Pick<LineupPlayer, 'yellowCardsLeague' | 'yellowCardsEuropeanCup' | 'yellowCardsChampionsLeague'>,
+  cupWeek: CupWeek,
+): number {
+  if (cupWeek === EUROPE_CUP_NAME) return player.yellowCardsEuropeanCup ?? 0
+  if (cupWeek === CHAMPIONS_LEAGUE_NAME) return player.yellowCardsChampionsLeague ?? 0
+  return player.yellowCardsLeague ?? 0
+}
+
+/**
+ * Whether the picks make an eleven that may play the week's match: a captain named, exactly eleven players,
+ * one keeper, 3 to 6 defenders, 2 to 5 midfielders and 1 to 5 forwards, none of them unavailable.
+ */
+export function isValidLineup(
+  players: readonly LineupPlayer[],
+  captainId: number | null | undefined,
+  cupWeek: CupWeek,
+): boolean {
+  if (!captainId) return false
+  if (!verifyLineup(calculatePositions(players))) return false
+  return players.every((player) => isPlayerAvailable(player, cupWeek))
 }
 
 /** Who may play: the suspension of the match's competition applies; a pool squad carries its own competition. */

@@ -8,6 +8,8 @@ import { LandingScene } from './career/LandingScene'
 import { SelectSeasonScene } from './career/SelectSeasonScene'
 import { SelectTeamPlayersScene } from './career/SelectTeamPlayersScene'
 import { SelectTeamsScene } from './career/SelectTeamsScene'
+import { PreMatchScene } from './matchday/prematch/PreMatchScene'
+import { TeamScene } from './matchday/prematch/TeamScene'
 import { pendingScreens } from './pendingScreens'
 
 /** The screens built so far, by route name; a route that gets one here leaves the pending list. */
@@ -18,6 +20,8 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_NEWGAME_TEAM]: SelectTeamsScene,
   [R.DIRECTIONS_NEWGAME_TEAM_DETAILS]: SelectTeamPlayersScene,
   [R.DIRECTIONS_GAME_SUMMARY]: GameSummaryScene,
+  [R.DIRECTIONS_PREMATCH]: PreMatchScene,
+  [R.DIRECTIONS_TEAM]: TeamScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({

@@ -318,7 +318,14 @@ describe('the line-up check', () => {
     ['no captain', () => {}, null, '', false],
     ['an injured player', () => mark(5, { injuredYN: true }), 4, 'Domestic Cup', false],
     ['a league suspension in the league', () => mark(5, { suspendedYN: true }), 4, '', false],
-    ['a league suspension in the domestic cup', () => mark(5, { suspendedYN: true }), 4, 'Domestic Cup', true],
+    ['a league suspension in the domestic cup', () => mark(5, { suspendedYN: true }), 4, 'Domestic Cup', false],
+    [
+      'a European-format suspension in the domestic cup',
+      () => mark(5, { europeanCupSuspendedYN: true }),
+      4,
+      'Domestic Cup',
+      true,
+    ],
     ['a league suspension in a European-format cup', () => mark(5, { suspendedYN: true }), 4, 'European cup', true],
     [
       'a European-format suspension in its cup',

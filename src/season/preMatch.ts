@@ -8,17 +8,7 @@ import { getDomesticCupFixtureToPlay } from '../competitions/domesticCupFixtures
 import { getEuroFixtureToPlay } from '../competitions/europeanFixtures'
 import { loadLeagueTableByTeamIdAndGameSlotId } from '../competitions/leagueTables'
 import { drawForCup, getInfoOfCurrentFixtureOfUser } from '../competitions/weekAdvance'
-import {
-  CUP_ROUNDS_NAMES,
-  DOMESTIC_CUP_DRAW_WEEK,
-  DOMESTIC_CUP_NAME,
-  EUROPE_CUP_NAME,
-  CHAMPIONS_LEAGUE_NAME,
-  PLAYER_POSITION_DEFENSE,
-  PLAYER_POSITION_FORWARD,
-  PLAYER_POSITION_GK,
-  PLAYER_POSITION_MIDFIELD,
-} from '../core/constants'
+import { CUP_ROUNDS_NAMES, DOMESTIC_CUP_DRAW_WEEK, DOMESTIC_CUP_NAME } from '../core/constants'
 import { MATCH_CONFIRMLINEUP, MATCH_PREMATCH, SET_CONTINUE } from '../core/constants/actionTypes'
 import { isRecord, toPlain } from '../core/db'
 import type { LeagueTable } from '../core/db/records/fixtures'
@@ -38,7 +28,7 @@ import type {
   Venue,
 } from '../core/storeActions'
 import { loadTeamById, loadTeamByName } from '../core/teams'
-import { calculateBestLineup, calculatePositions, LINE_LIMITS, LINEUP_SIZE } from '../match/bestLineup'
+import { calculateBestLineup, isValidLineup, LINEUP_SIZE } from '../match/bestLineup'
 import { lineupFixerChampionsTeam, lineupFixerLeagueTeam } from '../match/lineupFixer'
 import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
 import { getChampionsLeaguePlayersByTeamId, getChampionsLeagueTeamByTeamName } from '../world/championsPool'
@@ -323,45 +313,24 @@ export const getPreMatchDetails =
 
 // ---- the line-up check ----
 
-type Availability = 'suspendedYN' | 'europeanCupSuspendedYN' | 'championsLeagueSuspendedYN' | null
-
-/** The suspension that keeps a player out of a match of that week; none in the domestic cup. */
-function suspensionOf(cupName: string | null | undefined): Availability {
-  if (!cupName) return 'suspendedYN'
-  if (cupName === EUROPE_CUP_NAME) return 'europeanCupSuspendedYN'
-  if (cupName === CHAMPIONS_LEAGUE_NAME) return 'championsLeagueSuspendedYN'
-  return null
-}
-
 /**
- * Whether the line-up may play: every player still exists and is neither injured nor suspended for the
- * competition, a captain is named, and the eleven has one keeper, 3 to 6 defenders, 2 to 5 midfielders and
- * 1 to 5 forwards. The stored records are judged, not the copies handed in.
+ * Whether the line-up may play: every player still exists, and the stored records make a valid eleven for
+ * the week's competition (a captain named, one keeper, 3 to 6 defenders, 2 to 5 midfielders and 1 to 5
+ * forwards, none injured or suspended in it; the domestic cup counts the league's suspension, as the
+ * engine's best eleven does). The stored records are judged, not the copies handed in.
  */
 export function verifyLineup(
   captainId: number | null | undefined,
   players: readonly { id: number }[],
   cupName: string | null | undefined,
 ): boolean {
-  const suspension = suspensionOf(cupName)
   const stored = []
   for (const { id } of players) {
     const player = loadPlayerById(id)
     if (!player) return false
-    if (player.injuredYN || (suspension !== null && player[suspension])) return false
     stored.push(player)
   }
-  if (!captainId) return false
-  if (stored.length !== LINEUP_SIZE) return false
-  const counts = calculatePositions(stored)
-  const within = (count: number, positionId: number) =>
-    count >= LINE_LIMITS[positionId]!.min && count <= LINE_LIMITS[positionId]!.max
-  return (
-    within(counts.goalkeeperCount, PLAYER_POSITION_GK) &&
-    within(counts.defenceCount, PLAYER_POSITION_DEFENSE) &&
-    within(counts.midfieldCount, PLAYER_POSITION_MIDFIELD) &&
-    within(counts.attackCount, PLAYER_POSITION_FORWARD)
-  )
+  return isValidLineup(stored, captainId, cupName)
 }
 
 // ---- attendance ----

@@ -558,6 +558,19 @@ describe('resuming a slot', () => {
     expect(getRecordedRoutes()).toEqual([])
   })
 
+  it.each([
+    ['of another slot is emptied', 1, true],
+    ['of the slot itself is kept, as from one week to the next', 0, false],
+  ])('a stored line-up %s', async (_, lineupSlot, emptied) => {
+    createLeagueWorld(db)
+    const players = [makePlayer(1, { gameSlotId: lineupSlot })]
+    const rec = recordingDispatch({ matchData: { confirmedLineup: { players, captainId: 1, validYN: true } } })
+    await rec.dispatch(resumeGame(0))
+    expect(rec.payloadsOf(T.MATCH_CONFIRMLINEUP)).toEqual(
+      emptied ? [{ players: [], captainId: null, validYN: false }] : [],
+    )
+  })
+
   it('a slot that is gone opens nothing', async () => {
     const rec = recordingDispatch()
     await rec.dispatch(resumeGame(5))

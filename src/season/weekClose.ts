@@ -38,14 +38,15 @@ import {
   EUROPE_CUP_NAME,
   LEAGUE_CUP_NAME,
 } from '../core/constants'
-import { GAME_SUMMARY_SHOW, SEASON_FINISH } from '../core/constants/actionTypes'
+import { GAME_SUMMARY_SHOW, MATCH_CONFIRMLINEUP, SEASON_FINISH } from '../core/constants/actionTypes'
 import { getDatabase } from '../core/db'
 import type { GameSlot, Teams } from '../core/db/records/slots'
 import { loadFixtureForGameWeek, loadFixturesByGameSlotId } from '../core/fixtures'
 import { loadGameSlotById, updatePreMatchBoost, updatePreMatchBoostAvailableThisMatch } from '../core/gameSlots'
+import { loadPlayerById } from '../core/players'
 import { loadSeasonById } from '../core/seasons'
 import { StorageItems } from '../core/storageItems'
-import type { StoreDispatch, StoreThunk } from '../core/storeActions'
+import type { ConfirmedLineup, StoreDispatch, StoreThunk } from '../core/storeActions'
 import { loadTeamById } from '../core/teams'
 import { getPenaltiesText } from '../match/shootout'
 import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
@@ -493,13 +494,33 @@ export const finishEuropeanFixture =
 
 // ---- re-opening a slot ----
 
+/** Whether the player is a stored player of the slot; a record deleted since, or one of another slot, is not. */
+function isPlayerOfSlot(player: { id: number }, gameSlotId: number): boolean {
+  try {
+    return loadPlayerById(player.id)?.gameSlotId === gameSlotId
+  } catch {
+    return false
+  }
+}
+
+/**
+ * A line-up kept in the store from another slot names that slot's players, whom no match of this slot may
+ * field: it is emptied as this slot is resumed. The slot's own line-up stays from one week to the next.
+ */
+function emptyLineupOfAnotherSlot(dispatch: StoreDispatch, getState: () => unknown, gameSlotId: number): void {
+  const state = getState() as { matchData?: { confirmedLineup?: ConfirmedLineup | null } } | undefined
+  const players = state?.matchData?.confirmedLineup?.players ?? []
+  if (players.every((player) => isPlayerOfSlot(player, gameSlotId))) return
+  dispatch({ type: MATCH_CONFIRMLINEUP, payload: { players: [], captainId: null, validYN: false } })
+}
+
 /**
  * Loads the slot and its club into the store, keeps the club for the header colours, and opens the hub;
  * a slot whose season has ended opens its season end instead.
  */
 export const resumeGame =
   (gameSlotId: number, stay = false): StoreThunk<Promise<void>> =>
-  async (dispatch) => {
+  async (dispatch, getState) => {
     const slot = loadGameSlotById(gameSlotId)
     const club = slot ? loadTeamById(slot.teamId) : undefined
     if (!slot || !club) {
@@ -507,6 +528,7 @@ export const resumeGame =
       captureMessage(`WeekClose: resumeGame found no slot ${gameSlotId} with its club`)
       return
     }
+    emptyLineupOfAnotherSlot(dispatch, getState, gameSlotId)
     // The store's season flag is lost when the app closes. The hub of a season that ended would offer its
     // last week again, whose match and post-match would count a second time; the season end goes on to the
     // turnover instead, which also finishes one that a crash cut short (it is undone whole).

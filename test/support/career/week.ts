@@ -1,6 +1,6 @@
 // One game week of a headless career, in the order the screens call the game rules. The hub's focus run
-// and play button are the hub screen's own functions; what the screens not built yet do themselves is
-// done here, as their descriptions give it: the pre-match screen's load and line-up, the user's match
+// and play button, the pre-match screen and squad selection are the screens' own functions; what the
+// screens not built yet do themselves is done here, as their descriptions give it: the user's match
 // (liveMatch.ts), the results screens' simulation of the other fixtures with their repair of undrawn
 // rounds, the week's close (which books the match-day finances), the professional scouts, the weekly scout
 // report's purchases by the AI clubs and the resume of the hub. The rules themselves are the game's own,
@@ -24,9 +24,9 @@ import {
 import type { GameSlot, Teams } from '../../../src/core/db/records/slots'
 import { loadFixtureForGameWeek } from '../../../src/core/fixtures'
 import { loadGameSlotById } from '../../../src/core/gameSlots'
-import { getResultsDetailSetting, updateTacticTab } from '../../../src/core/general'
+import { getResultsDetailSetting } from '../../../src/core/general'
 import { loadPlayersByCurrentTeamId } from '../../../src/core/players'
-import type { StoreDispatch, StorePlayer } from '../../../src/core/storeActions'
+import type { StoreDispatch } from '../../../src/core/storeActions'
 import { loadTeamById } from '../../../src/core/teams'
 import { fetchFixtures, type QuickResult } from '../../../src/match/quickResult'
 import { loadSquadOfClub } from '../../../src/match/ratings'
@@ -34,7 +34,6 @@ import { sendProScoutsToFindPlayers } from '../../../src/market/proScouts'
 import { getWeeklyScoutPool, offerPlayerToTeam, pickWeeklyScoutedPlayers } from '../../../src/market/weeklyScoutReport'
 import { getLastRoute, goto } from '../../../src/platform/navigation'
 import { confirmLineUp } from '../../../src/season/matchActions'
-import { autoLineup, getPreMatchDetails, verifyLineup } from '../../../src/season/preMatch'
 import { setScoutedPlayersToShow } from '../../../src/season/slotActions'
 import { getMatchDayFinances } from '../../../src/season/matchDayFinances'
 import { playFixtureOfWeek, type WeekFixture } from '../../../src/season/weekFixtures'
@@ -52,6 +51,14 @@ import {
   type HubFocus,
   NEGATIVE_BALANCE,
 } from '../../../src/screens/career/hub/gameSummary'
+import { canPlayMatch, playMatch, runPreMatchFocus } from '../../../src/screens/matchday/prematch/preMatchScreen'
+import {
+  getPicksFromStore,
+  getSquadCopies,
+  openSquadSelection,
+  pressAccept,
+  pressAuto,
+} from '../../../src/screens/matchday/prematch/squadSelection'
 import { continueAfterWhistle, type LiveResult, type MatchState, playLiveMatch } from './liveMatch'
 import type { Policy } from './policy'
 import { sellToRaiseMoney } from './sales'
@@ -149,22 +156,31 @@ function playDecision(slot: GameSlot, club: Teams, focus: HubFocus): Screen {
  */
 const RESTED_BELOW_FITNESS = 90
 
-/** The pre-match load, the squad screen's "Auto" and the live match up to the post-match screen. */
+/**
+ * The pre-match screen's focus work, squad selection's "Auto" and "Accept", the pre-match screen's focus
+ * again on the return, its play rule and Play at the neutral tactic; then the live match up to the
+ * post-match screen. The boost's offer is left out: the user never takes it, and its coin would be one
+ * draw more of the game's stream in the away cup matches (the pinned careers keep theirs).
+ */
 function playUsersMatch(ctx: WeekContext, slot: GameSlot, club: Teams, counts: WeekCounts): void {
-  const { dispatch } = ctx
-  const confirmed = matchState(ctx).matchData.confirmedLineup
-  dispatch(
-    getPreMatchDetails(slot.id, slot.gameWeek, club.id, confirmed as never, slot.cupWeek, false, slot, club.name),
+  const { dispatch, getState } = ctx
+  runPreMatchFocus(dispatch, getState)
+  openSquadSelection(dispatch, slot)
+  const loaded = getState().matchData.defaultPlayers
+  pressAuto(
+    dispatch,
+    loaded.filter((player) => player.currentFitness >= RESTED_BELOW_FITNESS),
+    slot.cupWeek,
   )
-  const squad = loadPlayersByCurrentTeamId(slot.id, club.id) as unknown as StorePlayer[]
-  const rested = squad.filter((player) => player.currentFitness >= RESTED_BELOW_FITNESS)
-  dispatch(autoLineup(rested, slot.cupWeek))
-  if (!matchState(ctx).matchData.confirmedLineup?.validYN) dispatch(autoLineup(squad, slot.cupWeek))
-  const lineup = matchState(ctx).matchData.confirmedLineup
-  if (!lineup || !verifyLineup(lineup.captainId, lineup.players as never, slot.cupWeek)) {
+  if (!getState().matchData.confirmedLineup?.validYN) pressAuto(dispatch, loaded, slot.cupWeek)
+  const picks = getPicksFromStore(getState().matchData.confirmedLineup, getSquadCopies(loaded))
+  if (picks) pressAccept(dispatch, picks, loaded, slot.cupWeek)
+  runPreMatchFocus(dispatch, getState)
+  const lineup = getState().matchData.confirmedLineup
+  if (!canPlayMatch(lineup, loadPlayersByCurrentTeamId(slot.id, club.id), slot.cupWeek)) {
     throw new Error(`Career: the user's club cannot field a valid eleven in week ${slot.gameWeek} ${slot.cupWeek}`)
   }
-  updateTacticTab(MATCH_TACTIC_NEUTRAL)
+  playMatch(MATCH_TACTIC_NEUTRAL)
   const results = playLiveMatch(dispatch, matchState(ctx), slot, club)
   if (!results) throw new Error(`Career: the pre-match load found no match in week ${slot.gameWeek} ${slot.cupWeek}`)
   const goalsBefore = goalsOfSquads(slot, results)
