@@ -225,7 +225,7 @@ export function CalendarScene() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={title}
-                accessibilityState={{ expanded: open }}
+                aria-expanded={open}
                 onPress={() => openAt(week, place)}
                 style={[styles.weekHeader, week === currentWeek ? styles.currentWeek : null]}
                 testID={`calendar-week-header-${place}`}

@@ -30,7 +30,7 @@ export function CalendarSectionButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={shown}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.button, selected ? styles.selected : null]}
       testID={testID}

@@ -27,7 +27,7 @@ export function TablesAndFixturesScene() {
               key={key}
               accessibilityRole="tab"
               accessibilityLabel={label}
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               onPress={() => setTab(key)}
               style={[styles.tab, chosen ? styles.chosenTab : null]}
               testID={`tables-tab-${key}`}

@@ -174,7 +174,7 @@ export function TeamPositionsTable({ isInSeasonEnd }: { isInSeasonEnd: boolean }
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={languageStrings.leaderBoard.league}
-            accessibilityState={{ selected: !cupMode }}
+            aria-selected={!cupMode}
             onPress={() => setMode(LEAGUE_MODE)}
             style={[styles.switchButton, !cupMode ? styles.switchOn : null]}
             testID="table-mode-league"
@@ -185,7 +185,7 @@ export function TeamPositionsTable({ isInSeasonEnd }: { isInSeasonEnd: boolean }
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={languageStrings.leaderBoard.champions}
-              accessibilityState={{ selected: cupMode }}
+              aria-selected={cupMode}
               onPress={() => setMode(CUP_MODE)}
               style={[styles.switchButton, cupMode ? styles.switchOn : null]}
               testID="table-mode-cup"
