@@ -10,7 +10,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
-import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
+import { launchChromium, openGame, waitForGame, waitForSettled } from './browser'
 import { newGameToTheHub } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
@@ -42,16 +42,6 @@ const userValues = (page: Page) => Promise.all(USER_VALUES.map((id) => page.getB
 const isDisabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true'
 const acceptLabel = (page: Page) => page.getByTestId('team-accept').innerText()
-
-/** Waits until the screen of the test id has slid fully in: its left edge at the window's. */
-async function waitForSettled(page: Page, testId: string) {
-  await waitForOpaque(page, testId)
-  await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
-    testId,
-    { timeout: timeoutFor(1) },
-  )
-}
 
 /** The ids of the squad's rows in one section (1 goalkeepers, 2 defenders, 3 midfielders, 4 forwards). */
 const rowIds = (page: Page, positionId: number) =>

@@ -6,7 +6,7 @@ import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
-import { hubWeekText, launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
+import { hubWeekText, launchChromium, openGame, waitForGame, waitForSettled } from './browser'
 import { newGameToTheHub, pressAlertButton } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
@@ -110,7 +110,7 @@ describe.skipIf(!screensBuilt)('tables and fixtures', () => {
     // A season of European-format cups has no group tables to switch to.
     await page.getByTestId('table-mode-league').waitFor()
     expect(await page.getByTestId('table-mode-cup').count()).toBe(0)
-    await waitForOpaque(page, 'tables-and-fixtures-scene')
+    await waitForSettled(page, 'tables-and-fixtures-scene')
     await page.screenshot({ path: `${SHOTS}/tables.png` })
 
     const own = page.getByRole('button', { name: 'Everton', exact: true })
@@ -143,7 +143,7 @@ describe.skipIf(!screensBuilt)('tables and fixtures', () => {
     const firstResult = page.getByTestId('calendar-week-0').locator('[data-testid^="fixture-"]').first()
     await firstResult.waitFor()
     expect(await firstResult.innerText()).toMatch(/-\s*-/)
-    await waitForOpaque(page, 'calendar-scene')
+    await waitForSettled(page, 'calendar-scene')
     await page.screenshot({ path: `${SHOTS}/tables-fixtures.png` })
 
     await page.getByTestId('calendar-section-UEFA Cup').click()
@@ -201,7 +201,7 @@ describe.skipIf(!screensBuilt)('tables and fixtures', () => {
       await page.getByTestId(`table-group-Champions League-${group}`).waitFor()
     }
     expect(await page.getByTestId('table-groups').innerText()).toContain('Group 8')
-    await waitForOpaque(page, 'tables-and-fixtures-scene')
+    await waitForSettled(page, 'tables-and-fixtures-scene')
     await page.screenshot({ path: `${SHOTS}/tables-groups.png` })
     expect(errors).toEqual([])
   })

@@ -60,7 +60,8 @@ export function CalendarRouteScene() {
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', paddingHorizontal: AppSizes.paddingCommonHalf },
+  // The camera tab stands at the right edge, beside the tabs.
+  tabs: { flexDirection: 'row', paddingLeft: AppSizes.paddingCommonHalf, paddingRight: 44 },
   tab: {
     flex: 1,
     alignItems: 'center',
