@@ -6,13 +6,11 @@ import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
-import { hubWeekText, launchChromium, openGame, waitForGame, waitForSettled } from './browser'
-import { newGameToTheHub, pressAlertButton } from './newGameRoad'
+import { hubWeekText, launchChromium, waitForSettled } from './browser'
+import { openNewGameAtTheHub, pressAlertButton } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
-const PHONE = { width: 390, height: 844 }
-const START = new Date('2026-03-02T10:00:00Z')
 /** A manager name holding the developer word, for the hub's week buttons. */
 const MANAGER = 'Howard kwol47xy'
 
@@ -84,14 +82,7 @@ describe.skipIf(!screensBuilt)('tables and fixtures', () => {
   let errors: string[]
 
   beforeAll(async () => {
-    context = await browser.newContext({ viewport: PHONE })
-    await context.clock.install({ time: START })
-    ;({ page, errors } = await openGame(context, baseUrl, { seed: 7 }))
-    await waitForGame(page)
-    await page.evaluate(() => document.fonts.ready)
-    await newGameToTheHub(page, MANAGER)
-    await page.getByTestId('welcome-letter-next').click()
-    await page.getByTestId('welcome-letter').waitFor({ state: 'detached' })
+    ;({ context, page, errors } = await openNewGameAtTheHub(browser, baseUrl, MANAGER))
     await stepPastDraws(page, '5')
   }, 180_000)
 
