@@ -4,6 +4,7 @@ import { accessSync, constants } from 'node:fs'
 import { delimiter, join } from 'node:path'
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
 import type { TestSetup } from '../src/app/testHooks'
+import { timeoutFor } from '../test/support/timeouts'
 
 export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   if (env.CHROMIUM_PATH) return env.CHROMIUM_PATH
@@ -152,4 +153,14 @@ export async function stepHubToWeek(page: Page, week: string): Promise<void> {
     }, shown)
   }
   throw new Error(`The hub never reached week ${week}`)
+}
+
+/** Waits until the screen of the test id has slid fully in: its left edge at the window's. */
+export async function waitForSettled(page: Page, testId: string): Promise<void> {
+  await waitForOpaque(page, testId)
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
+    testId,
+    { timeout: timeoutFor(1) },
+  )
 }

@@ -9,14 +9,13 @@ import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
-import { launchChromium, openGame, stepHubToWeek, waitForGame, waitForOpaque } from './browser'
-import { newGameToTheHub, pressAlertButton } from './newGameRoad'
+import { launchChromium, stepHubToWeek, waitForGame, waitForOpaque } from './browser'
+import { openNewGameAtTheHub, pressAlertButton, ROAD_PHONE } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
-const PHONE = { width: 390, height: 844 }
+const PHONE = ROAD_PHONE
 const DESKTOP = { width: 1280, height: 800 }
-const START = new Date('2026-03-02T10:00:00Z')
 /** The developer word the game ships with (the build holds only its hash). */
 const DEV_WORD = 'kwol47xy'
 const MANAGER = `Howard ${DEV_WORD}`
@@ -76,12 +75,7 @@ describe.skipIf(!screensBuilt)('the hub of a new game', () => {
   let errors: string[]
 
   beforeAll(async () => {
-    context = await browser.newContext({ viewport: PHONE })
-    await context.clock.install({ time: START })
-    ;({ page, errors } = await openGame(context, baseUrl, { seed: 7 }))
-    await waitForGame(page)
-    await page.evaluate(() => document.fonts.ready)
-    await newGameToTheHub(page, MANAGER)
+    ;({ context, page, errors } = await openNewGameAtTheHub(browser, baseUrl, MANAGER, { keepLetter: true }))
   }, 120_000)
 
   afterAll(async () => {

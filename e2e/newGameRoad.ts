@@ -1,7 +1,8 @@
 // The road of a new game through the screens, for the browser tests of the screens behind the hub: from
 // the landing of a fresh profile through a new English 1985 game with Everton to the hub of week 1.
-import type { Page } from 'playwright-core'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
 import * as R from '../src/core/constants/routes'
+import { openGame, waitForGame } from './browser'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
@@ -35,4 +36,38 @@ export async function newGameToTheHub(page: Page, manager: string) {
   await page.getByTestId('manager-name-accept').click()
   await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
   await page.getByTestId('game-summary-scene').waitFor()
+}
+
+/** The phone size and the day the browser tests of a new game play at. */
+export const ROAD_PHONE = { width: 390, height: 844 }
+export const ROAD_START = new Date('2026-03-02T10:00:00Z')
+
+export interface GameAtTheHub {
+  context: BrowserContext
+  page: Page
+  /** The page's errors, kept for the test. */
+  errors: string[]
+}
+
+/**
+ * A fresh profile at phone size on the road's day, seeded, taken through a new game to the hub; the board's
+ * letter is closed unless the test reads it itself.
+ */
+export async function openNewGameAtTheHub(
+  browser: Browser,
+  baseUrl: string,
+  manager: string,
+  { keepLetter = false }: { keepLetter?: boolean } = {},
+): Promise<GameAtTheHub> {
+  const context = await browser.newContext({ viewport: ROAD_PHONE })
+  await context.clock.install({ time: ROAD_START })
+  const { page, errors } = await openGame(context, baseUrl, { seed: 7 })
+  await waitForGame(page)
+  await page.evaluate(() => document.fonts.ready)
+  await newGameToTheHub(page, manager)
+  if (!keepLetter) {
+    await page.getByTestId('welcome-letter-next').click()
+    await page.getByTestId('welcome-letter').waitFor({ state: 'detached' })
+  }
+  return { context, page, errors }
 }

@@ -10,14 +10,13 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
-import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
-import { newGameToTheHub } from './newGameRoad'
+import { launchChromium, waitForSettled } from './browser'
+import { openNewGameAtTheHub, ROAD_PHONE } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
-const PHONE = { width: 390, height: 844 }
+const PHONE = ROAD_PHONE
 const DESKTOP = { width: 1280, height: 800 }
-const START = new Date('2026-03-02T10:00:00Z')
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
@@ -42,16 +41,6 @@ const userValues = (page: Page) => Promise.all(USER_VALUES.map((id) => page.getB
 const isDisabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true'
 const acceptLabel = (page: Page) => page.getByTestId('team-accept').innerText()
-
-/** Waits until the screen of the test id has slid fully in: its left edge at the window's. */
-async function waitForSettled(page: Page, testId: string) {
-  await waitForOpaque(page, testId)
-  await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
-    testId,
-    { timeout: timeoutFor(1) },
-  )
-}
 
 /** The ids of the squad's rows in one section (1 goalkeepers, 2 defenders, 3 midfielders, 4 forwards). */
 const rowIds = (page: Page, positionId: number) =>
@@ -89,14 +78,7 @@ describe.skipIf(!screensBuilt)('the pre-match screen and squad selection of a ne
   let errors: string[]
 
   beforeAll(async () => {
-    context = await browser.newContext({ viewport: PHONE })
-    await context.clock.install({ time: START })
-    ;({ page, errors } = await openGame(context, baseUrl, { seed: 7 }))
-    await waitForGame(page)
-    await page.evaluate(() => document.fonts.ready)
-    await newGameToTheHub(page, 'Pat Doyle')
-    await page.getByTestId('welcome-letter-next').click()
-    await page.getByTestId('welcome-letter').waitFor({ state: 'detached' })
+    ;({ context, page, errors } = await openNewGameAtTheHub(browser, baseUrl, 'Pat Doyle'))
     await page.getByTestId('hub-play').click()
     await waitForTop(page, R.DIRECTIONS_PREMATCH)
     await page.getByTestId('prematch-stadium').waitFor()

@@ -70,11 +70,11 @@ describe('look-ups by row', () => {
     ['en', 'Domestic Cup', 'Domestic Cup'],
     ['es', 'Domestic Cup', 'Copa Doméstica'],
     ['de', 'League', 'Liga'],
-    ['tr', 'Domestic Cup', 'Domestic Cup'],
-    ['tr', 'League', 'League'],
+    ['tr', 'Domestic Cup', 'Ulusal Kupa'],
+    ['tr', 'League', 'Lig'],
     ['en', '', 'League'],
     ['es', '', 'Liga'],
-    ['tr', '', ''],
+    ['tr', '', 'Lig'],
     ['es', 'Champions League', 'Champions League'],
     ['de', 'European cup', 'European cup'],
   ])('translateCupName in %s: %j → %j', (code, name, expected) => {
@@ -112,7 +112,7 @@ describe('objective texts', () => {
     ['en', 'semifinal', 'Get to the Semifinal of the Domestic Cup'],
     ['es', 'semifinal', 'Alcanza la fase Semifinal de la Copa Doméstica'],
     ['de', 'quarters', 'Erreiche Viertelfinale des Nationaler Pokal'],
-    ['tr', 'final', "Domestic Cup için Final'e gidin"],
+    ['tr', 'final', "Ulusal Kupa için Final'e gidin"],
   ])('a new cup objective in %s for %s reads %s', (code, round, expected) => {
     useLanguage(code)
     expect(translateChallengeDescription(cupTemplate, round, 'Domestic Cup')).toBe(expected)

@@ -11,6 +11,7 @@ import { SelectTeamsScene } from './career/SelectTeamsScene'
 import { PreMatchScene } from './matchday/prematch/PreMatchScene'
 import { TeamScene } from './matchday/prematch/TeamScene'
 import { pendingScreens } from './pendingScreens'
+import { CalendarRouteScene, TablesAndFixturesScene } from './tables/TablesAndFixturesScene'
 
 /** The screens built so far, by route name; a route that gets one here leaves the pending list. */
 export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.freeze({
@@ -22,6 +23,8 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_GAME_SUMMARY]: GameSummaryScene,
   [R.DIRECTIONS_PREMATCH]: PreMatchScene,
   [R.DIRECTIONS_TEAM]: TeamScene,
+  [R.DIRECTIONS_TABLES]: TablesAndFixturesScene,
+  [R.DIRECTIONS_CALENDAR]: CalendarRouteScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({

@@ -206,7 +206,7 @@ const cupRoundsNames: readonly CupRoundRow[] = [
 // Only these two competition names are translated; the continental cups keep their proper names.
 // Both rows share the empty key, so a look-up by the empty name (a league week) finds "League".
 const cupNames: readonly CupNameRow[] = [
-  { DBName: '', en: 'League', es: 'Liga', de: 'Liga', it: 'Lega', fr: 'Ligue', pt: 'liga' },
+  { DBName: '', en: 'League', es: 'Liga', de: 'Liga', it: 'Lega', fr: 'Ligue', pt: 'liga', tr: 'Lig' },
   {
     DBName: '',
     en: DOMESTIC_CUP_NAME,
@@ -215,6 +215,7 @@ const cupNames: readonly CupNameRow[] = [
     it: 'Coppa Nazionale',
     fr: 'Coupe nationale',
     pt: 'Troféu Doméstico',
+    tr: 'Ulusal Kupa',
   },
 ]
 
