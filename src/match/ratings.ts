@@ -7,7 +7,8 @@ import {
   PLAYER_POSITION_GK,
   PLAYER_POSITION_MIDFIELD,
 } from '../core/constants'
-import { getDatabase } from '../core/db'
+import { getDatabase, isRecord } from '../core/db'
+import type { PlayerStats } from '../core/db/records/slots'
 import { loadPlayersByTeamId } from '../core/players'
 import { getRandomInt, randomBoolean } from '../core/random'
 import { getChampionsLeaguePlayersByTeamId } from '../world/championsPool'
@@ -259,12 +260,26 @@ interface RatingView extends RatedPlayer {
 }
 
 /**
- * The rules read the same fields of a player many times, and a stored record answers each read of its
- * ratings list through its view: they run on a plain copy, whose changes are then written to the player.
+ * Adds the rating to the player's list and gives the list as it then stands. A stored record's list is
+ * read straight from the record: the rules read it many times, and its view would answer each read.
+ */
+function appendRating(stats: RatedPlayerStats, rating: number): readonly number[] {
+  if (!isRecord(stats)) {
+    stats.performancePoints.push(rating)
+    return stats.performancePoints
+  }
+  const db = getDatabase()
+  const record = stats as unknown as PlayerStats
+  db.update(record, {}, { performancePoints: [rating] })
+  return db.readList(record, 'performancePoints')
+}
+
+/**
+ * The rules run on a plain copy of the player's fields, whose changes then go to the player in one step.
  * Every field they write is a whole number or a double, which a record keeps exactly as given, so the
  * copy reads back what the record would.
  */
-function ratingView(player: RatedPlayer, stats: RatedPlayerStats): RatingView {
+function ratingView(player: RatedPlayer, stats: RatedPlayerStats, ratings: readonly number[]): RatingView {
   return {
     id: player.id,
     skillRating: player.skillRating,
@@ -275,7 +290,7 @@ function ratingView(player: RatedPlayer, stats: RatedPlayerStats): RatingView {
     isEuropean: player.isEuropean,
     isChampionsLeague: player.isChampionsLeague,
     playerStats: {
-      performancePoints: stats.performancePoints.slice(),
+      performancePoints: ratings as number[],
       seasonAvgRating: stats.seasonAvgRating,
       lifeTimeAvgRating: stats.lifeTimeAvgRating,
       seasonAppearances: stats.seasonAppearances,
@@ -286,14 +301,12 @@ function ratingView(player: RatedPlayer, stats: RatedPlayerStats): RatingView {
   }
 }
 
-/** Writes what the rules changed on the copy to the player: the new rating, then each field that moved. */
-function writeRating(player: RatedPlayer, stats: RatedPlayerStats, view: RatingView, rating: number): void {
-  const rated = view.playerStats
-  stats.performancePoints.push(rating)
-  if (rated.seasonAvgRating !== stats.seasonAvgRating) stats.seasonAvgRating = rated.seasonAvgRating
-  if (rated.lifeTimeAvgRating !== stats.lifeTimeAvgRating) stats.lifeTimeAvgRating = rated.lifeTimeAvgRating
-  if (rated.moraleBand !== stats.moraleBand) stats.moraleBand = rated.moraleBand
-  if (rated.moraleBoost !== stats.moraleBoost) stats.moraleBoost = rated.moraleBoost
+/** Writes what the rules changed on the copy to the player: the averages, morale and skill. */
+function writeRating(player: RatedPlayer, stats: RatedPlayerStats, view: RatingView): void {
+  const { seasonAvgRating, lifeTimeAvgRating, moraleBand, moraleBoost } = view.playerStats
+  const changes = { seasonAvgRating, lifeTimeAvgRating, moraleBand, moraleBoost }
+  if (isRecord(stats)) getDatabase().update(stats as unknown as PlayerStats, changes)
+  else Object.assign(stats, changes)
   if (view.skillRating !== player.skillRating) player.skillRating = view.skillRating
 }
 
@@ -314,22 +327,21 @@ export function savePerformanceData(result: AnyResult, players: readonly (RatedP
       if (!player || (player as { isValid?: () => boolean }).isValid?.() === false) continue
       const stats = player.playerStats
       if (!stats) continue
-      const view = ratingView(player, stats)
-      const entry = entries.get(playerKey(view.id, view))
+      const entry = entries.get(playerKey(player.id, player))
       let rating = NOT_PLAYED_RATING
       if (entry) {
-        rating = getMatchRating(view, entry.pointsScored)
+        rating = getMatchRating(player, entry.pointsScored)
         entry.pointsScored = rating
-        view.playerStats.performancePoints.push(rating)
+      }
+      const view = ratingView(player, stats, appendRating(stats, rating))
+      if (entry) {
         const averages = getPlayerAvgRating(view, rating)
         view.playerStats.seasonAvgRating = averages.seasonAvgRating
         view.playerStats.lifeTimeAvgRating = averages.lifeTimeAvgRating
-      } else {
-        view.playerStats.performancePoints.push(rating)
       }
       setMoraleBand(view)
       alterPlayerSkillAfterMatch(view)
-      writeRating(player, stats, view, rating)
+      writeRating(player, stats, view)
     }
   })
 }
