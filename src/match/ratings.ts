@@ -260,18 +260,20 @@ interface RatingView extends RatedPlayer {
 }
 
 /**
- * Adds the rating to the player's list and gives the list as it then stands. A stored record's list is
- * read straight from the record: the rules read it many times, and its view would answer each read.
+ * The player's ratings with this match's rating added. A stored record's list is copied straight off the
+ * record (the rules read it many times, and its view would answer each read), and the rating goes to the
+ * record with the other changes; a plain player's list gets it at once.
  */
-function appendRating(stats: RatedPlayerStats, rating: number): readonly number[] {
+function ratingsWith(stats: RatedPlayerStats, rating: number): number[] {
   if (!isRecord(stats)) {
     stats.performancePoints.push(rating)
     return stats.performancePoints
   }
-  const db = getDatabase()
-  const record = stats as unknown as PlayerStats
-  db.update(record, {}, { performancePoints: [rating] })
-  return db.readList(record, 'performancePoints')
+  const ratings = getDatabase()
+    .readList(stats as unknown as PlayerStats, 'performancePoints')
+    .slice()
+  ratings.push(rating)
+  return ratings
 }
 
 /**
@@ -279,7 +281,7 @@ function appendRating(stats: RatedPlayerStats, rating: number): readonly number[
  * Every field they write is a whole number or a double, which a record keeps exactly as given, so the
  * copy reads back what the record would.
  */
-function ratingView(player: RatedPlayer, stats: RatedPlayerStats, ratings: readonly number[]): RatingView {
+function ratingView(player: RatedPlayer, stats: RatedPlayerStats, ratings: number[]): RatingView {
   return {
     id: player.id,
     skillRating: player.skillRating,
@@ -290,7 +292,7 @@ function ratingView(player: RatedPlayer, stats: RatedPlayerStats, ratings: reado
     isEuropean: player.isEuropean,
     isChampionsLeague: player.isChampionsLeague,
     playerStats: {
-      performancePoints: ratings as number[],
+      performancePoints: ratings,
       seasonAvgRating: stats.seasonAvgRating,
       lifeTimeAvgRating: stats.lifeTimeAvgRating,
       seasonAppearances: stats.seasonAppearances,
@@ -301,11 +303,14 @@ function ratingView(player: RatedPlayer, stats: RatedPlayerStats, ratings: reado
   }
 }
 
-/** Writes what the rules changed on the copy to the player: the averages, morale and skill. */
-function writeRating(player: RatedPlayer, stats: RatedPlayerStats, view: RatingView): void {
+/**
+ * Writes what the rules changed on the copy to the player, a stored one in one update: the rating added to
+ * his list, the averages, morale and skill.
+ */
+function writeRating(player: RatedPlayer, stats: RatedPlayerStats, view: RatingView, rating: number): void {
   const { seasonAvgRating, lifeTimeAvgRating, moraleBand, moraleBoost } = view.playerStats
   const changes = { seasonAvgRating, lifeTimeAvgRating, moraleBand, moraleBoost }
-  if (isRecord(stats)) getDatabase().update(stats as unknown as PlayerStats, changes)
+  if (isRecord(stats)) getDatabase().update(stats as unknown as PlayerStats, changes, { performancePoints: [rating] })
   else Object.assign(stats, changes)
   if (view.skillRating !== player.skillRating) player.skillRating = view.skillRating
 }
@@ -333,7 +338,7 @@ export function savePerformanceData(result: AnyResult, players: readonly (RatedP
         rating = getMatchRating(player, entry.pointsScored)
         entry.pointsScored = rating
       }
-      const view = ratingView(player, stats, appendRating(stats, rating))
+      const view = ratingView(player, stats, ratingsWith(stats, rating))
       if (entry) {
         const averages = getPlayerAvgRating(view, rating)
         view.playerStats.seasonAvgRating = averages.seasonAvgRating
@@ -341,7 +346,7 @@ export function savePerformanceData(result: AnyResult, players: readonly (RatedP
       }
       setMoraleBand(view)
       alterPlayerSkillAfterMatch(view)
-      writeRating(player, stats, view)
+      writeRating(player, stats, view, rating)
     }
   })
 }
