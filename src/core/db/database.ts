@@ -226,12 +226,18 @@ function encodeParts(s: number, parts: readonly TablePart[]): Uint8Array {
   out.start(s, parts.length)
   for (const { runtime, cleared, whole, changed, deleted } of parts) {
     const names = runtime.fieldNames
+    // The entry's index of each field's name, asked of the builder once per table rather than per row.
+    const ids = new Array<number>(names.length).fill(-1)
+    const id = (i: number) => {
+      const known = ids[i]!
+      return known >= 0 ? known : (ids[i] = out.nameIndex(names[i]!))
+    }
     out.table(runtime.name, cleared)
     out.rows(whole.length)
     for (const row of whole) {
       const values = row.rec[STATE].values
       out.row(row.rec[STATE].rid, names.length)
-      for (let i = 0; i < names.length; i++) out.column(names[i]!, entryValue(runtime, values, i))
+      for (let i = 0; i < names.length; i++) out.columnAt(id(i), entryValue(runtime, values, i))
     }
     out.rows(changed.length)
     for (const row of changed) {
@@ -239,12 +245,12 @@ function encodeParts(s: number, parts: readonly TablePart[]): Uint8Array {
       out.row(row.rec[STATE].rid, wholeFields(row) + appendedFields(row))
       for (const i of row.fields) {
         if (!isAppended(row, i)) {
-          out.column(names[i]!, entryValue(runtime, values, i))
+          out.columnAt(id(i), entryValue(runtime, values, i))
           continue
         }
         const list = values[i] as (number | string)[]
         const from = row.listFrom![i]!
-        if (list.length > from) out.column(names[i]!, { added: list.slice(from) })
+        if (list.length > from) out.columnAt(id(i), { added: list.slice(from) })
       }
     }
     out.deleted(deleted)
