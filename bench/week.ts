@@ -7,7 +7,7 @@ import { join } from 'node:path'
 import initSqlJs from 'sql.js'
 import type { Database } from '../src/core/db/api'
 import { toPlain } from '../src/core/db/database'
-import { setDatabase } from '../src/core/db/index'
+import { getDatabase, setDatabase } from '../src/core/db/index'
 import { PlayersSchema } from '../src/core/db/records/slots'
 import { loadFixtureForGameWeek } from '../src/core/fixtures'
 import { loadPlayersByCurrentTeamId } from '../src/core/players'
@@ -38,7 +38,10 @@ export interface WeekFigures {
   snapshots: number
 }
 
-/** Plays one week of the slot the way the season flow does: each fixture's quick result, then its ratings. */
+/**
+ * Plays one week of the slot the way the results screens do: each fixture's quick result and its ratings
+ * in one write, as `calculateAndRateResult` plays them, so one journal entry per fixture.
+ */
 export function playWeek(slot: number, week: number, storage: CountingStorage): WeekFigures {
   const fixtures = loadFixtureForGameWeek(slot, week).toArray()
   const statementsBefore = statementsRun()
@@ -49,13 +52,15 @@ export function playWeek(slot: number, week: number, storage: CountingStorage): 
   let played = 0
   const total = time(() => {
     for (const fixture of fixtures) {
-      let result: QuickResult | undefined
-      simulate += time(() => {
-        result = calculateResult(slot, fixture, SEASON_ID, false, false, false, week)
+      getDatabase().write(() => {
+        let result: QuickResult | undefined
+        simulate += time(() => {
+          result = calculateResult(slot, fixture, SEASON_ID, false, false, false, week)
+        })
+        if (!result) return
+        played += 1
+        rate += time(() => applyPerformancePointsAfterMatch(null, result ?? null, slot))
       })
-      if (!result) continue
-      played += 1
-      rate += time(() => applyPerformancePointsAfterMatch(null, result ?? null, slot))
     }
   })
   return {
@@ -203,6 +208,10 @@ export async function benchWeek(seed = 2024): Promise<Figure[]> {
       [`weeks 2 to ${WEEKS + 1}, mean: ${fixtures} fixtures simulated and rated (file store, journal on)`, ms(total)],
       ['  of which quick results (line-ups, engine, statistics write)', ms(mean((w) => w.simulate))],
       ['  of which ratings, morale and skill', ms(mean((w) => w.rate))],
+      [
+        '  of which the commits: journal entries, and snapshots that fall due',
+        ms(mean((w) => w.total - w.simulate - w.rate)),
+      ],
       ['engine only, the same fixtures (sides as plain objects), mean per week', ms(engine)],
       ['  week against engine only (target at most 3x)', times(total / engine), verdict(total / engine, 3)],
       ['  per fixture, week against engine only', `${ms(total / fixtures, 2)} / ${ms(engine / fixtures, 2)}`],

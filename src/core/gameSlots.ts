@@ -28,7 +28,7 @@ export const loadGameSlots = (): Collection<typeof GameSlotsSchema> => getDataba
 
 export function loadGameSlotById(id: number | null | undefined): GameSlot | undefined {
   if (isMissing(id)) return undefined
-  return loadGameSlots().where({ id }).first()
+  return getDatabase().objectForPrimaryKey(GameSlotsSchema, id)
 }
 
 /** Runs the change on the slot row in a write of its own; a slot id without a row changes nothing. */

@@ -79,7 +79,7 @@ export function createLeaguePlayersInNewSlot(records: readonly PlayerValue[]): v
 const players = () => getDatabase().objects(PlayersSchema)
 
 export const loadPlayers = (): Collection<typeof PlayersSchema> => players()
-export const loadPlayerById = (id: number): Player | undefined => players().where({ id }).first()
+export const loadPlayerById = (id: number): Player | undefined => getDatabase().objectForPrimaryKey(PlayersSchema, id)
 export const loadPlayersByTeamId = (teamId: number): Player[] => players().where({ currentTeamId: teamId }).toArray()
 
 export function loadPlayersByCurrentTeamId(gameSlotId: number, teamId?: number | null): Player[] {

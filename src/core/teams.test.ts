@@ -138,7 +138,7 @@ describe('look-ups and changes', () => {
   it('refuses a slot or club id that is undefined rather than reach every slot', () => {
     const missing = undefined as unknown as number
     expect(() => deleteTeamByGameSlotId(missing)).toThrow(/Teams\.gameSlotId: cannot filter on undefined/)
-    expect(() => loadTeamById(missing)).toThrow(/Teams\.id: cannot filter on undefined/)
+    expect(() => loadTeamById(missing)).toThrow(/Teams\.id: cannot look up undefined/)
     expect(loadTeams().length).toBe(5)
   })
 })

@@ -83,7 +83,7 @@ const teams = () => getDatabase().objects(TeamsSchema)
 
 export const loadTeams = (): Collection<typeof TeamsSchema> => teams()
 
-export const loadTeamById = (id: number): Teams | undefined => teams().where({ id }).first()
+export const loadTeamById = (id: number): Teams | undefined => getDatabase().objectForPrimaryKey(TeamsSchema, id)
 
 /** May be a club of another slot: callers then look the club up by name in their own slot. */
 export const loadTeamByInitialTeamIdOfFirstTeamSelected = (initialTeamId: number): Teams | undefined =>

@@ -7,6 +7,7 @@ import { getDatabase } from '../core/db'
 import type { Collection } from '../core/db/api'
 import { isRecord, toPlain } from '../core/db/database'
 import { ChampionsLeagueFixturesSchema, EuropeanFixturesSchema } from '../core/db/records/fixtures'
+import type { PlayerStats } from '../core/db/records/slots'
 import { loadFixtureForGameWeek } from '../core/fixtures'
 import { loadPlayersByCurrentTeamId } from '../core/players'
 import { loadTeamById } from '../core/teams'
@@ -200,6 +201,18 @@ function memberOf(side: EngineSide, id: number | undefined): EnginePlayer | unde
   return side.players.find((player) => player.id === id)
 }
 
+type QuickPlayerStats = NonNullable<QuickPlayer['playerStats']>
+
+/** Adds the appearance to the player's season and career, a stored player's in one update. */
+function countAppearance(stats: QuickPlayerStats): void {
+  const values = {
+    seasonAppearances: stats.seasonAppearances + 1,
+    lifeTimeAppearances: stats.lifeTimeAppearances + 1,
+  }
+  if (isRecord(stats)) getDatabase().update(stats as unknown as PlayerStats, values)
+  else Object.assign(stats, values)
+}
+
 /**
  * Appearances, goals, assists and clean sheets of one played fixture, written to the line-ups' records
  * (`recordOf` leads from the engine's copy of a player to his record). Runs inside the caller's write.
@@ -214,11 +227,8 @@ function writeMatchStatistics(
 ): void {
   const stored = (player: EnginePlayer | undefined) =>
     player === undefined ? undefined : (recordOf.get(player) ?? (player as QuickPlayer))
-  for (const player of [...homeLineup, ...awayLineup]) {
-    const stats = player.playerStats
-    if (!stats) continue
-    stats.seasonAppearances += 1
-    stats.lifeTimeAppearances += 1
+  for (const lineup of [homeLineup, awayLineup]) {
+    for (const player of lineup) if (player.playerStats) countAppearance(player.playerStats)
   }
   const homeKeeper = keeperOf(homeLineup)
   const awayKeeper = keeperOf(awayLineup)

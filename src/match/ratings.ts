@@ -7,7 +7,8 @@ import {
   PLAYER_POSITION_GK,
   PLAYER_POSITION_MIDFIELD,
 } from '../core/constants'
-import { getDatabase } from '../core/db'
+import { getDatabase, isRecord } from '../core/db'
+import type { PlayerStats } from '../core/db/records/slots'
 import { loadPlayersByTeamId } from '../core/players'
 import { getRandomInt, randomBoolean } from '../core/random'
 import { getChampionsLeaguePlayersByTeamId } from '../world/championsPool'
@@ -259,12 +260,28 @@ interface RatingView extends RatedPlayer {
 }
 
 /**
- * The rules read the same fields of a player many times, and a stored record answers each read of its
- * ratings list through its view: they run on a plain copy, whose changes are then written to the player.
+ * The player's ratings with this match's rating added. A stored record's list is copied straight off the
+ * record (the rules read it many times, and its view would answer each read), and the rating goes to the
+ * record with the other changes; a plain player's list gets it at once.
+ */
+function ratingsWith(stats: RatedPlayerStats, rating: number): number[] {
+  if (!isRecord(stats)) {
+    stats.performancePoints.push(rating)
+    return stats.performancePoints
+  }
+  const ratings = getDatabase()
+    .readList(stats as unknown as PlayerStats, 'performancePoints')
+    .slice()
+  ratings.push(rating)
+  return ratings
+}
+
+/**
+ * The rules run on a plain copy of the player's fields, whose changes then go to the player in one step.
  * Every field they write is a whole number or a double, which a record keeps exactly as given, so the
  * copy reads back what the record would.
  */
-function ratingView(player: RatedPlayer, stats: RatedPlayerStats): RatingView {
+function ratingView(player: RatedPlayer, stats: RatedPlayerStats, ratings: number[]): RatingView {
   return {
     id: player.id,
     skillRating: player.skillRating,
@@ -275,7 +292,7 @@ function ratingView(player: RatedPlayer, stats: RatedPlayerStats): RatingView {
     isEuropean: player.isEuropean,
     isChampionsLeague: player.isChampionsLeague,
     playerStats: {
-      performancePoints: stats.performancePoints.slice(),
+      performancePoints: ratings,
       seasonAvgRating: stats.seasonAvgRating,
       lifeTimeAvgRating: stats.lifeTimeAvgRating,
       seasonAppearances: stats.seasonAppearances,
@@ -286,14 +303,15 @@ function ratingView(player: RatedPlayer, stats: RatedPlayerStats): RatingView {
   }
 }
 
-/** Writes what the rules changed on the copy to the player: the new rating, then each field that moved. */
+/**
+ * Writes what the rules changed on the copy to the player, a stored one in one update: the rating added to
+ * his list, the averages, morale and skill.
+ */
 function writeRating(player: RatedPlayer, stats: RatedPlayerStats, view: RatingView, rating: number): void {
-  const rated = view.playerStats
-  stats.performancePoints.push(rating)
-  if (rated.seasonAvgRating !== stats.seasonAvgRating) stats.seasonAvgRating = rated.seasonAvgRating
-  if (rated.lifeTimeAvgRating !== stats.lifeTimeAvgRating) stats.lifeTimeAvgRating = rated.lifeTimeAvgRating
-  if (rated.moraleBand !== stats.moraleBand) stats.moraleBand = rated.moraleBand
-  if (rated.moraleBoost !== stats.moraleBoost) stats.moraleBoost = rated.moraleBoost
+  const { seasonAvgRating, lifeTimeAvgRating, moraleBand, moraleBoost } = view.playerStats
+  const changes = { seasonAvgRating, lifeTimeAvgRating, moraleBand, moraleBoost }
+  if (isRecord(stats)) getDatabase().update(stats as unknown as PlayerStats, changes, { performancePoints: [rating] })
+  else Object.assign(stats, changes)
   if (view.skillRating !== player.skillRating) player.skillRating = view.skillRating
 }
 
@@ -314,18 +332,17 @@ export function savePerformanceData(result: AnyResult, players: readonly (RatedP
       if (!player || (player as { isValid?: () => boolean }).isValid?.() === false) continue
       const stats = player.playerStats
       if (!stats) continue
-      const view = ratingView(player, stats)
-      const entry = entries.get(playerKey(view.id, view))
+      const entry = entries.get(playerKey(player.id, player))
       let rating = NOT_PLAYED_RATING
       if (entry) {
-        rating = getMatchRating(view, entry.pointsScored)
+        rating = getMatchRating(player, entry.pointsScored)
         entry.pointsScored = rating
-        view.playerStats.performancePoints.push(rating)
+      }
+      const view = ratingView(player, stats, ratingsWith(stats, rating))
+      if (entry) {
         const averages = getPlayerAvgRating(view, rating)
         view.playerStats.seasonAvgRating = averages.seasonAvgRating
         view.playerStats.lifeTimeAvgRating = averages.lifeTimeAvgRating
-      } else {
-        view.playerStats.performancePoints.push(rating)
       }
       setMoraleBand(view)
       alterPlayerSkillAfterMatch(view)

@@ -47,6 +47,18 @@ export interface Collection<S extends TableSchema> extends Iterable<RecordOf<S>>
 
 export type AnyRecord = RecordBase
 
+/** The fields of a record type, its methods left out. */
+export type FieldsOf<R> = Omit<R, keyof RecordBase>
+
+/** The names of a record type's list fields. */
+export type ListFieldOf<R> = {
+  [K in keyof FieldsOf<R>]-?: NonNullable<FieldsOf<R>[K]> extends readonly unknown[] ? K : never
+}[keyof FieldsOf<R>] &
+  string
+
+/** Elements to add to the end of list fields, by field. */
+export type AddedTo<R> = Partial<{ [K in ListFieldOf<R>]: FieldsOf<R>[K] }>
+
 export interface Database {
   readonly schemaVersion: number
   readonly schemas: readonly TableSchema[]
@@ -59,6 +71,18 @@ export interface Database {
   // biome-ignore lint/suspicious/noExplicitAny: a collection of any table
   delete(target: AnyRecord | Collection<any> | readonly AnyRecord[]): void
   deleteAll(schema: TableSchema): void
+  /**
+   * Sets several fields of one record at once and adds elements to the end of its list fields (inside a
+   * write): the same as assigning each field and pushing to each list, with the store's bookkeeping done
+   * once for the record instead of once per field. A value equal to the stored one changes nothing.
+   */
+  update<R extends AnyRecord>(record: R, values: Partial<FieldsOf<R>>, added?: AddedTo<R>): void
+  /**
+   * A list field's elements as they stand, read straight from the record rather than through the view that
+   * writes changes through: for reading at once, never for changing or keeping (a later write may change
+   * the array in place, or replace it).
+   */
+  readList<R extends AnyRecord, K extends ListFieldOf<R>>(record: R, field: K): Readonly<FieldsOf<R>[K]>
   /** Run fn in a write transaction; a write inside a write joins it. A throw undoes all of fn's changes. */
   write<T>(fn: () => T): T
   isInWriteTransaction(): boolean

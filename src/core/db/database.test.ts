@@ -240,6 +240,60 @@ describe('write transactions', () => {
     expect(p.skillRating).toBe(5)
   })
 
+  it('sets several fields and adds to lists in one update, undone whole by a throw', () => {
+    const p = addPlayer(1, { skillRating: 10, performancePoints: [1], tags: ['a'] })
+    db.write(() => db.update(p, { skillRating: 11, morale: 0.5 }, { performancePoints: [2, 3], tags: ['b'] }))
+    expect([p.skillRating, p.morale, p.performancePoints, p.tags]).toEqual([11, 0.5, [1, 2, 3], ['a', 'b']])
+    expect(db.readList(p, 'performancePoints')).toEqual([1, 2, 3])
+    expect(() =>
+      db.write(() => {
+        db.update(p, { skillRating: 12 }, { performancePoints: [4] })
+        p.performancePoints.push(5)
+        db.update(p, { firstName: 'Bo', skillRating: 13 }, { performancePoints: [6] })
+        throw new Error('boom')
+      }),
+    ).toThrow('boom')
+    expect([p.skillRating, p.firstName, p.performancePoints, p.tags]).toEqual([11, '', [1, 2, 3], ['a', 'b']])
+    // A collection that filters on a field an update changed reads it anew.
+    const strong = db.objects(PlayersSchema).where('skillRating', '>', 11)
+    expect(strong.length).toBe(0)
+    db.write(() => db.update(p, { skillRating: 20 }))
+    expect(strong.length).toBe(1)
+  })
+
+  it.each<[string, (p: ReturnType<typeof addPlayer>) => void, RegExp]>([
+    ['outside a write', (p) => db.update(p, { skillRating: 1 }), /write/],
+    ['a wrong-typed value', (p) => db.write(() => db.update(p, { skillRating: 'x' as never })), /skillRating/],
+    ['an undeclared field', (p) => db.write(() => db.update(p, { shoeSize: 1 } as never)), /no field/],
+    [
+      'elements for a field that is no list',
+      (p) => db.write(() => db.update(p, {}, { skillRating: [1] } as never)),
+      /list/,
+    ],
+    [
+      'a wrong-typed element',
+      (p) => db.write(() => db.update(p, {}, { performancePoints: [1, 'x' as never] })),
+      /whole numbers/,
+    ],
+    [
+      'a plain object',
+      () => db.write(() => db.update({ skillRating: 1 } as never, { skillRating: 2 } as never)),
+      /not a record/,
+    ],
+    ['the list of no list field', (p) => db.readList(p, 'firstName' as never), /no list field/],
+  ])('refuses an update or a list read of %s, changing nothing', (_name, misuse, message) => {
+    const p = addPlayer(1, { skillRating: 10, performancePoints: [1] })
+    expect(() => misuse(p)).toThrow(message)
+    expect([p.skillRating, p.performancePoints]).toEqual([10, [1]])
+  })
+
+  it('refuses an update of a deleted record', () => {
+    const p = addPlayer(1)
+    db.write(() => db.delete(p))
+    expect(() => db.write(() => db.update(p, { skillRating: 1 }))).toThrow(/deleted/)
+    expect(() => db.readList(p, 'performancePoints')).toThrow(/deleted/)
+  })
+
   it('restores a record deleted in a rolled-back write', () => {
     const p = addPlayer(1)
     expect(() =>
@@ -299,6 +353,35 @@ describe('a committed write replays from the journal to exactly what the live st
         player(1).id = 9
         player(2).id = 1
         db.create(PlayersSchema, { id: 2, gameSlotId: 1 })
+      },
+    ],
+    [
+      'an update of several fields with elements added to lists',
+      () => db.update(player(1), { skillRating: 3, morale: 0.25 }, { performancePoints: [7, 8], tags: ['x'] }),
+    ],
+    [
+      'elements added by an update, then a caught inner update adding more and setting a field',
+      () => {
+        db.update(player(1), {}, { performancePoints: [7] })
+        inner(() => db.update(player(1), { skillRating: 4 }, { performancePoints: [8] }))
+        db.update(player(2), {}, { performancePoints: [9] })
+      },
+    ],
+    [
+      'a list set whole, then elements added by an update, then pushed',
+      () => {
+        player(1).performancePoints = [4]
+        db.update(player(1), {}, { performancePoints: [5] })
+        player(1).performancePoints.push(6)
+      },
+    ],
+    [
+      'a caught inner update of a list set whole at the outer level',
+      () => {
+        player(2).performancePoints = [1, 2]
+        inner(() => db.update(player(2), { performancePoints: [3] }, { tags: ['t'] }))
+        inner(() => db.update(player(2), {}, { performancePoints: [3] }))
+        db.update(player(2), {}, { performancePoints: [4] })
       },
     ],
   ])('%s', async (_name, change) => {

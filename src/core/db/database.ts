@@ -11,7 +11,7 @@
 import initSqlJs, { type Database as SqlDatabase, type SqlJsStatic, type Statement } from 'sql.js'
 import { captureMessage } from '../../platform/errorReporting'
 import { quoteShort } from '../quoteShort'
-import type { AnyRecord, Collection, Database } from './api'
+import type { AnyRecord, Collection, Database, FieldsOf, ListFieldOf } from './api'
 import { type Answer, CollectionImpl, type ColumnRead, makeCollection, type QueryHost } from './collection'
 import { StoreError, StoreOpenError } from './errors'
 import {
@@ -124,6 +124,9 @@ type UndoEntry =
   | { kind: 'set'; rec: Rec; index: number; old: unknown }
   // A list pushed to in place: undone by cutting it back to its length.
   | { kind: 'trim'; rec: Rec; index: number; length: number }
+  // Several fields of one record set at once: (field index, old value) pairs, and (field index, length
+  // before) pairs of the lists added to in place.
+  | { kind: 'update'; rec: Rec; old: unknown[]; trims: number[] | null }
   | { kind: 'create'; rec: Rec }
   | { kind: 'delete'; rec: Rec }
   // Whether the table was already emptied earlier in the transaction, so a rolled-back deleteAll
@@ -223,12 +226,18 @@ function encodeParts(s: number, parts: readonly TablePart[]): Uint8Array {
   out.start(s, parts.length)
   for (const { runtime, cleared, whole, changed, deleted } of parts) {
     const names = runtime.fieldNames
+    // The entry's index of each field's name, asked of the builder once per table rather than per row.
+    const ids = new Array<number>(names.length).fill(-1)
+    const id = (i: number) => {
+      const known = ids[i]!
+      return known >= 0 ? known : (ids[i] = out.nameIndex(names[i]!))
+    }
     out.table(runtime.name, cleared)
     out.rows(whole.length)
     for (const row of whole) {
       const values = row.rec[STATE].values
       out.row(row.rec[STATE].rid, names.length)
-      for (let i = 0; i < names.length; i++) out.column(names[i]!, entryValue(runtime, values, i))
+      for (let i = 0; i < names.length; i++) out.columnAt(id(i), entryValue(runtime, values, i))
     }
     out.rows(changed.length)
     for (const row of changed) {
@@ -236,12 +245,12 @@ function encodeParts(s: number, parts: readonly TablePart[]): Uint8Array {
       out.row(row.rec[STATE].rid, wholeFields(row) + appendedFields(row))
       for (const i of row.fields) {
         if (!isAppended(row, i)) {
-          out.column(names[i]!, entryValue(runtime, values, i))
+          out.columnAt(id(i), entryValue(runtime, values, i))
           continue
         }
         const list = values[i] as (number | string)[]
         const from = row.listFrom![i]!
-        if (list.length > from) out.column(names[i]!, { added: list.slice(from) })
+        if (list.length > from) out.columnAt(id(i), { added: list.slice(from) })
       }
     }
     out.deleted(deleted)
@@ -510,6 +519,7 @@ class ObjectStore implements Database, QueryHost {
       keyIndex: schema.primaryKey === null ? -1 : fieldNames.indexOf(schema.primaryKey),
       proto,
       identity: new Map(),
+      held: new Map(),
       sweepAt: 1024,
       nextRid: 1,
       insertSql: `INSERT INTO ${quote(schema.table)} (${columns.join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
@@ -588,7 +598,29 @@ class ObjectStore implements Database, QueryHost {
   // ---- the identity map ----
 
   private live(runtime: TableRuntime, rid: number): Rec | undefined {
-    return runtime.identity.get(rid)?.deref()
+    const held = runtime.held.get(rid)
+    if (held !== undefined) return held
+    const rec = runtime.identity.get(rid)?.deref()
+    if (rec === undefined) return undefined
+    runtime.held.set(rid, rec)
+    if (!this.releaseQueued) {
+      this.releaseQueued = true
+      queueMicrotask(this.release)
+    }
+    return rec
+  }
+
+  private releaseQueued = false
+  /** Lets go of the records held since the last await point: from now on only their holders keep them. */
+  private readonly release = () => {
+    this.releaseQueued = false
+    for (const runtime of this.tables.values()) runtime.held.clear()
+  }
+
+  /** Takes a deleted record out of the identity map. */
+  private forget(runtime: TableRuntime, rid: number): void {
+    runtime.identity.delete(rid)
+    runtime.held.delete(rid)
   }
 
   private remember(runtime: TableRuntime, rec: Rec): void {
@@ -771,6 +803,11 @@ class ObjectStore implements Database, QueryHost {
   }
 
   private markPending(runtime: TableRuntime, rec: Rec, index: number): void {
+    addField(this.pendingRow(runtime, rec), index)
+    runtime.pendingField[index] = true
+  }
+
+  private pendingRow(runtime: TableRuntime, rec: Rec): PendingRow {
     const state = rec[STATE]
     // The record keeps a pointer to its pending row, good until the table is next written to SQLite.
     let row = state.pendingRound === runtime.pendingRound ? state.pendingRow : undefined
@@ -784,8 +821,7 @@ class ObjectStore implements Database, QueryHost {
       state.pendingRow = row
       state.pendingRound = runtime.pendingRound
     }
-    addField(row, index)
-    runtime.pendingField[index] = true
+    return row
   }
 
   // ---- values ----
@@ -970,6 +1006,107 @@ class ObjectStore implements Database, QueryHost {
     if (Array.isArray(next)) (state.listOwner ??= [])[index] = this.levelIds[this.depth - 1]!
   }
 
+  update(target: AnyRecord, values: Record<string, unknown>, added?: Record<string, unknown>): void {
+    const rec = target as Rec
+    const state = this.ownRecord(rec, 'update')
+    if (!state.valid) throw deletedError(state)
+    const runtime = state.table
+    if (this.depth === 0) this.assertWrite(`change ${runtime.name}`)
+    const fieldValues = state.values
+    // One undo step for the record, made on its first change: what it holds is undone, in reverse order,
+    // also when a later value of the same call is refused.
+    let entry: (UndoEntry & { kind: 'update' }) | null = null
+    let pending: PendingRow | null = null
+    let row: TxnRow | null = null
+    for (const field in values) {
+      const i = this.fieldOf(runtime, field)
+      const spec = runtime.fieldSpecs[i]!
+      if (i === runtime.keyIndex || spec.kind === 'link') {
+        // Keys go to SQLite at once and links forget the record they last read: their own path.
+        this.setField(rec, i, values[field])
+        continue
+      }
+      const next = this.normalize(runtime, field, spec, values[field])
+      const old = fieldValues[i]
+      if (next === old) continue
+      if (!entry) {
+        entry = { kind: 'update', rec, old: [], trims: null }
+        this.undo.push(entry)
+        pending = this.pendingRow(runtime, rec)
+        row = this.txnRow(runtime, rec)
+      }
+      entry.old.push(i, old)
+      fieldValues[i] = next
+      // A list given whole was copied by the normalisation: this level may change it in place.
+      if (Array.isArray(next)) (state.listOwner ??= [])[i] = this.levelIds[this.depth - 1]!
+      addField(pending!, i)
+      runtime.pendingField[i] = true
+      if (!row!.fields.includes(i)) row!.fields.push(i)
+      else if (row!.listFrom) row!.listFrom[i] = -1
+      runtime.fieldVersion[i]!++
+    }
+    if (added === undefined) return
+    for (const field in added) {
+      const i = this.fieldOf(runtime, field)
+      const spec = runtime.fieldSpecs[i]!
+      const items = added[field] as unknown[] | undefined
+      if (spec.kind !== 'intList' && spec.kind !== 'textList') {
+        throw new StoreError(`${runtime.name}.${field}: elements can be added to a list field only`)
+      }
+      if (items === undefined) continue
+      if (!Array.isArray(items)) refuse(runtime, field, items, 'a list of elements to add')
+      if (items.length === 0) continue
+      // Checked before the list changes, so a refused element leaves it as it was.
+      const checked = items.length === 1 ? null : items.map((item) => this.listElement(runtime, field, spec, item))
+      const one = checked ? undefined : this.listElement(runtime, field, spec, items[0])
+      const list = fieldValues[i] as unknown[]
+      const before = list.length
+      if (!entry) {
+        entry = { kind: 'update', rec, old: [], trims: null }
+        this.undo.push(entry)
+        pending = this.pendingRow(runtime, rec)
+        row = this.txnRow(runtime, rec)
+      }
+      // A list this level copied goes back whole with its set; any other is cut back to its length.
+      if (state.listOwner?.[i] !== this.levelIds[this.depth - 1]) (entry.trims ??= []).push(i, before)
+      if (checked) for (const item of checked) list.push(item)
+      else list.push(one)
+      addField(pending!, i)
+      runtime.pendingField[i] = true
+      if (!row!.fields.includes(i)) {
+        row!.fields.push(i)
+        ;(row!.listFrom ??= [])[i] = before
+      }
+      runtime.fieldVersion[i]!++
+    }
+  }
+
+  private fieldOf(runtime: TableRuntime, field: string): number {
+    const i = runtime.fieldIndex.get(field)
+    if (i === undefined) throw new StoreError(`${runtime.name} has no field ${quoteShort(field)}`)
+    return i
+  }
+
+  readList<R extends AnyRecord, K extends ListFieldOf<R>>(target: R, field: K): Readonly<FieldsOf<R>[K]> {
+    const state = this.ownRecord(target as unknown as Rec, 'readList')
+    if (!state.valid) throw deletedError(state)
+    const i = state.table.fieldIndex.get(field)
+    const kind = i === undefined ? undefined : state.table.fieldSpecs[i]!.kind
+    if (kind !== 'intList' && kind !== 'textList') {
+      throw new StoreError(`${state.table.name}.${quoteShort(field)} is no list field`)
+    }
+    return state.values[i!] as Readonly<FieldsOf<R>[K]>
+  }
+
+  /** The state of a record of this store; a clear error for anything else. */
+  private ownRecord(rec: Rec, what: string): RecordState {
+    const state = (rec as Partial<Rec>)[STATE]
+    if (!state || this.byName.get(state.table.name) !== state.table) {
+      throw new StoreError(`${what}: not a record of this store`)
+    }
+    return state
+  }
+
   /**
    * A list field reads as an array whose changes write through to the record. The view is stable per
    * record and field and always reads the current value, so `list.push(x)` works as on a plain array.
@@ -1120,7 +1257,7 @@ class ObjectStore implements Database, QueryHost {
     this.beginSqlChange()
     this.run(`DELETE FROM ${quote(state.table.name)} WHERE ${RID} = ?`, [state.rid])
     setValid(rec, false)
-    state.table.identity.delete(state.rid)
+    this.forget(state.table, state.rid)
     this.undo.push({ kind: 'delete', rec })
     this.txnRow(state.table, rec)
     state.table.rowsVersion++
@@ -1139,6 +1276,7 @@ class ObjectStore implements Database, QueryHost {
       this.undo.push({ kind: 'delete', rec })
     }
     runtime.identity.clear()
+    runtime.held.clear()
     this.cleared.add(runtime)
     runtime.rowsVersion++
   }
@@ -1247,9 +1385,19 @@ class ObjectStore implements Database, QueryHost {
         case 'trim':
           ;(entry.rec[STATE].values[entry.index] as unknown[]).length = entry.length
           break
+        case 'update': {
+          const state = entry.rec[STATE]
+          const trims = entry.trims
+          if (trims) {
+            for (let i = trims.length - 2; i >= 0; i -= 2) (state.values[trims[i]!] as unknown[]).length = trims[i + 1]!
+          }
+          const old = entry.old
+          for (let i = old.length - 2; i >= 0; i -= 2) state.values[old[i] as number] = old[i + 1]
+          break
+        }
         case 'create':
           setValid(entry.rec, false)
-          entry.rec[STATE].table.identity.delete(entry.rec[STATE].rid)
+          this.forget(entry.rec[STATE].table, entry.rec[STATE].rid)
           break
         case 'delete':
           setValid(entry.rec, true)

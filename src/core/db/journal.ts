@@ -339,7 +339,17 @@ export class EntryBuilder {
   }
 
   column(name: string, value: EntryValue): void {
-    this.body.count(this.name(name))
+    this.columnAt(this.name(name), value)
+  }
+
+  /** The entry's index of a name, for `columnAt`: a caller writing one column of many rows asks once. */
+  nameIndex(name: string): number {
+    return this.name(name)
+  }
+
+  /** A column named by its index in this entry (`nameIndex`). */
+  columnAt(nameIndex: number, value: EntryValue): void {
+    this.body.count(nameIndex)
     this.body.value(value)
   }
 

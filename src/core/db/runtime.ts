@@ -57,6 +57,12 @@ export interface TableRuntime {
   proto: object
   /** Live records by row id, held weakly: a record nobody holds is let go and read again when asked for. */
   identity: Map<number, WeakRef<Rec>>
+  /**
+   * The records found through `identity` since the last await point, held strongly. A weak reference
+   * keeps what it gave for as long anyway, and a look-up here costs a fraction of asking it again: the
+   * engine keeps every target given out in one set, which grows with the records read in one task.
+   */
+  held: Map<number, Rec>
   /** Size of `identity` at which entries of records let go are swept out. */
   sweepAt: number
   nextRid: number
