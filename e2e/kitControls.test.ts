@@ -61,10 +61,10 @@ describe("the kit's shared controls", () => {
     await page.screenshot({ path: `${SHOTS}/kit-controls-es.png` })
     await page.evaluate(() => kelvoKit.useLanguage('en'))
     await page.getByTestId('points-bar').first().click()
-    await page.getByTestId('route-directions_trophy_room').waitFor()
+    await page.getByTestId('trophy-room').waitFor()
     expect(await page.evaluate(() => kelvoKit.routes())).toEqual(['kit', 'directions_trophy_room'])
     await page.evaluate(() => kelvoKit.back())
-    await page.getByTestId('route-directions_trophy_room').waitFor({ state: 'detached' })
+    await page.getByTestId('trophy-room').waitFor({ state: 'detached' })
     await page.getByTestId('kit-page').waitFor()
   })
 
