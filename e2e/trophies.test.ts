@@ -5,7 +5,8 @@
 // profile, which reads Sofa, shows Semi-Pro's three benefits and eight career trophies at 0x.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
+import { timeoutFor } from '../test/support/timeouts'
+import { labelsOf, launchChromium, openGame, textsOf, waitForGame, waitForSettled } from './browser'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -20,18 +21,7 @@ let errors: string[]
 
 const topRoute = async () => (await page.evaluate(() => kelvoTest.routes())).at(-1)
 const waitForTop = (route: string) =>
-  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: 15_000 })
-
-/** Waits until the screen has slid in whole from the right: opaque and standing at the left edge. */
-async function waitForScreen(testID: string): Promise<void> {
-  await page.getByTestId(testID).waitFor()
-  await waitForOpaque(page, testID)
-  await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
-    testID,
-    { timeout: 10_000 },
-  )
-}
+  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: timeoutFor(1) })
 
 /**
  * Presses the control and waits for the screen; prints how soon after the press the screen was first
@@ -51,22 +41,13 @@ async function openBy(control: string, route: string, screen: string): Promise<v
   // The screens below stay drawn in the stack; the one on top comes last.
   await page.getByTestId(control).last().click()
   await waitForTop(route)
-  await waitForScreen(screen)
+  await waitForSettled(page, screen)
   const ms = await page.evaluate(() => {
     const times = (window as unknown as { navigationTimes: { pressed: number; drawn: number } }).navigationTimes
     return Math.round(times.drawn - times.pressed)
   })
   console.log(`${route}: drawn ${ms} ms after the press on ${control}`)
 }
-
-/** The accessibility labels of the controls whose test ids start so, in the page's order. */
-const labelsOf = (prefix: string) =>
-  page
-    .locator(`[data-testid^="${prefix}"][role="button"], [data-testid^="${prefix}"][role="tab"]`)
-    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))
-
-const textsOf = (selector: string) =>
-  page.locator(selector).evaluateAll((nodes) => nodes.map((node) => node.textContent))
 
 const selected = (testID: string) => page.getByTestId(testID).getAttribute('aria-selected')
 
@@ -93,13 +74,13 @@ describe('the trophy room without a game', () => {
     await page.getByText('OK', { exact: true }).click()
     await page.getByTestId('loading-modal').waitFor({ state: 'detached' })
     await openBy('points-bar', 'directions_trophy_room', 'trophy-room')
-    expect(await labelsOf('text-tab-')).toEqual(['Challenges history', 'Trophy collection'])
+    expect(await labelsOf(page, 'text-tab-')).toEqual(['Challenges history', 'Trophy collection'])
     expect(await selected('text-tab-team_c')).toBe('true')
     await page.getByTestId('challenges-history-note').waitFor()
   })
 
   it('lists the common tab, the two fantasy leagues and then the countries, England active', async () => {
-    const tabs = await labelsOf('country-tab-')
+    const tabs = await labelsOf(page, 'country-tab-')
     expect(tabs.slice(0, 5)).toEqual(['Common', 'FL Pro', 'FL', 'England', 'Spain'])
     expect(await selected('country-tab-58')).toBe('true')
     await page.screenshot({ path: `${SHOTS}/trophy-room-history.png` })
@@ -113,11 +94,11 @@ describe('the trophy room without a game', () => {
     await page.getByTestId('text-tab-trophy_c').click()
     expect(await selected('text-tab-trophy_c')).toBe('true')
     expect(await selected('country-tab-58')).toBe('true')
-    const counts = await textsOf('[data-testid^="stamp-team-"][data-testid$="-count"]')
+    const counts = await textsOf(page, '[data-testid^="stamp-team-"][data-testid$="-count"]')
     expect(counts.length).toBeGreaterThan(40)
     expect(new Set(counts)).toEqual(new Set(['0/3']))
     // With no trophies anywhere, the list stands in name order by character codes: capitals first.
-    const names = await labelsOf('stamp-team-')
+    const names = await labelsOf(page, 'stamp-team-')
     expect(names.slice(0, 3)).toEqual(['AFC Bournemouth, 0/3', 'AFC Wimbledon, 0/3', 'Accrington Stanley, 0/3'])
     expect(await page.getByTestId('stamps-editions').count()).toBe(0)
     await page.screenshot({ path: `${SHOTS}/trophy-room-stamps.png` })
@@ -142,7 +123,7 @@ describe('the stamps screen', () => {
     // The hub's button opens this screen; with no game, the route is opened directly.
     await page.evaluate(() => kelvoTest.goto('directions_stamps'))
     await waitForTop('directions_stamps')
-    await waitForScreen('stamps-scene')
+    await waitForSettled(page, 'stamps-scene')
     await page.getByTestId('stamps-info-button').click()
     await page.getByTestId('stamp-info-modal').waitFor()
     const tiers = await page.getByTestId('stamp-info-tiers').innerText()
@@ -179,7 +160,7 @@ describe('the manager profile of a new user', () => {
   it("shows Semi-Pro's three benefit lines on a tap of its card", async () => {
     await page.getByTestId('level-card-semiPro').click()
     await expect
-      .poll(() => textsOf('[data-testid^="level-benefit-"]'))
+      .poll(() => textsOf(page, '[data-testid^="level-benefit-"]'))
       .toEqual(['£1,000,000 extra transfer cash', '+£1 on ticket price', '+1 skill on your full squad'])
     await page.screenshot({ path: `${SHOTS}/profile-levels.png` })
   })
@@ -187,7 +168,7 @@ describe('the manager profile of a new user', () => {
   it('counts the eight career trophies at 0x', async () => {
     await page.getByTestId('profile-tab-trophies').click()
     await page.getByTestId('career-trophies').waitFor()
-    const counts = await textsOf('[data-testid^="career-trophy-"][data-testid$="-count"]')
+    const counts = await textsOf(page, '[data-testid^="career-trophy-"][data-testid$="-count"]')
     expect(counts).toEqual(['0x', '0x', '0x', '0x', '0x', '0x', '0x', '0x'])
     await page.screenshot({ path: `${SHOTS}/profile-trophies.png` })
   })
