@@ -164,3 +164,13 @@ export async function waitForSettled(page: Page, testId: string): Promise<void> 
     { timeout: timeoutFor(1) },
   )
 }
+
+/** The accessibility labels of the buttons and tabs whose test ids start so, in the page's order. */
+export const labelsOf = (page: Page, prefix: string): Promise<(string | null)[]> =>
+  page
+    .locator(`[data-testid^="${prefix}"][role="button"], [data-testid^="${prefix}"][role="tab"]`)
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')))
+
+/** The texts of the elements the selector finds, in the page's order. */
+export const textsOf = (page: Page, selector: string): Promise<(string | null)[]> =>
+  page.locator(selector).evaluateAll((nodes) => nodes.map((node) => node.textContent))

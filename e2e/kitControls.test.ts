@@ -1,7 +1,7 @@
 // The kit's shared controls in the browser, on its test page: a disabled call-to-action ignores a click,
 // the points bar groups the points in the UI language and opens the trophy room, the settings button takes
-// the favourite club's crest, the competitions button lights up, the country tabs follow the catalogue and
-// the challenges panel marks a challenge completed twice.
+// the favourite club's crest, the competitions button lights up, the country tabs follow the catalogue, the
+// challenges panel marks a challenge completed twice and the text tabs shrink a long label into two lines.
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchChromium, openKitPage } from './browser'
@@ -61,10 +61,10 @@ describe("the kit's shared controls", () => {
     await page.screenshot({ path: `${SHOTS}/kit-controls-es.png` })
     await page.evaluate(() => kelvoKit.useLanguage('en'))
     await page.getByTestId('points-bar').first().click()
-    await page.getByTestId('route-directions_trophy_room').waitFor()
+    await page.getByTestId('trophy-room').waitFor()
     expect(await page.evaluate(() => kelvoKit.routes())).toEqual(['kit', 'directions_trophy_room'])
     await page.evaluate(() => kelvoKit.back())
-    await page.getByTestId('route-directions_trophy_room').waitFor({ state: 'detached' })
+    await page.getByTestId('trophy-room').waitFor({ state: 'detached' })
     await page.getByTestId('kit-page').waitFor()
   })
 
@@ -137,6 +137,42 @@ describe("the kit's shared controls", () => {
     expect(bar.x + bar.width - (lifetime.x + lifetime.width)).toBeLessThan(12)
     await page.screenshot({ path: `${SHOTS}/kit-controls-wide.png` })
     await page.setViewportSize(PHONE)
+    expect(errors).toEqual([])
+  })
+})
+
+/** The label's font size, its height in lines of that size, and whether a word runs out of it. */
+const labelLines = (id: string) =>
+  page.getByTestId(`text-tab-${id}-label`).evaluate((label) => {
+    const style = getComputedStyle(label)
+    return {
+      size: Number.parseFloat(style.fontSize),
+      lines: label.getBoundingClientRect().height / Number.parseFloat(style.lineHeight),
+      // A word wider than the tab would run out of it rather than wrap.
+      overflows: label.scrollWidth > label.clientWidth + 1,
+    }
+  })
+
+describe('the text tabs', () => {
+  it('share the row equally and fit a long label in two lines at a smaller font', async () => {
+    await page.getByTestId('kit-text-tabs').scrollIntoViewIfNeeded()
+    const widths = await Promise.all(
+      ['first', 'second', 'long'].map(async (id) => (await page.getByTestId(`text-tab-${id}`).boundingBox())!.width),
+    )
+    expect(Math.max(...widths) - Math.min(...widths)).toBeLessThan(1)
+    await expect.poll(async () => (await labelLines('long')).size).toBeLessThan(14)
+    const long = await labelLines('long')
+    expect(long.lines).toBeLessThanOrEqual(2.05)
+    expect(long.overflows).toBe(false)
+    expect(await labelLines('second')).toEqual({ size: 14, lines: 1, overflows: false })
+    await page.screenshot({ path: `${SHOTS}/kit-text-tabs.png` })
+  })
+
+  it('tell the screen of a tap on another tab, and not of one on the active tab', async () => {
+    await page.getByTestId('text-tab-second').click()
+    await page.getByTestId('text-tab-second').click()
+    expect(await page.evaluate(() => kelvoKit.presses('text-tabs'))).toEqual(['second'])
+    expect(await page.getByTestId('text-tab-second').getAttribute('aria-selected')).toBe('true')
     expect(errors).toEqual([])
   })
 })

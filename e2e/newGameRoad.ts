@@ -6,7 +6,8 @@ import { openGame, waitForGame } from './browser'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
-const waitForTop = (page: Page, route: string) =>
+/** Waits until the route is the one on top of the navigator's stack. */
+export const waitForTop = (page: Page, route: string) =>
   page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: 20_000 })
 
 export async function pressAlertButton(page: Page, text: string) {

@@ -120,18 +120,35 @@ export function giveProfileLevelBenefits(benefit: ProfileBenefit, gameSlotId?: n
   return value
 }
 
-/** The rewards part of the level toast: a heading and one line per benefit of the level that is not 0. */
-export function getProfileLevelRewards(level: string): string {
+export interface ProfileBenefitLine {
+  benefit: ProfileBenefit
+  text: string
+}
+
+/** One line per benefit of the level that is not 0, in the table's order: what the level gives in a new game. */
+export function getProfileBenefitLines(level: string): ProfileBenefitLine[] {
   const row = getProfileBenefitsByLevel(level)
   const scene = languageStrings.profileScene
-  const lines = [
-    row.extraCash && `${transformToCurrencyNumber(row.extraCash)} ${scene.extraCash}`,
-    row.ticketBoost && `+${transformToCurrencyNumber(row.ticketBoost)} ${scene.ticketBoost}`,
-    row.extraScoutedPlayer && `+${row.extraScoutedPlayer} ${scene.extraScoutedPlayer}`,
-    row.influenceBoost && `+${row.influenceBoost} ${scene.influenceBoost}`,
-    row.allPlayersSkillBoost && `+${row.allPlayersSkillBoost} ${scene.allPlayersSkillBoost}`,
-  ].filter((line): line is string => Boolean(line))
-  return `\n\n${languageStrings.profileLevels.alertRewards}${lines.map((line) => `\n${line}`).join('')}`
+  const lines: ProfileBenefitLine[] = [
+    { benefit: PROFILE_BENEFITS.extraCash, text: `${transformToCurrencyNumber(row.extraCash)} ${scene.extraCash}` },
+    {
+      benefit: PROFILE_BENEFITS.ticketBoost,
+      text: `+${transformToCurrencyNumber(row.ticketBoost)} ${scene.ticketBoost}`,
+    },
+    { benefit: PROFILE_BENEFITS.extraScoutedPlayer, text: `+${row.extraScoutedPlayer} ${scene.extraScoutedPlayer}` },
+    { benefit: PROFILE_BENEFITS.influenceBoost, text: `+${row.influenceBoost} ${scene.influenceBoost}` },
+    {
+      benefit: PROFILE_BENEFITS.allPlayersSkillBoost,
+      text: `+${row.allPlayersSkillBoost} ${scene.allPlayersSkillBoost}`,
+    },
+  ]
+  return lines.filter((line) => row[line.benefit] !== 0)
+}
+
+/** The rewards part of the level toast: a heading and the level's benefit lines. */
+export function getProfileLevelRewards(level: string): string {
+  const lines = getProfileBenefitLines(level).map((line) => `\n${line.text}`)
+  return `\n\n${languageStrings.profileLevels.alertRewards}${lines.join('')}`
 }
 
 /** Puts the stored level and its row into the state store's profile slice. */

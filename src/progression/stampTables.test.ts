@@ -101,7 +101,7 @@ describe('the merge of both editions', () => {
     expect(getStampByTeamName('Apple')!.league).toBe(0)
   })
 
-  it('adds the counters, keeps the current league count and joins the flags, pairing rows by name order', () => {
+  it('adds the counters, keeps the current league count and joins the flags of the same club', () => {
     db.write(() => {
       const apple = getStampByTeamName('Apple')!
       Object.assign(apple, { league: 1, firstDivision: 1, cupCounter: 1, stampCounter: 1, threeLeagues: false })
@@ -135,5 +135,27 @@ describe('the merge of both editions', () => {
     // A current row beyond the end of the previous table stays as it is.
     expect(banana).toMatchObject({ name: 'Banana', cupCounter: 0 })
     expect(getStampByTeamName('Apple')!.firstDivision).toBe(1)
+  })
+
+  const previousRow = (id: number, name: string, extra: Record<string, unknown> = {}) =>
+    db.create(StampTeamSchema, { id, countryId: 58, name, bgColor: '', txtColor: '', ...extra })
+
+  it.each([
+    ['a club the previous table lacks', ['Apple', 'Cherry'], { Apple: 1, Banana: 0, Cherry: 3 }],
+    [
+      'a club only the previous table has',
+      ['Apple', 'Avocado', 'Banana', 'Cherry'],
+      { Apple: 1, Banana: 2, Cherry: 3 },
+    ],
+    ['both tables in another stored order', ['Cherry', 'Banana', 'Apple'], { Apple: 1, Banana: 2, Cherry: 3 }],
+  ])('pairs each club with its own previous row when %s', (_, previousNames, expected) => {
+    // Each previous row counts as many cups as the place of its club in the alphabet (Avocado 9).
+    const cups: Record<string, number> = { Apple: 1, Avocado: 9, Banana: 2, Cherry: 3 }
+    db.write(() => {
+      for (const [id, name] of previousNames.entries()) previousRow(id, name, { cupCounter: cups[name], league: 5 })
+    })
+    const merged = getALLStampTeams()
+    expect(Object.fromEntries(merged.map((row) => [row.name, row.cupCounter]))).toEqual(expected)
+    expect(merged.every((row) => row.league === 0)).toBe(true)
   })
 })

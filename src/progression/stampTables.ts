@@ -41,15 +41,18 @@ const MERGED_COUNTERS = [
 const MERGED_FLAGS = ['threeLeagues', 'domesticCups', 'europeanCups', 'completeSet'] as const
 
 /**
- * Plain copies of the current rows in name order, each with the previous edition's row at the same place
- * in name order merged in: counters added, the larger stamp count, flags held in either. `league` and the
- * club's own fields stay the current row's. Writes nothing.
+ * Plain copies of the current rows in name order, each with the previous edition's row of the same club
+ * name merged in: counters added, the larger stamp count, flags held in either. `league` and the club's
+ * own fields stay the current row's. Writes nothing.
  */
 export function getALLStampTeams(): StampRow[] {
-  const previous = getStampTeams25().toArray()
-  return getStampTeams().map((row, index) => {
+  // Paired by name, not by place in name order: a club missing from either table would otherwise hand its
+  // neighbour's counters to every club after it.
+  const previous = new Map<string, StampTeam>()
+  for (const old of getStampTeams25()) if (!previous.has(old.name)) previous.set(old.name, old)
+  return getStampTeams().map((row) => {
     const copy = plainStampRow(row)
-    const old = previous[index]
+    const old = previous.get(row.name)
     if (!old) return copy
     for (const field of MERGED_COUNTERS) copy[field] += old[field]
     copy.stampCounter = Math.max(copy.stampCounter, old.stampCounter)

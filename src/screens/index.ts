@@ -12,6 +12,9 @@ import { PreMatchScene } from './matchday/prematch/PreMatchScene'
 import { TeamScene } from './matchday/prematch/TeamScene'
 import { pendingScreens } from './pendingScreens'
 import { CalendarRouteScene, TablesAndFixturesScene } from './tables/TablesAndFixturesScene'
+import { ProfileScene } from './trophies/ProfileScene'
+import { StampSceneInfoButton, StampsScene } from './trophies/StampsScene'
+import { TrophyRoomScene } from './trophies/TrophyRoomScene'
 
 /** The screens built so far, by route name; a route that gets one here leaves the pending list. */
 export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.freeze({
@@ -25,9 +28,13 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_TEAM]: TeamScene,
   [R.DIRECTIONS_TABLES]: TablesAndFixturesScene,
   [R.DIRECTIONS_CALENDAR]: CalendarRouteScene,
+  [R.DIRECTIONS_TROPHY_ROOM]: TrophyRoomScene,
+  [R.DIRECTIONS_PROFILE_SCENE]: ProfileScene,
+  [R.DIRECTIONS_STAMPS]: StampsScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({
   screens: { ...pendingScreens, ...builtScreens },
   GameSummarySceneHeader,
+  StampSceneInfoButton,
 })

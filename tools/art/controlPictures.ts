@@ -11,7 +11,7 @@ const S = 48
 const WHITE = '#FFFFFF'
 
 /** A silhouette drawn white, with the cut-outs (drawn black) taken out of it. */
-function cut(body: string, cutOuts: string): string {
+export function cut(body: string, cutOuts: string): string {
   return svg(
     S,
     S,

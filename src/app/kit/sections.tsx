@@ -14,6 +14,7 @@ import { TeamColours } from '../components/TeamColours'
 import { backgroundImages } from '../pictures'
 import { AppColors, AppFonts, AppSizes } from '../theme'
 import { CONTROL_SECTIONS } from './controlSections'
+import { TEXT_TABS_SECTION } from './textTabsSection'
 import { KIT_DRAWN_CLUB, KIT_FLAG_IDS, KIT_PICTURED_CLUB, KIT_RATINGS } from './kitSamples'
 import { PHONE_SERVICES_SECTIONS } from './phoneServicesSections'
 import { ReadOnFocusSample } from './ReadOnFocusSample'
@@ -131,6 +132,7 @@ export const KIT_SECTIONS: KitSection[] = [
     testID: 'kit-read-on-focus',
     render: () => <ReadOnFocusSample />,
   },
+  TEXT_TABS_SECTION,
 ]
 
 const styles = StyleSheet.create({
