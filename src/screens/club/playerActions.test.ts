@@ -49,7 +49,11 @@ afterEach(() => db.close())
 const slot = () => loadGameSlotById(0)!
 const user = () => loadTeamById(USER)!
 const lastAlert = () => getRecordedAlerts().at(-1)!
-const alertOf = (alert = lastAlert()) => ({ title: alert.title, body: alert.body, buttons: alert.buttons.map((b) => b.text) })
+const alertOf = (alert = lastAlert()) => ({
+  title: alert.title,
+  body: alert.body,
+  buttons: alert.buttons.map((b) => b.text),
+})
 const routes = () => getRecordedRoutes().map((move) => move.route)
 
 /** A press as the screen makes it, on a plain copy of the player, with the screen's price and offer. */
@@ -124,30 +128,33 @@ describe('buying a scouted or pool player outright', () => {
     ['scouted', false, undefined],
     ['european', false, undefined],
     ['champions', true, DIRECTIONS_GAME_SUMMARY],
-  ] as const)('a %s player for exactly the balance (from the opponent screen %s) ends on %s', async (kind, fromOpponentScene, route) => {
-    const source = outright(kind)
-    const { id, firstName, surname } = source
-    const { press } = pressFor(source, false, { fromOpponentScene })
-    expect(pressPlayerButton(press)).toBe('confirming')
-    expect(alertOf()).toEqual({
-      title: 'Are you sure?',
-      body: `Get ${firstName} ${surname} for £2,000,000?`,
-      buttons: ['Cancel', 'Accept'],
-    })
-    pressAlertButton(lastAlert(), 'Accept')
+  ] as const)(
+    'a %s player for exactly the balance (from the opponent screen %s) ends on %s',
+    async (kind, fromOpponentScene, route) => {
+      const source = outright(kind)
+      const { id, firstName, surname } = source
+      const { press } = pressFor(source, false, { fromOpponentScene })
+      expect(pressPlayerButton(press)).toBe('confirming')
+      expect(alertOf()).toEqual({
+        title: 'Are you sure?',
+        body: `Get ${firstName} ${surname} for £2,000,000?`,
+        buttons: ['Cancel', 'Accept'],
+      })
+      pressAlertButton(lastAlert(), 'Accept')
 
-    const bought = loadPlayersByTeamId(USER)
-    expect(bought.map((p) => [p.firstName, p.surname, p.transferValue, p.currentFitness])).toEqual([
-      [firstName, surname, 2_000_000, 100],
-    ])
-    expect([user().balance, user().transferCosts]).toEqual([0, -2_000_000])
-    if (kind === 'scouted') expect(db.objects(ScoutedPlayersSchema).where({ id }).first()!.hasBeenBought).toBe(true)
-    else {
-      const pool = kind === 'european' ? EuropeanPlayersSchema : ChampionsLeaguePlayersSchema
-      expect(db.objects(pool).where({ id }).count()).toBe(0)
-    }
-    await expect.poll(() => routes()).toEqual([route])
-  })
+      const bought = loadPlayersByTeamId(USER)
+      expect(bought.map((p) => [p.firstName, p.surname, p.transferValue, p.currentFitness])).toEqual([
+        [firstName, surname, 2_000_000, 100],
+      ])
+      expect([user().balance, user().transferCosts]).toEqual([0, -2_000_000])
+      if (kind === 'scouted') expect(db.objects(ScoutedPlayersSchema).where({ id }).first()!.hasBeenBought).toBe(true)
+      else {
+        const pool = kind === 'european' ? EuropeanPlayersSchema : ChampionsLeaguePlayersSchema
+        expect(db.objects(pool).where({ id }).count()).toBe(0)
+      }
+      await expect.poll(() => routes()).toEqual([route])
+    },
+  )
 
   it('refuses a price one above the balance, writing nothing', () => {
     const source = makeScouted(5, { transferValue: 2_000_001 })
@@ -264,7 +271,11 @@ describe('selling an own player', () => {
     expect(loadPlayerById(player.id)!.currentTeamId).toBe(2)
     expect(getAllOffers().count()).toBe(0)
     expect([user().balance, user().transferIncome, slot().playersSoldCurrentWeek]).toEqual([3_100_000, 1_100_000, 1])
-    expect(alertOf()).toEqual({ title: 'Transfer completed', body: `${player.firstName} ${player.surname} has left your team`, buttons: [] })
+    expect(alertOf()).toEqual({
+      title: 'Transfer completed',
+      body: `${player.firstName} ${player.surname} has left your team`,
+      buttons: [],
+    })
     expect(recorder.payloadsOf(MATCH_CONFIRMLINEUP)).toEqual([{ players: [], captainId: -1, validYN: false }])
     expect(await getKeyValueStore().getItem(playersSoldKey(0))).toBe('1')
   })

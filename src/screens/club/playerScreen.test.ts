@@ -1,12 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../../test/support/db'
-import {
-  makeChampionsClub,
-  makeClub,
-  makePlayer,
-  makeSlot,
-  resetPlayerIds,
-} from '../../../test/support/marketWorld'
+import { makeChampionsClub, makeClub, makePlayer, makeSlot, resetPlayerIds } from '../../../test/support/marketWorld'
 import { CHAMPIONS_LEAGUE_NAME, DOMESTIC_CUP_NAME, EUROPE_CUP_NAME } from '../../core/constants'
 import type { Database } from '../../core/db'
 import { offerNegotiationStatus, offerNegotiationType } from '../../core/db/records/market'
@@ -90,7 +84,11 @@ describe('the action button label', () => {
     ['european', undefined, 'Buy Player'],
     ['champions', undefined, 'Buy Player'],
     ['league', offer('buy', 'pending'), "Offer status: Pending\nSee the 'Offers' tab in the Transfers screen"],
-    ['league', offer('buy', 'counterOffered'), "Offer status: Counter offered\nSee the 'Offers' tab in the Transfers screen"],
+    [
+      'league',
+      offer('buy', 'counterOffered'),
+      "Offer status: Counter offered\nSee the 'Offers' tab in the Transfers screen",
+    ],
     [
       'league',
       offer('buy', 'rejected', 7),
@@ -115,8 +113,20 @@ describe('the status by the week competition', () => {
     [{}, '', 'Available', 'available', []],
     [{ injuredYN: true, injuryLength: 4 }, '', 'Injured', 'injured', ['4 match/es injured left']],
     [both, '', 'Suspended', 'suspended', ['2 match/es injured left', '1 match/es suspended left (League)']],
-    [both, DOMESTIC_CUP_NAME, 'Suspended', 'suspended', ['2 match/es injured left', '1 match/es suspended left (Domestic Cup)']],
-    [both, EUROPE_CUP_NAME, 'Suspended', 'suspended', ['2 match/es injured left', '3 match/es suspended left (European cup)']],
+    [
+      both,
+      DOMESTIC_CUP_NAME,
+      'Suspended',
+      'suspended',
+      ['2 match/es injured left', '1 match/es suspended left (Domestic Cup)'],
+    ],
+    [
+      both,
+      EUROPE_CUP_NAME,
+      'Suspended',
+      'suspended',
+      ['2 match/es injured left', '3 match/es suspended left (European cup)'],
+    ],
     // Suspended only in the league, in a Champions-format week: he may play there.
     [{ suspendedYN: true, suspendedLength: 1 }, CHAMPIONS_LEAGUE_NAME, 'Available', 'available', []],
     [

@@ -38,14 +38,17 @@ describe('the selling price of an own player', () => {
     // The price reward: a quarter more on the value alone, neither week, injury nor counter counted.
     [13, true, '4', 2, true, 1_250_000],
     [25, false, '1', 0, true, 1_250_000],
-  ] as const)('week %i, injured %s, counter %s, %i sold this week, reward %s: %i', (gameWeek, injured, counter, sold, reward, price) => {
-    if (reward) buyPriceReward()
-    const slot = makeSlot({ gameWeek, seasonId: SEASON, playersSoldCurrentWeek: sold })
-    expect(calculateTransferValue({ transferValue: 1_000_000, injuredYN: injured }, slot, counter)).toEqual({
-      price,
-      rewardApplied: reward,
-    })
-  })
+  ] as const)(
+    'week %i, injured %s, counter %s, %i sold this week, reward %s: %i',
+    (gameWeek, injured, counter, sold, reward, price) => {
+      if (reward) buyPriceReward()
+      const slot = makeSlot({ gameWeek, seasonId: SEASON, playersSoldCurrentWeek: sold })
+      expect(calculateTransferValue({ transferValue: 1_000_000, injuredYN: injured }, slot, counter)).toEqual({
+        price,
+        rewardApplied: reward,
+      })
+    },
+  )
 
   it('rounds once to the nearest whole unit, halves up', () => {
     const slot = makeSlot({ gameWeek: 11, seasonId: SEASON })
