@@ -70,7 +70,7 @@ function DropDown({ name, options, value, open, onToggle, onChoose }: DropDownPr
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.filterButton}
         testID={`squad-filter-${name}`}
@@ -87,7 +87,7 @@ function DropDown({ name, options, value, open, onToggle, onChoose }: DropDownPr
               key={option.value}
               accessibilityRole="button"
               accessibilityLabel={option.label}
-              accessibilityState={{ selected: option.value === value }}
+              aria-selected={option.value === value}
               onPress={() => onChoose(option.value)}
               style={styles.option}
               testID={`squad-${name}-option-${option.value}`}

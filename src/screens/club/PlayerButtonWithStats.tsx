@@ -48,7 +48,7 @@ function PlayerButtonWithStatsView<P extends CardPlayer>(props: PlayerButtonWith
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: favourite }}
+      aria-selected={favourite}
       onPress={() => seePlayerDetails(player)}
       onLongPress={addOrRemovePlayerToFav ? () => addOrRemovePlayerToFav(player.id) : undefined}
       testID={`player-card-${player.id}`}
