@@ -42,10 +42,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 5,
     paddingVertical: 4,
-    paddingHorizontal: 3,
+    paddingHorizontal: 5,
     minWidth: 0,
   },
   divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: AppColors.terrain5 },
-  valueBox: { flexShrink: 1, minWidth: 0 },
-  value: { color: AppColors.ligth, fontSize: AppFonts.size.regular, fontWeight: AppFonts.weight.semibold },
+  // The value's frame takes the cell's room beside the icon, never its text's own width: a frame as wide as
+  // the text it fits would shrink the text again after every fit.
+  valueBox: { flex: 1, minWidth: 0 },
+  value: {
+    color: AppColors.ligth,
+    fontSize: AppFonts.size.regular,
+    fontWeight: AppFonts.weight.semibold,
+    textAlign: 'center',
+  },
 })

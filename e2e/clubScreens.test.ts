@@ -1,0 +1,291 @@
+// The club screens of a new game made through the screens (England 1985, Everton): manage squad with its
+// money box and its choices, kept on leaving and over a reload; the sale of an own player to the club that
+// bids for him, back on the hub with the money; the opponent's team from the pre-match crest, a favourite
+// marked by a long press, a bid negotiated 5 % up twice and left pending; and the limit of five offers.
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import * as R from '../src/core/constants/routes'
+import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
+import { newGameToTheHub, pressAlertButton } from './newGameRoad'
+
+const baseUrl = inject('baseUrl')
+const SHOTS = 'e2e/screenshots'
+const PHONE = { width: 390, height: 844 }
+const DESKTOP = { width: 1280, height: 800 }
+const START = new Date('2026-03-02T10:00:00Z')
+
+declare const kelvoTest: import('../src/app/testHooks').TestHooks
+
+// A game is made through the landing, the slot list, the new-game screens and the hub; the opponent's team
+// is reached from the pre-match screen. Each road runs once none of its screens is pending (read as text:
+// the browser tests load no screens).
+const pendingList = readFileSync(join(import.meta.dirname, '..', 'src', 'screens', 'pendingScreens.tsx'), 'utf8')
+const built = (names: string[]) => !names.some((name) => pendingList.includes(`R.${name},`))
+const hubBuilt = built([
+  'DIRECTION_LANDING',
+  'DIRECTIONS_GAME_SLOT',
+  'DIRECTIONS_NEWGAME_SELECT_SEASON',
+  'DIRECTIONS_NEWGAME_TEAM',
+  'DIRECTIONS_NEWGAME_TEAM_DETAILS',
+  'DIRECTIONS_GAME_SUMMARY',
+])
+const preMatchBuilt = hubBuilt && built(['DIRECTIONS_PREMATCH'])
+
+const waitForTop = (page: Page, route: string) =>
+  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: 20_000 })
+
+/** Waits until the screen of the test id has slid fully in: drawn whole, its left edge at the window's. */
+async function waitForSettled(page: Page, testId: string) {
+  await waitForOpaque(page, testId)
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
+    testId,
+    { timeout: 10_000 },
+  )
+}
+
+/** The user's club's balance as stored. */
+async function userBalance(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const [clubId] = kelvoTest.values('GameSlots', 'teamId') as number[]
+    const ids = kelvoTest.values('Teams', 'id') as number[]
+    return (kelvoTest.values('Teams', 'balance') as number[])[ids.indexOf(clubId!)]!
+  })
+}
+
+const cardIds = (page: Page, listId: string) =>
+  page
+    .getByTestId(listId)
+    .locator('[data-testid^="player-card-"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.slice('player-card-'.length)))
+
+const chosen = (page: Page) =>
+  Promise.all(
+    ['squad-filter-position', 'squad-filter-type'].map((id) => page.getByTestId(id).getAttribute('aria-label')),
+  )
+
+/** Holds the card down past the long-press delay, on the page's clock. */
+async function longPress(page: Page, testId: string) {
+  const card = page.getByTestId(testId)
+  await card.scrollIntoViewIfNeeded()
+  const box = (await card.boundingBox())!
+  await page.mouse.move(box.x + box.width / 2, box.y + 12)
+  await page.mouse.down()
+  await page.clock.runFor(800)
+  await page.mouse.up()
+}
+
+async function openManageSquad(page: Page) {
+  await page.getByTestId(`hub-button-${R.DIRECTIONS_MANAGE_SQUAD}`).click()
+  await waitForTop(page, R.DIRECTIONS_MANAGE_SQUAD)
+  await page.getByTestId('squad-list').locator('[data-testid^="player-card-"]').first().waitFor()
+}
+
+async function back(page: Page, to: string) {
+  await page.evaluate(() => kelvoTest.goto())
+  await waitForTop(page, to)
+}
+
+let browser: Browser
+
+beforeAll(async () => {
+  browser = await launchChromium()
+})
+
+afterAll(async () => {
+  await browser?.close()
+})
+
+describe.skipIf(!hubBuilt)('the club screens of a new game', () => {
+  let context: BrowserContext
+  let page: Page
+  let errors: string[]
+
+  beforeAll(async () => {
+    context = await browser.newContext({ viewport: PHONE })
+    await context.clock.install({ time: START })
+    ;({ page, errors } = await openGame(context, baseUrl, { seed: 7 }))
+    await waitForGame(page)
+    await page.evaluate(() => document.fonts.ready)
+    await newGameToTheHub(page, 'Pat Doyle')
+    await page.getByTestId('welcome-letter-next').click()
+    await page.getByTestId('welcome-letter').waitFor({ state: 'detached' })
+  }, 120_000)
+
+  afterAll(async () => {
+    await context?.close()
+  })
+
+  it('lists the whole squad by skill at first, with the money box', async () => {
+    await openManageSquad(page)
+    expect(await chosen(page)).toEqual(['All positions', 'Skill'])
+    expect(await page.getByTestId('squad-info-budget').innerText()).toContain('Available Budget')
+    expect(await page.getByTestId('squad-info-tickets').innerText()).toMatch(/\*£\d+\n=£[\d,]+$/)
+    await waitForSettled(page, 'manage-squad-scene')
+    await page.screenshot({ path: `${SHOTS}/manage-squad.png` })
+  })
+
+  it('keeps Goalkeeper, Age and lowest first on leaving and coming back', async () => {
+    await page.getByTestId('squad-filter-position').click()
+    // Opening the sort field's list closes the position's.
+    await page.getByTestId('squad-filter-type').click()
+    const expanded = () =>
+      Promise.all(
+        ['position', 'type'].map((name) => page.getByTestId(`squad-filter-${name}`).getAttribute('aria-expanded')),
+      )
+    expect(await expanded()).toEqual(['false', 'true'])
+    await page.getByTestId('squad-filter-type').click()
+    await page.getByTestId('squad-filter-position').click()
+    expect(await expanded()).toEqual(['true', 'false'])
+    await page.screenshot({ path: `${SHOTS}/manage-squad-positions.png` })
+    await page.getByTestId('squad-position-option-1').click()
+    await page.getByTestId('squad-filter-type').click()
+    await page.getByTestId('squad-type-option-2').click()
+    await page.getByTestId('squad-filter-order').click()
+    expect(await chosen(page)).toEqual(['Goalkeeper', 'Age'])
+    const keepers = await cardIds(page, 'squad-list')
+    expect(keepers.length).toBeGreaterThan(0)
+    await page.screenshot({ path: `${SHOTS}/manage-squad-keepers.png` })
+    await back(page, R.DIRECTIONS_GAME_SUMMARY)
+    await openManageSquad(page)
+    expect(await chosen(page)).toEqual(['Goalkeeper', 'Age'])
+    expect(await page.getByTestId('squad-filter-order').getAttribute('aria-label')).toBe('Lowest first')
+    expect(await cardIds(page, 'squad-list')).toEqual(keepers)
+    // Back to the whole squad for the sale.
+    await page.getByTestId('squad-filter-position').click()
+    await page.getByTestId('squad-position-option-0').click()
+  })
+
+  it('sells an own player to the club that bids for him and opens the hub with the money', async () => {
+    const before = await userBalance(page)
+    const [, , , playerId] = await cardIds(page, 'squad-list')
+    await page.getByTestId(`player-card-${playerId}`).click()
+    await waitForTop(page, R.DIRECTIONS_PLAYER)
+    expect(await page.getByTestId('player-action-button').innerText()).toBe('Sell Player')
+    await waitForSettled(page, 'player-scene')
+    await page.screenshot({ path: `${SHOTS}/player-own.png` })
+    await page.getByTestId('player-action-button').click()
+    const alert = page.getByTestId('system-alert')
+    await alert.waitFor()
+    const bid = await alert.innerText()
+    expect(bid).toContain('Are you sure?')
+    const price = Number(/has offered £([\d,]+)/.exec(bid)![1]!.replaceAll(',', ''))
+    await page.screenshot({ path: `${SHOTS}/player-sell-alert.png` })
+    // The sale's own alert follows at once in the same host.
+    await alert.getByText('Accept', { exact: true }).click()
+    await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
+    await expect.poll(() => page.getByTestId('system-alert').innerText()).toContain('Transfer completed')
+    await pressAlertButton(page, 'OK')
+    expect(await userBalance(page)).toBe(before + price)
+    expect(await page.evaluate(() => kelvoTest.routes().includes('directions_player'))).toBe(false)
+  })
+
+  it('keeps the choices over a reload of the page', async () => {
+    await page.evaluate(() => kelvoTest.whenStored())
+    await page.reload()
+    await waitForGame(page)
+    // The second start asks once for notifications.
+    await page.getByText('Accept notifications', { exact: true }).waitFor()
+    await pressAlertButton(page, 'OK')
+    await page.getByTestId('landing-play').click()
+    await page.getByTestId('game-slot-0-resume').click()
+    await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
+    await openManageSquad(page)
+    expect(await chosen(page)).toEqual(['All positions', 'Age'])
+    expect(await page.getByTestId('squad-filter-order').getAttribute('aria-label')).toBe('Lowest first')
+    await back(page, R.DIRECTIONS_GAME_SUMMARY)
+  })
+
+  it.skipIf(!preMatchBuilt)(
+    "marks a favourite by a long press on the opponent's team and leaves a bid pending",
+    async () => {
+      await page.getByTestId('hub-play').click()
+      await waitForTop(page, R.DIRECTIONS_PREMATCH)
+      await page.getByTestId('prematch-opponent-crest').click()
+      await waitForTop(page, R.DIRECTIONS_OPPONENT_TEAM)
+      const ids = await cardIds(page, 'opponent-team-list')
+      expect(ids.length).toBeGreaterThan(11)
+      const target = `player-card-${ids[3]}`
+      await longPress(page, target)
+      await expect.poll(() => page.getByTestId(target).getAttribute('aria-selected')).toBe('true')
+      await waitForSettled(page, 'opponent-team-scene')
+      await page.screenshot({ path: `${SHOTS}/opponent-team.png` })
+
+      await page.getByTestId(target).click()
+      await waitForTop(page, R.DIRECTIONS_PLAYER)
+      expect(await page.getByTestId('player-action-button').innerText()).toBe('Make offer')
+      await page.getByTestId('player-action-button').click()
+      await page.getByTestId('offer-panel').waitFor()
+      const base = Number((await page.getByTestId('offer-price-value').innerText()).replace(/\D/g, ''))
+      await page.getByTestId('offer-price-plus-5').click()
+      await page.getByTestId('offer-price-plus-5').click()
+      const raised = Math.round(Math.round(base * 1.05) * 1.05)
+      expect(await page.getByTestId('offer-price-value').innerText()).toBe(`£${raised.toLocaleString('en-GB')}`)
+      await page.getByTestId('offer-price-dot').waitFor()
+      await waitForOpaque(page, 'offer-panel')
+      await page.screenshot({ path: `${SHOTS}/offer-panel.png` })
+      expect(await page.getByTestId('offer-panel-confirm').innerText()).toBe('Make offer')
+      await page.getByTestId('offer-panel-confirm').click()
+      await page.getByTestId('offer-panel').waitFor({ state: 'detached' })
+      expect(await page.getByTestId('player-action-button').innerText()).toBe(
+        "Offer status: Pending\nSee the 'Offers' tab in the Transfers screen",
+      )
+      await page.screenshot({ path: `${SHOTS}/player-offer-pending.png` })
+      expect(await page.evaluate(() => kelvoTest.values('TransfersOffers', 'priceOffered'))).toEqual([raised])
+    },
+  )
+
+  it.skipIf(!preMatchBuilt)('refuses a sixth active offer with the limit alert', async () => {
+    await back(page, R.DIRECTIONS_OPPONENT_TEAM)
+    const ids = await cardIds(page, 'opponent-team-list')
+    // Four more bids bring the slot to five active offers.
+    let bids = 1
+    for (const id of ids.slice(4)) {
+      if (bids === 5) break
+      await page.getByTestId(`player-card-${id}`).click()
+      await waitForTop(page, R.DIRECTIONS_PLAYER)
+      await page.getByTestId('player-action-button').click()
+      const panel = page.getByTestId('offer-panel')
+      if (await panel.isVisible()) {
+        if ((await page.getByTestId('offer-panel-confirm').getAttribute('aria-disabled')) !== 'true') {
+          if ((await page.getByTestId('offer-panel-confirm').innerText()) === 'Make offer') {
+            await page.getByTestId('offer-panel-confirm').click()
+            bids += 1
+          }
+        }
+      } else await pressAlertButton(page, 'OK')
+      await back(page, R.DIRECTIONS_OPPONENT_TEAM)
+    }
+    expect(bids).toBe(5)
+    const next = ids.slice(4).find(() => true)
+    const free = (await cardIds(page, 'opponent-team-list')).filter((id) => id !== next)
+    for (const id of free.slice(10)) {
+      await page.getByTestId(`player-card-${id}`).click()
+      await waitForTop(page, R.DIRECTIONS_PLAYER)
+      if ((await page.getByTestId('player-action-button').innerText()) !== 'Make offer') {
+        await back(page, R.DIRECTIONS_OPPONENT_TEAM)
+        continue
+      }
+      await page.getByTestId('player-action-button').click()
+      await page.getByTestId('offer-panel').waitFor()
+      await page.getByTestId('offer-panel-confirm').click()
+      await expect.poll(() => page.getByTestId('system-alert').innerText()).toContain('No more offers allowed (5/5)')
+      await page.screenshot({ path: `${SHOTS}/offer-limit.png` })
+      await pressAlertButton(page, 'OK')
+      // The panel stays open, and nothing was recorded.
+      await page.getByTestId('offer-panel').waitFor()
+      expect(await page.evaluate(() => kelvoTest.count('TransfersOffers'))).toBe(5)
+      break
+    }
+    await page.setViewportSize(DESKTOP)
+    await waitForOpaque(page, 'offer-panel')
+    await page.screenshot({ path: `${SHOTS}/offer-panel-wide.png` })
+    await page.setViewportSize(PHONE)
+  })
+
+  it('raised no error in the page', () => {
+    expect(errors).toEqual([])
+  })
+})
