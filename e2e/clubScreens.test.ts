@@ -66,10 +66,16 @@ const chosen = (page: Page) =>
     ['squad-filter-position', 'squad-filter-type'].map((id) => page.getByTestId(id).getAttribute('aria-label')),
   )
 
-/** Holds the card down past the long-press delay, on the page's clock. */
+/**
+ * Holds the card down past the long-press delay, on the page's clock. The card takes the focus first: the
+ * focus leaving a button of the screen below scrolls the page, and a scroll while the button is held ends
+ * the press.
+ */
 async function longPress(page: Page, testId: string) {
   const card = page.getByTestId(testId)
   await card.scrollIntoViewIfNeeded()
+  await card.focus()
+  await page.waitForFunction(() => document.scrollingElement?.scrollLeft === 0, undefined, { timeout: 10_000 })
   const box = (await card.boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + 12)
   await page.mouse.down()
@@ -281,6 +287,17 @@ describe.skipIf(!hubBuilt)('the club screens of a new game', () => {
     }
     await page.setViewportSize(DESKTOP)
     await waitForOpaque(page, 'offer-panel')
+    // An untouched fee sits in the middle of its bar, measured again at the new width.
+    await page.waitForFunction(
+      () => {
+        const dot = document.querySelector('[data-testid="offer-price-dot"]')!
+        const bar = dot.parentElement!.getBoundingClientRect()
+        const { left, width } = dot.getBoundingClientRect()
+        return Math.abs(left + width / 2 - (bar.left + bar.width / 2)) < 1.5
+      },
+      undefined,
+      { timeout: 10_000 },
+    )
     await page.screenshot({ path: `${SHOTS}/offer-panel-wide.png` })
     await page.setViewportSize(PHONE)
   })

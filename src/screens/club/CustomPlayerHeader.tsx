@@ -18,31 +18,33 @@ export function CustomPlayerHeader({ playerDetails }: { playerDetails: ShownPlay
   const border = getPlayerColorByPositionId(playerDetails.positionId) ?? AppColors.terrain5
   return (
     <View style={[styles.header, { borderBottomColor: border }]} testID="player-header">
-      <View style={styles.top}>
-        <PlayerIconByPosition playerPositionId={playerDetails.positionId} iconSize={20} />
-        <Text style={styles.name} numberOfLines={2} testID="player-name">
-          {getShownName(playerDetails)}
-        </Text>
-        {country ? (
-          <View style={styles.country}>
-            <CountryFlag countryName={country} width={30} />
-            <Text style={styles.countryName} numberOfLines={2}>
-              {getBirthCountryLabel(playerDetails)}
-            </Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.columns}>
-        {getPlayerHeaderColumns(playerDetails).map((column) => (
-          <View key={column.label} style={styles.column}>
-            <Text style={styles.label} numberOfLines={1}>
-              {column.label}
-            </Text>
-            <Text style={styles.value} numberOfLines={1}>
-              {column.value}
-            </Text>
-          </View>
-        ))}
+      <View style={styles.inner}>
+        <View style={styles.top}>
+          <PlayerIconByPosition playerPositionId={playerDetails.positionId} iconSize={20} />
+          <Text style={styles.name} numberOfLines={2} testID="player-name">
+            {getShownName(playerDetails)}
+          </Text>
+          {country ? (
+            <View style={styles.country}>
+              <CountryFlag countryName={country} width={30} />
+              <Text style={styles.countryName} numberOfLines={2}>
+                {getBirthCountryLabel(playerDetails)}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.columns}>
+          {getPlayerHeaderColumns(playerDetails).map((column) => (
+            <View key={column.label} style={styles.column}>
+              <Text style={styles.label} numberOfLines={1}>
+                {column.label}
+              </Text>
+              <Text style={styles.value} numberOfLines={1}>
+                {column.value}
+              </Text>
+            </View>
+          ))}
+        </View>
       </View>
     </View>
   )
@@ -54,8 +56,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     paddingHorizontal: AppSizes.paddingCommonHalf,
     paddingVertical: 8,
-    gap: 8,
   },
+  // On a wide window the name and columns keep to the width of the body below.
+  inner: { width: '100%', maxWidth: 720 - 2 * AppSizes.paddingCommonHalf, alignSelf: 'center', gap: 8 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   name: { flex: 1, color: AppColors.ligth, fontSize: AppFonts.size.extrabig, fontWeight: AppFonts.weight.bold },
   country: { alignItems: 'center', maxWidth: 90, gap: 2 },
