@@ -94,6 +94,20 @@ async function back(page: Page, to: string) {
   await waitForTop(page, to)
 }
 
+/** A player of the new club's squad preview, shown without a slot: no statistics and no button. */
+async function showPreviewPlayer(page: Page) {
+  await page.locator('[data-testid^="squad-player-"]').first().click()
+  await waitForTop(page, R.DIRECTIONS_PLAYER)
+  await waitForSettled(page, 'player-scene')
+  expect(await page.getByTestId('player-status').innerText()).toBe('Available')
+  expect(await page.getByTestId('player-morale').innerText()).toBe('Okay')
+  expect(await page.getByTestId('player-form').innerText()).toBe('-')
+  expect(await page.getByTestId('player-statistics').count()).toBe(0)
+  expect(await page.getByTestId('player-action-button').count()).toBe(0)
+  await page.screenshot({ path: `${SHOTS}/player-preview.png` })
+  await back(page, R.DIRECTIONS_NEWGAME_TEAM_DETAILS)
+}
+
 let browser: Browser
 
 beforeAll(async () => {
@@ -115,7 +129,7 @@ describe.skipIf(!hubBuilt)('the club screens of a new game', () => {
     ;({ page, errors } = await openGame(context, baseUrl, { seed: 7 }))
     await waitForGame(page)
     await page.evaluate(() => document.fonts.ready)
-    await newGameToTheHub(page, 'Pat Doyle')
+    await newGameToTheHub(page, 'Pat Doyle', showPreviewPlayer)
     await page.getByTestId('welcome-letter-next').click()
     await page.getByTestId('welcome-letter').waitFor({ state: 'detached' })
   }, 120_000)

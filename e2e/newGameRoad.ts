@@ -15,8 +15,11 @@ export async function pressAlertButton(page: Page, text: string) {
   await page.getByTestId('system-alert').waitFor({ state: 'detached' })
 }
 
-/** Lands on the hub of the new game, with the board's welcome letter standing over it. */
-export async function newGameToTheHub(page: Page, manager: string) {
+/**
+ * Lands on the hub of the new game, with the board's welcome letter standing over it; a test may look
+ * around the new club's squad preview on the way, coming back to it before the contract is signed.
+ */
+export async function newGameToTheHub(page: Page, manager: string, atSquadPreview?: (page: Page) => Promise<void>) {
   await page.getByTestId('landing-scene').waitFor()
   await page.getByTestId('supporting-team-selector').waitFor()
   await page.getByTestId('supporting-team-cancel').click()
@@ -31,6 +34,7 @@ export async function newGameToTheHub(page: Page, manager: string) {
   await page.getByTestId('club-list').waitFor()
   await page.getByTestId('club-list').getByText('Everton', { exact: true }).click()
   await waitForTop(page, R.DIRECTIONS_NEWGAME_TEAM_DETAILS)
+  await atSquadPreview?.(page)
   await page.getByTestId('sign-contract').click()
   await page.getByTestId('manager-name-input').fill(manager)
   await page.getByTestId('manager-name-accept').click()

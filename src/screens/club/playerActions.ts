@@ -8,7 +8,6 @@ import { type TransfersOffers, offerNegotiationStatus, offerNegotiationType } fr
 import type { GameSlot, Player, Teams } from '../../core/db/records/slots'
 import { getDatabase } from '../../core/db'
 import { addRejectedPlayers } from '../../core/gameSlots'
-import { recordPlayerSold } from '../../core/storageItems'
 import type { StoreDispatch } from '../../core/storeActions'
 import { fillText } from '../../i18n/fill'
 import { languageStrings } from '../../i18n/language'
@@ -16,16 +15,16 @@ import { transformToCurrencyNumber } from '../../i18n/money'
 import { getPlayerFullName, getTeamNameOfPlayer } from '../../market/marketPlayers'
 import { getIfRivalTeamCanSellPlayer } from '../../market/rivalSale'
 import { buyPlayer, loadScoutedPlayerById, sellPlayer as markScoutedPlayerBought } from '../../market/scoutedPlayers'
-import { type BuyingClub, getOffersFromRivalTeams, putPlayerOnSale, sellPlayer } from '../../market/selling'
+import { getOffersFromRivalTeams, putPlayerOnSale } from '../../market/selling'
 import { removeAllOffersOfPlayer } from '../../market/transfersOffers'
 import { type AlertButton, showAlert } from '../../platform/alerts'
 import { addBreadcrumb } from '../../platform/errorReporting'
 import { goto } from '../../platform/navigation'
 import { giveGMFPointsForTheFirstBuyPlayer } from '../../progression/challengeChecks'
-import { resetIncreasePlayerPriceReward } from '../../progression/rewardEffects'
-import { confirmLineUp, resetDefaultPlayers, resumeGame, setScoutedPlayersToShow } from '../../season/actions'
+import { resetDefaultPlayers, resumeGame, setScoutedPlayersToShow } from '../../season/actions'
 import { getChampionsLeaguePlayerById, removeChampionsLeaguePlayerById } from '../../world/championsPool'
 import { getEuropeanPlayerById, removeEuropeanPlayerById } from '../../world/europeanPool'
+import { completeSaleOfOwnPlayer } from './ownPlayerSale'
 import type { PlayerKind, ShownPlayer } from './playerScreen'
 import type { SellingPrice } from './sellingPrice'
 
@@ -231,29 +230,4 @@ function showSellAlert(press: PlayerButtonPress): void {
     },
   }
   showAlert(Alerts.areYouSure, bid.message, [cancel, accept, market])
-}
-
-export interface OwnPlayerSale {
-  slot: GameSlot
-  player: Pick<ShownPlayer, 'id' | 'weeklyWageValue'>
-  buyer: BuyingClub
-  userClub: Teams
-  sellingPrice: SellingPrice
-}
-
-/**
- * The sale of the user's player at the selling price: the market's sale (player, offers and money), the
- * line-up forgotten, the slot's sale counter one on, and the hub. A sale at the price the season's reward
- * raised uses the reward up. Resolves once the counter is stored and the hub opened.
- */
-export async function completeSaleOfOwnPlayer(dispatch: StoreDispatch, sale: OwnPlayerSale): Promise<boolean> {
-  const { slot, player, buyer, userClub, sellingPrice } = sale
-  const sold = sellPlayer(slot, { id: player.id! }, buyer, userClub, sellingPrice.price, player.weeklyWageValue)
-  if (sold && sellingPrice.rewardApplied) resetIncreasePlayerPriceReward(slot.seasonId)
-  dispatch(confirmLineUp([], -1, false, true))
-  const gameSlotId = slot.id
-  // The hub does not wait for the counter.
-  const counted = recordPlayerSold(gameSlotId)
-  await Promise.all([counted, dispatch(resumeGame(gameSlotId))])
-  return sold
 }

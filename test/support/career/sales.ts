@@ -8,7 +8,7 @@ import type { StoreDispatch } from '../../../src/core/storeActions'
 import { calculateBestLineup, LINEUP_SIZE } from '../../../src/match/bestLineup'
 import { getOffersFromRivalTeams } from '../../../src/market/selling'
 import { getKeyValueStore } from '../../../src/platform/keyValueStore'
-import { completeSaleOfOwnPlayer } from '../../../src/screens/club/playerActions'
+import { completeSaleOfOwnPlayer } from '../../../src/screens/club/ownPlayerSale'
 import { calculateTransferValue } from '../../../src/screens/club/sellingPrice'
 
 /**
