@@ -1,7 +1,8 @@
 // The club screens of a new game made through the screens (England 1985, Everton): manage squad with its
 // money box and its choices, kept on leaving and over a reload; the sale of an own player to the club that
-// bids for him, back on the hub with the money; the opponent's team from the pre-match crest, a favourite
-// marked by a long press, a bid negotiated 5 % up twice and left pending; and the limit of five offers.
+// bids for him, back on the hub with the money; a preview player of the new game, shown without a slot; an
+// own player from squad selection; the opponent's team from the pre-match crest, a favourite marked by a
+// long press, a bid negotiated 5 % up twice and left pending; and the limit of five offers.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
@@ -19,19 +20,20 @@ const START = new Date('2026-03-02T10:00:00Z')
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
 // A game is made through the landing, the slot list, the new-game screens and the hub; the opponent's team
-// is reached from the pre-match screen. Each road runs once none of its screens is pending (read as text:
-// the browser tests load no screens).
+// and squad selection are reached from the pre-match screen. The test runs once none of them is pending
+// (read as text: the browser tests load no screens).
 const pendingList = readFileSync(join(import.meta.dirname, '..', 'src', 'screens', 'pendingScreens.tsx'), 'utf8')
 const built = (names: string[]) => !names.some((name) => pendingList.includes(`R.${name},`))
-const hubBuilt = built([
+const screensBuilt = built([
   'DIRECTION_LANDING',
   'DIRECTIONS_GAME_SLOT',
   'DIRECTIONS_NEWGAME_SELECT_SEASON',
   'DIRECTIONS_NEWGAME_TEAM',
   'DIRECTIONS_NEWGAME_TEAM_DETAILS',
   'DIRECTIONS_GAME_SUMMARY',
+  'DIRECTIONS_PREMATCH',
+  'DIRECTIONS_TEAM',
 ])
-const preMatchBuilt = hubBuilt && built(['DIRECTIONS_PREMATCH'])
 
 const waitForTop = (page: Page, route: string) =>
   page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: 20_000 })
@@ -118,7 +120,7 @@ afterAll(async () => {
   await browser?.close()
 })
 
-describe.skipIf(!hubBuilt)('the club screens of a new game', () => {
+describe.skipIf(!screensBuilt)('the club screens of a new game', () => {
   let context: BrowserContext
   let page: Page
   let errors: string[]
@@ -218,87 +220,90 @@ describe.skipIf(!hubBuilt)('the club screens of a new game', () => {
     await back(page, R.DIRECTIONS_GAME_SUMMARY)
   })
 
-  it.skipIf(!preMatchBuilt)(
-    "marks a favourite by a long press on the opponent's team and leaves a bid pending",
-    async () => {
-      await page.getByTestId('hub-play').click()
-      await waitForTop(page, R.DIRECTIONS_PREMATCH)
-      await page.getByTestId('prematch-opponent-crest').click()
-      await waitForTop(page, R.DIRECTIONS_OPPONENT_TEAM)
-      const ids = await cardIds(page, 'opponent-team-list')
-      expect(ids.length).toBeGreaterThan(11)
-      const target = `player-card-${ids[3]}`
-      await longPress(page, target)
-      await expect.poll(() => page.getByTestId(target).getAttribute('aria-selected')).toBe('true')
-      await waitForSettled(page, 'opponent-team-scene')
-      await page.screenshot({ path: `${SHOTS}/opponent-team.png` })
-
-      await page.getByTestId(target).click()
-      await waitForTop(page, R.DIRECTIONS_PLAYER)
-      expect(await page.getByTestId('player-action-button').innerText()).toBe('Make offer')
-      await page.getByTestId('player-action-button').click()
-      await page.getByTestId('offer-panel').waitFor()
-      const base = Number((await page.getByTestId('offer-price-value').innerText()).replace(/\D/g, ''))
-      await page.getByTestId('offer-price-plus-5').click()
-      await page.getByTestId('offer-price-plus-5').click()
-      const raised = Math.round(Math.round(base * 1.05) * 1.05)
-      expect(await page.getByTestId('offer-price-value').innerText()).toBe(`£${raised.toLocaleString('en-GB')}`)
-      await page.getByTestId('offer-price-dot').waitFor()
-      await waitForOpaque(page, 'offer-panel')
-      await page.screenshot({ path: `${SHOTS}/offer-panel.png` })
-      expect(await page.getByTestId('offer-panel-confirm').innerText()).toBe('Make offer')
-      await page.getByTestId('offer-panel-confirm').click()
-      await page.getByTestId('offer-panel').waitFor({ state: 'detached' })
-      expect(await page.getByTestId('player-action-button').innerText()).toBe(
-        "Offer status: Pending\nSee the 'Offers' tab in the Transfers screen",
-      )
-      await page.screenshot({ path: `${SHOTS}/player-offer-pending.png` })
-      expect(await page.evaluate(() => kelvoTest.values('TransfersOffers', 'priceOffered'))).toEqual([raised])
-    },
-  )
-
-  it.skipIf(!preMatchBuilt)('refuses a sixth active offer with the limit alert', async () => {
-    await back(page, R.DIRECTIONS_OPPONENT_TEAM)
+  it("marks a favourite by a long press on the opponent's team and leaves a bid pending", async () => {
+    await page.getByTestId('hub-play').click()
+    await waitForTop(page, R.DIRECTIONS_PREMATCH)
+    // Squad selection opens one of the user's own players, for sale.
+    await page.getByTestId('prematch-pick-team').click()
+    await waitForTop(page, R.DIRECTIONS_TEAM)
+    await page.locator('[data-testid^="team-player-info-"]').first().click()
+    await waitForTop(page, R.DIRECTIONS_PLAYER)
+    expect(await page.getByTestId('player-action-button').innerText()).toBe('Sell Player')
+    await back(page, R.DIRECTIONS_TEAM)
+    await back(page, R.DIRECTIONS_PREMATCH)
+    await page.getByTestId('prematch-opponent-crest').click()
+    await waitForTop(page, R.DIRECTIONS_OPPONENT_TEAM)
     const ids = await cardIds(page, 'opponent-team-list')
-    // Four more bids bring the slot to five active offers.
-    let bids = 1
-    for (const id of ids.slice(4)) {
-      if (bids === 5) break
+    expect(ids.length).toBeGreaterThan(11)
+    const target = `player-card-${ids[3]}`
+    await longPress(page, target)
+    await expect.poll(() => page.getByTestId(target).getAttribute('aria-selected')).toBe('true')
+    await waitForSettled(page, 'opponent-team-scene')
+    await page.screenshot({ path: `${SHOTS}/opponent-team.png` })
+
+    await page.getByTestId(target).click()
+    await waitForTop(page, R.DIRECTIONS_PLAYER)
+    expect(await page.getByTestId('player-action-button').innerText()).toBe('Make offer')
+    await page.getByTestId('player-action-button').click()
+    await page.getByTestId('offer-panel').waitFor()
+    const base = Number((await page.getByTestId('offer-price-value').innerText()).replace(/\D/g, ''))
+    await page.getByTestId('offer-price-plus-5').click()
+    await page.getByTestId('offer-price-plus-5').click()
+    const raised = Math.round(Math.round(base * 1.05) * 1.05)
+    expect(await page.getByTestId('offer-price-value').innerText()).toBe(`£${raised.toLocaleString('en-GB')}`)
+    await page.getByTestId('offer-price-dot').waitFor()
+    await waitForOpaque(page, 'offer-panel')
+    await page.screenshot({ path: `${SHOTS}/offer-panel.png` })
+    expect(await page.getByTestId('offer-panel-confirm').innerText()).toBe('Make offer')
+    await page.getByTestId('offer-panel-confirm').click()
+    await page.getByTestId('offer-panel').waitFor({ state: 'detached' })
+    expect(await page.getByTestId('player-action-button').innerText()).toBe(
+      "Offer status: Pending\nSee the 'Offers' tab in the Transfers screen",
+    )
+    await page.screenshot({ path: `${SHOTS}/player-offer-pending.png` })
+    expect(await page.evaluate(() => kelvoTest.values('TransfersOffers', 'priceOffered'))).toEqual([raised])
+  })
+
+  it('refuses a sixth active offer with the limit alert', async () => {
+    await back(page, R.DIRECTIONS_OPPONENT_TEAM)
+    // Players whose club would not keep an eleven without them, or with no chance at their price, are
+    // passed by: their button gives an alert, or the panel a disabled confirm button.
+    const openOffer = async (id: string): Promise<boolean> => {
       await page.getByTestId(`player-card-${id}`).click()
       await waitForTop(page, R.DIRECTIONS_PLAYER)
       await page.getByTestId('player-action-button').click()
-      const panel = page.getByTestId('offer-panel')
-      if (await panel.isVisible()) {
-        if ((await page.getByTestId('offer-panel-confirm').getAttribute('aria-disabled')) !== 'true') {
-          if ((await page.getByTestId('offer-panel-confirm').innerText()) === 'Make offer') {
-            await page.getByTestId('offer-panel-confirm').click()
-            bids += 1
-          }
+      if (!(await page.getByTestId('offer-panel').isVisible())) {
+        await pressAlertButton(page, 'OK')
+        return false
+      }
+      const confirm = page.getByTestId('offer-panel-confirm')
+      return (await confirm.getAttribute('aria-disabled')) !== 'true' && (await confirm.innerText()) === 'Make offer'
+    }
+    const others = (await cardIds(page, 'opponent-team-list')).slice(4)
+    // Four more bids bring the slot to five active offers; the next bid meets the limit.
+    let bids = 1
+    let limitShown = false
+    for (const id of others) {
+      if (await openOffer(id)) {
+        await page.getByTestId('offer-panel-confirm').click()
+        if (bids === 5) {
+          await expect
+            .poll(() => page.getByTestId('system-alert').innerText())
+            .toContain('No more offers allowed (5/5)')
+          await page.screenshot({ path: `${SHOTS}/offer-limit.png` })
+          await pressAlertButton(page, 'OK')
+          limitShown = true
+          break
         }
-      } else await pressAlertButton(page, 'OK')
+        await page.getByTestId('offer-panel').waitFor({ state: 'detached' })
+        bids += 1
+      }
       await back(page, R.DIRECTIONS_OPPONENT_TEAM)
     }
-    expect(bids).toBe(5)
-    const next = ids.slice(4).find(() => true)
-    const free = (await cardIds(page, 'opponent-team-list')).filter((id) => id !== next)
-    for (const id of free.slice(10)) {
-      await page.getByTestId(`player-card-${id}`).click()
-      await waitForTop(page, R.DIRECTIONS_PLAYER)
-      if ((await page.getByTestId('player-action-button').innerText()) !== 'Make offer') {
-        await back(page, R.DIRECTIONS_OPPONENT_TEAM)
-        continue
-      }
-      await page.getByTestId('player-action-button').click()
-      await page.getByTestId('offer-panel').waitFor()
-      await page.getByTestId('offer-panel-confirm').click()
-      await expect.poll(() => page.getByTestId('system-alert').innerText()).toContain('No more offers allowed (5/5)')
-      await page.screenshot({ path: `${SHOTS}/offer-limit.png` })
-      await pressAlertButton(page, 'OK')
-      // The panel stays open, and nothing was recorded.
-      await page.getByTestId('offer-panel').waitFor()
-      expect(await page.evaluate(() => kelvoTest.count('TransfersOffers'))).toBe(5)
-      break
-    }
+    expect(limitShown).toBe(true)
+    // The panel stays open, and nothing more was recorded.
+    await page.getByTestId('offer-panel').waitFor()
+    expect(await page.evaluate(() => kelvoTest.count('TransfersOffers'))).toBe(5)
     await page.setViewportSize(DESKTOP)
     await waitForOpaque(page, 'offer-panel')
     // An untouched fee sits in the middle of its bar, measured again at the new width.
