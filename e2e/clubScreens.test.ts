@@ -8,14 +8,13 @@ import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
-import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
-import { newGameToTheHub, pressAlertButton } from './newGameRoad'
+import { timeoutFor } from '../test/support/timeouts'
+import { launchChromium, waitForGame, waitForOpaque, waitForSettled } from './browser'
+import { openNewGameAtTheHub, pressAlertButton, ROAD_PHONE } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
-const PHONE = { width: 390, height: 844 }
 const DESKTOP = { width: 1280, height: 800 }
-const START = new Date('2026-03-02T10:00:00Z')
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
@@ -36,17 +35,7 @@ const screensBuilt = built([
 ])
 
 const waitForTop = (page: Page, route: string) =>
-  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: 20_000 })
-
-/** Waits until the screen of the test id has slid fully in: drawn whole, its left edge at the window's. */
-async function waitForSettled(page: Page, testId: string) {
-  await waitForOpaque(page, testId)
-  await page.waitForFunction(
-    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left === 0,
-    testId,
-    { timeout: 10_000 },
-  )
-}
+  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: timeoutFor(2) })
 
 /** The user's club's balance as stored. */
 async function userBalance(page: Page): Promise<number> {
@@ -77,7 +66,7 @@ async function longPress(page: Page, testId: string) {
   const card = page.getByTestId(testId)
   await card.scrollIntoViewIfNeeded()
   await card.focus()
-  await page.waitForFunction(() => document.scrollingElement?.scrollLeft === 0, undefined, { timeout: 10_000 })
+  await page.waitForFunction(() => document.scrollingElement?.scrollLeft === 0, undefined, { timeout: timeoutFor(1) })
   const box = (await card.boundingBox())!
   await page.mouse.move(box.x + box.width / 2, box.y + 12)
   await page.mouse.down()
@@ -120,21 +109,17 @@ afterAll(async () => {
   await browser?.close()
 })
 
-describe.skipIf(!screensBuilt)('the club screens of a new game', () => {
+// The limit's walk through the opponent's players takes the longest: some ten seconds on an idle machine.
+describe.skipIf(!screensBuilt)('the club screens of a new game', { timeout: timeoutFor(12) }, () => {
   let context: BrowserContext
   let page: Page
   let errors: string[]
 
   beforeAll(async () => {
-    context = await browser.newContext({ viewport: PHONE })
-    await context.clock.install({ time: START })
-    ;({ page, errors } = await openGame(context, baseUrl, { seed: 7 }))
-    await waitForGame(page)
-    await page.evaluate(() => document.fonts.ready)
-    await newGameToTheHub(page, 'Pat Doyle', showPreviewPlayer)
-    await page.getByTestId('welcome-letter-next').click()
-    await page.getByTestId('welcome-letter').waitFor({ state: 'detached' })
-  }, 120_000)
+    ;({ context, page, errors } = await openNewGameAtTheHub(browser, baseUrl, 'Pat Doyle', {
+      atSquadPreview: showPreviewPlayer,
+    }))
+  }, timeoutFor(15))
 
   afterAll(async () => {
     await context?.close()
@@ -315,10 +300,10 @@ describe.skipIf(!screensBuilt)('the club screens of a new game', () => {
         return Math.abs(left + width / 2 - (bar.left + bar.width / 2)) < 1.5
       },
       undefined,
-      { timeout: 10_000 },
+      { timeout: timeoutFor(1) },
     )
     await page.screenshot({ path: `${SHOTS}/offer-panel-wide.png` })
-    await page.setViewportSize(PHONE)
+    await page.setViewportSize(ROAD_PHONE)
   })
 
   it('raised no error in the page', () => {

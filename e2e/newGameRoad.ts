@@ -61,14 +61,14 @@ export async function openNewGameAtTheHub(
   browser: Browser,
   baseUrl: string,
   manager: string,
-  { keepLetter = false }: { keepLetter?: boolean } = {},
+  { keepLetter = false, atSquadPreview }: { keepLetter?: boolean; atSquadPreview?: (page: Page) => Promise<void> } = {},
 ): Promise<GameAtTheHub> {
   const context = await browser.newContext({ viewport: ROAD_PHONE })
   await context.clock.install({ time: ROAD_START })
   const { page, errors } = await openGame(context, baseUrl, { seed: 7 })
   await waitForGame(page)
   await page.evaluate(() => document.fonts.ready)
-  await newGameToTheHub(page, manager)
+  await newGameToTheHub(page, manager, atSquadPreview)
   if (!keepLetter) {
     await page.getByTestId('welcome-letter-next').click()
     await page.getByTestId('welcome-letter').waitFor({ state: 'detached' })
