@@ -132,6 +132,10 @@ describe.skipIf(!screensBuilt)('the club screens of a new game', { timeout: time
     expect(await page.getByTestId('squad-info-tickets').innerText()).toMatch(/\*£\d+\n=£[\d,]+$/)
     await waitForSettled(page, 'manage-squad-scene')
     await page.screenshot({ path: `${SHOTS}/manage-squad.png` })
+    await page.setViewportSize(DESKTOP)
+    await waitForSettled(page, 'manage-squad-scene')
+    await page.screenshot({ path: `${SHOTS}/manage-squad-wide.png` })
+    await page.setViewportSize(ROAD_PHONE)
   })
 
   it('keeps Goalkeeper, Age and lowest first on leaving and coming back', async () => {
@@ -225,6 +229,10 @@ describe.skipIf(!screensBuilt)('the club screens of a new game', { timeout: time
     await expect.poll(() => page.getByTestId(target).getAttribute('aria-selected')).toBe('true')
     await waitForSettled(page, 'opponent-team-scene')
     await page.screenshot({ path: `${SHOTS}/opponent-team.png` })
+    await page.setViewportSize(DESKTOP)
+    await waitForSettled(page, 'opponent-team-scene')
+    await page.screenshot({ path: `${SHOTS}/opponent-team-wide.png` })
+    await page.setViewportSize(ROAD_PHONE)
 
     await page.getByTestId(target).click()
     await waitForTop(page, R.DIRECTIONS_PLAYER)
