@@ -16,8 +16,11 @@ export async function pressAlertButton(page: Page, text: string) {
   await page.getByTestId('system-alert').waitFor({ state: 'detached' })
 }
 
-/** Lands on the hub of the new game, with the board's welcome letter standing over it. */
-export async function newGameToTheHub(page: Page, manager: string) {
+/**
+ * Lands on the hub of the new game, with the board's welcome letter standing over it; a test may look
+ * around the new club's squad preview on the way, coming back to it before the contract is signed.
+ */
+export async function newGameToTheHub(page: Page, manager: string, atSquadPreview?: (page: Page) => Promise<void>) {
   await page.getByTestId('landing-scene').waitFor()
   await page.getByTestId('supporting-team-selector').waitFor()
   await page.getByTestId('supporting-team-cancel').click()
@@ -32,6 +35,7 @@ export async function newGameToTheHub(page: Page, manager: string) {
   await page.getByTestId('club-list').waitFor()
   await page.getByTestId('club-list').getByText('Everton', { exact: true }).click()
   await waitForTop(page, R.DIRECTIONS_NEWGAME_TEAM_DETAILS)
+  await atSquadPreview?.(page)
   await page.getByTestId('sign-contract').click()
   await page.getByTestId('manager-name-input').fill(manager)
   await page.getByTestId('manager-name-accept').click()
@@ -58,14 +62,14 @@ export async function openNewGameAtTheHub(
   browser: Browser,
   baseUrl: string,
   manager: string,
-  { keepLetter = false }: { keepLetter?: boolean } = {},
+  { keepLetter = false, atSquadPreview }: { keepLetter?: boolean; atSquadPreview?: (page: Page) => Promise<void> } = {},
 ): Promise<GameAtTheHub> {
   const context = await browser.newContext({ viewport: ROAD_PHONE })
   await context.clock.install({ time: ROAD_START })
   const { page, errors } = await openGame(context, baseUrl, { seed: 7 })
   await waitForGame(page)
   await page.evaluate(() => document.fonts.ready)
-  await newGameToTheHub(page, manager)
+  await newGameToTheHub(page, manager, atSquadPreview)
   if (!keepLetter) {
     await page.getByTestId('welcome-letter-next').click()
     await page.getByTestId('welcome-letter').waitFor({ state: 'detached' })

@@ -125,7 +125,7 @@ describe('the save in the browser', () => {
     await page.evaluate(() => localStorage.setItem('teamStyle', JSON.stringify({ name: 'Everton' })))
     await reload(page)
     await page.evaluate(() => kelvoTest.goto('directions_player'))
-    await page.getByTestId('route-directions_player').waitFor()
+    await page.waitForFunction(() => kelvoTest.routes().at(-1) === 'directions_player')
     expect(await page.evaluate(() => kelvoTest.params().style)).toMatchObject({ title: 'Everton' })
   })
 

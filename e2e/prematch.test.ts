@@ -174,7 +174,7 @@ describe.skipIf(!screensBuilt)('the pre-match screen and squad selection of a ne
     await waitForTop(page, R.DIRECTIONS_OPPONENT_TEAM)
     await page.evaluate(() => kelvoTest.goto())
     await waitForTop(page, R.DIRECTIONS_PREMATCH)
-    await page.getByTestId(`route-${R.DIRECTIONS_OPPONENT_TEAM}`).waitFor({ state: 'detached' })
+    await page.getByTestId('opponent-team-scene').waitFor({ state: 'detached' })
     expect(await page.getByTestId('tactic-preMatch-MATCH_TACTIC_OFFENSIVE').getAttribute('aria-selected')).toBe('true')
   })
 

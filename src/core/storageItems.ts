@@ -17,9 +17,14 @@ export function playersSoldKey(gameSlotId: number): string {
   return `playersSold${gameSlotId}`
 }
 
+/** The counter's stored text as a number; a missing or unreadable entry counts as 0. */
+export function parsePlayersSoldCount(stored: string | null | undefined): number {
+  return typeof stored === 'string' && /^\s*-?\d+/.test(stored) ? Number.parseInt(stored, 10) : 0
+}
+
 /** The counter after one more sale: 1, 2, 3, 4, then 1 again; a missing or unreadable entry counts as 0. */
 export function nextPlayersSoldCount(stored: string | null): number {
-  const n = stored !== null && /^\s*-?\d+/.test(stored) ? Number.parseInt(stored, 10) : 0
+  const n = parsePlayersSoldCount(stored)
   return n < 4 ? n + 1 : 1
 }
 

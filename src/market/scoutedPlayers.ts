@@ -80,9 +80,11 @@ export const loadPlayers = (gameSlotId: number): WeeklyScoutedPlayers[] => scout
 export const loadPlayersOverage = (gameSlotId: number): WeeklyScoutedPlayers[] =>
   scouted().where({ gameSlotId, hasBeenBought: false }).where('age', '>=', REPORT_MIN_AGE).toArray()
 
+export const loadScoutedPlayerById = (id: number): WeeklyScoutedPlayers | undefined => scouted().where({ id }).first()
+
 /** Marks the row bought; it stays in the table and is no longer offered. A missing row is reported. */
 export function sellPlayer(id: number): void {
-  const row = scouted().where({ id }).first()
+  const row = loadScoutedPlayerById(id)
   if (!row) {
     captureMessage(`Attempting to change player.hasBeenBought to true. Player: ${JSON.stringify(row ?? { id })}`)
     return

@@ -10,6 +10,9 @@ import { SelectTeamPlayersScene } from './career/SelectTeamPlayersScene'
 import { SelectTeamsScene } from './career/SelectTeamsScene'
 import { PreMatchScene } from './matchday/prematch/PreMatchScene'
 import { TeamScene } from './matchday/prematch/TeamScene'
+import { ManageSquadScene } from './club/ManageSquadScene'
+import { OpponentTeamScene } from './club/OpponentTeamScene'
+import { PlayerScene } from './club/PlayerScene'
 import { pendingScreens } from './pendingScreens'
 import { CalendarRouteScene, TablesAndFixturesScene } from './tables/TablesAndFixturesScene'
 import { ProfileScene } from './trophies/ProfileScene'
@@ -31,6 +34,9 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_TROPHY_ROOM]: TrophyRoomScene,
   [R.DIRECTIONS_PROFILE_SCENE]: ProfileScene,
   [R.DIRECTIONS_STAMPS]: StampsScene,
+  [R.DIRECTIONS_OPPONENT_TEAM]: OpponentTeamScene,
+  [R.DIRECTIONS_PLAYER]: PlayerScene,
+  [R.DIRECTIONS_MANAGE_SQUAD]: ManageSquadScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({

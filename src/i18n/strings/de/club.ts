@@ -35,6 +35,8 @@ export default {
     playerPrice: 'Preis',
     age: 'Alter',
     wage: 'Gehalt',
+    highestFirst: 'Höchste zuerst',
+    lowestFirst: 'Niedrigste zuerst',
   },
   player: {
     columnPosition: 'Position:',

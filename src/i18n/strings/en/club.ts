@@ -35,6 +35,8 @@ export default {
     playerPrice: 'Price',
     age: 'Age',
     wage: 'Wage',
+    highestFirst: 'Highest first',
+    lowestFirst: 'Lowest first',
   },
   player: {
     columnPosition: 'Position:',

@@ -35,6 +35,8 @@ export default {
     playerPrice: 'Precio',
     age: 'Edad',
     wage: 'Salario',
+    highestFirst: 'De mayor a menor',
+    lowestFirst: 'De menor a mayor',
   },
   player: {
     columnPosition: 'Posición:',

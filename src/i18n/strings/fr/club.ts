@@ -35,6 +35,8 @@ export default {
     playerPrice: 'Prix',
     age: 'Âge',
     wage: 'Salaire',
+    highestFirst: 'Du plus élevé au plus bas',
+    lowestFirst: 'Du plus bas au plus élevé',
   },
   player: {
     columnPosition: 'Poste :',

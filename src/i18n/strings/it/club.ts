@@ -35,6 +35,8 @@ export default {
     playerPrice: 'Prezzo',
     age: 'Età',
     wage: 'Ingaggio',
+    highestFirst: 'Dal più alto',
+    lowestFirst: 'Dal più basso',
   },
   player: {
     columnPosition: 'Ruolo:',

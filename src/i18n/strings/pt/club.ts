@@ -35,6 +35,8 @@ export default {
     playerPrice: 'Preço',
     age: 'Idade',
     wage: 'Salário',
+    highestFirst: 'Do maior para o menor',
+    lowestFirst: 'Do menor para o maior',
   },
   player: {
     columnPosition: 'Posição:',

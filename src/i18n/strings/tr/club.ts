@@ -35,6 +35,8 @@ export default {
     playerPrice: 'Fiyat',
     age: 'Yaş',
     wage: 'Maaş',
+    highestFirst: 'Önce en yüksek',
+    lowestFirst: 'Önce en düşük',
   },
   player: {
     columnPosition: 'Mevki:',

@@ -1,0 +1,253 @@
+// The manage squad screen: the club's money box, the position, sort-field and order buttons, and the club's
+// players as cards; a card opens the player, whom the user can sell there. The choices are kept app-wide and
+// applied again on the next visit. The list is read only when a choice changes. Rules: ./manageSquad.
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Icon } from '../../app/components/Icon'
+import { KelvoMainView } from '../../app/components/KelvoMainView'
+import { LoadingSpinner } from '../../app/components/LoadingModal'
+import { getBackground } from '../../app/pictures'
+import { isUsable } from '../../app/plainCopies'
+import { runScreenStep } from '../../app/screenSteps'
+import { useAppDispatch, useAppSelector } from '../../app/store'
+import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import type { Player, Teams } from '../../core/db/records/slots'
+import { loadPlayersByGameSlotId } from '../../core/players'
+import { languageStrings } from '../../i18n/language'
+import { seePlayerDetails } from '../../season/actions'
+import {
+  type FilterOption,
+  getOptionLabel,
+  getPositionOptions,
+  getSortOptions,
+  getSquadList,
+  getTeamInfoRows,
+  NO_SQUAD_FILTERS,
+  readSquadFilters,
+  type SquadFilters,
+  storeSquadFilters,
+  toggleSquadOrder,
+} from './manageSquad'
+import { PlayerButtonWithStats } from './PlayerButtonWithStats'
+
+const MARKET_BACKGROUND = getBackground('background_football_match')
+
+/** The money box over the buttons. */
+function TeamInfo({ players, myTeam }: { players: readonly Player[]; myTeam: Teams | null | undefined }) {
+  return (
+    <View style={styles.info} testID="squad-team-info">
+      {getTeamInfoRows(players, myTeam).map((row) => (
+        <View key={row.key} style={styles.infoRow} testID={`squad-info-${row.key}`}>
+          <Text style={styles.infoTitle} numberOfLines={2}>
+            {row.title}
+          </Text>
+          <View style={styles.infoValue}>
+            {row.lines.map((line) => (
+              <Text key={line} style={styles.infoLine} numberOfLines={1}>
+                {line}
+              </Text>
+            ))}
+          </View>
+        </View>
+      ))}
+    </View>
+  )
+}
+
+interface DropDownProps {
+  name: 'position' | 'type'
+  options: readonly FilterOption[]
+  value: number
+  open: boolean
+  onToggle: () => void
+  onChoose: (value: number) => void
+}
+
+function DropDown({ name, options, value, open, onToggle, onChoose }: DropDownProps) {
+  const label = getOptionLabel(options, value)
+  return (
+    <View style={styles.dropDown}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        aria-expanded={open}
+        onPress={onToggle}
+        style={styles.filterButton}
+        testID={`squad-filter-${name}`}
+      >
+        <Text style={styles.filterText} numberOfLines={1}>
+          {label}
+        </Text>
+        <Icon family="FontAwesome" name={open ? 'caret-up' : 'caret-down'} size={16} color={AppColors.secondary} />
+      </Pressable>
+      {open ? (
+        <View style={styles.options} testID={`squad-${name}-options`}>
+          {options.map((option) => (
+            <Pressable
+              key={option.value}
+              accessibilityRole="button"
+              accessibilityLabel={option.label}
+              aria-selected={option.value === value}
+              onPress={() => onChoose(option.value)}
+              style={styles.option}
+              testID={`squad-${name}-option-${option.value}`}
+            >
+              <Text style={[styles.optionText, option.value === value ? styles.chosen : null]} numberOfLines={1}>
+                {option.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  )
+}
+
+export function ManageSquadScene() {
+  const dispatch = useAppDispatch()
+  const slot = useAppSelector((state) => state.gameSummaryData.gameSlotDetails)
+  const myTeam = useAppSelector((state) => state.gameSummaryData.team)
+  const [filters, setFilters] = useState<SquadFilters>(NO_SQUAD_FILTERS)
+  const [open, setOpen] = useState<'position' | 'type' | null>(null)
+  const [playersToShow, setPlayersToShow] = useState<Player[] | null>(null)
+  const list = useRef<ScrollView>(null)
+  const slotId = slot?.id
+  const clubId = myTeam?.id
+
+  const fill = useCallback(
+    (next: SquadFilters) => {
+      if (slotId === undefined || clubId === undefined) return
+      setFilters(next)
+      setPlayersToShow(getSquadList(slotId, clubId, next, loadPlayersByGameSlotId(slotId)))
+      list.current?.scrollTo({ y: 0, animated: true })
+      void runScreenStep('ManageSquadScene', 'storing the choices', () => storeSquadFilters(next))
+    },
+    [slotId, clubId],
+  )
+
+  // Once: the stored choices, then the list they give.
+  useEffect(() => {
+    let live = true
+    void runScreenStep('ManageSquadScene', 'the stored choices', async () => {
+      const stored = await readSquadFilters()
+      if (live) fill(stored)
+    })
+    return () => {
+      live = false
+    }
+  }, [fill])
+
+  const choose = (name: 'position' | 'type', value: number) => {
+    setOpen(null)
+    fill({ ...filters, [name]: value })
+  }
+  const openPlayer = useCallback((player: Player) => dispatch(seePlayerDetails(player, true, null, false)), [dispatch])
+  // A player deleted since the list was read (retired) is left out.
+  const shown = (playersToShow ?? []).filter(isUsable)
+  const ascending = filters.order !== 0
+  return (
+    <KelvoMainView bgImage={MARKET_BACKGROUND} testID="manage-squad-scene">
+      <View style={styles.body}>
+        <TeamInfo players={shown} myTeam={myTeam} />
+        <View style={styles.filters}>
+          <DropDown
+            name="position"
+            options={getPositionOptions()}
+            value={filters.position}
+            open={open === 'position'}
+            onToggle={() => setOpen(open === 'position' ? null : 'position')}
+            onChoose={(value) => choose('position', value)}
+          />
+          <DropDown
+            name="type"
+            options={getSortOptions()}
+            value={filters.type}
+            open={open === 'type'}
+            onToggle={() => setOpen(open === 'type' ? null : 'type')}
+            onChoose={(value) => choose('type', value)}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              ascending ? languageStrings.manageSquad.lowestFirst : languageStrings.manageSquad.highestFirst
+            }
+            onPress={() => fill({ ...filters, order: toggleSquadOrder(filters.order) })}
+            style={[styles.filterButton, styles.orderButton]}
+            testID="squad-filter-order"
+          >
+            <Icon
+              family="FontAwesome"
+              name={ascending ? 'sort-amount-asc' : 'sort-amount-desc'}
+              size={18}
+              color={AppColors.secondary}
+            />
+          </Pressable>
+        </View>
+        {playersToShow === null ? (
+          <LoadingSpinner />
+        ) : (
+          <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.listContent} testID="squad-list">
+            {shown.map((player) => (
+              <PlayerButtonWithStats key={player.id} player={player} seePlayerDetails={openPlayer} />
+            ))}
+          </ScrollView>
+        )}
+      </View>
+    </KelvoMainView>
+  )
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+    padding: AppSizes.paddingCommonHalf,
+    gap: AppSizes.marginCommonHalf,
+  },
+  info: {
+    backgroundColor: AppColors.darkTransparentPlus,
+    borderRadius: AppSizes.borderRadius,
+    paddingHorizontal: AppSizes.paddingCommonHalf,
+    paddingVertical: 6,
+  },
+  infoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 10,
+    paddingVertical: 4,
+  },
+  infoTitle: { flex: 1, color: AppColors.textOnDarkSecondary, fontSize: AppFonts.size.regular },
+  infoValue: { alignItems: 'flex-end' },
+  infoLine: { color: AppColors.ligth, fontSize: AppFonts.size.regular, fontWeight: AppFonts.weight.bold },
+  filters: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, zIndex: 2 },
+  dropDown: { flex: 2, minWidth: 0 },
+  filterButton: {
+    minHeight: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 6,
+    paddingHorizontal: 10,
+    borderRadius: AppSizes.borderRadiusSmall,
+    borderWidth: 1,
+    borderColor: AppColors.terrain5,
+    backgroundColor: AppColors.terrain3,
+  },
+  orderButton: { flex: 1, justifyContent: 'center' },
+  filterText: { flexShrink: 1, color: AppColors.ligth, fontSize: AppFonts.size.regular },
+  options: {
+    marginTop: 2,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.terrain5,
+    backgroundColor: AppColors.terrain3,
+    borderRadius: AppSizes.borderRadiusSmall,
+  },
+  option: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 10 },
+  optionText: { color: AppColors.ligth, fontSize: AppFonts.size.regular },
+  chosen: { color: AppColors.secondary, fontWeight: AppFonts.weight.bold },
+  list: { flex: 1 },
+  listContent: { paddingBottom: AppSizes.paddingCommonHalf },
+})

@@ -1,0 +1,109 @@
+// The opponent team screen: another club's squad under a bar with its crest and name in the club's colours,
+// over the landing picture. A tap opens a player; a long press marks a squad player as a favourite of the
+// transfer market (gold border), or takes the mark away. What it shows is ./opponentTeam's.
+import { useCallback, useEffect, useState } from 'react'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import landingImage from '../../assets/images/landing/landing.png'
+import { KelvoMainView } from '../../app/components/KelvoMainView'
+import { getTeamCrestLogoByTeamName } from '../../app/components/TeamCrest'
+import { runScreenStep } from '../../app/screenSteps'
+import { useAppDispatch, useAppSelector } from '../../app/store'
+import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import type { StorePlayer } from '../../core/storeActions'
+import { seePlayerDetails } from '../../season/actions'
+import { getOpponentTeam, isSquadPlayer, type OpponentPlayer, readFavourites, toggleFavourite } from './opponentTeam'
+import { PlayerButtonWithStats } from './PlayerButtonWithStats'
+
+const LANDING_PICTURE = { uri: landingImage }
+
+export function OpponentTeamScene() {
+  const dispatch = useAppDispatch()
+  const teamDetails = useAppSelector((state) => state.team.teamDetails)
+  const slot = useAppSelector((state) => state.gameSummaryData.gameSlotDetails)
+  // As seeTeam left it: the screen does not read the club again while it is shown.
+  const [team] = useState(() => getOpponentTeam(teamDetails))
+  const [favourites, setFavourites] = useState<number[]>([])
+  const slotId = slot?.id
+
+  useEffect(() => {
+    if (slotId === undefined) return
+    void runScreenStep('OpponentTeamScene', 'the favourites', () => setFavourites(readFavourites(slotId)))
+  }, [slotId])
+
+  const openPlayer = useCallback(
+    (player: OpponentPlayer) => dispatch(seePlayerDetails(player as unknown as StorePlayer, false, null, true)),
+    [dispatch],
+  )
+  const toggle = useCallback(
+    (playerId: number) => {
+      if (slotId !== undefined) setFavourites(toggleFavourite(slotId, playerId))
+    },
+    [slotId],
+  )
+
+  const bar = {
+    borderTopColor: team.backgroundColour,
+    borderLeftColor: team.backgroundColour,
+    borderRightColor: team.textColour,
+    borderBottomColor: team.textColour,
+  }
+  const crest = () => getTeamCrestLogoByTeamName(team.name, team.backgroundColour, team.textColour, 24)
+  return (
+    <KelvoMainView bgImage={LANDING_PICTURE} testID="opponent-team-scene">
+      <View style={styles.body}>
+        <View style={[styles.bar, bar]} testID="opponent-team-bar">
+          {crest()}
+          <Text style={styles.name} numberOfLines={1}>
+            {team.name}
+          </Text>
+          {crest()}
+        </View>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="opponent-team-list">
+          {team.players.map((player) => {
+            const squad = isSquadPlayer(player)
+            return (
+              <PlayerButtonWithStats
+                key={player.id}
+                player={player}
+                seePlayerDetails={openPlayer}
+                favoriteTransferPlayersList={squad ? favourites : null}
+                addOrRemovePlayerToFav={squad ? toggle : undefined}
+              />
+            )
+          })}
+        </ScrollView>
+      </View>
+    </KelvoMainView>
+  )
+}
+
+const styles = StyleSheet.create({
+  body: {
+    flex: 1,
+    width: '100%',
+    maxWidth: 720,
+    alignSelf: 'center',
+    padding: AppSizes.paddingCommonHalf,
+    gap: AppSizes.marginCommonHalf,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    borderWidth: 2,
+    borderRadius: AppSizes.borderRadiusSmall,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    backgroundColor: AppColors.darkTransparentPlus,
+  },
+  name: {
+    flexShrink: 1,
+    color: AppColors.ligth,
+    fontSize: AppFonts.size.big,
+    fontWeight: AppFonts.weight.bold,
+    textAlign: 'center',
+  },
+  list: { flex: 1 },
+  listContent: { paddingBottom: AppSizes.paddingCommonHalf },
+})
