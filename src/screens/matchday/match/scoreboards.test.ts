@@ -52,13 +52,13 @@ describe('the scoreboards', () => {
     ])
     expect(columns).toEqual({
       home: [
-        { shooter: 'Ann Bee', goal: true },
-        { shooter: 'Eve Fay', goal: false },
-        { shooter: 'Ivo Jay', goal: true },
+        { key: 0, shooter: 'Ann Bee', goal: true },
+        { key: 2, shooter: 'Eve Fay', goal: false },
+        { key: 5, shooter: 'Ivo Jay', goal: true },
       ],
       away: [
-        { shooter: 'Cid Dee', goal: false },
-        { shooter: 'Gil Hay', goal: true },
+        { key: 1, shooter: 'Cid Dee', goal: false },
+        { key: 3, shooter: 'Gil Hay', goal: true },
       ],
     })
     expect(getPenaltiesColumns([])).toBeNull()

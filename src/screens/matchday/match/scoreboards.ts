@@ -28,6 +28,8 @@ export function getAggregatedScore(
 }
 
 export interface PenaltyKick {
+  /** The kick's place among the shoot-out's lines: its identity in the board. */
+  key: number
   shooter: string
   goal: boolean
 }
@@ -39,9 +41,9 @@ export function getPenaltiesColumns(
   if (!shots || shots.length === 0) return null
   const home: PenaltyKick[] = []
   const away: PenaltyKick[] = []
-  for (const shot of shots) {
+  for (const [key, shot] of shots.entries()) {
     if (!shot.shooter) continue
-    const kick = { shooter: shot.shooter, goal: shot.phase === PHASE.PENALTY_ROUND_GOAL }
+    const kick = { key, shooter: shot.shooter, goal: shot.phase === PHASE.PENALTY_ROUND_GOAL }
     ;(shot.homeTurn ? home : away).push(kick)
   }
   return { home, away }
