@@ -8,6 +8,7 @@ import { LandingScene } from './career/LandingScene'
 import { SelectSeasonScene } from './career/SelectSeasonScene'
 import { SelectTeamPlayersScene } from './career/SelectTeamPlayersScene'
 import { SelectTeamsScene } from './career/SelectTeamsScene'
+import { MatchScene } from './matchday/match/MatchScene'
 import { PreMatchScene } from './matchday/prematch/PreMatchScene'
 import { TeamScene } from './matchday/prematch/TeamScene'
 import { pendingScreens } from './pendingScreens'
@@ -25,6 +26,7 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_TEAM]: TeamScene,
   [R.DIRECTIONS_TABLES]: TablesAndFixturesScene,
   [R.DIRECTIONS_CALENDAR]: CalendarRouteScene,
+  [R.DIRECTIONS_MATCH]: MatchScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({
