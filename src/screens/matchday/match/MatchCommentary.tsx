@@ -1,7 +1,7 @@
 // The commentary tab: one row per match event, the newest on top, each with its minute, its icon and the
 // engine's sentence without its markers. A row that arrives after the list was first drawn slides and fades
 // in, except at skip speed; on Android 12 nothing is animated, and a goal row fades in on iOS.
-import { useEffect, useRef, useState } from 'react'
+import { memo, useEffect, useRef, useState } from 'react'
 import { Animated, Easing, LayoutAnimation, Platform, StyleSheet, Text, UIManager, View } from 'react-native'
 import { FitText } from '../../../app/components/FitText'
 import { Icon } from '../../../app/components/Icon'
@@ -72,8 +72,11 @@ interface RowProps extends KelvoEventProps {
   animateEntry: boolean
 }
 
-/** A row that enters with a fade, a slide down and a spring of its scale, when it is told to. */
-function MatchCommentaryEventRow({ animateEntry, ...row }: RowProps) {
+/**
+ * A row that enters with a fade, a slide down and a spring of its scale, when it is told to. Its event
+ * never changes, so a row is drawn once: a step draws only the rows it adds.
+ */
+const MatchCommentaryEventRow = memo(function MatchCommentaryEventRow({ animateEntry, ...row }: RowProps) {
   const [entry] = useState(() => ({
     opacity: new Animated.Value(animateEntry ? 0 : 1),
     offset: new Animated.Value(animateEntry ? -36 : 0),
@@ -96,7 +99,7 @@ function MatchCommentaryEventRow({ animateEntry, ...row }: RowProps) {
       <KelvoEvent {...row} />
     </Animated.View>
   )
-}
+})
 
 let androidLayoutAnimationsOn = false
 
@@ -168,7 +171,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   goalRow: { borderColor: AppColors.terrain6 },
-  minuteCell: { width: 34 },
+  minuteCell: { width: 34, alignSelf: 'center' },
   minute: { color: AppColors.secondary, fontSize: AppFonts.size.regular, fontWeight: AppFonts.weight.semibold },
   iconCell: { width: 36, alignItems: 'center', justifyContent: 'center' },
   message: { flex: 1, color: AppColors.ligth, fontSize: AppFonts.size.regular, lineHeight: 19 },

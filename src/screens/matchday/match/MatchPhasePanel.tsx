@@ -66,7 +66,7 @@ export function MatchPhasePanel({ lastEvent, homeClub, awayClub, paused, cover, 
         source={PHASE_PICTURES[phase.image]}
         resizeMode="cover"
         style={styles.picture}
-        testID={`match-phase-${phase.image}`}
+        testID={`match-phase-picture-${phase.image}`}
       />
       {caption}
     </View>

@@ -114,7 +114,7 @@ export function MatchScorers({ home, away }: { home: readonly GoalEntry[]; away:
   const dividers = getScorersDividers(home, away)
   if (!dividers.scorers) return null
   return (
-    <View testID="match-scorers">
+    <View style={styles.scorers} testID="match-scorers">
       <ScrollView
         style={{ maxHeight: seeMoreScorers ? height * 0.75 : SCORERS_HEIGHT }}
         onContentSizeChange={(_width, contentHeight) => setSeeMoreScorersVisible(contentHeight >= SCORERS_HEIGHT)}
@@ -164,12 +164,14 @@ export function AverageScorePanels({ avgScores, isHome }: { avgScores: LineAvera
       style={[styles.strengths, isHome ? null : styles.strengthsAway]}
       testID={`match-strengths-${isHome ? 'home' : 'away'}`}
     >
-      {lines.map((line, index) => (
-        <Text key={line.colour} style={styles.strength}>
-          {index > 0 ? <Text style={styles.strengthDash}>{' - '}</Text> : null}
-          <Text style={{ color: line.colour }}>{line.text}</Text>
-        </Text>
-      ))}
+      <Text style={styles.strength}>
+        {lines.map((line, index) => (
+          <Text key={line.colour}>
+            {index > 0 ? <Text style={styles.strengthDash}>{' - '}</Text> : null}
+            <Text style={{ color: line.colour }}>{line.text}</Text>
+          </Text>
+        ))}
+      </Text>
     </View>
   )
 }
@@ -187,7 +189,7 @@ export function MatchCustomTabs() {
             key={tab.value}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => dispatch(setMatchTab(tab.value))}
             style={[styles.tab, chosen ? styles.tabChosen : null]}
             testID={`match-tab-${tab.value}`}
@@ -213,12 +215,13 @@ const styles = StyleSheet.create({
   kickName: { color: AppColors.ligth, fontSize: AppFonts.size.extraregular, flexShrink: 1 },
   right: { textAlign: 'right' },
   aggregate: { color: AppColors.terrain6, textAlign: 'center', fontSize: AppFonts.size.extraregular },
+  scorers: { paddingHorizontal: AppSizes.paddingCommonHalf, backgroundColor: AppColors.darkTransparentPlus },
   divider: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 3 },
   dividerLine: { flex: 1, height: 1, backgroundColor: AppColors.terrain4 },
   dividerMark: { color: AppColors.terrain6, fontSize: AppFonts.size.extraregular, fontWeight: AppFonts.weight.bold },
   linesRow: { flexDirection: 'row', gap: AppSizes.marginCommonHalf },
   linesColumn: { flex: 1 },
-  scorer: { color: AppColors.ligth, fontSize: AppFonts.size.small, lineHeight: 15 },
+  scorer: { color: AppColors.ligth, fontSize: AppFonts.size.extraregular, lineHeight: 16 },
   expand: { alignSelf: 'center', paddingHorizontal: 16, paddingBottom: 2 },
   strengths: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   strengthsAway: { justifyContent: 'flex-end' },
