@@ -9,6 +9,7 @@ import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
+import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
 import { newGameToTheHub } from './newGameRoad'
 
@@ -35,7 +36,7 @@ const screensBuilt = ![
 ].some((name) => pendingList.includes(`R.${name},`))
 
 const waitForTop = (page: Page, route: string) =>
-  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: 20_000 })
+  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: timeoutFor(2) })
 
 /** The texts of the commentary, newest first. */
 const commentary = (page: Page) => page.getByTestId('match-event-message').allInnerTexts()
@@ -97,6 +98,9 @@ afterAll(async () => {
   await browser?.close()
 })
 
+/** How long a new commentary line takes to slide in, with a margin. */
+const ROW_ENTRY_MS = 600
+
 /** Moves the page's clock on by that many steps' waits at this speed, and a little more for the drawing. */
 const runSteps = (page: Page, steps: number, ms: number) => page.clock.runFor(steps * ms + 50)
 
@@ -109,181 +113,191 @@ const weekRecords = (page: Page) =>
     awayGoals: kelvoTest.values('Fixtures', 'awayGoals'),
   }))
 
-describe.skipIf(!screensBuilt)('the live match at normal speed, then skipped to the final whistle', () => {
-  let context: BrowserContext
-  let page: Page
-  let errors: string[]
+describe.skipIf(!screensBuilt)(
+  'the live match at normal speed, then skipped to the final whistle',
+  { timeout: timeoutFor(10) },
+  () => {
+    let context: BrowserContext
+    let page: Page
+    let errors: string[]
 
-  beforeAll(async () => {
-    ;({ context, page, errors } = await newGame(browser))
-  }, 180_000)
+    beforeAll(async () => {
+      ;({ context, page, errors } = await newGame(browser))
+    }, timeoutFor(15))
 
-  afterAll(async () => {
-    await context?.close()
-  })
+    afterAll(async () => {
+      await context?.close()
+    })
 
-  it('opens running on the commentary tab at normal speed, the line strengths "X" until the first contest', async () => {
-    // Seed 22: a clean first half, then a second yellow card of the visitors at 48'.
-    await playFromTheHub(page, 22, true)
-    expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
-    expect(await label(page, 'match-control-pause')).toBe('Pause')
-    expect(await page.getByTestId('match-strengths-home').innerText()).toBe('X - X - X')
-    expect(await page.getByTestId('match-phase-minute').innerText()).toBe("00'")
-    expect(await page.getByTestId('match-phase-text').innerText()).toBe('KICK OFF!')
-    expect(await page.getByTestId('match-event').count()).toBe(0)
-    await runSteps(page, 1, 1500)
-    expect(await page.getByTestId('match-event').count()).toBe(2)
-    expect(await page.getByTestId('match-strengths-home').innerText()).toMatch(/^\d+ - \d+ - \d+$/)
-    await page.screenshot({ path: `${SHOTS}/match-kick-off.png` })
-  })
-
-  it('shows a goal over the picture, and pauses after the half-time line on the squad tab', async () => {
-    // Twenty more waits: eighteen steps to the end of the half, the half-time line, then the pause.
-    let goals = 0
-    for (let wait = 0; wait < 20; wait++) {
+    it('opens running on the commentary tab at normal speed, the line strengths "X" until the first contest', async () => {
+      // Seed 22: a clean first half, then a second yellow card of the visitors at 48'.
+      await playFromTheHub(page, 22, true)
+      expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
+      expect(await label(page, 'match-control-pause')).toBe('Pause')
+      expect(await page.getByTestId('match-strengths-home').innerText()).toBe('X - X - X')
+      expect(await page.getByTestId('match-phase-minute').innerText()).toBe("00'")
+      expect(await page.getByTestId('match-phase-text').innerText()).toBe('KICK OFF!')
+      expect(await page.getByTestId('match-event').count()).toBe(0)
       await runSteps(page, 1, 1500)
-      if (goals === 0 && (await page.getByTestId('match-phase-goal').count()) > 0) {
-        goals += 1
-        expect(await page.getByTestId('match-phase-goal').innerText()).toContain('GOAL!!!')
-        expect(await page.getByTestId('match-score').innerText()).toBe('1 - 0')
-        await page.screenshot({ path: `${SHOTS}/match-goal.png` })
+      expect(await page.getByTestId('match-event').count()).toBe(2)
+      expect(await page.getByTestId('match-strengths-home').innerText()).toMatch(/^\d+ - \d+ - \d+$/)
+      await page.screenshot({ path: `${SHOTS}/match-kick-off.png` })
+    })
+
+    it('shows a goal over the picture, and pauses after the half-time line on the squad tab', async () => {
+      // Twenty more waits: eighteen steps to the end of the half, the half-time line, then the pause.
+      let goals = 0
+      for (let wait = 0; wait < 20; wait++) {
+        await runSteps(page, 1, 1500)
+        if (goals === 0 && (await page.getByTestId('match-phase-goal').count()) > 0) {
+          goals += 1
+          expect(await page.getByTestId('match-phase-goal').innerText()).toContain('GOAL!!!')
+          expect(await page.getByTestId('match-score').innerText()).toBe('1 - 0')
+          await page.screenshot({ path: `${SHOTS}/match-goal.png` })
+        }
       }
-    }
-    expect(goals).toBe(1)
-    expect(await label(page, 'match-control-pause')).toBe('Continue')
-    expect(await page.getByTestId('match-tab-squad').getAttribute('aria-selected')).toBe('true')
-    expect(await page.getByTestId('match-phase-caption').count()).toBe(0)
-    await press(page, 'match-tab-commentary')
-    expect((await commentary(page))[0]).toBe('Half time!')
-    expect(await page.getByTestId('match-event-minute').first().innerText()).toBe("45'")
-    // Nothing more happens while paused.
-    const lines = await page.getByTestId('match-event').count()
-    await runSteps(page, 3, 1500)
-    expect(await page.getByTestId('match-event').count()).toBe(lines)
-    await press(page, 'match-tab-squad')
-    await waitForOpaque(page, 'match-scene')
-    await page.screenshot({ path: `${SHOTS}/match-half-time.png` })
-  })
+      expect(goals).toBe(1)
+      expect(await label(page, 'match-control-pause')).toBe('Continue')
+      expect(await page.getByTestId('match-tab-squad').getAttribute('aria-selected')).toBe('true')
+      expect(await page.getByTestId('match-phase-caption').count()).toBe(0)
+      await press(page, 'match-tab-commentary')
+      expect((await commentary(page))[0]).toBe('Half time!')
+      expect(await page.getByTestId('match-event-minute').first().innerText()).toBe("45'")
+      // Nothing more happens while paused.
+      const lines = await page.getByTestId('match-event').count()
+      await runSteps(page, 3, 1500)
+      expect(await page.getByTestId('match-event').count()).toBe(lines)
+      await press(page, 'match-tab-squad')
+      await waitForOpaque(page, 'match-scene')
+      await page.screenshot({ path: `${SHOTS}/match-half-time.png` })
+    })
 
-  it('goes on on the commentary tab at continue, and shows the sending-off pop-up at normal speed', async () => {
-    await press(page, 'match-control-pause')
-    expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
-    await runSteps(page, 1, 1500)
-    // The second half's kick-off, at 45' or 46'; a second yellow card comes with its first contest.
-    const kickOff = page.getByTestId('match-event').filter({ hasText: 'kickoff' }).first()
-    expect(await kickOff.getByTestId('match-event-minute').innerText()).toMatch(/^4[56]'$/)
-    expect(await page.getByTestId('match-popup-title').innerText()).toBe('Red card')
-    expect(await page.getByTestId('match-popup-text').innerText()).toMatch(
-      /^Second yellow card, .+ has been sent off!$/,
-    )
-    expect(await page.getByTestId('match-popup-squad').count()).toBe(0)
-    expect(await label(page, 'match-control-pause')).toBe('Continue')
-    const lines = await page.getByTestId('match-event').count()
-    await runSteps(page, 2, 1500)
-    expect(await page.getByTestId('match-event').count()).toBe(lines)
-    await page.screenshot({ path: `${SHOTS}/match-red-card.png` })
-    await press(page, 'match-popup-continue')
-    await page.getByTestId('match-popup-red-card').waitFor({ state: 'detached' })
-    await runSteps(page, 1, 1500)
-    expect(await page.getByTestId('match-event').count()).toBeGreaterThan(lines)
-  })
+    it('goes on on the commentary tab at continue, and shows the sending-off pop-up at normal speed', async () => {
+      await press(page, 'match-control-pause')
+      expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
+      await runSteps(page, 1, 1500)
+      // The second half's kick-off, at 45' or 46'; a second yellow card comes with its first contest.
+      const kickOff = page.getByTestId('match-event').filter({ hasText: 'kickoff' }).first()
+      expect(await kickOff.getByTestId('match-event-minute').innerText()).toMatch(/^4[56]'$/)
+      expect(await page.getByTestId('match-popup-title').innerText()).toBe('Red card')
+      expect(await page.getByTestId('match-popup-text').innerText()).toMatch(
+        /^Second yellow card, .+ has been sent off!$/,
+      )
+      expect(await page.getByTestId('match-popup-squad').count()).toBe(0)
+      expect(await label(page, 'match-control-pause')).toBe('Continue')
+      const lines = await page.getByTestId('match-event').count()
+      await runSteps(page, 2, 1500)
+      expect(await page.getByTestId('match-event').count()).toBe(lines)
+      await page.screenshot({ path: `${SHOTS}/match-red-card.png` })
+      await press(page, 'match-popup-continue')
+      await page.getByTestId('match-popup-red-card').waitFor({ state: 'detached' })
+      await runSteps(page, 1, 1500)
+      expect(await page.getByTestId('match-event').count()).toBeGreaterThan(lines)
+    })
 
-  it('pauses on the squad tab with the pause button, and goes on on the commentary tab', async () => {
-    await press(page, 'match-control-pause')
-    expect(await page.getByTestId('match-tab-squad').getAttribute('aria-selected')).toBe('true')
-    expect(await label(page, 'match-control-pause')).toBe('Continue')
-    await press(page, 'match-tab-commentary')
-    const lines = await page.getByTestId('match-event').count()
-    await runSteps(page, 2, 1500)
-    expect(await page.getByTestId('match-event').count()).toBe(lines)
-    await press(page, 'match-control-pause')
-    expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
-    await runSteps(page, 1, 1500)
-    expect(await page.getByTestId('match-event').count()).toBeGreaterThan(lines)
-    await page.screenshot({ path: `${SHOTS}/match-second-half.png` })
-  })
+    it('pauses on the squad tab with the pause button, and goes on on the commentary tab', async () => {
+      await press(page, 'match-control-pause')
+      expect(await page.getByTestId('match-tab-squad').getAttribute('aria-selected')).toBe('true')
+      expect(await label(page, 'match-control-pause')).toBe('Continue')
+      await press(page, 'match-tab-commentary')
+      const lines = await page.getByTestId('match-event').count()
+      await runSteps(page, 2, 1500)
+      expect(await page.getByTestId('match-event').count()).toBe(lines)
+      await press(page, 'match-control-pause')
+      expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
+      await runSteps(page, 1, 1500)
+      expect(await page.getByTestId('match-event').count()).toBeGreaterThan(lines)
+      // The new line's entry, before the picture.
+      await page.clock.runFor(ROW_ENTRY_MS)
+      await page.screenshot({ path: `${SHOTS}/match-second-half.png` })
+    })
 
-  it('reaches the final whistle within a few seconds at skip speed, and the last button becomes the continue', async () => {
-    await press(page, 'match-control-skip')
-    const started = Date.now()
-    await page.clock.resume()
-    await page.getByText('Final whistle', { exact: true }).waitFor({ timeout: 20_000 })
-    console.log(`The second half at skip speed took ${Date.now() - started} ms`)
-    expect(await label(page, 'match-control-skip')).toBe('Continue')
-    expect(await isDisabled(page, 'match-control-skip')).toBe(false)
-    for (const id of ['match-control-pause', 'match-control-slow', 'match-control-normal']) {
-      expect(await isDisabled(page, id)).toBe(true)
-    }
-    expect(await page.getByTestId('match-score').innerText()).toBe('1 - 0')
-    await waitForOpaque(page, 'match-scene')
-    await page.screenshot({ path: `${SHOTS}/match-final-whistle.png` })
-    await page.setViewportSize(DESKTOP)
-    await waitForOpaque(page, 'match-scene')
-    await page.screenshot({ path: `${SHOTS}/match-final-whistle-wide.png` })
-    await page.setViewportSize(PHONE)
-  })
+    it('reaches the final whistle within a few seconds at skip speed, and the last button becomes the continue', async () => {
+      await press(page, 'match-control-skip')
+      const started = Date.now()
+      await page.clock.resume()
+      await page.getByText('Final whistle', { exact: true }).waitFor({ timeout: timeoutFor(4) })
+      console.log(`The second half at skip speed took ${Date.now() - started} ms`)
+      expect(await label(page, 'match-control-skip')).toBe('Continue')
+      expect(await isDisabled(page, 'match-control-skip')).toBe(false)
+      for (const id of ['match-control-pause', 'match-control-slow', 'match-control-normal']) {
+        expect(await isDisabled(page, id)).toBe(true)
+      }
+      expect(await page.getByTestId('match-score').innerText()).toBe('1 - 0')
+      await waitForOpaque(page, 'match-scene')
+      await page.screenshot({ path: `${SHOTS}/match-final-whistle.png` })
+      await page.setViewportSize(DESKTOP)
+      await waitForOpaque(page, 'match-scene')
+      await page.screenshot({ path: `${SHOTS}/match-final-whistle-wide.png` })
+      await page.setViewportSize(PHONE)
+    })
 
-  it('books the match at the continue and opens the post-match screen', async () => {
-    expect((await weekRecords(page)).booked).toEqual([''])
-    await press(page, 'match-control-skip')
-    await waitForTop(page, R.DIRECTIONS_POST_MATCH_SCENE)
-    const records = await weekRecords(page)
-    expect(JSON.parse(records.booked[0] as string)).toMatchObject({ goals: { home: 1, away: 0 } })
-    expect(records.week).toEqual([1])
-    expect(errors).toEqual([])
-  })
-})
+    it('books the match at the continue and opens the post-match screen', async () => {
+      expect((await weekRecords(page)).booked).toEqual([''])
+      await press(page, 'match-control-skip')
+      await waitForTop(page, R.DIRECTIONS_POST_MATCH_SCENE)
+      const records = await weekRecords(page)
+      expect(JSON.parse(records.booked[0] as string)).toMatchObject({ goals: { home: 1, away: 0 } })
+      expect(records.week).toEqual([1])
+      expect(errors).toEqual([])
+    })
+  },
+)
 
-describe.skipIf(!screensBuilt)('the live match with an injury at skip speed, left by a reload', () => {
-  let context: BrowserContext
-  let page: Page
-  let errors: string[]
+describe.skipIf(!screensBuilt)(
+  'the live match with an injury at skip speed, left by a reload',
+  { timeout: timeoutFor(10) },
+  () => {
+    let context: BrowserContext
+    let page: Page
+    let errors: string[]
 
-  beforeAll(async () => {
-    ;({ context, page, errors } = await newGame(browser))
-  }, 180_000)
+    beforeAll(async () => {
+      ;({ context, page, errors } = await newGame(browser))
+    }, timeoutFor(15))
 
-  afterAll(async () => {
-    await context?.close()
-  })
+    afterAll(async () => {
+      await context?.close()
+    })
 
-  it('pauses with the injury pop-up of a user’s player at skip speed', async () => {
-    // Seed 10: an injury of one of Everton's players at 32'.
-    await playFromTheHub(page, 10)
-    await page.getByTestId('match-control-skip').click()
-    await page.getByTestId('match-popup-injury').waitFor({ timeout: 20_000 })
-    expect(await page.getByTestId('match-popup-title').innerText()).toBe('Injury')
-    expect(await page.getByTestId('match-popup-text').innerText()).toMatch(/^.+ \(Everton\) was injured!$/)
-    expect(await label(page, 'match-control-pause')).toBe('Continue')
-    await page.screenshot({ path: `${SHOTS}/match-injury.png` })
-  })
+    it('pauses with the injury pop-up of a user’s player at skip speed', async () => {
+      // Seed 10: an injury of one of Everton's players at 32'.
+      await playFromTheHub(page, 10)
+      await page.getByTestId('match-control-skip').click()
+      await page.getByTestId('match-popup-injury').waitFor({ timeout: timeoutFor(4) })
+      expect(await page.getByTestId('match-popup-title').innerText()).toBe('Injury')
+      expect(await page.getByTestId('match-popup-text').innerText()).toMatch(/^.+ \(Everton\) was injured!$/)
+      expect(await label(page, 'match-control-pause')).toBe('Continue')
+      await page.screenshot({ path: `${SHOTS}/match-injury.png` })
+    })
 
-  it('goes to the squad tab from the pop-up and stays paused there', async () => {
-    await page.getByTestId('match-popup-squad').click()
-    await page.getByTestId('match-popup-injury').waitFor({ state: 'detached' })
-    expect(await page.getByTestId('match-tab-squad').getAttribute('aria-selected')).toBe('true')
-    expect(await label(page, 'match-control-pause')).toBe('Continue')
-  })
+    it('goes to the squad tab from the pop-up and stays paused there', async () => {
+      await page.getByTestId('match-popup-squad').click()
+      await page.getByTestId('match-popup-injury').waitFor({ state: 'detached' })
+      expect(await page.getByTestId('match-tab-squad').getAttribute('aria-selected')).toBe('true')
+      expect(await label(page, 'match-control-pause')).toBe('Continue')
+    })
 
-  it('leaves the week unplayed when the page is reloaded in the middle of the match', async () => {
-    const before = await weekRecords(page)
-    await page.getByTestId('match-control-slow').click()
-    await page.getByTestId('match-control-pause').click()
-    await page.getByTestId('match-event').nth(1).waitFor()
-    await page.evaluate(() => kelvoTest.whenStored())
-    await page.reload()
-    await waitForGame(page)
-    // The app asks once for notifications at its second start.
-    await page.getByText('Accept notifications', { exact: true }).waitFor()
-    await page.getByText('OK', { exact: true }).click()
-    await page.getByTestId('system-alert').waitFor({ state: 'detached' })
-    await page.getByTestId('landing-play').click()
-    await page.getByTestId('game-slot-0-resume').click()
-    await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
-    expect(await weekRecords(page)).toEqual({ ...before, booked: [''], week: [1] })
-    // The same week's match is played again from the hub.
-    await page.getByTestId('hub-play').click()
-    await waitForTop(page, R.DIRECTIONS_PREMATCH)
-    expect(errors).toEqual([])
-  })
-})
+    it('leaves the week unplayed when the page is reloaded in the middle of the match', async () => {
+      const before = await weekRecords(page)
+      await page.getByTestId('match-control-slow').click()
+      await page.getByTestId('match-control-pause').click()
+      await page.getByTestId('match-event').nth(1).waitFor()
+      await page.evaluate(() => kelvoTest.whenStored())
+      await page.reload()
+      await waitForGame(page)
+      // The app asks once for notifications at its second start.
+      await page.getByText('Accept notifications', { exact: true }).waitFor()
+      await page.getByText('OK', { exact: true }).click()
+      await page.getByTestId('system-alert').waitFor({ state: 'detached' })
+      await page.getByTestId('landing-play').click()
+      await page.getByTestId('game-slot-0-resume').click()
+      await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
+      expect(await weekRecords(page)).toEqual({ ...before, booked: [''], week: [1] })
+      // The same week's match is played again from the hub.
+      await page.getByTestId('hub-play').click()
+      await waitForTop(page, R.DIRECTIONS_PREMATCH)
+      expect(errors).toEqual([])
+    })
+  },
+)
