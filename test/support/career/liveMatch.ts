@@ -6,7 +6,6 @@
 // of the match of a cup tie). No substitution is made.
 import type { GameSlot, Teams } from '../../../src/core/db/records/slots'
 import type { StoreDispatch, StoreThunk } from '../../../src/core/storeActions'
-import type { EngineSide, Goals, ShotRecord } from '../../../src/match/engine'
 import {
   MATCH_TAB_COMMENTARY,
   SET_PAUSE_CONTINUE_AS_CONTINUE,
@@ -15,9 +14,9 @@ import {
 } from '../../../src/match/constants'
 import { startGameExtraTimeEvent } from '../../../src/match/fixedEvents'
 import { simulatePenaltiesRound } from '../../../src/match/shootout'
-import type { PerformanceTrackerEntry } from '../../../src/match/tracker'
 import { setMatchTab, setPauseContinue, setTimer } from '../../../src/season/matchActions'
 import { continueAfterFinalWhistle } from '../../../src/screens/matchday/match/controlBar'
+import type { MatchResults } from '../../../src/screens/matchday/match/liveMatch'
 import {
   type CupTieRunner,
   createLiveMatchLoop,
@@ -46,20 +45,8 @@ export interface MatchState {
   profile: { allPlayersSkillBoost: number; influenceBoost: number }
 }
 
-type Club = Record<string, unknown> & { id: number; name: string }
-
 /** The match result as the live match screen hands it over. */
-export interface LiveResult {
-  winner: Club | null
-  goals: Goals
-  expulsed: unknown[]
-  injured: unknown[]
-  teams: { home: Club; away: Club }
-  players: { home: EngineSide; away: EngineSide }
-  shots: ShotRecord[]
-  penaltiesResults: Goals | null
-  performanceTracker: PerformanceTrackerEntry[]
-}
+export type LiveResult = MatchResults
 
 /** The engine never ends a period on its own; a match that overran this many waits is reported stuck. */
 const MAX_WAITS = 200
@@ -147,7 +134,7 @@ export function playLiveMatch(
   const state = loop.getState()
   if (!state?.finishedSimulating) throw new Error(`Live match: no final whistle at step ${state?.phaseCount}`)
   loop.close()
-  return state.results as unknown as LiveResult
+  return state.results
 }
 
 /**
