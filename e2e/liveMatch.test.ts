@@ -138,6 +138,9 @@ describe.skipIf(!screensBuilt)(
       expect(await page.getByTestId('match-phase-minute').innerText()).toBe("00'")
       expect(await page.getByTestId('match-phase-text').innerText()).toBe('KICK OFF!')
       expect(await page.getByTestId('match-event').count()).toBe(0)
+      // The back button is taken and does nothing.
+      expect(await page.evaluate(() => kelvoTest.pressBack())).toBe(true)
+      expect((await page.evaluate(() => kelvoTest.routes())).at(-1)).toBe(R.DIRECTIONS_MATCH)
       await runSteps(page, 1, 1500)
       expect(await page.getByTestId('match-event').count()).toBe(2)
       expect(await page.getByTestId('match-strengths-home').innerText()).toMatch(/^\d+ - \d+ - \d+$/)
