@@ -11,6 +11,7 @@ import {
   followTimer,
   getCurrentGoals,
   getStepGate,
+  initialMatchState,
   type LiveMatchSetup,
   type LiveMatchState,
   type PlayedStep,
@@ -33,67 +34,30 @@ function setup(fields: Partial<LiveMatchSetup> = {}, cupWeek = LEAGUE_CUP_NAME):
   }
 }
 
-/** A match in progress with the user at home; `fields` override. */
+/** A match in progress (at step 10) with the user at home; `fields` override. */
 function matchState(fields: Partial<LiveMatchState> = {}): LiveMatchState {
   const homeSide: EngineSide = { name: home.name, players: [player(1, 1), player(2), player(3)], captainId: 1 }
   const awaySide: EngineSide = { name: away.name, players: [player(11)], captainId: 11 }
-  return {
+  const opened = initialMatchState({
     setup: setup(),
     phaseTimer: TIMER_SPEED_UP,
-    events: [],
-    results: {
-      winner: null,
-      goals: { home: 0, away: 0 },
-      expulsed: [],
-      injured: [],
-      teams: { home, away },
-      players: { home: homeSide, away: awaySide },
-      shots: [],
-      penaltiesResults: null,
-      performanceTracker: [],
-    },
-    gameHomeGoals: [],
-    gameAwayGoals: [],
     homeTeam: home,
     awayTeam: away,
-    homeTeamSimulate: homeSide,
-    awayTeamSimulate: awaySide,
-    teamKickOffFirstHalf: home.name,
-    teamKickOffSecondHalf: away.name,
-    initialUserTeamLineup: [...homeSide.players],
-    initialUserTeamCaptain: 1,
+    info: {
+      homeTeamSimulate: homeSide,
+      awayTeamSimulate: awaySide,
+      initialUserTeamLineup: [...homeSide.players],
+      initialUserTeamCaptain: 1,
+      teamKickOffFirstHalf: home.name,
+      teamKickOffSecondHalf: away.name,
+    },
     allPlayersOfTheUser: [],
-    allPlayersOfTheUserPlain: [],
     GMFRewardSkillBoost: 0,
     preMatchBoostEnabled: false,
-    currentMatchTactic: 'neutral',
-    lastMatchTactic: 'neutral',
+    tactic: 'neutral',
     leg1data: null,
-    phaseCount: 10,
-    currentPhase: undefined,
-    kickOffTeamAfterGoal: null,
-    currentGoals: { home: 0, away: 0 },
-    playersSentOff: undefined,
-    performanceTracker: [],
-    userPlayersStamina: [],
-    rivalPlayersStamina: [],
-    substitutions: createSubstitutionRecord(),
-    frozenUserLineUp: { lineUp: [...homeSide.players], playersIn: [], playersOut: [] },
-    dangerousPenaltyHome: false,
-    dangerousPenaltyAway: false,
-    dangerousPhaseCountHome: 0,
-    dangerousPhaseCountAway: 0,
-    playingExtraTime: false,
-    pauseMatchInHalfTime: false,
-    eventToAddManually: null,
-    finishedSimulating: false,
-    paused: false,
-    winner: null,
-    penaltyShots: [],
-    homeAverageScores: null,
-    awayAverageScores: null,
-    ...fields,
-  }
+  })
+  return { ...opened, phaseCount: 10, ...fields }
 }
 
 const event = (phase: MatchEvent['phase'], message: string, minute = 30): MatchEvent => ({ phase, message, minute })

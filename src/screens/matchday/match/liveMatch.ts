@@ -38,6 +38,7 @@ import {
   getPreMatchInfo,
   getWinner,
   type MatchLineup,
+  type PreMatchInfo,
 } from './matchClock'
 
 /** A plain copy of one of the two clubs of the match. */
@@ -213,18 +214,54 @@ export function openLiveMatch(slice: LiveMatchSlice, slot: LiveMatchSlot, userCl
     slice.confirmedLineup as MatchLineup,
     slice.opponentConfirmedLineup as MatchLineup,
   )
-  const allPlayersOfTheUser = loadPlayersByCurrentTeamId(slot.id, slot.teamId)
   const tactic = loadGeneral()?.currentMatchTactic || MATCH_TACTIC_NEUTRAL
-  const setup: LiveMatchSetup = {
-    slot: { id: slot.id, teamId: slot.teamId, seasonId: slot.seasonId, gameWeek: slot.gameWeek, cupWeek: slot.cupWeek },
-    userClubName,
-    isUserTeamHome: slice.isUserTeamHome,
-    isSecondLeg: slice.isSecondLeg === true,
-    isFinal: slice.isFinal,
-  }
+  return initialMatchState({
+    setup: {
+      slot: {
+        id: slot.id,
+        teamId: slot.teamId,
+        seasonId: slot.seasonId,
+        gameWeek: slot.gameWeek,
+        cupWeek: slot.cupWeek,
+      },
+      userClubName,
+      isUserTeamHome: slice.isUserTeamHome,
+      isSecondLeg: slice.isSecondLeg === true,
+      isFinal: slice.isFinal,
+    },
+    phaseTimer: followTimer(1500, slice.timer),
+    homeTeam,
+    awayTeam,
+    info,
+    allPlayersOfTheUser: loadPlayersByCurrentTeamId(slot.id, slot.teamId),
+    GMFRewardSkillBoost,
+    preMatchBoostEnabled: getPreMatchBoost(slot.id),
+    tactic,
+    leg1data,
+  })
+}
+
+/** What the opening has read and drawn for the match. */
+export interface MatchOpening {
+  setup: LiveMatchSetup
+  phaseTimer: number
+  homeTeam: MatchClubCopy
+  awayTeam: MatchClubCopy
+  info: PreMatchInfo
+  allPlayersOfTheUser: Player[]
+  GMFRewardSkillBoost: number
+  preMatchBoostEnabled: boolean
+  /** The tactic the match starts with, as the previous step's too. */
+  tactic: string
+  leg1data: FirstLeg | null
+}
+
+/** The match before its first step: nothing played, the planned line-up the user's eleven at kick-off. */
+export function initialMatchState(opening: MatchOpening): LiveMatchState {
+  const { setup, homeTeam, awayTeam, info, allPlayersOfTheUser, tactic } = opening
   const state: LiveMatchState = {
     setup,
-    phaseTimer: followTimer(1500, slice.timer),
+    phaseTimer: opening.phaseTimer,
     events: [],
     results: {
       winner: null,
@@ -249,11 +286,11 @@ export function openLiveMatch(slice: LiveMatchSlice, slot: LiveMatchSlot, userCl
     initialUserTeamCaptain: info.initialUserTeamCaptain,
     allPlayersOfTheUser,
     allPlayersOfTheUserPlain: convertToArray(allPlayersOfTheUser),
-    GMFRewardSkillBoost,
-    preMatchBoostEnabled: getPreMatchBoost(slot.id),
+    GMFRewardSkillBoost: opening.GMFRewardSkillBoost,
+    preMatchBoostEnabled: opening.preMatchBoostEnabled,
     currentMatchTactic: tactic,
     lastMatchTactic: tactic,
-    leg1data,
+    leg1data: opening.leg1data,
     phaseCount: 0,
     currentPhase: undefined,
     kickOffTeamAfterGoal: null,
