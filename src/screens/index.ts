@@ -8,6 +8,7 @@ import { LandingScene } from './career/LandingScene'
 import { SelectSeasonScene } from './career/SelectSeasonScene'
 import { SelectTeamPlayersScene } from './career/SelectTeamPlayersScene'
 import { SelectTeamsScene } from './career/SelectTeamsScene'
+import { MatchScene } from './matchday/match/MatchScene'
 import { PreMatchScene } from './matchday/prematch/PreMatchScene'
 import { TeamScene } from './matchday/prematch/TeamScene'
 import { ManageSquadScene } from './club/ManageSquadScene'
@@ -37,6 +38,7 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_OPPONENT_TEAM]: OpponentTeamScene,
   [R.DIRECTIONS_PLAYER]: PlayerScene,
   [R.DIRECTIONS_MANAGE_SQUAD]: ManageSquadScene,
+  [R.DIRECTIONS_MATCH]: MatchScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({

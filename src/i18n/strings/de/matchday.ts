@@ -33,6 +33,13 @@ export default {
     players: 'Spieler',
     subsRemaining: 'Wechsel übrig',
     confirmLineUp: 'BESTÄTIGEN',
+    pause: 'Pause',
+    resume: 'Weiter',
+    slowSpeed: 'Langsam',
+    normalSpeed: 'Normal',
+    skipSpeed: 'Vorspulen',
+    showMoreScorers: 'Alle Torschützen zeigen',
+    showFewerScorers: 'Weniger Torschützen zeigen',
   },
   postMatch: {
     finalScore: 'Endstand',

@@ -33,6 +33,13 @@ export default {
     players: 'players',
     subsRemaining: 'subs remaining',
     confirmLineUp: 'CONFIRM',
+    pause: 'Pause',
+    resume: 'Continue',
+    slowSpeed: 'Slow',
+    normalSpeed: 'Normal',
+    skipSpeed: 'Skip',
+    showMoreScorers: 'Show all scorers',
+    showFewerScorers: 'Show fewer scorers',
   },
   postMatch: {
     finalScore: 'Final Score',

@@ -33,6 +33,13 @@ export default {
     players: 'jugadores',
     subsRemaining: 'cambios restantes',
     confirmLineUp: 'CONFIRMAR',
+    pause: 'Pausa',
+    resume: 'Continuar',
+    slowSpeed: 'Lento',
+    normalSpeed: 'Normal',
+    skipSpeed: 'Saltar',
+    showMoreScorers: 'Ver todos los goleadores',
+    showFewerScorers: 'Ver menos goleadores',
   },
   postMatch: {
     finalScore: 'Resultado final',

@@ -33,6 +33,13 @@ export default {
     players: 'joueurs',
     subsRemaining: 'changements restants',
     confirmLineUp: 'VALIDER',
+    pause: 'Pause',
+    resume: 'Continuer',
+    slowSpeed: 'Lent',
+    normalSpeed: 'Normal',
+    skipSpeed: 'Avance rapide',
+    showMoreScorers: 'Voir tous les buteurs',
+    showFewerScorers: 'Voir moins de buteurs',
   },
   postMatch: {
     finalScore: 'Score final',

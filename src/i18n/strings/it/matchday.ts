@@ -33,6 +33,13 @@ export default {
     players: 'giocatori',
     subsRemaining: 'cambi rimasti',
     confirmLineUp: 'CONFERMA',
+    pause: 'Pausa',
+    resume: 'Continua',
+    slowSpeed: 'Lento',
+    normalSpeed: 'Normale',
+    skipSpeed: 'Salta',
+    showMoreScorers: 'Mostra tutti i marcatori',
+    showFewerScorers: 'Mostra meno marcatori',
   },
   postMatch: {
     finalScore: 'Risultato finale',

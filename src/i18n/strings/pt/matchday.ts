@@ -33,6 +33,13 @@ export default {
     players: 'jogadores',
     subsRemaining: 'substituições restantes',
     confirmLineUp: 'CONFIRMAR',
+    pause: 'Pausar',
+    resume: 'Continuar',
+    slowSpeed: 'Lento',
+    normalSpeed: 'Normal',
+    skipSpeed: 'Avançar',
+    showMoreScorers: 'Ver todos os marcadores',
+    showFewerScorers: 'Ver menos marcadores',
   },
   postMatch: {
     finalScore: 'Placar final',

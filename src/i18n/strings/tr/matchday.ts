@@ -33,6 +33,13 @@ export default {
     players: 'oyuncu',
     subsRemaining: 'değişiklik hakkı',
     confirmLineUp: 'ONAYLA',
+    pause: 'Duraklat',
+    resume: 'Devam',
+    slowSpeed: 'Yavaş',
+    normalSpeed: 'Normal',
+    skipSpeed: 'Hızlı geç',
+    showMoreScorers: 'Tüm golcüleri göster',
+    showFewerScorers: 'Daha az golcü göster',
   },
   postMatch: {
     finalScore: 'Maç sonucu',

@@ -1,0 +1,255 @@
+// The live match: the control bar, the score line with the aggregate of a second leg, the scorers, the
+// shoot-out's board, the phase picture, both sides' line strengths around the tactic tabs, the match tabs
+// and the tab chosen. The match itself runs in the step loop (./liveMatchLoop), which the screen opens once
+// and closes when it goes; the screen draws whatever the loop last reached.
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { closeAlert, showAlert } from '../../../app/components/CustomAlertHost'
+import { KelvoMainView } from '../../../app/components/KelvoMainView'
+import { getTeamCrestLogoByTeamName } from '../../../app/components/TeamCrest'
+import { addHardwareBackListener } from '../../../app/hardwareBack'
+import { backgroundImages, getBackground } from '../../../app/pictures'
+import { useScreenTimers } from '../../../app/screenTimers'
+import { useAppSelector, useAppStore } from '../../../app/store'
+import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
+import { DIRECTIONS_GAME_SUMMARY, MATCH_TACTIC_NEUTRAL } from '../../../core/constants'
+import { languageStrings } from '../../../i18n/language'
+import { MATCH_TAB_COMMENTARY } from '../../../match/constants'
+import { captureMessage } from '../../../platform/errorReporting'
+import { goto } from '../../../platform/navigation'
+import { INVALID_CLUBS_REPORT, type LiveMatchState, type MatchClubCopy, userSideOf } from './liveMatch'
+import { createLiveMatchLoop, type LiveMatchLoop, type LiveMatchStore, type MatchPopupRequest } from './liveMatchLoop'
+import { renderEvents } from './MatchCommentary'
+import { MatchCustomNavBar } from './MatchCustomNavBar'
+import { MatchPhasePanel } from './MatchPhasePanel'
+import {
+  AverageScorePanels,
+  MatchCustomTabs,
+  MatchScorers,
+  renderAggregatedScore,
+  renderPenaltiesScore,
+} from './MatchScoreboards'
+import { SubstitutionModal } from './SubstitutionModal'
+import { MatchTacticsTabs } from './TacticTabs'
+
+/** The screen's column on a wide window: a phone's width, centred. */
+const MAX_COLUMN_WIDTH = 640
+const CREST_SIDE = 34
+
+function ScoreLine({ state }: { state: LiveMatchState }) {
+  const club = (team: MatchClubCopy, home: boolean) => (
+    <View style={[styles.club, home ? null : styles.clubAway]}>
+      {home
+        ? getTeamCrestLogoByTeamName(
+            team.name,
+            team.backgroundColour as string | undefined,
+            team.textColour as string | undefined,
+            CREST_SIDE,
+          )
+        : null}
+      <Text
+        numberOfLines={1}
+        style={[styles.clubName, home ? null : styles.right]}
+        testID={`match-club-${home ? 'home' : 'away'}`}
+      >
+        {team.name}
+      </Text>
+      {home
+        ? null
+        : getTeamCrestLogoByTeamName(
+            team.name,
+            team.backgroundColour as string | undefined,
+            team.textColour as string | undefined,
+            CREST_SIDE,
+          )}
+    </View>
+  )
+  return (
+    <View style={styles.scoreLine} testID="match-score-line">
+      {club(state.homeTeam, true)}
+      <Text style={styles.score} testID="match-score">
+        {`${state.gameHomeGoals.length} - ${state.gameAwayGoals.length}`}
+      </Text>
+      {club(state.awayTeam, false)}
+    </View>
+  )
+}
+
+/** The user's players on the pitch, the squad and statistics tabs' place until they show more. */
+function PlayersOnPitch({ state, testID }: { state: LiveMatchState; testID: string }) {
+  return (
+    <View style={styles.players} testID={testID}>
+      <Text style={styles.heading}>{languageStrings.match.lineup}</Text>
+      {userSideOf(state).players.map((player) => (
+        <Text key={player.id} style={styles.player} numberOfLines={1}>
+          {`${player.skillRating}  ${player.firstName} ${player.surname}`}
+        </Text>
+      ))}
+    </View>
+  )
+}
+
+/**
+ * The loop of this screen, made once from the slot and club the hub left in the store, opened once shown
+ * and closed when the screen goes; while it runs the back button does nothing. None without a slot.
+ */
+function useLiveMatchLoop(): LiveMatchLoop | null {
+  const store = useAppStore()
+  const timers = useScreenTimers()
+  const removeBack = useRef<(() => void) | null>(null)
+  const [loop] = useState(() => {
+    const { gameSlotDetails, team } = store.getState().gameSummaryData
+    if (!gameSlotDetails || !team) return null
+    const made = createLiveMatchLoop({
+      store: store as unknown as LiveMatchStore,
+      timers,
+      slot: gameSlotDetails,
+      userClubName: team.name,
+      showPopup: (popup: MatchPopupRequest) => {
+        const state = made.getState()
+        showAlert(
+          'custom',
+          <SubstitutionModal
+            player={popup.message}
+            isInjury={popup.kind === 'injury'}
+            goToSquadTab={popup.goToSquadTab}
+            play={popup.play}
+            substitutionData={
+              state
+                ? {
+                    frozenUserLineUp: state.frozenUserLineUp,
+                    player: null,
+                    alterFrozen: made.alterFrozenUserLineUp,
+                    confirmFrozenLineUp: made.confirmFrozenLineUp,
+                    substitutions: state.substitutions,
+                  }
+                : undefined
+            }
+            gameSlotDetails={gameSlotDetails}
+            team={team}
+          />,
+        )
+      },
+      closePopup: closeAlert,
+      goToHub: () => goto(DIRECTIONS_GAME_SUMMARY),
+      report: captureMessage,
+      onRemoveTimers: () => {
+        removeBack.current?.()
+        removeBack.current = null
+      },
+    })
+    return made
+  })
+  useEffect(() => {
+    if (!loop) {
+      captureMessage(INVALID_CLUBS_REPORT)
+      goto(DIRECTIONS_GAME_SUMMARY)
+      return
+    }
+    removeBack.current = addHardwareBackListener(() => true)
+    loop.open()
+    return () => loop.close()
+  }, [loop])
+  return loop
+}
+
+export function MatchScene() {
+  const loop = useLiveMatchLoop()
+  const state = useSyncExternalStore(
+    (listener) => loop?.subscribe(listener) ?? (() => {}),
+    () => loop?.getState() ?? null,
+  )
+  const paused = useAppSelector((s) => s.matchData.isMatchPaused)
+  const matchTab = useAppSelector((s) => s.matchData.matchTab)
+  const [width, setWidth] = useState(0)
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)
+
+  const userTeam = state ? (state.setup.isUserTeamHome ? state.homeTeam : state.awayTeam) : null
+  const opponentTeam = state ? (state.setup.isUserTeamHome ? state.awayTeam : state.homeTeam) : null
+  let tab = null
+  if (state && matchTab === MATCH_TAB_COMMENTARY)
+    tab = renderEvents(userTeam, opponentTeam, state.events, state.phaseTimer)
+  else if (state) tab = <PlayersOnPitch state={state} testID={`match-tab-content-${matchTab}`} />
+
+  return (
+    <View style={styles.screen} testID="match-scene">
+      <KelvoMainView bgImage={getBackground(backgroundImages.BACKGROUND_MATCH)}>
+        <View style={styles.column} onLayout={onLayout}>
+          <MatchCustomNavBar removeTimers={() => loop?.removeTimers()} />
+          {state ? (
+            <>
+              <ScoreLine state={state} />
+              {renderAggregatedScore(state.leg1data, state.gameHomeGoals.length, state.gameAwayGoals.length)}
+              <MatchScorers home={state.gameHomeGoals} away={state.gameAwayGoals} />
+              {renderPenaltiesScore(state.penaltyShots)}
+              <MatchPhasePanel
+                lastEvent={state.events.at(-1)}
+                homeClub={state.homeTeam}
+                awayClub={state.awayTeam}
+                paused={paused}
+                width={width}
+              />
+              <View style={styles.strengthsRow}>
+                <AverageScorePanels avgScores={state.homeAverageScores} isHome />
+                <View style={styles.tactics}>
+                  <MatchTacticsTabs
+                    currentMatchTactic={state.currentMatchTactic || MATCH_TACTIC_NEUTRAL}
+                    changeCurrentMatchTactic={(tactic) => loop?.changeCurrentMatchTactic(tactic)}
+                  />
+                </View>
+                <AverageScorePanels avgScores={state.awayAverageScores} isHome={false} />
+              </View>
+              <MatchCustomTabs />
+              <ScrollView style={styles.tabArea} contentContainerStyle={styles.tabContent} testID="match-tab-area">
+                {tab}
+              </ScrollView>
+            </>
+          ) : null}
+        </View>
+      </KelvoMainView>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.terrain2 },
+  column: { flex: 1, width: '100%', maxWidth: MAX_COLUMN_WIDTH, alignSelf: 'center' },
+  scoreLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: AppSizes.paddingCommonHalf,
+    paddingVertical: 6,
+    gap: 8,
+    backgroundColor: AppColors.darkTransparentPlus,
+  },
+  club: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 0 },
+  clubAway: { justifyContent: 'flex-end' },
+  clubName: {
+    flexShrink: 1,
+    color: AppColors.ligth,
+    fontSize: AppFonts.size.regular,
+    fontWeight: AppFonts.weight.semibold,
+  },
+  right: { textAlign: 'right' },
+  score: {
+    color: AppColors.secondary,
+    fontSize: AppFonts.size.huge,
+    fontWeight: AppFonts.weight.bold,
+    minWidth: 70,
+    textAlign: 'center',
+  },
+  strengthsRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: AppSizes.paddingCommonHalf,
+    paddingVertical: 4,
+    backgroundColor: AppColors.terrain1,
+  },
+  tactics: { width: 132 },
+  tabArea: { flex: 1, backgroundColor: AppColors.darkTransparentPlus },
+  tabContent: { paddingTop: 4 },
+  players: { padding: AppSizes.paddingCommonHalf, gap: 4 },
+  heading: { color: AppColors.secondary, fontWeight: AppFonts.weight.bold, textAlign: 'center', marginBottom: 4 },
+  player: { color: AppColors.ligth, fontSize: AppFonts.size.regular },
+})

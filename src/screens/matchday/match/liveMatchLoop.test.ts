@@ -1,0 +1,326 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { MATCH_TACTIC_NEUTRAL, MATCH_TACTIC_OFFENSIVE } from '../../../core/constants'
+import { loadGeneral } from '../../../core/general'
+import { seededSource, setRandomSource } from '../../../core/random'
+import { MATCH_TAB_COMMENTARY, MATCH_TAB_SQUAD, PHASE, TIMER_SKIP, TIMER_SPEED_UP } from '../../../match/constants'
+import { clearErrorReports } from '../../../platform/errorReporting'
+import { clearRecordedRoutes, getRecordedRoutes } from '../../../platform/navigation'
+import { setTimer } from '../../../season/matchActions'
+import { getBookedUsersMatch } from '../../../season/weekProgress'
+import { DIRECTIONS_POST_MATCH_SCENE } from '../../../core/constants'
+import { loadFixtureForTeam } from '../../../core/fixtures'
+import { type LiveMatchWorld, loadUsersMatch, openLiveMatchWorld } from '../../../../test/support/liveMatchWorld'
+import { timeoutFor } from '../../../../test/support/timeouts'
+import { continueAfterFinalWhistle, pressPauseOrContinue } from './controlBar'
+import { INVALID_CLUBS_REPORT, userSideOf } from './liveMatch'
+import { createLiveMatchLoop, type LiveMatchLoop, type LiveMatchStore, type MatchPopupRequest } from './liveMatchLoop'
+
+/** The screen's timers by name, fired by the test: a start of a named timer replaces the one waiting. */
+function testTimers() {
+  const waiting = new Map<string, { ms: number; run: () => void }>()
+  return {
+    waiting,
+    set(name: string, ms: number, run: () => void) {
+      waiting.set(name, { ms, run })
+    },
+    clearAll() {
+      waiting.clear()
+    },
+    /** Runs the step timer's callback; its interval, or undefined when nothing waited. */
+    fire(): number | undefined {
+      const timer = waiting.get('match')
+      if (!timer) return undefined
+      waiting.delete('match')
+      timer.run()
+      return timer.ms
+    },
+  }
+}
+
+let world: LiveMatchWorld
+beforeAll(async () => {
+  world = await openLiveMatchWorld(1)
+}, timeoutFor(5))
+afterAll(() => world.close())
+
+interface Harness {
+  loop: LiveMatchLoop
+  timers: ReturnType<typeof testTimers>
+  popups: MatchPopupRequest[]
+  hub: number
+  matchData: () => ReturnType<LiveMatchWorld['store']['getState']>['matchData']
+  /** Fires the step timer until nothing waits; the intervals waited. */
+  runOut(): number[]
+}
+
+/** The week's match loaded again as the pre-match screen leaves it, at this speed and seed. */
+function harness(seed: number, speed: number, answerPopups = true): Harness {
+  loadUsersMatch(world.dispatch, world.slot, world.club)
+  world.dispatch(setTimer(speed))
+  setRandomSource(seededSource(seed))
+  clearErrorReports()
+  const timers = testTimers()
+  const popups: MatchPopupRequest[] = []
+  const h: Harness = {
+    loop: undefined as never,
+    timers,
+    popups,
+    hub: 0,
+    matchData: () => world.store.getState().matchData,
+    runOut() {
+      const waits: number[] = []
+      for (let ms = timers.fire(); ms !== undefined; ms = timers.fire()) waits.push(ms)
+      return waits
+    },
+  }
+  h.loop = createLiveMatchLoop({
+    store: world.store as unknown as LiveMatchStore,
+    timers,
+    slot: world.slot,
+    userClubName: world.club.name,
+    showPopup: (popup) => {
+      popups.push(popup)
+      if (answerPopups) popup.play()
+    },
+    closePopup: () => {},
+    goToHub: () => {
+      h.hub += 1
+    },
+    report: (text) => {
+      throw new Error(`unexpected report: ${text}`)
+    },
+  })
+  return h
+}
+
+describe('the live match loop', { timeout: timeoutFor(5) }, () => {
+  beforeEach(() => clearErrorReports())
+
+  it('plays normal time at normal speed in 41 waits, pausing on the squad tab after the half-time line', () => {
+    const h = harness(2, TIMER_SPEED_UP)
+    h.loop.open()
+    const firstHalf = h.runOut()
+    const atHalfTime = h.loop.getState()!
+    expect(atHalfTime.phaseCount).toBe(20)
+    expect(atHalfTime.events.at(-1)).toMatchObject({ phase: PHASE.HALF_BREAK, minute: 45 })
+    expect(h.matchData()).toMatchObject({ isMatchPaused: true, matchTab: MATCH_TAB_SQUAD, finished: false })
+
+    pressPauseOrContinue(world.dispatch, true, h.matchData().simulateMethod)
+    expect(h.matchData()).toMatchObject({ isMatchPaused: false, matchTab: MATCH_TAB_COMMENTARY })
+    const secondHalf = h.runOut()
+    const end = h.loop.getState()!
+    expect([...firstHalf, ...secondHalf]).toEqual(new Array(41).fill(TIMER_SPEED_UP))
+    expect(end.events.filter((e) => e.phase === PHASE.HALF_BREAK)).toHaveLength(1)
+    expect(end.events.at(-1)).toMatchObject({ phase: PHASE.END_GAME, minute: 90 })
+    expect(end.finishedSimulating).toBe(true)
+    expect(h.matchData()).toMatchObject({ finished: true, isMatchPaused: true })
+    expect(h.matchData().results).toMatchObject({ goals: end.currentGoals, penaltiesResults: null })
+  })
+
+  it('plays normal time at the skip speed in 40 waits, going straight on after the half-time line', () => {
+    const h = harness(2, TIMER_SKIP)
+    h.loop.open()
+    const waits = h.runOut()
+    const end = h.loop.getState()!
+    expect(waits).toEqual(new Array(40).fill(TIMER_SKIP))
+    expect(end.finishedSimulating).toBe(true)
+    const halfTime = end.events.findIndex((e) => e.phase === PHASE.HALF_BREAK)
+    expect(end.events.slice(halfTime + 1).find((e) => e.phase === PHASE.KICK_OFF)).toBeDefined()
+    // Every minute of a half stays inside it; the kick-offs show 0 or 1 and 45 or 46.
+    const minutes = end.events.map((e) => Number(e.minute))
+    expect(Math.max(...minutes.slice(0, halfTime))).toBeLessThanOrEqual(45)
+    expect(Math.max(...minutes)).toBeLessThanOrEqual(90)
+    expect([0, 1]).toContain(end.events[0]!.minute)
+    const secondHalfKickOff = end.events.slice(halfTime).find((e) => e.phase === PHASE.KICK_OFF)
+    expect([45, 46]).toContain(secondHalfKickOff!.minute)
+    // The score line counts the goals of the shots.
+    expect(end.gameHomeGoals.length).toBe(end.currentGoals.home)
+    expect(end.gameAwayGoals.length).toBe(end.currentGoals.away)
+  })
+
+  it('brings each step’s pop-up: the user’s injury at every speed, a sending-off of either side but at skip speed', () => {
+    let injuries = 0
+    for (const [seed, speed] of [
+      [5, TIMER_SKIP],
+      [9, TIMER_SKIP],
+      [14, TIMER_SPEED_UP],
+      [19, TIMER_SPEED_UP],
+      [41, TIMER_SPEED_UP],
+      [51, TIMER_SKIP],
+    ] as const) {
+      const h = harness(seed, speed)
+      const expected: string[] = []
+      h.loop.open()
+      let seen = 0
+      for (;;) {
+        // The half-time pause is left with the control bar's continue.
+        if (h.timers.waiting.size === 0 && !h.loop.getState()!.finishedSimulating)
+          pressPauseOrContinue(world.dispatch, true, h.matchData().simulateMethod)
+        if (h.timers.fire() === undefined) break
+        const events = h.loop.getState()!.events
+        const stepEvents = events.slice(seen)
+        seen = events.length
+        const injury = stepEvents.find((e) => e.phase === PHASE.INJURY && e.message.includes(`(${world.club.name})`))
+        const red = stepEvents.find((e) => e.phase === PHASE.RED_CARD || e.phase === PHASE.DOUBLE_YELLOW_CARD)
+        if (injury) expected.push(`injury ${injury.message}`)
+        else if (red && speed !== TIMER_SKIP) expected.push('redCard')
+      }
+      injuries += expected.filter((e) => e.startsWith('injury')).length
+      expect(h.popups.map((p) => (p.kind === 'injury' ? `injury ${p.message}` : p.kind))).toEqual(expected)
+      expect(h.loop.getState()!.finishedSimulating).toBe(true)
+    }
+    expect(injuries).toBeGreaterThan(0)
+  })
+
+  it('pauses at a pop-up, and its continue resumes the one chain of steps', () => {
+    // The first match of these seeds with an injury of a user's player.
+    let h = harness(1, TIMER_SKIP, false)
+    for (let seed = 1; seed < 30 && h.popups.length === 0; seed++) {
+      h = harness(seed, TIMER_SKIP, false)
+      h.loop.open()
+      h.runOut()
+    }
+    expect(h.popups).toHaveLength(1)
+    expect(h.popups[0]!.kind).toBe('injury')
+    expect(h.matchData().isMatchPaused).toBe(true)
+    expect(h.loop.getState()!.finishedSimulating).toBe(false)
+    // "Go to Squad" leaves the match paused on the squad tab; "Continue" goes on.
+    h.popups[0]!.goToSquadTab!()
+    expect(h.matchData()).toMatchObject({ isMatchPaused: true, matchTab: MATCH_TAB_SQUAD })
+    h.popups[0]!.play()
+    h.popups[0]!.play()
+    pressPauseOrContinue(world.dispatch, false, null)
+    pressPauseOrContinue(world.dispatch, true, h.matchData().simulateMethod)
+    expect(h.timers.waiting.size).toBe(1)
+    const count = h.loop.getState()!.phaseCount
+    h.timers.fire()
+    expect(h.loop.getState()!.phaseCount).toBe(count + 1)
+    h.runOut()
+    expect(h.loop.getState()!.finishedSimulating).toBe(true)
+  })
+
+  it('plays a step with the tactic of its start, and never writes the tactic of the match', () => {
+    const h = harness(2, TIMER_SKIP)
+    h.loop.open()
+    for (let i = 0; i < 5; i++) h.timers.fire()
+    expect(h.loop.getState()!.lastMatchTactic).toBe(MATCH_TACTIC_NEUTRAL)
+    h.loop.changeCurrentMatchTactic(MATCH_TACTIC_OFFENSIVE)
+    h.timers.fire()
+    expect(h.loop.getState()).toMatchObject({
+      lastMatchTactic: MATCH_TACTIC_NEUTRAL,
+      currentMatchTactic: MATCH_TACTIC_OFFENSIVE,
+    })
+    h.timers.fire()
+    expect(h.loop.getState()!.lastMatchTactic).toBe(MATCH_TACTIC_OFFENSIVE)
+    h.runOut()
+    expect(loadGeneral()?.currentMatchTactic).toBe(MATCH_TACTIC_NEUTRAL)
+  })
+
+  it('sets the planned line-up back to the players on the pitch at every pause and resumption', () => {
+    const h = harness(2, TIMER_SPEED_UP)
+    h.loop.open()
+    h.timers.fire()
+    pressPauseOrContinue(world.dispatch, false, null)
+    const onPitch = userSideOf(h.loop.getState()!).players
+    h.loop.alterFrozenUserLineUp({ lineUp: onPitch.slice(1), playersIn: [], playersOut: [onPitch[0]!] })
+    expect(h.loop.getState()!.frozenUserLineUp.playersOut).toHaveLength(1)
+    pressPauseOrContinue(world.dispatch, true, h.matchData().simulateMethod)
+    expect(h.loop.getState()!.frozenUserLineUp).toEqual({ lineUp: onPitch, playersIn: [], playersOut: [] })
+    h.loop.close()
+  })
+
+  it('reports a step that fails, stays paused, and plays the step again on continue', () => {
+    const h = harness(2, TIMER_SKIP)
+    const reports: string[] = []
+    let failNext = false
+    // The store's profile is read as a step is computed: a read that throws stands for any failure there.
+    const store = {
+      ...world.store,
+      getState: () => {
+        const state = world.store.getState()
+        return failNext
+          ? {
+              ...state,
+              get profile(): never {
+                failNext = false
+                throw new Error('no profile')
+              },
+            }
+          : state
+      },
+    }
+    const loop = createLiveMatchLoop({
+      store: store as unknown as LiveMatchStore,
+      timers: h.timers,
+      slot: world.slot,
+      userClubName: world.club.name,
+      showPopup: (popup) => popup.play(),
+      closePopup: () => {},
+      goToHub: () => {},
+      report: (text) => reports.push(text),
+    })
+    loop.open()
+    for (let i = 0; i < 3; i++) h.timers.fire()
+    const before = loop.getState()!
+    failNext = true
+    h.timers.fire()
+    expect(reports).toEqual([`MatchScene: a match step failed at step ${before.phaseCount}: no profile`])
+    expect(h.matchData().isMatchPaused).toBe(true)
+    expect(h.timers.waiting.size).toBe(0)
+    expect(loop.getState()!.phaseCount).toBe(before.phaseCount)
+    pressPauseOrContinue(world.dispatch, true, h.matchData().simulateMethod)
+    h.timers.fire()
+    expect(loop.getState()!.phaseCount).toBe(before.phaseCount + 1)
+    h.runOut()
+    expect(loop.getState()!.finishedSimulating).toBe(true)
+    expect(reports).toHaveLength(1)
+  })
+
+  it('opens nothing when a club of the match is gone: the report names the screen and the hub opens', () => {
+    const h = harness(2, TIMER_SKIP)
+    const reports: string[] = []
+    const gone = { isValid: () => false }
+    const store = {
+      ...world.store,
+      getState: () => ({ ...world.store.getState(), matchData: { ...h.matchData(), opponentTeam: gone } }),
+    }
+    let hub = 0
+    const loop = createLiveMatchLoop({
+      store: store as unknown as LiveMatchStore,
+      timers: h.timers,
+      slot: world.slot,
+      userClubName: world.club.name,
+      showPopup: () => {},
+      closePopup: () => {},
+      goToHub: () => {
+        hub += 1
+      },
+      report: (text) => reports.push(text),
+    })
+    expect(loop.open()).toBe(false)
+    expect([reports, hub, h.timers.waiting.size, loop.getState()]).toEqual([[INVALID_CLUBS_REPORT], 1, 0, null])
+  })
+  it('books the match once at the continue after the final whistle and opens the post-match screen', () => {
+    const h = harness(2, TIMER_SKIP)
+    h.loop.open()
+    h.runOut()
+    const { currentGoals, homeTeam } = h.loop.getState()!
+    expect(getBookedUsersMatch(world.slot)).toBeFalsy()
+    clearRecordedRoutes()
+    let removed = 0
+    const press = () =>
+      continueAfterFinalWhistle(world.dispatch, h.matchData(), world.slot, world.club, () => {
+        removed += 1
+      })
+    press()
+    expect(removed).toBe(1)
+    expect(getBookedUsersMatch(world.slot)).toMatchObject({ goals: currentGoals })
+    const fixture = loadFixtureForTeam(world.slot.id, world.slot.gameWeek, homeTeam.id)
+    expect([fixture?.homeGoals, fixture?.awayGoals]).toEqual([currentGoals.home, currentGoals.away])
+    expect(h.matchData()).toMatchObject({ finished: false, timer: 3000 })
+    expect(getRecordedRoutes().map((r) => r.route)).toEqual([DIRECTIONS_POST_MATCH_SCENE])
+    // A second press books nothing more.
+    press()
+    expect(getRecordedRoutes()).toHaveLength(1)
+  })
+})

@@ -1,0 +1,351 @@
+// The live match's step loop: one engine step per wait of the screen's timer "match", the incident pop-ups,
+// half time, the cup ties' decision at the end of normal time and of extra time, and the final whistle. It
+// holds the match's state and tells its listeners of every change; the screen draws from it and the
+// headless career drives it with timers of its own. There is one chain of steps: every start of a step
+// takes the place of one still waiting, and a step that fails is reported and leaves the match paused, so
+// that the control bar's continue tries it again from the last state the match reached.
+import type { StoreDispatch } from '../../../core/storeActions'
+import { DOMESTIC_CUP_NAME } from '../../../core/constants'
+import {
+  MATCH_TAB_COMMENTARY,
+  MATCH_TAB_SQUAD,
+  MATCH_WITH_EXTRA_TIME_TOTAL_PHASES,
+  REGULAR_MATCH_TOTAL_PHASES,
+  SET_PAUSE_CONTINUE_AS_CONTINUE,
+  SET_PAUSE_CONTINUE_AS_PAUSE,
+} from '../../../match/constants'
+import type { Goals } from '../../../match/engine'
+import { addBreadcrumb } from '../../../platform/errorReporting'
+import {
+  confirmCaptain,
+  setContinueData,
+  setFinishedMatch,
+  setMatchTab,
+  setPauseContinue,
+  setSimulateMethod,
+} from '../../../season/actions'
+import {
+  addHeldBackEvent,
+  commitMatchStep,
+  confirmCaptainState,
+  confirmFrozenLineUpState,
+  decideAfterStep,
+  finishMatchState,
+  followTimer,
+  type FrozenLineUp,
+  getStepGate,
+  INVALID_CLUBS_REPORT,
+  type IncidentPopup,
+  type LiveMatchSlice,
+  type LiveMatchSlot,
+  type LiveMatchState,
+  MATCH_SCENE,
+  type MatchClubCopy,
+  openLiveMatch,
+  type PlayedStep,
+  playMatchStep,
+  type ProfileBoosts,
+  withFrozenLineUpReset,
+} from './liveMatch'
+import { checkIfPlayExtraTime, checkIfPlayPenalties, getWinner } from './matchClock'
+
+/** The name of the screen's one step timer. */
+export const MATCH_TIMER = 'match'
+
+/** The one-shot timers of the screen by name: starting one again replaces the one of that name waiting. */
+export interface MatchTimers {
+  set(name: string, ms: number, run: () => void): void
+  clearAll(): void
+}
+
+/** What the loop reads of the state store. */
+export interface LiveMatchStoreState {
+  matchData: LiveMatchSlice & { isMatchPaused: boolean }
+  profile: ProfileBoosts
+}
+
+export interface LiveMatchStore {
+  dispatch: StoreDispatch
+  getState(): LiveMatchStoreState
+  subscribe(listener: () => void): () => void
+}
+
+/** A pop-up the loop asks the screen to show, with what its buttons do. */
+export interface MatchPopupRequest extends IncidentPopup {
+  /** Resumes the match, closes the pop-up and runs the next step. */
+  play(): void
+  /** The injury form's "Go to Squad": the squad tab, the pop-up closed, the match left paused. */
+  goToSquadTab?(): void
+}
+
+/**
+ * Extra time's start and the shoot-out, which a cup tie that needs a winner on the day goes on with. The
+ * loop decides when; these carry them out, and end with `simulate` or `finishMatch` of the loop.
+ */
+export interface CupTieRunner {
+  startExtraTime(loop: LiveMatchLoop): void
+  playPenalties(loop: LiveMatchLoop): void
+}
+
+export interface LiveMatchLoopDeps {
+  store: LiveMatchStore
+  timers: MatchTimers
+  slot: LiveMatchSlot
+  userClubName: string
+  showPopup(popup: MatchPopupRequest): void
+  closePopup(): void
+  /** The screen's way out when the slice holds no playable match. */
+  goToHub(): void
+  /** A manual error report. */
+  report(text: string): void
+  /** What stops beside the timers when the match is left (the screen's hardware-back listener). */
+  onRemoveTimers?(): void
+  cupTies?: CupTieRunner
+}
+
+export interface LiveMatchLoop {
+  /** The match now; null before the opening and after a refused one. */
+  getState(): LiveMatchState | null
+  /** Tells the listener of every change; the returned call stops it. */
+  subscribe(listener: () => void): () => void
+  /** The opening: hands `simulate` to the store and starts the first wait; false when nothing can be played. */
+  open(): boolean
+  /** Waits one interval, then plays the next step. */
+  simulate(): void
+  finishMatch(winner?: MatchClubCopy | null, penaltyGoals?: Goals | null): void
+  /** Changes the match's state (extra time, the shoot-out's feed). */
+  update(change: (state: LiveMatchState) => LiveMatchState): void
+  confirmFrozenLineUp(): void
+  alterFrozenUserLineUp(frozen: FrozenLineUp): void
+  confirmCaptain(playerId: number): void
+  /** The tactic of the steps started from now on, this match only. */
+  changeCurrentMatchTactic(tactic: string): void
+  /** Clears the timers and stops what else the screen listens to. */
+  removeTimers(): void
+  /** The screen closes: the timers cleared, the store no longer followed. */
+  close(): void
+}
+
+/**
+ * What extra time and the shoot-out do until the screen plays them: the match ends level, and the report
+ * says so. A seam: the headless career brings its own runner.
+ */
+const levelCupTie: CupTieRunner = {
+  startExtraTime(loop) {
+    addBreadcrumb(`${MATCH_SCENE}: extra time is not played here; the tie ends level`)
+    loop.finishMatch()
+  },
+  playPenalties(loop) {
+    addBreadcrumb(`${MATCH_SCENE}: the shoot-out is not played here; the tie ends level`)
+    loop.finishMatch()
+  },
+}
+
+/** How a cup tie that needs a winner on the day goes on after a step. */
+export type CupDecision =
+  { kind: 'next' } | { kind: 'finish'; winner: MatchClubCopy | null } | { kind: 'extraTime' } | { kind: 'penalties' }
+
+/**
+ * A final goes to a shoot-out when level after normal time; a second leg or a domestic tie goes to extra
+ * time when its tie rule gives no winner, and to a shoot-out when none after extra time either.
+ */
+export function decideCupTie(state: LiveMatchState, countBefore: number): CupDecision {
+  const { setup, homeTeam, awayTeam, currentGoals: goals } = state
+  if (setup.isFinal && !setup.isSecondLeg) {
+    if (countBefore < REGULAR_MATCH_TOTAL_PHASES) return { kind: 'next' }
+    const winner = getWinner(homeTeam, awayTeam, goals)
+    return winner ? { kind: 'finish', winner } : { kind: 'penalties' }
+  }
+  if (!state.playingExtraTime) {
+    if (countBefore < REGULAR_MATCH_TOTAL_PHASES) return { kind: 'next' }
+    const isDomesticCup = setup.slot.cupWeek === DOMESTIC_CUP_NAME
+    const winner = checkIfPlayExtraTime(homeTeam, awayTeam, goals, state.leg1data, isDomesticCup)
+    return winner ? { kind: 'finish', winner } : { kind: 'extraTime' }
+  }
+  if (countBefore < MATCH_WITH_EXTRA_TIME_TOTAL_PHASES) return { kind: 'next' }
+  const winner = checkIfPlayPenalties(homeTeam, awayTeam, goals, state.leg1data)
+  return winner ? { kind: 'finish', winner } : { kind: 'penalties' }
+}
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error))
+
+export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
+  const { store, timers } = deps
+  const dispatch = store.dispatch
+  const cupTies = deps.cupTies ?? levelCupTie
+  const listeners = new Set<() => void>()
+  let state: LiveMatchState | null = null
+  let stopFollowing: (() => void) | null = null
+
+  const set = (next: LiveMatchState) => {
+    state = next
+    for (const listener of [...listeners]) listener()
+  }
+
+  /** Keeps in step with the store: its speed for the next wait, and a fresh frozen line-up at every pause and resumption. */
+  const follow = () => {
+    if (!state) return
+    const { timer, isMatchPaused } = store.getState().matchData
+    let next = state
+    const phaseTimer = followTimer(next.phaseTimer, timer)
+    if (phaseTimer !== next.phaseTimer) next = { ...next, phaseTimer }
+    if (isMatchPaused !== next.paused) next = withFrozenLineUpReset(next, isMatchPaused)
+    if (next !== state) set(next)
+  }
+
+  const resume = () => {
+    dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_CONTINUE))
+    deps.closePopup()
+    loop.simulate()
+  }
+
+  const showIncident = (popup: IncidentPopup) => {
+    dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_PAUSE))
+    const request: MatchPopupRequest = { ...popup, play: resume }
+    if (popup.kind === 'injury') {
+      request.goToSquadTab = () => {
+        dispatch(setMatchTab(MATCH_TAB_SQUAD))
+        deps.closePopup()
+      }
+    }
+    deps.showPopup(request)
+  }
+
+  const afterStep = (step: PlayedStep) => {
+    const now = state!
+    const decision = decideAfterStep(step.events, step.countBefore, now.phaseTimer, now.setup)
+    if (decision.popup) showIncident(decision.popup)
+    switch (decision.next) {
+      case 'halfTime':
+        set({ ...now, pauseMatchInHalfTime: true })
+        loop.simulate()
+        return
+      case 'finish':
+        loop.finishMatch(now.results.winner)
+        return
+      case 'next':
+        loop.simulate()
+        return
+      case 'cupRules': {
+        const cup = decideCupTie(now, step.countBefore)
+        if (cup.kind === 'next') loop.simulate()
+        else if (cup.kind === 'finish') {
+          set({ ...now, winner: cup.winner })
+          loop.finishMatch(cup.winner)
+        } else if (cup.kind === 'extraTime') cupTies.startExtraTime(loop)
+        else cupTies.playPenalties(loop)
+      }
+    }
+  }
+
+  /** One step from the match as it stood when the wait began. */
+  const runStep = (started: LiveMatchState) => {
+    try {
+      const gate = getStepGate(started, store.getState().matchData.isMatchPaused)
+      if (gate === 'stop') {
+        timers.clearAll()
+        return
+      }
+      if (gate === 'manualEvent') {
+        set(addHeldBackEvent(state!))
+        loop.simulate()
+        return
+      }
+      if (gate === 'halfTimePause') {
+        dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_PAUSE))
+        dispatch(setMatchTab(MATCH_TAB_SQUAD))
+        set({ ...state!, pauseMatchInHalfTime: false })
+        return
+      }
+      const played = playMatchStep(started, store.getState().profile)
+      set(commitMatchStep(state!, played))
+      afterStep(played)
+    } catch (error) {
+      deps.report(`${MATCH_SCENE}: a match step failed at step ${started.phaseCount}: ${errorText(error)}`)
+      timers.clearAll()
+      dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_PAUSE))
+    }
+  }
+
+  const loop: LiveMatchLoop = {
+    getState: () => state,
+    subscribe(listener) {
+      listeners.add(listener)
+      return () => listeners.delete(listener)
+    },
+    open() {
+      dispatch(setSimulateMethod(() => loop.simulate()))
+      const opened = openLiveMatch(store.getState().matchData, deps.slot, deps.userClubName)
+      if (!opened) {
+        deps.report(INVALID_CLUBS_REPORT)
+        deps.goToHub()
+        return false
+      }
+      set({ ...opened, paused: store.getState().matchData.isMatchPaused })
+      stopFollowing = store.subscribe(follow)
+      follow()
+      loop.simulate()
+      return true
+    },
+    simulate() {
+      const started = state
+      if (!started) return
+      timers.set(MATCH_TIMER, started.phaseTimer, () => runStep(started))
+    },
+    finishMatch(winner, penaltyGoals) {
+      if (!state) return
+      const finished = finishMatchState(state, winner, penaltyGoals)
+      set(finished.state)
+      const data = finished.continueData
+      dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_PAUSE))
+      dispatch(
+        setContinueData(
+          data.winner,
+          data.results as never,
+          data.initialUserTeamLineup,
+          data.initialUserTeamCaptain,
+          data.userPlayersStamina,
+          data.homeTeamSimulate,
+          data.awayTeamSimulate,
+          data.substitutionsPlayersIn,
+        ),
+      )
+      dispatch(setFinishedMatch(true))
+    },
+    update(change) {
+      if (state) set(change(state))
+    },
+    confirmFrozenLineUp() {
+      if (!state) return
+      set(confirmFrozenLineUpState(state))
+      dispatch(setMatchTab(MATCH_TAB_COMMENTARY))
+      dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_CONTINUE))
+      loop.simulate()
+    },
+    alterFrozenUserLineUp(frozen) {
+      if (state) set({ ...state, frozenUserLineUp: frozen })
+    },
+    confirmCaptain(playerId) {
+      if (!state) return
+      set(confirmCaptainState(state, playerId))
+      dispatch(confirmCaptain(playerId))
+    },
+    changeCurrentMatchTactic(tactic) {
+      if (state) set({ ...state, currentMatchTactic: tactic })
+    },
+    removeTimers() {
+      timers.clearAll()
+      try {
+        deps.onRemoveTimers?.()
+      } catch {
+        // The clean-up goes on whatever one of its parts does.
+      }
+    },
+    close() {
+      loop.removeTimers()
+      stopFollowing?.()
+      stopFollowing = null
+    },
+  }
+  return loop
+}
