@@ -145,7 +145,7 @@ const placeholderPlayer = (displayname: string, index: number): LeaderboardPlaye
 /** What the players list shows under its cover. */
 export const PLAYERS_PLACEHOLDER_ROWS: readonly LeaderboardPlayerRow[] = Object.freeze(
   [
-    'Sam',
+    'Pippo',
     'Lena',
     'Kofi',
     'Mika',
