@@ -84,6 +84,13 @@ async function shownRows(page: Page, prefix: string, from: number, count: number
   return rows
 }
 
+/** Whether the element stands whole inside the list's box, scrolled into sight. */
+async function isInList(page: Page, list: string, testId: string): Promise<boolean> {
+  const box = await page.getByTestId(list).boundingBox()
+  const element = await page.getByTestId(testId).boundingBox()
+  return Boolean(box && element && element.y >= box.y && element.y + element.height <= box.y + box.height)
+}
+
 let browser: Browser
 
 beforeAll(async () => {
@@ -212,6 +219,31 @@ describe('the online leaderboards', () => {
     expect(await page.getByTestId('lb-players-cover-retry').count()).toBe(0)
   })
 
+  it('marks the gaps of a long answer, and the user button brings the user’s row up', async () => {
+    const top = Array.from({ length: 25 }, (_, i) => ({
+      pos: i + 1,
+      displayname: `i_Player${i + 1}`,
+      totalpoints: 9000 - i * 100,
+    }))
+    const around = [1040, 1041, 1042, 1043, 1044].map((pos) => ({
+      pos: String(pos),
+      displayname: pos === 1042 ? 'a_Sam' : `a_Near${pos}`,
+      totalpoints: 2000 - pos,
+    }))
+    await stand.fault('getLeaderBoardV3', { kind: 'answer', body: { lbTable: top, userPosTable: around }, times: 1 })
+    await nextRead(page, () => chooseFilter(page, 'time', 'month'))
+    await page.getByTestId('lb-player-0-name').waitFor()
+    // The user button sets the preference and puts the user's row (the 28th) fifth from the top.
+    await page.getByTestId('scroll-button-user').click()
+    expect(await page.getByTestId('scroll-button-user').getAttribute('aria-selected')).toBe('true')
+    await page.getByTestId('lb-player-27-user').waitFor()
+    await page.getByTestId('lb-player-25-gap-above').waitFor()
+    await page.getByTestId('lb-player-29-gap-below').waitFor()
+    await expect.poll(() => isInList(page, 'lb-players-list', 'lb-player-27-name')).toBe(true)
+    expect(await page.getByTestId('lb-player-24-gap-above').count()).toBe(0)
+    await page.screenshot({ path: `${SHOTS}/leaderboards-players-gaps.png` })
+  })
+
   it('keeps the rows of a newer answer when a slow older one arrives after it', async () => {
     await stand.fault('getLeaderBoardV3', { kind: 'delay', ms: 1500, times: 1 })
     await stand.fault('getLeaderBoardV3', {
@@ -250,6 +282,21 @@ describe('the online leaderboards', () => {
     await page.getByTestId('lb-filter-list').waitFor({ state: 'detached' })
     await page.screenshot({ path: `${SHOTS}/leaderboards-clubs.png` })
 
+    const clubs = Array.from({ length: 45 }, (_, i) => ({
+      pos: String(i + 1),
+      clubId: 12,
+      clubName: `Club ${i + 1}`,
+      totalpoints: 5000 - i,
+    }))
+    await stand.fault('getLeaderBoardV3', { kind: 'answer', body: { lbTable: clubs }, times: 1 })
+    await nextRead(page, () => chooseFilter(page, 'clubs', 'all'))
+    expect(await page.getByTestId('lb-division-1').innerText()).toBe('· 1st Division ·')
+    await page.getByTestId('scroll-button-bottom').click()
+    await expect.poll(() => isInList(page, 'lb-clubs-list', 'lb-club-45-name')).toBe(true)
+    expect(await page.getByTestId('lb-division-41').innerText()).toBe('· 3rd Division I ·')
+    expect(await page.getByTestId('lb-division-21').innerText()).toBe('· 2nd Division ·')
+    await page.screenshot({ path: `${SHOTS}/leaderboards-clubs-divisions.png` })
+    await nextRead(page, () => chooseFilter(page, 'clubs', '58'))
     await page.getByTestId('lb-club-1').click()
     await page.getByTestId('top11-card').waitFor()
     await page.getByTestId('top11-slot-2').getByText('2. Kofi', { exact: true }).first().waitFor({ timeout: 20_000 })
@@ -265,6 +312,10 @@ describe('the online leaderboards', () => {
     await expect.poll(() => page.evaluate(() => kelvoTest.keyValue('SeePointsDetailsInLeaderboards'))).toBe('false')
     await page.getByTestId('top11-close').click()
     await page.getByTestId('top11-card').waitFor({ state: 'detached' })
+    // The same screen on a wide window.
+    await page.setViewportSize({ width: 1280, height: 800 })
+    await page.screenshot({ path: `${SHOTS}/leaderboards-clubs-wide.png` })
+    await page.setViewportSize(PHONE)
     expect(errors).toEqual([])
   })
 })

@@ -132,7 +132,8 @@ export function ScrollSettingsButtons({
             key={button.id}
             accessibilityRole="button"
             accessibilityLabel={button.id}
-            accessibilityState={{ disabled, selected: scrollListPreference === button.id }}
+            accessibilityState={{ disabled }}
+            aria-selected={scrollListPreference === button.id}
             disabled={disabled}
             onPress={disabled ? undefined : () => scrollToIndex(button.id, true)}
             style={[styles.scrollButton, scrollListPreference === button.id ? styles.preferred : null]}
@@ -248,7 +249,7 @@ export function ListPlayer({
   const odd = Number.parseInt(String(player.pos), 10) % 2 === 1
   return (
     <View>
-      {marks.above ? <ThreeDots /> : null}
+      {marks.above ? <ThreeDots testID={`lb-player-${index}-gap-above`} /> : null}
       <View
         style={[styles.row, { height: PLAYER_ROW_HEIGHT }, odd ? styles.shadeA : styles.shadeB]}
         testID={`lb-player-${index}`}
@@ -287,7 +288,7 @@ export function ListPlayer({
           {leaderboardNumberText(player.totalpoints)}
         </Text>
       </View>
-      {marks.below ? <ThreeDots /> : null}
+      {marks.below ? <ThreeDots testID={`lb-player-${index}-gap-below`} /> : null}
     </View>
   )
 }
@@ -357,9 +358,9 @@ export interface LeaderboardsClubsListProps {
   setTeamToShowInTopElevenPlayers: (team: LeaderboardClubRow) => void
 }
 
-export function DivisionHeader({ name }: { name: string }) {
+export function DivisionHeader({ name, testID }: { name: string; testID?: string }) {
   return (
-    <View style={styles.heading}>
+    <View style={styles.heading} testID={testID}>
       <Text style={styles.headingText} numberOfLines={1}>{`· ${name} ·`}</Text>
     </View>
   )
@@ -382,7 +383,7 @@ export function ListTeam({
   const flag = getFlagSource(getCountryFlagByTeamId(Number(team.clubId)))
   return (
     <View>
-      {heading ? <DivisionHeader name={heading} /> : null}
+      {heading ? <DivisionHeader name={heading} testID={`lb-division-${itemIndex}`} /> : null}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={team.clubName}
