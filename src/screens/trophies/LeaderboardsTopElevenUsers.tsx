@@ -60,15 +60,14 @@ export function renderUser(
 ) {
   const colour = getMedalColorByPosition(slotIndex)
   const users = Boolean(row && !isLoading && isUsersTopElevenRow(row, userDisplayName))
+  const label = `${slotIndex}. ${row ? row.displayname : '-'}`
   return (
     <View key={slotIndex} style={styles.slot} testID={`top11-slot-${slotIndex}`}>
       <View style={styles.slotBox}>
         {isLoading ? (
           <LeaderboardSpinner small />
         ) : (
-          <TextTicker style={[styles.slotText, { color: colour }]}>
-            {`${slotIndex}. ${row ? row.displayname : '-'}`}
-          </TextTicker>
+          <TextTicker style={[styles.slotText, { color: colour }]}>{label}</TextTicker>
         )}
         {users ? (
           <View style={styles.badge} testID={`top11-slot-${slotIndex}-user`}>
