@@ -163,6 +163,19 @@ function ListHeader({ second }: { second: string }) {
   )
 }
 
+/** The person icon of the user's own row. */
+function UsersMark({ testID }: { testID: string }) {
+  return <Icon family="FontAwesome5" name="user" size={13} color={AppColors.secondary} testID={testID} />
+}
+
+function PointsCell({ colour, testID, children }: { colour: string; testID: string; children: string }) {
+  return (
+    <Text style={[styles.cell, styles.points, { color: colour }]} numberOfLines={1} testID={testID}>
+      {children}
+    </Text>
+  )
+}
+
 function ThreeDots({ testID }: { testID?: string }) {
   return (
     <View style={styles.dots} testID={testID}>
@@ -270,23 +283,11 @@ export function ListPlayer({
           >
             {player.displayname}
           </Text>
-          {isUsers ? (
-            <Icon
-              family="FontAwesome5"
-              name="user"
-              size={13}
-              color={AppColors.secondary}
-              testID={`lb-player-${index}-user`}
-            />
-          ) : null}
+          {isUsers ? <UsersMark testID={`lb-player-${index}-user`} /> : null}
         </View>
-        <Text
-          style={[styles.cell, styles.points, { color: colour }]}
-          numberOfLines={1}
-          testID={`lb-player-${index}-points`}
-        >
+        <PointsCell colour={colour} testID={`lb-player-${index}-points`}>
           {leaderboardNumberText(player.totalpoints)}
-        </Text>
+        </PointsCell>
       </View>
       {marks.below ? <ThreeDots testID={`lb-player-${index}-gap-below`} /> : null}
     </View>
@@ -408,23 +409,11 @@ export function ListTeam({
           >
             {team.clubName}
           </Text>
-          {isSupported ? (
-            <Icon
-              family="FontAwesome5"
-              name="user"
-              size={13}
-              color={AppColors.secondary}
-              testID={`lb-club-${itemIndex}-user`}
-            />
-          ) : null}
+          {isSupported ? <UsersMark testID={`lb-club-${itemIndex}-user`} /> : null}
         </View>
-        <Text
-          style={[styles.cell, styles.points, { color: colour }]}
-          numberOfLines={1}
-          testID={`lb-club-${itemIndex}-points`}
-        >
+        <PointsCell colour={colour} testID={`lb-club-${itemIndex}-points`}>
           {leaderboardNumberText(team.totalpoints ?? 0) || '0'}
-        </Text>
+        </PointsCell>
       </Pressable>
     </View>
   )

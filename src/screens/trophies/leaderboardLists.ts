@@ -60,22 +60,43 @@ export interface PlayersListFilters {
   displayName: string
 }
 
-export function loadPlayersLeaderboard(
-  filters: PlayersListFilters,
-  { setIsLoading, onRows, onFailure }: LoadCallbacks<LeaderboardPlayerRow>,
+/** One board read, with only the name and the club given sent as the user and the club. */
+function loadBoard<Row>(
+  tab: string,
+  query: {
+    country: number | null
+    periodToShow: string
+    filterTime: string
+    displayName: string
+    clubId: number | string | null
+    isFantasyLeague: boolean
+  },
+  { setIsLoading, onRows, onFailure }: LoadCallbacks<Row>,
 ): Promise<void> {
   return getLeaderboardsData(
-    LBTabs_Players,
+    tab,
+    query.country,
+    query.periodToShow,
+    query.filterTime,
     null,
-    filters.periodToShow,
-    filters.filterTime,
-    null,
-    filters.displayName,
-    null,
+    query.displayName,
+    query.clubId,
     setIsLoading,
-    (rows) => onRows(rows as LeaderboardPlayerRow[]),
+    (rows) => onRows(rows as Row[]),
     onFailure,
-    filters.filterIsFantasyLeague,
+    query.isFantasyLeague,
+  )
+}
+
+export function loadPlayersLeaderboard(
+  filters: PlayersListFilters,
+  callbacks: LoadCallbacks<LeaderboardPlayerRow>,
+): Promise<void> {
+  const { filterIsFantasyLeague, ...rest } = filters
+  return loadBoard(
+    LBTabs_Players,
+    { ...rest, country: null, clubId: null, isFantasyLeague: filterIsFantasyLeague },
+    callbacks,
   )
 }
 
@@ -86,23 +107,16 @@ export interface ClubsListFilters {
   filterClubsByCountry: number
 }
 
-/** The clubs board names no user and counts every point, Pro or not. */
+/** The clubs board names no user and counts every point but the Pro ones. */
 export function loadClubsLeaderboard(
   filters: ClubsListFilters,
-  { setIsLoading, onRows, onFailure }: LoadCallbacks<LeaderboardClubRow>,
+  callbacks: LoadCallbacks<LeaderboardClubRow>,
 ): Promise<void> {
-  return getLeaderboardsData(
+  const { filterClubsByCountry, ...rest } = filters
+  return loadBoard(
     LBTabs_Clubs,
-    filters.filterClubsByCountry,
-    filters.periodToShow,
-    filters.filterTime,
-    null,
-    '',
-    null,
-    setIsLoading,
-    (rows) => onRows(rows as LeaderboardClubRow[]),
-    onFailure,
-    false,
+    { ...rest, country: filterClubsByCountry, displayName: '', clubId: null, isFantasyLeague: false },
+    callbacks,
   )
 }
 
@@ -116,21 +130,9 @@ export interface TopElevenFilters {
 /** A club's own supporters, best first. */
 export function loadTopEleven(
   filters: TopElevenFilters,
-  { setIsLoading, onRows, onFailure }: LoadCallbacks<LeaderboardPlayerRow>,
+  callbacks: LoadCallbacks<LeaderboardPlayerRow>,
 ): Promise<void> {
-  return getLeaderboardsData(
-    LBTabs_Players,
-    null,
-    filters.periodToShow,
-    filters.filterTime,
-    null,
-    filters.displayName,
-    filters.clubId,
-    setIsLoading,
-    (rows) => onRows(rows as LeaderboardPlayerRow[]),
-    onFailure,
-    false,
-  )
+  return loadBoard(LBTabs_Players, { ...filters, country: null, isFantasyLeague: false }, callbacks)
 }
 
 // ---- Placeholders and the cover ----
