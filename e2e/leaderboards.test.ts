@@ -312,6 +312,23 @@ describe('the online leaderboards', () => {
     await expect.poll(() => page.evaluate(() => kelvoTest.keyValue('SeePointsDetailsInLeaderboards'))).toBe('false')
     await page.getByTestId('top11-close').click()
     await page.getByTestId('top11-card').waitFor({ state: 'detached' })
+  })
+
+  it('shows a failed top eleven with its retry, not with made-up names', async () => {
+    await stand.fault('getLeaderBoardV3', { kind: 'status', status: 502, times: 1 })
+    // The very same row opens its card again.
+    await page.getByTestId('lb-club-1').click()
+    await page.getByTestId('system-alert').waitFor()
+    await page.getByTestId('system-alert').getByText('OK', { exact: true }).click()
+    await page.getByTestId('top11-cover-retry').waitFor()
+    expect(await page.getByTestId('top11-slot-1').innerText()).toContain('1. -')
+    await page.screenshot({ path: `${SHOTS}/leaderboards-top-eleven-failed.png` })
+    await page.getByTestId('top11-cover-retry').click()
+    await page.getByTestId('top11-slot-1').getByText('1. Lena', { exact: true }).first().waitFor({ timeout: 20_000 })
+    // Points hidden by the earlier press stay hidden.
+    expect(await page.getByTestId('top11-slot-1').innerText()).not.toContain('900')
+    await page.getByTestId('top11-close').click()
+    await page.getByTestId('top11-card').waitFor({ state: 'detached' })
     // The same screen on a wide window.
     await page.setViewportSize({ width: 1280, height: 800 })
     await page.screenshot({ path: `${SHOTS}/leaderboards-clubs-wide.png` })

@@ -2,7 +2,7 @@
 // country, on the players tab the fantasy-league points), the open filter list, the active tab's list and the
 // foot with the pending points and why points may not be uploaded. Opening it sends whatever points are
 // queued; a clubs row opens that club's top eleven in a pop-up.
-import { useEffect, useMemo, useState } from 'react'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { closeAlert, showAlert } from '../../app/components/CustomAlertHost'
 import { FitText } from '../../app/components/FitText'
@@ -274,7 +274,14 @@ export function LeaderboardsMainScene() {
     )
   }, [team])
   // A card still open when the screen goes closes with it.
-  useEffect(() => () => closeAlert(), [])
+  const cardOpen = useRef(false)
+  cardOpen.current = team !== null
+  useEffect(
+    () => () => {
+      if (cardOpen.current) closeAlert()
+    },
+    [],
+  )
 
   const changeTab = (id: string) => {
     setFilterList(CLOSED_FILTER_LIST)
