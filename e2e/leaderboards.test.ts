@@ -9,7 +9,6 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { openTestDatabase } from '../test/support/db'
 import { type LoggedRequest, standInControl } from '../test/support/standIn'
 import { timeoutFor } from '../test/support/timeouts'
-import * as R from '../src/core/constants/routes'
 import { createGeneral } from '../src/core/general'
 import { changeSupportingTeam } from '../src/core/supportingTeam'
 import { resetPlatformOS, setPlatformOS } from '../src/platform/os'
@@ -17,6 +16,7 @@ import { setWebApiHost } from '../src/services/settings'
 import { uploadLeaderboardPointsToUpload } from '../src/services/webApi'
 import { getTeamBasicInfoByTeamName } from '../src/world/clubs'
 import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
+import { landingToTheSlotList, pressAlertButton } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -118,15 +118,7 @@ describe('the online leaderboards', () => {
     }))
     await waitForGame(page)
     await page.evaluate(() => document.fonts.ready)
-    await page.getByTestId('landing-scene').waitFor()
-    await page.getByTestId('supporting-team-selector').waitFor()
-    await page.getByTestId('supporting-team-cancel').click()
-    await page.getByTestId('landing-play').click()
-    await page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, R.DIRECTIONS_GAME_SLOT, {
-      timeout: 20_000,
-    })
-    await page.getByTestId('system-alert').getByText('OK', { exact: true }).click()
-    await page.getByTestId('loading-modal').waitFor({ state: 'detached' })
+    await landingToTheSlotList(page)
     // A share earns 50 points, queued for the leaderboards.
     await page.getByTestId('share-button').click()
     await page.getByTestId('share-button-reward').waitFor({ state: 'detached' })
@@ -202,7 +194,7 @@ describe('the online leaderboards', () => {
     await page.getByTestId('system-alert').waitFor()
     expect(await page.getByTestId('system-alert-title').innerText()).toBe('Could not download data')
     expect(await page.getByTestId('system-alert-body').innerText()).toContain('HTTP 500')
-    await page.getByTestId('system-alert').getByText('OK', { exact: true }).click()
+    await pressAlertButton(page, 'OK')
     await page.getByTestId('lb-players-cover-retry').waitFor()
     await page.screenshot({ path: `${SHOTS}/leaderboards-failed.png` })
     expect(await nextRead(page, () => page.getByTestId('lb-players-cover-retry').click())).toBe(
@@ -318,8 +310,7 @@ describe('the online leaderboards', () => {
     await stand.fault('getLeaderBoardV3', { kind: 'status', status: 502, times: 1 })
     // The very same row opens its card again.
     await page.getByTestId('lb-club-1').click()
-    await page.getByTestId('system-alert').waitFor()
-    await page.getByTestId('system-alert').getByText('OK', { exact: true }).click()
+    await pressAlertButton(page, 'OK')
     await page.getByTestId('top11-cover-retry').waitFor()
     expect(await page.getByTestId('top11-slot-1').innerText()).toContain('1. -')
     await page.screenshot({ path: `${SHOTS}/leaderboards-top-eleven-failed.png` })
