@@ -1,5 +1,6 @@
 // The road of a new game through the screens, for the browser tests of the screens behind the hub: from
-// the landing of a fresh profile through a new English 1985 game with Everton to the hub of week 1.
+// the landing of a fresh profile through a new English 1985 game with Everton to the hub of week 1. Its
+// first leg, to the slot list, serves the screens the slot list opens.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import * as R from '../src/core/constants/routes'
 import { openGame, waitForGame } from './browser'
@@ -16,11 +17,8 @@ export async function pressAlertButton(page: Page, text: string) {
   await page.getByTestId('system-alert').waitFor({ state: 'detached' })
 }
 
-/**
- * Lands on the hub of the new game, with the board's welcome letter standing over it; a test may look
- * around the new club's squad preview on the way, coming back to it before the contract is signed.
- */
-export async function newGameToTheHub(page: Page, manager: string, atSquadPreview?: (page: Page) => Promise<void>) {
+/** From the landing of a fresh profile, with no club chosen to support, to the slot list of its first day. */
+export async function landingToTheSlotList(page: Page) {
   await page.getByTestId('landing-scene').waitFor()
   await page.getByTestId('supporting-team-selector').waitFor()
   await page.getByTestId('supporting-team-cancel').click()
@@ -29,6 +27,14 @@ export async function newGameToTheHub(page: Page, manager: string, atSquadPrevie
   // The first day's new seasons.
   await pressAlertButton(page, 'OK')
   await page.getByTestId('loading-modal').waitFor({ state: 'detached' })
+}
+
+/**
+ * Lands on the hub of the new game, with the board's welcome letter standing over it; a test may look
+ * around the new club's squad preview on the way, coming back to it before the contract is signed.
+ */
+export async function newGameToTheHub(page: Page, manager: string, atSquadPreview?: (page: Page) => Promise<void>) {
+  await landingToTheSlotList(page)
   await page.getByTestId('game-slot-0').click()
   await page.getByTestId('season-581985').click()
   await pressAlertButton(page, 'Download and install')

@@ -9,8 +9,8 @@
 // - `seed` seeds the game's random source (and the review prompt's coin, which has a stream of its own);
 // - `platform` sets the phone OS the page behaves as (and the Android API level);
 // - `answers` tells the stand-ins how to answer: the rewarded videos in order (`videos`, then `otherVideos`
-//   for every later one), the consent form, the push permission, the outside links, the share sheet and
-//   the view capture.
+//   for every later one), the consent form, the push permission, the outside links, the share sheet,
+//   the view capture and the game service's player (`gameService`: who the Android sign-in finds).
 // Later the test can tell new answers (`answer`), seed again (`seed`) and read what the stand-ins were asked
 // (`standIns`). The stand-ins themselves never know about tests: the handle sets them as a caller would.
 import type { Database } from '../core/db/api'
@@ -25,6 +25,7 @@ import { type AnalyticsEvent, recordingAnalytics } from '../platform/analytics'
 import { type ConsentAnswers, type ConsentCall, standInConsentService } from '../platform/consent'
 import { getOpenCustomAlertContent } from '../platform/customAlerts'
 import { getDocumentDirectory } from '../platform/documentDirectory'
+import { type AndroidPlayerInfo, recordingGameService } from '../platform/gameService'
 import { getBreadcrumbs, getCapturedMessages } from '../platform/errorReporting'
 import { getKeyValueStore } from '../platform/keyValueStore'
 import { type LinkAnswers, type LinkCall, standInOutsideLinks } from '../platform/links'
@@ -53,6 +54,8 @@ export interface StandInAnswers {
   links?: Partial<LinkAnswers>
   share?: ShareAnswer
   capture?: CaptureAnswer
+  /** The player the Android game service's identity request answers. */
+  gameService?: { androidPlayerInfo: AndroidPlayerInfo }
 }
 
 /** What a test puts on `globalThis.kelvoTestSetup` before the page loads. */
@@ -137,6 +140,7 @@ export function applyStandInAnswers(answers: StandInAnswers): void {
   if (answers.links) standInOutsideLinks.setAnswers(answers.links)
   if (answers.share) standInShareSheet.setAnswer(answers.share)
   if (answers.capture) pageViewCapture.setAnswer(answers.capture)
+  if (answers.gameService) recordingGameService.androidPlayerInfo = { ...answers.gameService.androidPlayerInfo }
 }
 
 export function applyTestSetup(setup: TestSetup): void {

@@ -16,6 +16,7 @@ import { OpponentTeamScene } from './club/OpponentTeamScene'
 import { PlayerScene } from './club/PlayerScene'
 import { pendingScreens } from './pendingScreens'
 import { CalendarRouteScene, TablesAndFixturesScene } from './tables/TablesAndFixturesScene'
+import { LeaderboardsMainScene } from './trophies/LeaderboardsMainScene'
 import { ProfileScene } from './trophies/ProfileScene'
 import { StampSceneInfoButton, StampsScene } from './trophies/StampsScene'
 import { TrophyRoomScene } from './trophies/TrophyRoomScene'
@@ -39,6 +40,7 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_PLAYER]: PlayerScene,
   [R.DIRECTIONS_MANAGE_SQUAD]: ManageSquadScene,
   [R.DIRECTIONS_MATCH]: MatchScene,
+  [R.DIRECTIONS_LEADERBOARDS_MAIN_SCENE]: LeaderboardsMainScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({

@@ -148,16 +148,16 @@ describe('the requests of the client', () => {
     expect(request!.headers['x-api-key']).toBe('***')
   })
 
-  it('names the user by the stored display name with the platform prefix, and never by a bare prefix', async () => {
+  it('names the user by the name given, with the platform prefix, and nobody without one', async () => {
     setPlatformOS('android')
     general({ displayName: 'Kofi' })
-    await board('players', null, 'present', 'day', 'global', '', null, noop, noop, noop)
-    await openTestDatabase()
-    general()
-    await board('players', null, 'present', 'day', 'global', '', null, noop, noop, noop)
-    const [withName, without] = await sent()
+    await board('players', null, 'present', 'day', 'global', 'Kofi', null, noop, noop, noop)
+    // The clubs board passes no name: the stored one is not sent in its place.
+    await board('club', null, 'present', 'day', 'global', '', null, noop, noop, noop)
+    await board('players', null, 'present', 'day', 'global', null, null, noop, noop, noop)
+    const [withName, ...without] = await sent()
     expect(withName!.query).toContainEqual(['userId', 'a_Kofi'])
-    expect(without!.query.map(([key]) => key)).not.toContain('userId')
+    for (const request of without) expect(request.query.map(([key]) => key)).not.toContain('userId')
   })
 
   it('in developer mode adds env=test last, alone or after the other values and the key', async () => {

@@ -332,7 +332,8 @@ const rowsOf = (list: unknown): LeaderboardRow[] => (Array.isArray(list) ? list 
 
 /**
  * Reads one leaderboard: the rows of `lbTable` then those of `userPosTable`, players-tab names split from their
- * platform prefix. `size` is the screens' own filter and is not sent.
+ * platform prefix. `size` is the screens' own filter and is not sent; `userName` goes as the user id, with the
+ * platform prefix, when it is not empty.
  */
 export async function getLeaderboardsData(
   tab: string,
@@ -356,7 +357,8 @@ export async function getLeaderboardsData(
         ['lbtype', tab],
         ['countryId', countryFilter(countryId)],
         ['time', sent.time],
-        ['userId', getUserDisplayNameWithPlatformPrefix(userName)],
+        // Only a name given is sent: the clubs board names nobody, and a user without a name is nobody.
+        ['userId', userName ? `${platformPrefix()}${userName}` : undefined],
         ['clubId', clubId === '' ? undefined : clubId],
         ['isFantasyLeague', Boolean(isFantasyLeague)],
         ['edition', sent.edition],
