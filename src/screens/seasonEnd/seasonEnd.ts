@@ -8,7 +8,7 @@ import {
 } from '../../competitions/leagueTables'
 import { analyticsLogEvent } from '../../core/analytics'
 import { getDatabase } from '../../core/db'
-import type { GameSlot, Player, Teams } from '../../core/db/records/slots'
+import type { GameSlot, Player, PlayerStats, Teams } from '../../core/db/records/slots'
 import { loadPlayersByCurrentTeamId, loadPlayersByGameSlotId } from '../../core/players'
 import { loadSeasonById } from '../../core/seasons'
 import type { StoreDispatch } from '../../core/storeActions'
@@ -40,7 +40,9 @@ const SHOWN = 3
 
 const playerName = (player: Pick<Player, 'firstName' | 'surname'>) => `${player.firstName} ${player.surname}`
 
-type SummedPlayer = Pick<Player, 'firstName' | 'surname' | 'playerStats'>
+interface SummedPlayer extends Pick<Player, 'firstName' | 'surname'> {
+  playerStats?: Pick<PlayerStats, 'seasonGoals' | 'seasonAppearances'> | null
+}
 
 /** The three best scorers and the three most used players, in a stable order; short lists fill with "-". */
 export function calculatePlayerStats(players: readonly SummedPlayer[]): SquadStats {
