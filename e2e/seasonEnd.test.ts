@@ -64,8 +64,9 @@ async function closeWhatStands(page: Page) {
   for (let shown = 0; shown < 8; shown++) {
     const [letter, question] = await standing()
     if (letter === null && question === null) return
-    if (letter !== null) await page.getByTestId('custom-alert').getByRole('button').last().click()
-    else await page.getByTestId('system-alert').getByRole('button').first().click()
+    // A question stands above a letter.
+    if (question !== null) await page.getByTestId('system-alert').getByRole('button').first().click()
+    else await page.getByTestId('custom-alert').getByRole('button').last().click()
     await page.waitForFunction(
       (before) =>
         ['custom-alert', 'system-alert']

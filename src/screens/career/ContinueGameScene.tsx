@@ -158,7 +158,12 @@ const styles = StyleSheet.create({
   },
   title: { color: AppColors.ligth, fontSize: AppFonts.size.extrabig, fontWeight: AppFonts.weight.bold },
   text: { color: AppColors.ligth, fontSize: AppFonts.size.regular, textAlign: 'left' },
-  tabs: { flexDirection: 'row', gap: AppSizes.marginCommonHalf, marginTop: AppSizes.marginCommonHalf },
+  tabs: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    gap: AppSizes.marginCommonHalf,
+    marginTop: AppSizes.marginCommonHalf,
+  },
   tab: {
     flex: 1,
     paddingVertical: 8,

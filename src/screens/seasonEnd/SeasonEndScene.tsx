@@ -147,21 +147,21 @@ export function SeasonEndScene() {
             onScroll={(event) => setScroll(event.nativeEvent.contentOffset.x)}
             testID="season-end-pages"
           >
-            <View style={[styles.page, { width: window.width }]} testID="season-end-table">
+            <View style={[styles.page, styles.tablePage, { width: window.width }]} testID="season-end-table">
               <PageTitle text={languageStrings.seasonEnd.finalTable} />
               <TeamPositionsTable isInSeasonEnd />
             </View>
-            <ScrollView style={{ width: window.width }} contentContainerStyle={styles.page}>
+            <ScrollView style={[styles.pageBox, { width: window.width }]} contentContainerStyle={styles.page}>
               <SquadPage
                 title={languageStrings.seasonEnd.seasonStats}
                 stats={data.seasonPlayers}
                 testID="season-end-season"
               />
             </ScrollView>
-            <ScrollView style={{ width: window.width }} contentContainerStyle={styles.page}>
+            <ScrollView style={[styles.pageBox, { width: window.width }]} contentContainerStyle={styles.page}>
               <ClubPage data={data} />
             </ScrollView>
-            <ScrollView style={{ width: window.width }} contentContainerStyle={styles.page}>
+            <ScrollView style={[styles.pageBox, { width: window.width }]} contentContainerStyle={styles.page}>
               <SquadPage
                 title={languageStrings.seasonEnd.teamStats}
                 stats={data.teamPlayers}
@@ -210,7 +210,10 @@ export function SeasonEndScene() {
 
 const styles = StyleSheet.create({
   pages: { flex: 1 },
-  page: { flex: 1, paddingHorizontal: AppSizes.paddingCommonHalf, paddingTop: AppSizes.paddingCommonHalf },
+  // Each page is as wide as the window and keeps that width in the row of pages.
+  pageBox: { flexGrow: 0, flexShrink: 0 },
+  page: { paddingHorizontal: AppSizes.paddingCommonHalf, paddingTop: AppSizes.paddingCommonHalf },
+  tablePage: { flexShrink: 0 },
   pageTitle: {
     color: AppColors.secondary,
     fontSize: AppFonts.size.big,
