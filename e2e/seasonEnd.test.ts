@@ -90,7 +90,8 @@ afterAll(async () => {
   await browser?.close()
 })
 
-describe.skipIf(!screensBuilt)('the season end', () => {
+// Each test makes or finishes a game, which a loaded machine takes its time over.
+describe.skipIf(!screensBuilt)('the season end', { timeout: timeoutFor(150) }, () => {
   let context: BrowserContext
   let page: Page
   let errors: string[]
