@@ -14,7 +14,9 @@ import { TeamScene } from './matchday/prematch/TeamScene'
 import { ManageSquadScene } from './club/ManageSquadScene'
 import { OpponentTeamScene } from './club/OpponentTeamScene'
 import { PlayerScene } from './club/PlayerScene'
+import { ContinueGameScene } from './career/ContinueGameScene'
 import { pendingScreens } from './pendingScreens'
+import { SeasonEndScene } from './seasonEnd/SeasonEndScene'
 import { CalendarRouteScene, TablesAndFixturesScene } from './tables/TablesAndFixturesScene'
 import { LeaderboardsMainScene } from './trophies/LeaderboardsMainScene'
 import { ProfileScene } from './trophies/ProfileScene'
@@ -41,6 +43,8 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_MANAGE_SQUAD]: ManageSquadScene,
   [R.DIRECTIONS_MATCH]: MatchScene,
   [R.DIRECTIONS_LEADERBOARDS_MAIN_SCENE]: LeaderboardsMainScene,
+  [R.DIRECTIONS_SEASON_END]: SeasonEndScene,
+  [R.DIRECTIONS_CONTINUE_GAME]: ContinueGameScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({

@@ -3,7 +3,9 @@
 // goes into the season turnover's one write: made before it, a turnover that failed or was cut short left
 // the user at the new club with the season still to turn over, and the retry judged him there, sacked him
 // again and offered other clubs.
+import { getDivisionsOfSeason } from '../competitions/cupCatalogue'
 import { loadLeagueTableByDivisionAndGameSlotId } from '../competitions/leagueTables'
+import { loadGameSlotById } from '../core/gameSlots'
 import type { GameSlot, Teams } from '../core/db/records/slots'
 import type { StoreThunk } from '../core/storeActions'
 import { loadTeamById } from '../core/teams'
@@ -23,16 +25,22 @@ const OFFERS = 2
  * The two jobs offered to a manager the board sacked: of the fourth-, fifth- and sixth-worst clubs of the
  * sacking club's final table, the first two that are not his own (by name). The final table alone decides,
  * so every display offers the same clubs. In a division too small for that, the next-worst clubs stand in,
- * the third-worst first, and a division of fewer than three clubs offers fewer jobs.
+ * the third-worst first, and a division of fewer than three clubs offers fewer jobs. Only clubs of the
+ * season's playing divisions are offered: a club of the reserve division has no table and no fixtures to
+ * play its next season with.
  */
 export function getNewOffers(gameSlotId: number, sackingClub: Pick<Teams, 'name' | 'currentDivision'>): JobOffer[] {
+  const playing = new Set(getDivisionsOfSeason(loadGameSlotById(gameSlotId)?.seasonId))
   const worstFirst = [...loadLeagueTableByDivisionAndGameSlotId(sackingClub.currentDivision, gameSlotId)]
     .sort((a, b) => b.position - a.position)
     .map((row) => loadTeamById(row.teamId))
   const { from, to } = OFFERED_PLACES
   const candidates = [...worstFirst.slice(from, to), ...worstFirst.slice(0, from).reverse()]
   return candidates
-    .filter((club): club is Teams => club !== undefined && club.name !== sackingClub.name)
+    .filter(
+      (club): club is Teams =>
+        club !== undefined && club.name !== sackingClub.name && playing.has(club.currentDivision),
+    )
     .slice(0, OFFERS)
     .map((team, index) => ({ id: index + 1, team }))
 }

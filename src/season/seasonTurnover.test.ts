@@ -371,6 +371,20 @@ describe('a change of club at the season end', () => {
     ])
   })
 
+  it('a division of six offers its third-worst and second-worst to its sixth, never the user’s', () => {
+    const world = buildWorld(db, { divisions: [6], reserve: 0, userPosition: 6 })
+    const order = world.finalOrder.get(1)!
+    expect(getNewOffers(0, world.user).map((offer) => order.indexOf(offer.team.id) + 1)).toEqual([3, 2])
+  })
+
+  it('offers no club that stands in the reserve division, which has no table to play', () => {
+    const world = buildWorld(db, { divisions: [20], userPosition: 18 })
+    const order = world.finalOrder.get(1)!
+    const fourthWorst = loadTeamById(order[16]!)!
+    db.write(() => (fourthWorst.currentDivision = DIVISIONS.EXTRA))
+    expect(getNewOffers(0, world.user).map((offer) => order.indexOf(offer.team.id) + 1)).toEqual([16, 15])
+  })
+
   it('a division too small for the usual places offers its fourth-worst, then the next-worst, never the user’s', () => {
     const world = buildWorld(db, { divisions: [4], reserve: 0, userPosition: 4 })
     const order = world.finalOrder.get(1)!

@@ -97,15 +97,32 @@ function slotIdOf(slot: RouterProps['gameSlotDetails']): { id: unknown; failed: 
   }
 }
 
-/** The table is rebuilt on the first render, for another slot id, or when the slot cannot be read. */
-export function shouldRebuild(last: { slotId: unknown } | null, slot: RouterProps['gameSlotDetails']): boolean {
+/** A club's id for the rebuild rule; a club that cannot be read counts as none. */
+function clubIdOf(club: RouterProps['myTeam']): unknown {
+  try {
+    return (club as { id?: unknown } | null | undefined)?.id
+  } catch {
+    return undefined
+  }
+}
+
+/**
+ * The table is rebuilt on the first render, for another slot id, when the slot cannot be read, or for
+ * another club of the slot (a move at the season end), whose name and colours the hub's header draws.
+ */
+export function shouldRebuild(
+  last: { slotId: unknown; clubId?: unknown } | null,
+  slot: RouterProps['gameSlotDetails'],
+  club?: RouterProps['myTeam'],
+): boolean {
   const { id, failed } = slotIdOf(slot)
   const lastId = last && last.slotId === undefined ? NO_SLOT : last?.slotId
-  return !last || failed || lastId !== id
+  return !last || failed || lastId !== id || (club !== undefined && last.clubId !== clubIdOf(club))
 }
 
 interface Built {
   slotId: unknown
+  clubId: unknown
   table: ReactNode
 }
 
@@ -133,8 +150,8 @@ export function RouterView({ myTeam, gameSlotDetails }: RouterProps) {
   let options: StackNavigationOptions = defaultScreenOptions()
   try {
     let current = built.current
-    if (!current || shouldRebuild(current, gameSlotDetails)) {
-      current = { slotId: slotIdOf(gameSlotDetails).id, table: buildTable(myTeam) }
+    if (!current || shouldRebuild(current, gameSlotDetails, myTeam ?? null)) {
+      current = { slotId: slotIdOf(gameSlotDetails).id, clubId: clubIdOf(myTeam ?? null), table: buildTable(myTeam) }
       built.current = current
     }
     table = current.table

@@ -127,4 +127,13 @@ describe('when the router rebuilds its table', () => {
     const last = lastId === null ? null : { slotId: lastId }
     expect(shouldRebuild(last, slot as { id: number } | null)).toBe(expected)
   })
+
+  it.each([
+    ['the same club again', 7, { id: 7, name: 'Everton' }, false],
+    ['the club a sacked manager moved to', 7, { id: 9, name: 'Tottenham Hotspur' }, true],
+    ['no club after a club', 7, null, true],
+    ['a club record that cannot be read', 7, deleted, true],
+  ])('%s of the same slot', (_case, lastClub, club, expected) => {
+    expect(shouldRebuild({ slotId: 3, clubId: lastClub }, { id: 3 }, club as { name: string } | null)).toBe(expected)
+  })
 })

@@ -14,28 +14,13 @@ import { loadGameSlotById } from '../../../src/core/gameSlots'
 import { getManagerName, updateResultsDetailSetting } from '../../../src/core/general'
 import { resetRandomSource, seededSource, setRandomSource } from '../../../src/core/random'
 import type { StoreDispatch } from '../../../src/core/storeActions'
-import { loadTeamById, loadTeamByInitialTeamIdOfFirstTeamSelected, loadTeamByName } from '../../../src/core/teams'
-import {
-  calculateLeaguePositionsOfDivisionsNotSimulated,
-  loadLeagueTableByTeamIdAndGameSlotId,
-} from '../../../src/competitions/leagueTables'
-import { analyticsLogEvent } from '../../../src/core/analytics'
-import {
-  givePointsForAvoidRelegationWithWorstTeam,
-  givePointsForFinishInTheTop6,
-  givePointsForFinishTopXWithYWorstTeam,
-  givePointsForReachTopDivisionWithWorstTeamLastDivision,
-  givePointsForWinLeagueInFirstSeasonWithXWorstTeam,
-  givePointsForWinTopDivisionWithWorstTeamLastDivision,
-} from '../../../src/progression/challengeChecks'
-import { resetLineup } from '../../../src/season/matchActions'
-import { acceptJobOffer, getNewOffers, returnToFirstClub } from '../../../src/season/clubChange'
-import { continueSeason } from '../../../src/season/seasonTurnover'
-import { reviewSeasonChallenges } from '../../../src/season/seasonObjective'
+import { loadTeamById } from '../../../src/core/teams'
+import { acceptJobOffer, getNewOffers } from '../../../src/season/clubChange'
 import { acceptManagerName, createNewGameSlot } from '../../../src/screens/career/selectTeamPlayers'
 import { getLastRoute } from '../../../src/platform/navigation'
 import { initialDataDump } from '../../../src/season/startupActions'
 import { onPressButtonResumeGame } from '../../../src/screens/career/gameSlotList'
+import { continueToNextSeason, prepareSeasonEnd } from '../../../src/screens/seasonEnd/seasonEnd'
 import type { YearFile } from '../../../src/world/yearFileTypes'
 import { prepareSampleSeason, type SampleCatalogueEntry, sampleCatalogue } from '../newSlotWorld'
 import { installSeasonServices, uninstallSeasonServices } from '../seasonServices'
@@ -204,31 +189,13 @@ export interface SeasonEnd {
   position: number | undefined
 }
 
-/**
- * The season end screen's work before it is shown: the final tables of the divisions not simulated, the
- * line-up cleared, the end-of-season point challenges and the analytics event.
- */
+/** The season end screen's work before it is shown, through the screen's own rules. */
 export function seasonEndScreen(career: Career): SeasonEnd {
   const slot = loadGameSlotById(career.gameSlotId)
   const club = slot ? loadTeamById(slot.teamId) : undefined
   if (!slot || !club) throw new Error(`Career: slot ${career.gameSlotId} or its club is gone at the season end`)
   career.hooks.onPhase?.('seasonEnd')
-  calculateLeaguePositionsOfDivisionsNotSimulated(slot.id, slot.currentDivision)
-  career.dispatch(resetLineup())
-  const position = loadLeagueTableByTeamIdAndGameSlotId(club.id, slot.id)?.position
-  if (position !== undefined) {
-    if (position <= 6) givePointsForFinishInTheTop6(slot)
-    givePointsForFinishTopXWithYWorstTeam(slot, position)
-    givePointsForAvoidRelegationWithWorstTeam(slot, position)
-    givePointsForWinLeagueInFirstSeasonWithXWorstTeam(slot, position)
-    givePointsForReachTopDivisionWithWorstTeamLastDivision(slot, position)
-    givePointsForWinTopDivisionWithWorstTeamLastDivision(slot, position)
-  }
-  analyticsLogEvent('season_finished', {
-    currentDivision: slot.currentDivision,
-    seasonCount: slot.seasonCount,
-    teamName: club.name,
-  })
+  const { position } = prepareSeasonEnd(slot, club, career.dispatch)
   career.policy.answer()
   return { slot, club, position }
 }
@@ -255,29 +222,21 @@ function takeNewJob(career: Career, slot: GameSlot, club: Teams): SeasonOutcome 
 }
 
 /**
- * The season end screen's finish button, then whatever the board's answer opens, answered by the policy:
- * the turnover into the next season, with the same club, a new one after a sacking, or the first club
- * again when it offers the job back.
+ * The season end screen's finish button, through the screen's finish step, then whatever the board's answer
+ * opens, answered by the policy: the next season with the same club, a new one after a sacking, or the first
+ * club again when it offers the job back (the policy takes the offer).
  */
 export function finishSeason(career: Career, { slot, club }: SeasonEnd): SeasonOutcome {
   career.hooks.onPhase?.('turnover')
-  let outcome: SeasonOutcome
-  if (!slot.userWasSacked) {
-    const turned = career.dispatch(continueSeason(slot, club, false, false))
-    outcome = turned === true ? 'kept' : takeNewJob(career, slot, club)
-  } else if (reviewSeasonChallenges(club, slot, career.dispatch, false, true) !== true) {
-    outcome = takeNewJob(career, slot, club)
-  } else {
-    const known = loadTeamByInitialTeamIdOfFirstTeamSelected(slot.initialTeamIdOfFirstTeamSelected)
-    const first = known ? loadTeamByName(slot.id, known.name) : undefined
-    if (first) {
-      career.dispatch(returnToFirstClub(slot, first))
-      outcome = 'backToFirstClub'
-    } else {
-      career.dispatch(continueSeason(slot, club, false, false))
-      outcome = 'kept'
-    }
-  }
+  let tookFirstClub = false
+  const finished = continueToNextSeason(slot, club, career.dispatch, {
+    offerFirstClub: (_first, _current, accept) => {
+      tookFirstClub = true
+      accept()
+    },
+  })
+  const outcome: SeasonOutcome =
+    finished === 'continueGame' ? takeNewJob(career, slot, club) : tookFirstClub ? 'backToFirstClub' : 'kept'
   career.hooks.onPhase?.('answers')
   career.policy.answer()
   return outcome

@@ -108,6 +108,7 @@ lastClosedWeek text ""
 weekFixturesPlayed textList []
 usersMatchOfWeek text ""
 matchDayFinances text ""
+seasonEndSettled int 0
 = Teams
 id int !
 initialTeamId int !

@@ -81,6 +81,8 @@ export const GameSlotsSchema = defineTable({
     usersMatchOfWeek: text({ default: '' }),
     /** The match-day finances the last week close booked (JSON with the closed week's key), or "". */
     matchDayFinances: text({ default: '' }),
+    /** The season count whose final tables the season end settled; opening it again settles nothing. */
+    seasonEndSettled: int({ default: 0 }),
   },
 })
 export type GameSlot = RecordOf<typeof GameSlotsSchema>
