@@ -65,7 +65,7 @@ export function ChallengeScene() {
   return (
     <KelvoMainView bgImage={background} testID="challenge-scene">
       {lists ? (
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="challenges-list">
           <Divider text={trophyRoom.thisSeason} testID="challenges-this-season" />
           {lists.thisSeason.map((entry) => (
             <Entry key={`${entry.id}-${entry.year}`} entry={entry} />

@@ -143,7 +143,7 @@ export function SponsorshipScene() {
   const [tab, setTab] = useState(SHOP_TAB_WITH_POINTS)
   if (!slot || !isUsable(slot)) return null
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} testID="shop-frame">
       {renderTableSelector(tab, setTab, undefined, undefined, languageStrings.Shop.tabs.withPoints)}
       {tab === SHOP_TAB_WITH_POINTS ? <GMFRewardScene slot={slot} /> : null}
     </View>
@@ -194,6 +194,7 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: AppSizes.marginCommon },
   entry: {
     ...ShopStyles.button,
+    backgroundColor: AppColors.darkTransparentPlus,
     borderWidth: 2,
     marginBottom: 0,
     alignItems: 'center',
