@@ -185,11 +185,16 @@ const styles = StyleSheet.create({
   },
   list: { flex: 1 },
   listContent: { padding: AppSizes.paddingCommonHalf, gap: AppSizes.marginCommonHalf },
+  // On a band of its own: the background picture behind it changes at every visit.
   heading: {
     color: AppColors.secondary,
     fontSize: AppFonts.size.normal,
     fontWeight: AppFonts.weight.semibold,
     marginTop: AppSizes.marginCommonHalf,
+    paddingVertical: AppSizes.paddingCommonSmall,
+    paddingHorizontal: AppSizes.paddingCommonHalf,
+    borderRadius: AppSizes.borderRadiusSmall,
+    backgroundColor: AppColors.darkTransparentPlus,
   },
   spinner: { marginVertical: AppSizes.marginCommon },
   entry: {
