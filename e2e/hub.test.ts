@@ -10,7 +10,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { launchChromium, stepHubToWeek, waitForGame, waitForOpaque } from './browser'
-import { openNewGameAtTheHub, pressAlertButton, ROAD_PHONE } from './newGameRoad'
+import { backToTheHub, openNewGameAtTheHub, pressAlertButton, ROAD_PHONE, waitForTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -44,16 +44,8 @@ function clubOfFile(file: string, name: string): number {
 }
 
 const routes = (page: Page) => page.evaluate(() => kelvoTest.routes())
-const waitForTop = (page: Page, route: string) =>
-  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: 20_000 })
 
 const boxValue = (page: Page, box: string) => page.getByTestId(`info-box-${box}-value`).innerText()
-
-/** Back to the hub from a screen it opened, as the screen's back arrow would. */
-async function backToTheHub(page: Page) {
-  await page.evaluate(() => kelvoTest.goto())
-  await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
-}
 
 /** The focus runs of the hub so far, by their breadcrumbs. */
 const focusRuns = (page: Page) =>

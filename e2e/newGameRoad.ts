@@ -1,8 +1,10 @@
 // The road of a new game through the screens, for the browser tests of the screens behind the hub: from
-// the landing of a fresh profile through a new English 1985 game with Everton to the hub of week 1. Its
-// first leg, to the slot list, serves the screens the slot list opens.
+// the landing of a fresh profile through a new English 1985 game with Everton to the hub of week 1, and
+// back to the hub from a screen it opened. Its first leg, to the slot list, serves the screens the slot
+// list opens.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import * as R from '../src/core/constants/routes'
+import type { TestSetup } from '../src/app/testHooks'
 import { openGame, waitForGame } from './browser'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
@@ -62,17 +64,22 @@ export interface GameAtTheHub {
 
 /**
  * A fresh profile at phone size on the road's day, seeded, taken through a new game to the hub; the board's
- * letter is closed unless the test reads it itself.
+ * letter is closed unless the test reads it itself. A setup given (the phone OS, the stand-ins' answers)
+ * joins the seed.
  */
 export async function openNewGameAtTheHub(
   browser: Browser,
   baseUrl: string,
   manager: string,
-  { keepLetter = false, atSquadPreview }: { keepLetter?: boolean; atSquadPreview?: (page: Page) => Promise<void> } = {},
+  {
+    keepLetter = false,
+    atSquadPreview,
+    setup = {},
+  }: { keepLetter?: boolean; atSquadPreview?: (page: Page) => Promise<void>; setup?: TestSetup } = {},
 ): Promise<GameAtTheHub> {
   const context = await browser.newContext({ viewport: ROAD_PHONE })
   await context.clock.install({ time: ROAD_START })
-  const { page, errors } = await openGame(context, baseUrl, { seed: 7 })
+  const { page, errors } = await openGame(context, baseUrl, { seed: 7, ...setup })
   await waitForGame(page)
   await page.evaluate(() => document.fonts.ready)
   await newGameToTheHub(page, manager, atSquadPreview)
@@ -81,4 +88,10 @@ export async function openNewGameAtTheHub(
     await page.getByTestId('welcome-letter').waitFor({ state: 'detached' })
   }
   return { context, page, errors }
+}
+
+/** Back to the hub from a screen it opened, as the screen's back arrow would. */
+export async function backToTheHub(page: Page): Promise<void> {
+  await page.evaluate(() => kelvoTest.goto())
+  await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
 }

@@ -1,6 +1,7 @@
 // The screen of every route the router registers, handed to the app shell by the entry.
 import type { RouteScreens, ScreenComponent } from '../app/router/routeScreens'
 import * as R from '../core/constants/routes'
+import { ChallengeScene } from './career/challenges/ChallengeScene'
 import { GameSlotScene } from './career/GameSlotScene'
 import { GameSummaryScene } from './career/hub/GameSummaryScene'
 import { GameSummarySceneHeader } from './career/hub/GameSummarySceneHeader'
@@ -8,6 +9,7 @@ import { LandingScene } from './career/LandingScene'
 import { SelectSeasonScene } from './career/SelectSeasonScene'
 import { SelectTeamPlayersScene } from './career/SelectTeamPlayersScene'
 import { SelectTeamsScene } from './career/SelectTeamsScene'
+import { ShopMainScene } from './career/shop/ShopMainScene'
 import { MatchScene } from './matchday/match/MatchScene'
 import { PreMatchScene } from './matchday/prematch/PreMatchScene'
 import { TeamScene } from './matchday/prematch/TeamScene'
@@ -45,6 +47,8 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_LEADERBOARDS_MAIN_SCENE]: LeaderboardsMainScene,
   [R.DIRECTIONS_SEASON_END]: SeasonEndScene,
   [R.DIRECTIONS_CONTINUE_GAME]: ContinueGameScene,
+  [R.DIRECTIONS_SHOP]: ShopMainScene,
+  [R.DIRECTIONS_CHALLENGES]: ChallengeScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({

@@ -1,5 +1,6 @@
 // The game-week hub: the points bar, the info panel, two rows of round buttons to the club's screens, the
-// play button that opens the week's next screen, and the developer buttons in developer mode. Its focus
+// play button that opens the week's next screen, the developer buttons in developer mode and, at its foot,
+// the panel of the daily gift and the other functions. Its focus
 // run (./gameSummary) runs once at each focus, in an effect; the screen reads the live slot and club at
 // each render and draws again after its own writes. Nothing shows until a focus run found the store's
 // slot and club in the database.
@@ -30,6 +31,7 @@ import { DeveloperButtons } from './DeveloperButtons'
 import { showDeveloperButtons } from './developerButtons'
 import {
   didMountMethods,
+  getTwitter,
   goToPrematchOrViewMatches,
   HUB_SCREEN,
   isRoundButtonDisabled,
@@ -41,6 +43,7 @@ import {
 } from './gameSummary'
 import { InfoPanel } from './InfoPanel'
 import { getNextThreeMatches, type NextThreeMatches } from './nextFixtures'
+import { OtherFunctionalitiesButtons } from './OtherFunctionalitiesButtons'
 import { TransfersOffersAvailableIcon } from './TransfersOffersAvailableIcon'
 import { WELCOME_LETTER_KIND } from './welcomeLetter'
 import { WelcomeModal } from './WelcomeModal'
@@ -106,7 +109,7 @@ export function GameSummaryScene() {
   const [heldBalance, setHeldBalance] = useState(() => (isUsable(team) ? (team?.balance ?? 0) : 0))
   // Filled by each focus run that found the slot and its club in the store: until one has, nothing shows.
   const [next, setNext] = useState<NextThreeMatches | null>(null)
-  const [, setRefresh] = useState(false)
+  const [refreshState, setRefresh] = useState(false)
   const [refreshPointsBar, setRefreshPointsBar] = useState(false)
   const balanceAtFocus = useRef(heldBalance)
   balanceAtFocus.current = heldBalance
@@ -168,6 +171,18 @@ export function GameSummaryScene() {
           />
           {club && showDeveloperButtons(slot) ? (
             <DeveloperButtons slot={slot} club={club} onWeekChanged={onWeekChanged} refreshScene={refreshScene} />
+          ) : null}
+          {club ? (
+            <OtherFunctionalitiesButtons
+              team={club}
+              gameSlotDetails={slot}
+              refreshState={refreshState}
+              setRefreshState={setRefresh}
+              getTwitter={() => {
+                void getTwitter(slot, currentBalance, setHeldBalance)
+                refreshScene()
+              }}
+            />
           ) : null}
         </View>
       </ScrollView>
