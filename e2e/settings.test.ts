@@ -13,6 +13,8 @@ import { pressAlertButton } from './newGameRoad'
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
 const PHONE = { width: 390, height: 844 }
+/** The stand-in's second entry of the competitions list runs on this day, the first is over, the third to come. */
+const START = new Date('2026-03-02T10:00:00Z')
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
@@ -54,6 +56,7 @@ afterAll(async () => {
 
 async function openPhone(setup: TestSetup): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({ viewport: PHONE })
+  await context.clock.install({ time: START })
   const { page, errors } = await openGame(context, baseUrl, setup)
   await waitForGame(page)
   await page.evaluate(() => document.fonts.ready)
@@ -152,6 +155,61 @@ describe('the settings on iOS, with no game', () => {
     await page.evaluate(() => kelvoTest.goto())
     await waitForTop(page, R.DIRECTIONS_GAME_SLOT)
     await page.getByTestId('settings-button-crest').waitFor()
+  })
+
+  it('lists the competitions and draws newest first, the running one open, another opened by a tap', async () => {
+    await page.getByTestId('competitions-and-draws-button').click()
+    await waitForTop(page, R.DIRECTIONS_COMPETITIONS_AND_DRAWS_SCENE)
+    const cards = await page
+      .locator('[data-testid^="competition-card-"][aria-expanded]')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => [node.getAttribute('data-testid'), node.getAttribute('aria-expanded')]),
+      )
+    expect(cards).toEqual([
+      ['competition-card-3', 'false'],
+      ['competition-card-2', 'true'],
+      ['competition-card-1', 'false'],
+    ])
+    const border = (id: number) =>
+      page.getByTestId(`competition-card-${id}`).evaluate((node) => {
+        const style = getComputedStyle(node)
+        return `${style.borderTopStyle} ${style.borderTopColor}`
+      })
+    expect(await border(2)).toBe('dashed rgb(255, 212, 84)')
+    expect(await border(1)).not.toContain('rgb(255, 212, 84)')
+    expect(
+      await page.getByText('Make sure to be logged in with your Game Center account', { exact: false }).count(),
+    ).toBe(1)
+    // The supporting club's crest stands on the page's settings button.
+    await page.getByTestId('competitions-list').getByTestId('settings-button-crest').waitFor()
+    const oldest = page.getByTestId('competition-card-1')
+    await oldest.click()
+    await page.getByTestId('competition-card-1-winners').waitFor()
+    expect(await oldest.getAttribute('aria-expanded')).toBe('true')
+    await page.getByTestId('competition-card-2').click()
+    expect(await page.getByTestId('competition-card-2').getAttribute('aria-expanded')).toBe('true')
+    await page.screenshot({ path: `${SHOTS}/competitions-and-draws.png` })
+    await oldest.click()
+    await page.getByTestId('competition-card-1-winners').waitFor({ state: 'detached' })
+    await page.getByTestId('affiliates-dismiss').click()
+    await waitForTop(page, R.DIRECTIONS_GAME_SLOT)
+  })
+
+  it('keeps the two promotion pages at their routes', async () => {
+    for (const [route, scene] of [
+      [R.DIRECTIONS_COMPETITIONS_SCENE, 'competitions'],
+      [R.DIRECTIONS_AFFILIATES_SCENE, 'affiliates'],
+    ] as const) {
+      await page.evaluate((name) => kelvoTest.goto(name), route)
+      await page.getByTestId(`${scene}-scene`).waitFor()
+      await page.getByTestId(`${scene}-take-me-there`).click()
+      await page.screenshot({ path: `${SHOTS}/${scene}-page.png` })
+      await page.getByTestId('affiliates-dismiss').click()
+      await waitForTop(page, R.DIRECTIONS_GAME_SLOT)
+    }
+    const opened = await page.evaluate(() => kelvoTest.standIns().links.map((call) => call))
+    expect(JSON.stringify(opened)).toContain('competitions')
+    expect(JSON.stringify(opened)).toContain('affiliates')
   })
 
   it('keeps the manager name and the result detail over a reload', async () => {

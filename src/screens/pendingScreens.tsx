@@ -13,9 +13,6 @@ export const PENDING_ROUTES: readonly string[] = Object.freeze([
   R.DIRECTIONS_WEEKLY_SCOUT_REPORT,
   R.DIRECTIONS_EUROPE_CUP_RESULTS,
   R.DIRECTIONS_CHAMPIONS_AND_DOMESTIC_RESULTS,
-  R.DIRECTIONS_COMPETITIONS_SCENE,
-  R.DIRECTIONS_COMPETITIONS_AND_DRAWS_SCENE,
-  R.DIRECTIONS_AFFILIATES_SCENE,
 ])
 
 /** The plain view of a pending route: the route's name, from the navigator's route prop. */
