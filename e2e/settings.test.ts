@@ -7,8 +7,9 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import type { TestSetup } from '../src/app/testHooks'
+import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, openGame, waitForGame } from './browser'
-import { pressAlertButton } from './newGameRoad'
+import { newGameToTheHub, pressAlertButton } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -288,6 +289,36 @@ describe('the settings on Android, with tracking refused', () => {
     await page.getByTestId('system-alert').waitFor()
     expect(await page.getByTestId('system-alert').innerText()).toContain('Completed')
     await pressAlertButton(page, 'OK')
+    expect(errors).toEqual([])
+  })
+})
+
+describe('the settings of a game in its hub', () => {
+  let context: BrowserContext
+  let page: Page
+  let errors: string[]
+
+  beforeAll(async () => {
+    ;({ context, page, errors } = await openPhone({ seed: 7, platform: { os: 'ios' } }))
+    await newGameToTheHub(page, 'Howard')
+    await page.getByTestId('welcome-letter-next').click()
+    await page.getByTestId('welcome-letter').waitFor({ state: 'detached' })
+  }, timeoutFor(30))
+
+  afterAll(async () => {
+    await context?.close()
+  })
+
+  it("open from the hub's header, change no slot, and go back to the hub", async () => {
+    await page.getByTestId('hub-header').getByTestId('settings-button').click()
+    await waitForTop(page, R.DIRECTIONS_SETTINGS_SCENE)
+    // The manager name the contract proposed is the stored one.
+    expect(await page.getByTestId('settings-manager-name').inputValue()).toBe('Howard')
+    await page.getByTestId('settings-result-detail-low').click()
+    expect(await page.evaluate(() => kelvoTest.values('GameSlots', 'managerName'))).toEqual(['Howard'])
+    await page.evaluate(() => kelvoTest.goto())
+    await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
+    await page.getByTestId('game-summary-scene').waitFor()
     expect(errors).toEqual([])
   })
 })

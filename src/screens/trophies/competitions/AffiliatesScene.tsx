@@ -7,7 +7,7 @@ import { AppColors, AppFonts, AppSizes, FILL_PARENT } from '../../../app/theme'
 import landingImage from '../../../assets/images/landing/landing.png'
 import { languageStrings } from '../../../i18n/language'
 import { AffiliatesInfoURL } from '../../../services/settings'
-import { BottomFade, DismissButton, TakeMeThereButton } from './PartnerPieces'
+import { BottomFade, DismissButton, partnerPageStyles, TakeMeThereButton } from './PartnerPieces'
 
 const PANEL = AppColors.terrain3
 
@@ -27,7 +27,7 @@ function CashStack({ size }: { size: number }) {
 export function AffiliatesScene() {
   const texts = languageStrings.affiliates
   return (
-    <View style={[styles.page, { backgroundColor: PANEL }]} testID="affiliates-scene">
+    <View style={[partnerPageStyles.page, { backgroundColor: PANEL }]} testID="affiliates-scene">
       <ImageBackground
         source={{ uri: landingImage }}
         resizeMode="cover"
@@ -46,7 +46,7 @@ export function AffiliatesScene() {
       <View style={styles.topStack} pointerEvents="none">
         <CashStack size={84} />
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={partnerPageStyles.scroll} contentContainerStyle={[partnerPageStyles.content, styles.content]}>
         <Text style={styles.brand}>Kelvo</Text>
         <Text style={styles.title}>AFFILIATES</Text>
         <Text style={styles.text}>{texts.affiliates.mainDesc}</Text>
@@ -66,19 +66,10 @@ export function AffiliatesScene() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, height: '100%', overflow: 'hidden' },
   picture: { opacity: 0.35 },
   stack: { position: 'absolute' },
   topStack: { alignItems: 'center', paddingTop: AppSizes.paddingCommon },
-  scroll: { flex: 1 },
-  content: {
-    width: '100%',
-    maxWidth: 640,
-    alignSelf: 'center',
-    alignItems: 'center',
-    paddingHorizontal: AppSizes.paddingCommon,
-    gap: AppSizes.marginCommonHalf,
-  },
+  content: { alignItems: 'center' },
   brand: { color: AppColors.ligth, fontSize: 67, fontWeight: AppFonts.weight.bold },
   title: { color: AppColors.ligth, fontSize: AppFonts.size.huge, fontWeight: AppFonts.weight.bold },
   text: { color: AppColors.ligth, fontSize: AppFonts.size.big, textAlign: 'center' },

@@ -14,6 +14,7 @@ import { isIOS } from '../../../platform/os'
 import { type CompetitionsAndDrawsEntry, getCompetitionsAndDrawsInApp } from '../../../services/competitionsAndDraws'
 import { getCardDates, getCardState, getGameKitReminder, toggleExpandedId } from './competitionsPages'
 import {
+  partnerPageStyles,
   BottomFade,
   DismissButton,
   openPartnerPage,
@@ -73,10 +74,14 @@ export function CompetitionsAndDrawsScene() {
   useFocusEffect(useCallback(() => setNow(getDateNow()), []))
 
   return (
-    <View style={styles.page} testID="competitions-and-draws-scene">
+    <View style={partnerPageStyles.page} testID="competitions-and-draws-scene">
       <PartnerBackground />
       <PartnerLogo linked testID="competitions-partner-logo" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="competitions-list">
+      <ScrollView
+        style={partnerPageStyles.scroll}
+        contentContainerStyle={[partnerPageStyles.content, styles.content]}
+        testID="competitions-list"
+      >
         <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
           {languageStrings.affiliates.competitionsAndDraws.title}
         </Text>
@@ -111,16 +116,7 @@ export function CompetitionsAndDrawsScene() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, height: '100%', overflow: 'hidden' },
-  scroll: { flex: 1 },
-  content: {
-    width: '100%',
-    maxWidth: 640,
-    alignSelf: 'center',
-    paddingHorizontal: AppSizes.paddingCommon,
-    gap: AppSizes.marginCommonHalf,
-    alignItems: 'stretch',
-  },
+  content: { alignItems: 'stretch' },
   title: {
     color: AppColors.ligth,
     fontSize: AppFonts.size.extrabig,

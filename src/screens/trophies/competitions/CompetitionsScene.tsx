@@ -9,6 +9,7 @@ import { isIOS } from '../../../platform/os'
 import { CompetitionsInfoURL } from '../../../services/settings'
 import { getGameKitReminder } from './competitionsPages'
 import {
+  partnerPageStyles,
   BottomFade,
   DismissButton,
   PartnerBackground,
@@ -20,10 +21,10 @@ import {
 export function CompetitionsScene() {
   const texts = languageStrings.affiliates.leaderboardCompetitions
   return (
-    <View style={styles.page} testID="competitions-scene">
+    <View style={partnerPageStyles.page} testID="competitions-scene">
       <PartnerBackground />
       <PartnerLogo linked={false} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={partnerPageStyles.scroll} contentContainerStyle={[partnerPageStyles.content, styles.content]}>
         <Text style={styles.title}>{texts.title}</Text>
         <Text style={styles.text}>{texts.mainDesc}</Text>
         <Text style={styles.text}>{getGameKitReminder(languageStrings, isIOS())}</Text>
@@ -46,16 +47,7 @@ export function CompetitionsScene() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, height: '100%', overflow: 'hidden' },
-  scroll: { flex: 1 },
-  content: {
-    width: '100%',
-    maxWidth: 640,
-    alignSelf: 'center',
-    paddingHorizontal: AppSizes.paddingCommon,
-    gap: AppSizes.marginCommon,
-    overflow: 'hidden',
-  },
+  content: { gap: AppSizes.marginCommon, overflow: 'hidden' },
   title: {
     color: AppColors.ligth,
     fontSize: AppFonts.size.huge,

@@ -12,6 +12,19 @@ import { BannerMossgateUrl } from '../../../services/settings'
 
 export const PARTNER_NAME = 'MOSSGATE'
 
+/** The frame of the three pages: window-high, a scroll area between the top and the fixed bottom buttons. */
+export const partnerPageStyles = StyleSheet.create({
+  page: { flex: 1, height: '100%', overflow: 'hidden' },
+  scroll: { flex: 1 },
+  content: {
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+    paddingHorizontal: AppSizes.paddingCommon,
+    gap: AppSizes.marginCommonHalf,
+  },
+})
+
 const SHIRTS = [
   { key: 'home', colour: AppColors.ligth },
   { key: 'partner', colour: AppColors.mossgatecolor },

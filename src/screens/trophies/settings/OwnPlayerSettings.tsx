@@ -22,6 +22,7 @@ import {
   type TranslatedCountry,
   validateInput,
 } from './ownPlayerRules'
+import { SETTINGS_FIELD } from './settingsLook'
 
 export function PositionIdSelector({
   positionIdSelected,
@@ -232,16 +233,7 @@ export function OwnPlayerSettings() {
 const styles = StyleSheet.create({
   desc: { color: AppColors.terrain6, fontSize: AppFonts.size.extraregular, marginBottom: AppSizes.marginCommonHalf },
   names: { flexDirection: 'row', gap: AppSizes.marginCommonHalf },
-  field: {
-    flex: 1,
-    minWidth: 0,
-    color: AppColors.ligth,
-    fontSize: AppFonts.size.normal,
-    backgroundColor: AppColors.terrain2,
-    borderRadius: AppSizes.borderRadiusSmall,
-    paddingHorizontal: AppSizes.paddingCommonHalf,
-    paddingVertical: 8,
-  },
+  field: { ...SETTINGS_FIELD, flex: 1, minWidth: 0 },
   positions: { flexDirection: 'row', gap: AppSizes.marginCommonHalf, marginVertical: AppSizes.marginCommonHalf },
   position: {
     flex: 1,

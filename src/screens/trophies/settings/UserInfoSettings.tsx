@@ -10,6 +10,7 @@ import { languageStrings } from '../../../i18n/language'
 import { isIOS } from '../../../platform/os'
 import { GKLogin } from '../../../progression/gameKit'
 import { updateUserEmailInOnlineDB } from '../../../services/webApi'
+import { SETTINGS_FIELD } from './settingsLook'
 import {
   EMAIL_PLACEHOLDER,
   EMAIL_PLACEHOLDER_LOGGED_OUT,
@@ -163,15 +164,7 @@ const styles = StyleSheet.create({
   loginTexts: { flex: 1, marginLeft: AppSizes.marginCommonHalf },
   alias: { color: AppColors.ligth, fontSize: AppFonts.size.normal, fontWeight: AppFonts.weight.semibold },
   playerId: { color: AppColors.grayLight, fontSize: AppFonts.size.small },
-  field: {
-    color: AppColors.ligth,
-    fontSize: AppFonts.size.normal,
-    backgroundColor: AppColors.terrain2,
-    borderRadius: AppSizes.borderRadiusSmall,
-    paddingHorizontal: AppSizes.paddingCommonHalf,
-    paddingVertical: 8,
-    marginBottom: AppSizes.marginCommonHalf,
-  },
+  field: { ...SETTINGS_FIELD, marginBottom: AppSizes.marginCommonHalf },
   emailRow: { flexDirection: 'row', alignItems: 'center' },
   emailField: { flex: 1, marginBottom: 0, minWidth: 0 },
   invalid: { color: AppColors.redError },
