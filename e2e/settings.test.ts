@@ -9,13 +9,13 @@ import * as R from '../src/core/constants/routes'
 import type { TestSetup } from '../src/app/testHooks'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, openGame, waitForGame } from './browser'
-import { newGameToTheHub, pressAlertButton } from './newGameRoad'
+import { openNewGameAtTheHub, pressAlertButton, ROAD_PHONE, ROAD_START } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
-const PHONE = { width: 390, height: 844 }
-/** The stand-in's second entry of the competitions list runs on this day, the first is over, the third to come. */
-const START = new Date('2026-03-02T10:00:00Z')
+// On the road's day the stand-in's second entry of the competitions list runs, the first is over, the third to come.
+const PHONE = ROAD_PHONE
+const START = ROAD_START
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
@@ -299,10 +299,7 @@ describe('the settings of a game in its hub', () => {
   let errors: string[]
 
   beforeAll(async () => {
-    ;({ context, page, errors } = await openPhone({ seed: 7, platform: { os: 'ios' } }))
-    await newGameToTheHub(page, 'Howard')
-    await page.getByTestId('welcome-letter-next').click()
-    await page.getByTestId('welcome-letter').waitFor({ state: 'detached' })
+    ;({ context, page, errors } = await openNewGameAtTheHub(browser, baseUrl, 'Howard'))
   }, timeoutFor(30))
 
   afterAll(async () => {
