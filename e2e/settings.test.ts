@@ -9,7 +9,14 @@ import * as R from '../src/core/constants/routes'
 import type { TestSetup } from '../src/app/testHooks'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, openGame, waitForGame } from './browser'
-import { openNewGameAtTheHub, pressAlertButton, ROAD_PHONE, ROAD_START } from './newGameRoad'
+import {
+  landingToTheSlotList,
+  openNewGameAtTheHub,
+  pressAlertButton,
+  ROAD_PHONE,
+  ROAD_START,
+  waitForTop,
+} from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -19,26 +26,17 @@ const START = ROAD_START
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
-const waitForTop = (page: Page, route: string) =>
-  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: 20_000 })
 const general = (page: Page, field: string) => page.evaluate((name) => kelvoTest.values('General', name)[0], field)
 
 /** From the landing of a fresh profile, or of one that has seen the slot list, to the settings. */
 async function toTheSettings(page: Page, firstStart: boolean) {
-  await page.getByTestId('landing-scene').waitFor()
-  if (firstStart) {
-    await page.getByTestId('supporting-team-selector').waitFor()
-    await page.getByTestId('supporting-team-cancel').click()
-  } else {
+  if (firstStart) await landingToTheSlotList(page)
+  else {
+    await page.getByTestId('landing-scene').waitFor()
     // The second start asks for the push permission.
     await pressAlertButton(page, 'OK')
-  }
-  await page.getByTestId('landing-play').click()
-  await waitForTop(page, R.DIRECTIONS_GAME_SLOT)
-  if (firstStart) {
-    // The first day's new seasons.
-    await pressAlertButton(page, 'OK')
-    await page.getByTestId('loading-modal').waitFor({ state: 'detached' })
+    await page.getByTestId('landing-play').click()
+    await waitForTop(page, R.DIRECTIONS_GAME_SLOT)
   }
   await page.getByTestId('settings-button').click()
   await waitForTop(page, R.DIRECTIONS_SETTINGS_SCENE)
