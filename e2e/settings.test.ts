@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import type { TestSetup } from '../src/app/testHooks'
 import { timeoutFor } from '../test/support/timeouts'
-import { launchChromium, openGame, waitForGame } from './browser'
+import { launchChromium, openGame, waitForGame, waitForOpaque, waitForSettled } from './browser'
 import {
   landingToTheSlotList,
   openNewGameAtTheHub,
@@ -40,7 +40,16 @@ async function toTheSettings(page: Page, firstStart: boolean) {
   }
   await page.getByTestId('settings-button').click()
   await waitForTop(page, R.DIRECTIONS_SETTINGS_SCENE)
-  await page.getByTestId('settings-scene').waitFor()
+  await waitForSettled(page, 'settings-scene')
+}
+
+/** Waits until a page rising from the bottom stands whole: its top edge at the window's. */
+async function waitForRisen(page: Page, testId: string) {
+  await waitForOpaque(page, testId)
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top === 0,
+    testId,
+  )
 }
 
 let browser: Browser
@@ -159,6 +168,7 @@ describe('the settings on iOS, with no game', () => {
   it('lists the competitions and draws newest first, the running one open, another opened by a tap', async () => {
     await page.getByTestId('competitions-and-draws-button').click()
     await waitForTop(page, R.DIRECTIONS_COMPETITIONS_AND_DRAWS_SCENE)
+    await waitForOpaque(page, 'competitions-and-draws-scene')
     const cards = await page
       .locator('[data-testid^="competition-card-"][aria-expanded]')
       .evaluateAll((nodes) =>
@@ -200,7 +210,7 @@ describe('the settings on iOS, with no game', () => {
       [R.DIRECTIONS_AFFILIATES_SCENE, 'affiliates'],
     ] as const) {
       await page.evaluate((name) => kelvoTest.goto(name), route)
-      await page.getByTestId(`${scene}-scene`).waitFor()
+      await waitForRisen(page, `${scene}-scene`)
       await page.getByTestId(`${scene}-take-me-there`).click()
       await page.screenshot({ path: `${SHOTS}/${scene}-page.png` })
       await page.getByTestId('affiliates-dismiss').click()
