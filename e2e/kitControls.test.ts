@@ -74,8 +74,9 @@ describe("the kit's shared controls", () => {
     await page.getByTestId('settings-button-crest').waitFor()
     expect(await page.getByTestId('settings-button-crest').getAttribute('aria-label')).toBeTruthy()
     await page.getByTestId('settings-button').click()
-    await page.getByTestId('route-directions_settings_scene').waitFor()
+    await page.getByTestId('settings-scene').waitFor()
     await page.evaluate(() => kelvoKit.back())
+    await page.getByTestId('settings-scene').waitFor({ state: 'detached' })
     await page.getByTestId('kit-page').waitFor()
   })
 

@@ -24,6 +24,10 @@ import { LeaderboardsMainScene } from './trophies/LeaderboardsMainScene'
 import { ProfileScene } from './trophies/ProfileScene'
 import { StampSceneInfoButton, StampsScene } from './trophies/StampsScene'
 import { TrophyRoomScene } from './trophies/TrophyRoomScene'
+import { AffiliatesScene } from './trophies/competitions/AffiliatesScene'
+import { CompetitionsAndDrawsScene } from './trophies/competitions/CompetitionsAndDrawsScene'
+import { CompetitionsScene } from './trophies/competitions/CompetitionsScene'
+import { SettingsScene } from './trophies/settings/SettingsScene'
 
 /** The screens built so far, by route name; a route that gets one here leaves the pending list. */
 export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.freeze({
@@ -49,6 +53,10 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_CONTINUE_GAME]: ContinueGameScene,
   [R.DIRECTIONS_SHOP]: ShopMainScene,
   [R.DIRECTIONS_CHALLENGES]: ChallengeScene,
+  [R.DIRECTIONS_SETTINGS_SCENE]: SettingsScene,
+  [R.DIRECTIONS_COMPETITIONS_SCENE]: CompetitionsScene,
+  [R.DIRECTIONS_COMPETITIONS_AND_DRAWS_SCENE]: CompetitionsAndDrawsScene,
+  [R.DIRECTIONS_AFFILIATES_SCENE]: AffiliatesScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({

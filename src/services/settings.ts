@@ -182,3 +182,5 @@ export const KelvoTwitterLink = getSetting('URL_KELVO_TWITTER', URL_TWITTER)
 /** The maker's competitions and affiliates pages. */
 export const CompetitionsInfoURL = getSetting('URL_COMPETITIONS_INFO', 'https://www.kelvo.example/competitions')
 export const AffiliatesInfoURL = getSetting('URL_AFFILIATES_INFO', 'https://www.kelvo.example/affiliates')
+/** The affiliate partner's page, opened from its logo, address and shirts on the competitions pages. */
+export const BannerMossgateUrl = getSetting('URL_BANNER_MOSSGATE', 'https://www.mossgate.example')
