@@ -13,9 +13,9 @@ import {
   REGULAR_MATCH_TOTAL_PHASES,
   SET_PAUSE_CONTINUE_AS_CONTINUE,
   SET_PAUSE_CONTINUE_AS_PAUSE,
+  TIMER_SPEED_UP,
 } from '../../../match/constants'
 import type { Goals } from '../../../match/engine'
-import { addBreadcrumb } from '../../../platform/errorReporting'
 import {
   confirmCaptain,
   setContinueData,
@@ -23,6 +23,7 @@ import {
   setMatchTab,
   setPauseContinue,
   setSimulateMethod,
+  setTimer,
 } from '../../../season/actions'
 import {
   addHeldBackEvent,
@@ -45,6 +46,10 @@ import {
   type PlayedStep,
   playMatchStep,
   type ProfileBoosts,
+  playPenaltiesState,
+  addPenaltyEventState,
+  type ShootOut,
+  startExtraTimeState,
   withFrozenLineUpReset,
 } from './liveMatch'
 import { checkIfPlayExtraTime, checkIfPlayPenalties, getWinner } from './matchClock'
@@ -113,6 +118,8 @@ export interface LiveMatchLoop {
   /** Waits one interval, then plays the next step. */
   simulate(): void
   finishMatch(winner?: MatchClubCopy | null, penaltyGoals?: Goals | null): void
+  dispatch: StoreDispatch
+  timers: MatchTimers
   /** Changes the match's state (extra time, the shoot-out's feed). */
   update(change: (state: LiveMatchState) => LiveMatchState): void
   confirmFrozenLineUp(): void
@@ -127,18 +134,41 @@ export interface LiveMatchLoop {
 }
 
 /**
- * What extra time and the shoot-out do until the screen plays them: the match ends level, and the report
- * says so. A seam: the headless career brings its own runner.
+ * Extra time begins paused at normal speed, with its line after the whistle of normal time; the control
+ * bar's continue starts it. The shoot-out is decided at once and fed a line per interval on the step
+ * timer, whatever the pause flag says, to its final whistle.
  */
-const levelCupTie: CupTieRunner = {
+export const screenCupTies: CupTieRunner = {
   startExtraTime(loop) {
-    addBreadcrumb(`${MATCH_SCENE}: extra time is not played here; the tie ends level`)
-    loop.finishMatch()
+    loop.dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_PAUSE))
+    loop.dispatch(setTimer(TIMER_SPEED_UP))
+    loop.update(startExtraTimeState)
   },
   playPenalties(loop) {
-    addBreadcrumb(`${MATCH_SCENE}: the shoot-out is not played here; the tie ends level`)
-    loop.finishMatch()
+    let shootOut: ShootOut | null = null
+    loop.update((state) => {
+      const played = playPenaltiesState(state)
+      shootOut = played.shootOut
+      return played.state
+    })
+    if (shootOut) addPenaltyEvents(loop, shootOut, 0)
   },
+}
+
+/** Feeds the shoot-out's lines from `index`, one per interval, and blows the final whistle after the last. */
+export function addPenaltyEvents(loop: LiveMatchLoop, shootOut: ShootOut, index: number): void {
+  const state = loop.getState()
+  if (!state) return
+  loop.timers.set(MATCH_TIMER, state.phaseTimer, () => {
+    const event = shootOut.events[index]
+    if (!event) {
+      loop.finishMatch(shootOut.winner, shootOut.goals)
+      return
+    }
+    loop.update((current) => addPenaltyEventState(current, event, index))
+    if (index + 1 < shootOut.events.length) addPenaltyEvents(loop, shootOut, index + 1)
+    else loop.finishMatch(shootOut.winner, shootOut.goals)
+  })
 }
 
 /** How a cup tie that needs a winner on the day goes on after a step. */
@@ -172,7 +202,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
   const { store, timers } = deps
   const dispatch = store.dispatch
-  const cupTies = deps.cupTies ?? levelCupTie
+  const cupTies = deps.cupTies ?? screenCupTies
   const listeners = new Set<() => void>()
   let state: LiveMatchState | null = null
   let stopFollowing: (() => void) | null = null
@@ -269,6 +299,8 @@ export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
 
   const loop: LiveMatchLoop = {
     getState: () => state,
+    dispatch,
+    timers,
     subscribe(listener) {
       listeners.add(listener)
       return () => listeners.delete(listener)
@@ -289,7 +321,8 @@ export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
     },
     simulate() {
       const started = state
-      if (!started) return
+      // Once the shoot-out has begun its feed holds the step timer: a continue or a substitution runs nothing.
+      if (!started || started.playingPenalties || started.finishedSimulating) return
       timers.set(MATCH_TIMER, started.phaseTimer, () => runStep(started))
     },
     finishMatch(winner, penaltyGoals) {
