@@ -14,6 +14,8 @@ import { timeoutFor } from '../../../../test/support/timeouts'
 import { continueAfterFinalWhistle, pressPauseOrContinue } from './controlBar'
 import { INVALID_CLUBS_REPORT, userSideOf } from './liveMatch'
 import { createLiveMatchLoop, type LiveMatchLoop, type LiveMatchStore, type MatchPopupRequest } from './liveMatchLoop'
+import { updateFrozenLineup } from './squadTab'
+import type { EnginePlayer } from '../../../match/engine'
 
 /** The screen's timers by name, fired by the test: a start of a named timer replaces the one waiting. */
 function testTimers() {
@@ -76,7 +78,16 @@ function harness(seed: number, speed: number, answerPopups = true, cupWeek?: str
   h.loop = createLiveMatchLoop({
     store: world.store as unknown as LiveMatchStore,
     timers,
-    slot: cupWeek === undefined ? world.slot : { id: world.slot.id, teamId: world.slot.teamId, seasonId: world.slot.seasonId, gameWeek: world.slot.gameWeek, cupWeek: cupWeek },
+    slot:
+      cupWeek === undefined
+        ? world.slot
+        : {
+            id: world.slot.id,
+            teamId: world.slot.teamId,
+            seasonId: world.slot.seasonId,
+            gameWeek: world.slot.gameWeek,
+            cupWeek: cupWeek,
+          },
     userClubName: world.club.name,
     showPopup: (popup) => {
       popups.push(popup)
@@ -369,12 +380,90 @@ describe('a domestic-cup tie level after normal time', { timeout: timeoutFor(10)
     // one per shoot-out line, every one at normal speed.
     expect(waits).toEqual(new Array(14 + shootOut.length).fill(TIMER_SPEED_UP))
     const kicks = end.penaltyShots.filter((e) => e.shooter)
-    const scored = (home: boolean) => kicks.filter((e) => e.homeTurn === home && e.phase === PHASE.PENALTY_ROUND_GOAL).length
+    const scored = (home: boolean) =>
+      kicks.filter((e) => e.homeTurn === home && e.phase === PHASE.PENALTY_ROUND_GOAL).length
     const results = h.matchData().results as { goals: { home: number; away: number } } & Record<string, unknown>
     expect(results.goals.home).toBe(results.goals.away)
     expect(results.penaltiesResults).toEqual({ home: scored(true), away: scored(false) })
     const winner = scored(true) > scored(false) ? end.homeTeam : end.awayTeam
     expect(results.winner).toMatchObject({ id: winner.id })
     expect(h.matchData()).toMatchObject({ finished: true, isMatchPaused: true })
+  })
+})
+
+describe('the user’s substitutions in the loop', { timeout: timeoutFor(10) }, () => {
+  beforeEach(() => clearErrorReports())
+
+  it('offers the quick substitution at an injury, applies it once, and resumes one chain of steps', () => {
+    // The first match of these seeds with an injury of a user's player who has a fit substitute on the bench.
+    let h = harness(1, TIMER_SKIP, false)
+    for (let seed = 1; seed < 60 && !h.popups[0]?.quickSubstitute; seed++) {
+      h = harness(seed, TIMER_SKIP, false)
+      h.loop.open()
+      h.runOut()
+    }
+    const popup = h.popups[0]!
+    expect(popup.kind).toBe('injury')
+    const paused = h.loop.getState()!
+    const injuredEntry = paused.results.injured.find((entry) => entry.currentTeamId === world.club.id)!
+    const candidate = popup.quickSubstitute!
+    expect(candidate.positionId).toBe(injuredEntry.positionId)
+    expect(userSideOf(paused).players.some((p) => p.id === candidate.id)).toBe(false)
+    const events = paused.events.length
+    popup.quickSub!()
+    const after = h.loop.getState()!
+    const onPitch = userSideOf(after).players.map((p) => p.id)
+    expect(onPitch).toContain(candidate.id)
+    expect(onPitch).not.toContain(injuredEntry.id)
+    expect(after.substitutions.user).toMatchObject({
+      cont: 1,
+      player: [{ id: injuredEntry.id }],
+      playersIn: [{ id: candidate.id }],
+    })
+    expect(after.events.slice(events).map((e) => e.phase)).toEqual([PHASE.SUBSTITUTION])
+    expect(h.matchData()).toMatchObject({ isMatchPaused: false, matchTab: MATCH_TAB_COMMENTARY })
+    expect(h.timers.waiting.size).toBe(1)
+    const count = after.phaseCount
+    h.timers.fire()
+    expect(h.loop.getState()!.phaseCount).toBe(count + 1)
+    expect(h.timers.waiting.size).toBe(1)
+  })
+
+  it('confirms the squad tab’s planned change with the first-substitution points and resumes one chain', () => {
+    let points = 0
+    const h = harness(2, TIMER_SPEED_UP)
+    h.loop = createLiveMatchLoop({
+      store: world.store as unknown as LiveMatchStore,
+      timers: h.timers,
+      slot: world.slot,
+      userClubName: world.club.name,
+      showPopup: (popup) => h.popups.push(popup),
+      closePopup: () => {},
+      goToHub: () => {},
+      report: (text) => {
+        throw new Error(`unexpected report: ${text}`)
+      },
+      givePointsForFirstSubstitution: () => {
+        points += 1
+      },
+    })
+    h.loop.open()
+    h.timers.fire()
+    pressPauseOrContinue(world.dispatch, false, null)
+    const state = h.loop.getState()!
+    const [out] = userSideOf(state).players.filter((p) => p.positionId === 2)
+    const bench = (state.allPlayersOfTheUserPlain as unknown as EnginePlayer[]).find(
+      (p) => p.positionId === 2 && !userSideOf(state).players.some((q) => q.id === p.id),
+    )!
+    h.loop.alterFrozenUserLineUp(
+      updateFrozenLineup(updateFrozenLineup(state.frozenUserLineUp, out!, true), bench, false),
+    )
+    h.loop.confirmSubstitution()
+    expect(points).toBe(1)
+    const after = h.loop.getState()!
+    expect(after.events.at(-1)!.phase).toBe(PHASE.SUBSTITUTION)
+    expect(after.substitutions.user.cont).toBe(1)
+    expect(h.matchData()).toMatchObject({ isMatchPaused: false, matchTab: MATCH_TAB_COMMENTARY })
+    expect(h.timers.waiting.size).toBe(1)
   })
 })

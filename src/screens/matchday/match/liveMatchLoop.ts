@@ -53,6 +53,13 @@ import {
   withFrozenLineUpReset,
 } from './liveMatch'
 import { checkIfPlayExtraTime, checkIfPlayPenalties, getWinner } from './matchClock'
+import {
+  findUsersInjuredPlayer,
+  getPopupBody,
+  getQuickSubstitute,
+  quickSubstitutionLineUp,
+  type SquadPlayer,
+} from './squadTab'
 
 /** The name of the screen's one step timer. */
 export const MATCH_TIMER = 'match'
@@ -77,10 +84,16 @@ export interface LiveMatchStore {
 
 /** A pop-up the loop asks the screen to show, with what its buttons do. */
 export interface MatchPopupRequest extends IncidentPopup {
+  /** The text shown: the incident's line, a "no substitutes" sentence moved to its end. */
+  body: string
   /** Resumes the match, closes the pop-up and runs the next step. */
   play(): void
   /** The injury form's "Go to Squad": the squad tab, the pop-up closed, the match left paused. */
   goToSquadTab?(): void
+  /** The injury form's quick substitution's candidate, while one qualifies and a substitution is left. */
+  quickSubstitute?: SquadPlayer | null
+  /** The injured player off and the candidate on, confirmed, and the match resumed once. */
+  quickSub?(): void
 }
 
 /**
@@ -106,6 +119,8 @@ export interface LiveMatchLoopDeps {
   /** What stops beside the timers when the match is left (the screen's hardware-back listener). */
   onRemoveTimers?(): void
   cupTies?: CupTieRunner
+  /** Completes the season's first-substitution challenge when it is open (its points and toast). */
+  givePointsForFirstSubstitution?(): void
 }
 
 export interface LiveMatchLoop {
@@ -123,6 +138,8 @@ export interface LiveMatchLoop {
   /** Changes the match's state (extra time, the shoot-out's feed). */
   update(change: (state: LiveMatchState) => LiveMatchState): void
   confirmFrozenLineUp(): void
+  /** The summary's CONFIRM: the first-substitution points, then the planned changes applied and the match resumed. */
+  confirmSubstitution(): void
   alterFrozenUserLineUp(frozen: FrozenLineUp): void
   confirmCaptain(playerId: number): void
   /** The tactic of the steps started from now on, this match only. */
@@ -229,13 +246,44 @@ export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
     loop.simulate()
   }
 
-  const showIncident = (popup: IncidentPopup) => {
+  const givePoints = () => {
+    try {
+      deps.givePointsForFirstSubstitution?.()
+    } catch (error) {
+      deps.report(`${MATCH_SCENE}: the first substitution's points failed: ${errorText(error)}`)
+    }
+  }
+
+  const showIncident = (popup: IncidentPopup, step: PlayedStep) => {
     dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_PAUSE))
-    const request: MatchPopupRequest = { ...popup, play: resume }
+    const { body, noSubstitutes } = getPopupBody(popup.message)
+    const request: MatchPopupRequest = { ...popup, body, play: resume }
     if (popup.kind === 'injury') {
       request.goToSquadTab = () => {
         dispatch(setMatchTab(MATCH_TAB_SQUAD))
         deps.closePopup()
+      }
+      const paused = state!
+      const squad = paused.allPlayersOfTheUserPlain as unknown as SquadPlayer[]
+      const injured = noSubstitutes ? null : findUsersInjuredPlayer(step.injured, deps.slot.teamId, squad)
+      const candidate = injured
+        ? getQuickSubstitute(
+            squad,
+            injured,
+            paused.frozenUserLineUp,
+            paused.substitutions.user,
+            paused.setup.slot.cupWeek,
+          )
+        : null
+      request.quickSubstitute = candidate
+      if (injured && candidate) {
+        request.quickSub = () => {
+          givePoints()
+          const now = state!
+          set({ ...now, frozenUserLineUp: quickSubstitutionLineUp(now.frozenUserLineUp, injured, candidate) })
+          loop.confirmFrozenLineUp()
+          resume()
+        }
       }
     }
     deps.showPopup(request)
@@ -244,7 +292,7 @@ export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
   const afterStep = (step: PlayedStep) => {
     const now = state!
     const decision = decideAfterStep(step.events, step.countBefore, now.phaseTimer, now.setup)
-    if (decision.popup) showIncident(decision.popup)
+    if (decision.popup) showIncident(decision.popup, step)
     switch (decision.next) {
       case 'halfTime':
         set({ ...now, pauseMatchInHalfTime: true })
@@ -354,6 +402,11 @@ export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
       dispatch(setMatchTab(MATCH_TAB_COMMENTARY))
       dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_CONTINUE))
       loop.simulate()
+    },
+    confirmSubstitution() {
+      if (!state) return
+      givePoints()
+      loop.confirmFrozenLineUp()
     },
     alterFrozenUserLineUp(frozen) {
       if (state) set({ ...state, frozenUserLineUp: frozen })
