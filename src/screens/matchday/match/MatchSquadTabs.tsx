@@ -130,7 +130,7 @@ export function MatchSquadTab({ state, loop, paused, captainId }: MatchSquadTabP
   }, [newCaptain, loop])
   const section = (rows: SquadRow[], key: string) =>
     groupRowsByPosition(rows).map((group) => (
-      <View key={`${key}-${group.positionId}`}>
+      <View key={`${key}-${group.positionId}`} testID={`match-squad-${key}-${group.positionId}`}>
         <View style={styles.group}>
           <PlayerIconByPosition playerPositionId={group.positionId} iconSize={14} />
           <Text style={styles.groupText}>{getPosition(group.positionId)}</Text>
