@@ -270,6 +270,8 @@ describe.skipIf(!screensBuilt)(
       await page.getByTestId('match-popup-injury').waitFor({ timeout: timeoutFor(4) })
       expect(await page.getByTestId('match-popup-title').innerText()).toBe('Injury')
       expect(await page.getByTestId('match-popup-text').innerText()).toMatch(/^.+ \(Everton\) was injured!$/)
+      // The best fit bench player of the injured player's position is offered.
+      expect(await page.getByTestId('match-popup-quick-sub').innerText()).toMatch(/^Quick sub: \S.+$/)
       expect(await label(page, 'match-control-pause')).toBe('Continue')
       await page.screenshot({ path: `${SHOTS}/match-injury.png` })
     })
@@ -279,6 +281,58 @@ describe.skipIf(!screensBuilt)(
       await page.getByTestId('match-popup-injury').waitFor({ state: 'detached' })
       expect(await page.getByTestId('match-tab-squad').getAttribute('aria-selected')).toBe('true')
       expect(await label(page, 'match-control-pause')).toBe('Continue')
+    })
+
+    it('plans a defender for a defender on the squad tab, opens a player card, and CONFIRM goes on with the substitution', async () => {
+      const out = page.getByTestId('match-squad-lineUp-2').locator('[data-testid^="match-squad-player-"]').first()
+      const on = page
+        .getByTestId('match-squad-bench-2')
+        .locator(
+          '[data-testid^="match-squad-player-"][aria-disabled="false"], [data-testid^="match-squad-player-"]:not([aria-disabled])',
+        )
+        .first()
+      const idOf = async (locator: typeof out) =>
+        (await locator.getAttribute('data-testid'))!.replace('match-squad-player-', '')
+      const outId = await idOf(out)
+      const onId = await idOf(on)
+      expect(await isDisabled(page, 'match-sub-confirm')).toBe(true)
+      await out.click()
+      await on.click()
+      const tint = (id: string) =>
+        page.getByTestId(`match-squad-row-${id}`).evaluate((row) => getComputedStyle(row).backgroundColor)
+      expect(await tint(outId)).toBe('rgba(255, 0, 0, 0.5)')
+      expect(await tint(onId)).toBe('rgba(0, 255, 0, 0.4)')
+      expect(await page.getByTestId('match-sub-players').innerText()).toBe('11/11 players')
+      expect(await page.getByTestId('match-sub-remaining').innerText()).toBe('2/3 subs remaining')
+      expect(await page.getByTestId('match-sub-dots-2').getByTestId('match-sub-dot-paired').count()).toBe(1)
+      expect(await isDisabled(page, 'match-sub-confirm')).toBe(false)
+      await waitForOpaque(page, 'match-scene')
+      await page.screenshot({ path: `${SHOTS}/match-substitution.png` })
+      // The information button opens the player's card at any time; OK closes it.
+      await page.getByTestId(`match-squad-info-${onId}`).click()
+      await page.getByTestId('match-player-card').waitFor()
+      expect(await page.getByTestId('match-player-card-status').innerText()).toBe('Available')
+      await page.screenshot({ path: `${SHOTS}/match-player-card.png` })
+      await page.getByTestId('match-player-card-ok').click()
+      await page.getByTestId('match-player-card').waitFor({ state: 'detached' })
+      // At the slow speed the next steps come one by one after the substitution line.
+      await page.getByTestId('match-control-slow').click()
+      await page.getByTestId('match-sub-confirm').click()
+      expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
+      expect(await label(page, 'match-control-pause')).toBe('Pause')
+      expect((await commentary(page))[0]).toMatch(/ is substituted and .+ \(Everton\) comes on to replace him$/)
+      const lines = await page.getByTestId('match-event').count()
+      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="match-event"]').length > n, lines, {
+        timeout: timeoutFor(2),
+      })
+      await press(page, 'match-control-pause')
+      await press(page, 'match-tab-squad')
+      expect(await page.getByTestId('match-sub-remaining').innerText()).toBe('2/3 subs remaining')
+      // The player taken off never comes back.
+      expect(await isDisabled(page, `match-squad-player-${outId}`)).toBe(true)
+      await press(page, 'match-tab-stats')
+      await page.getByTestId('match-tab-content-stats').waitFor()
+      await page.screenshot({ path: `${SHOTS}/match-stats.png` })
     })
 
     it('leaves the week unplayed when the page is reloaded in the middle of the match', async () => {

@@ -1,24 +1,16 @@
 // The user's match of the week as the match-day screens play it: the live match screen's step loop at the
 // skip speed, with the timer's waits run at once (the half-time and sending-off pop-ups are left out at that
-// speed, and the injury pop-up is answered "Continue"), extra time and the shoot-out where a tie needs a
-// winner, then the control bar's continue, which books the match whole through the game's own booking (the
+// speed, and the injury pop-up is answered "Continue"), extra time (started by the continue it waits for)
+// and the shoot-out where a tie needs a winner, then the control bar's continue, which books the match whole through the game's own booking (the
 // league score, challenges, the user's goals, the player statistics, the ratings of both squads and the man
 // of the match of a cup tie). No substitution is made.
 import type { GameSlot, Teams } from '../../../src/core/db/records/slots'
 import type { StoreDispatch, StoreThunk } from '../../../src/core/storeActions'
-import {
-  MATCH_TAB_COMMENTARY,
-  SET_PAUSE_CONTINUE_AS_CONTINUE,
-  TIMER_SKIP,
-  TIMER_SPEED_UP,
-} from '../../../src/match/constants'
-import { startGameExtraTimeEvent } from '../../../src/match/fixedEvents'
-import { simulatePenaltiesRound } from '../../../src/match/shootout'
+import { MATCH_TAB_COMMENTARY, PHASE, SET_PAUSE_CONTINUE_AS_CONTINUE, TIMER_SKIP } from '../../../src/match/constants'
 import { setMatchTab, setPauseContinue, setTimer } from '../../../src/season/matchActions'
-import { continueAfterFinalWhistle } from '../../../src/screens/matchday/match/controlBar'
-import type { MatchResults } from '../../../src/screens/matchday/match/liveMatch'
+import { continueAfterFinalWhistle, pressPauseOrContinue } from '../../../src/screens/matchday/match/controlBar'
+import type { LiveMatchState as LiveResultState, MatchResults } from '../../../src/screens/matchday/match/liveMatch'
 import {
-  type CupTieRunner,
   createLiveMatchLoop,
   type LiveMatchStore,
   type LiveMatchStoreState,
@@ -51,28 +43,16 @@ export type LiveResult = MatchResults
 /** The engine never ends a period on its own; a match that overran this many waits is reported stuck. */
 const MAX_WAITS = 200
 
-/**
- * Extra time and the shoot-out as the headless career plays them: extra time at normal speed, started at
- * once as the user's continue would, and the shoot-out played whole before the final whistle.
- */
-const headlessCupTies = (dispatch: StoreDispatch): CupTieRunner => ({
-  startExtraTime(loop) {
-    dispatch(setTimer(TIMER_SPEED_UP))
-    loop.update((state) => ({
-      ...state,
-      playingExtraTime: true,
-      events: [...state.events, { ...startGameExtraTimeEvent }],
-    }))
-    loop.simulate()
-  },
-  playPenalties(loop) {
-    const state = loop.getState()!
-    const teams = { home: state.homeTeamSimulate, away: state.awayTeamSimulate }
-    const shootOut = simulatePenaltiesRound(teams as never, state.homeTeam, state.awayTeam)
-    loop.update((current) => ({ ...current, winner: shootOut.winnerTeam }))
-    loop.finishMatch(shootOut.winnerTeam, shootOut.goals)
-  },
-})
+/** The match stands paused at the start of extra time, with no step played in it yet. */
+function startsExtraTime(state: LiveResultState | null, reports: readonly string[]): boolean {
+  return (
+    reports.length === 0 &&
+    state !== null &&
+    state.playingExtraTime &&
+    !state.finishedSimulating &&
+    state.events.at(-1)?.phase === PHASE.EXTRA_TIME
+  )
+}
 
 /**
  * Plays the loaded match to its final whistle and hands it to the store; gives the result, or undefined
@@ -117,18 +97,25 @@ export function playLiveMatch(
     closePopup: () => {},
     goToHub: () => {},
     report: (text) => reports.push(text),
-    cupTies: headlessCupTies(store.dispatch),
   })
   // The pre-match screen leaves the match running on the commentary tab; the user chooses the skip speed.
   store.dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_CONTINUE))
   store.dispatch(setMatchTab(MATCH_TAB_COMMENTARY))
   store.dispatch(setTimer(TIMER_SKIP))
   if (!loop.open()) return undefined
-  for (let waits = 0; waiting; waits++) {
+  for (let waits = 0; ; waits++) {
     if (waits > MAX_WAITS) throw new Error(`Live match: stuck at step ${loop.getState()?.phaseCount}`)
-    const run: () => void = waiting
+    const run = waiting as (() => void) | null
     waiting = null
-    run()
+    if (run) run()
+    else if (startsExtraTime(loop.getState(), reports)) {
+      // Extra time waits paused at normal speed for the user's continue on the control bar.
+      const { isMatchPaused, simulateMethod } = readStore().matchData as never as {
+        isMatchPaused: boolean
+        simulateMethod: (() => void) | null
+      }
+      pressPauseOrContinue(store.dispatch, isMatchPaused, simulateMethod)
+    } else break
   }
   if (reports.length > 0) throw new Error(reports.join('; '))
   const state = loop.getState()

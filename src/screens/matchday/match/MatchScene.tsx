@@ -13,14 +13,16 @@ import { useScreenTimers } from '../../../app/screenTimers'
 import { useAppSelector, useAppStore } from '../../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import { DIRECTIONS_GAME_SUMMARY, MATCH_TACTIC_NEUTRAL } from '../../../core/constants'
-import { languageStrings } from '../../../i18n/language'
-import { MATCH_TAB_COMMENTARY } from '../../../match/constants'
+import { MATCH_TAB_COMMENTARY, MATCH_TAB_SQUAD, MATCH_TAB_STATS } from '../../../match/constants'
 import { captureMessage } from '../../../platform/errorReporting'
+import { loadGameSlotById } from '../../../core/gameSlots'
+import { giveGMFPointsForTheFirstSubstitution } from '../../../progression/challengeChecks'
 import { goto } from '../../../platform/navigation'
-import { INVALID_CLUBS_REPORT, type LiveMatchState, type MatchClubCopy, userSideOf } from './liveMatch'
+import { INVALID_CLUBS_REPORT, type LiveMatchState, type MatchClubCopy } from './liveMatch'
 import { createLiveMatchLoop, type LiveMatchLoop, type LiveMatchStore, type MatchPopupRequest } from './liveMatchLoop'
 import { renderEvents } from './MatchCommentary'
 import { MatchCustomNavBar } from './MatchCustomNavBar'
+import { MatchSquadTab, MatchStatsTab, renderSelectedPlayersSummary } from './MatchSquadTabs'
 import { MatchPhasePanel } from './MatchPhasePanel'
 import {
   AverageScorePanels,
@@ -75,20 +77,6 @@ function ScoreLine({ state }: { state: LiveMatchState }) {
   )
 }
 
-/** The user's players on the pitch, the squad and statistics tabs' place until they show more. */
-function PlayersOnPitch({ state, testID }: { state: LiveMatchState; testID: string }) {
-  return (
-    <View style={styles.players} testID={testID}>
-      <Text style={styles.heading}>{languageStrings.match.lineup}</Text>
-      {userSideOf(state).players.map((player) => (
-        <Text key={player.id} style={styles.player} numberOfLines={1}>
-          {`${player.skillRating}  ${player.firstName} ${player.surname}`}
-        </Text>
-      ))}
-    </View>
-  )
-}
-
 /**
  * The loop of this screen, made once from the slot and club the hub left in the store, opened once shown
  * and closed when the screen goes; while it runs the back button does nothing. None without a slot.
@@ -110,9 +98,11 @@ function useLiveMatchLoop(): LiveMatchLoop | null {
         showAlert(
           'custom',
           <SubstitutionModal
-            player={popup.message}
+            player={popup.body}
             isInjury={popup.kind === 'injury'}
             goToSquadTab={popup.goToSquadTab}
+            quickSubstitute={popup.quickSubstitute}
+            quickSub={popup.quickSub}
             play={popup.play}
             substitutionData={
               state
@@ -131,6 +121,10 @@ function useLiveMatchLoop(): LiveMatchLoop | null {
         )
       },
       closePopup: closeAlert,
+      givePointsForFirstSubstitution: () => {
+        const slot = loadGameSlotById(gameSlotDetails.id)
+        if (slot) giveGMFPointsForTheFirstSubstitution(slot)
+      },
       goToHub: () => goto(DIRECTIONS_GAME_SUMMARY),
       report: captureMessage,
       onRemoveTimers: () => {
@@ -166,10 +160,15 @@ export function MatchScene() {
 
   const userTeam = state ? (state.setup.isUserTeamHome ? state.homeTeam : state.awayTeam) : null
   const opponentTeam = state ? (state.setup.isUserTeamHome ? state.awayTeam : state.homeTeam) : null
+  const captainId = useAppSelector((s) => s.matchData.confirmedLineup?.captainId ?? null)
   let tab = null
   if (state && matchTab === MATCH_TAB_COMMENTARY)
     tab = renderEvents(userTeam, opponentTeam, state.events, state.phaseTimer)
-  else if (state) tab = <PlayersOnPitch state={state} testID={`match-tab-content-${matchTab}`} />
+  else if (state && loop && matchTab === MATCH_TAB_SQUAD)
+    tab = <MatchSquadTab state={state} loop={loop} paused={paused} captainId={captainId} />
+  else if (state && matchTab === MATCH_TAB_STATS) tab = <MatchStatsTab state={state} />
+  const summary =
+    state && loop && paused && matchTab === MATCH_TAB_SQUAD ? renderSelectedPlayersSummary(state, paused, loop) : null
 
   return (
     <View style={styles.screen} testID="match-scene">
@@ -187,6 +186,7 @@ export function MatchScene() {
                 homeClub={state.homeTeam}
                 awayClub={state.awayTeam}
                 paused={paused}
+                cover={summary}
                 width={width}
               />
               <View style={styles.strengthsRow}>
@@ -249,7 +249,4 @@ const styles = StyleSheet.create({
   tactics: { width: 132 },
   tabArea: { flex: 1, backgroundColor: AppColors.darkTransparentPlus },
   tabContent: { paddingTop: 4 },
-  players: { padding: AppSizes.paddingCommonHalf, gap: 4 },
-  heading: { color: AppColors.secondary, fontWeight: AppFonts.weight.bold, textAlign: 'center', marginBottom: 4 },
-  player: { color: AppColors.ligth, fontSize: AppFonts.size.regular },
 })

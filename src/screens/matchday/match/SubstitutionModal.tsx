@@ -27,9 +27,19 @@ export interface SubstitutionModalProps {
   substitutionData?: SubstitutionData
   gameSlotDetails: GameSlot | null
   team?: Teams | null
+  /** The injury form's quick substitution's candidate, when one qualifies. */
+  quickSubstitute?: { firstName: string; surname: string } | null
+  quickSub?: () => void
 }
 
-export function SubstitutionModal({ player, isInjury, goToSquadTab, play }: SubstitutionModalProps) {
+export function SubstitutionModal({
+  player,
+  isInjury,
+  goToSquadTab,
+  quickSubstitute,
+  quickSub,
+  play,
+}: SubstitutionModalProps) {
   const { Alerts } = languageStrings
   return (
     <View style={styles.box} testID={isInjury ? 'match-popup-injury' : 'match-popup-red-card'}>
@@ -39,6 +49,13 @@ export function SubstitutionModal({ player, isInjury, goToSquadTab, play }: Subs
       <Text style={styles.body} testID="match-popup-text">
         {player}
       </Text>
+      {isInjury && quickSubstitute && quickSub ? (
+        <KelvoCta
+          title={`${Alerts.quickSub.trimEnd()} ${quickSubstitute.firstName} ${quickSubstitute.surname}`}
+          onPress={quickSub}
+          testID="match-popup-quick-sub"
+        />
+      ) : null}
       <View style={styles.buttons}>
         {isInjury && goToSquadTab ? (
           <KelvoCta

@@ -9,7 +9,9 @@ import type { Player } from '../../../core/db/records/slots'
 import { getPreMatchBoost } from '../../../core/gameSlots'
 import { loadGeneral } from '../../../core/general'
 import { loadPlayersByCurrentTeamId } from '../../../core/players'
-import { type MatchEvent, PHASE, type Phase, TIMER_SKIP } from '../../../match/constants'
+import { type MatchEvent, PHASE, type Phase, TIMER_SKIP, TIMER_SPEED_UP } from '../../../match/constants'
+import { startGameExtraTimeEvent } from '../../../match/fixedEvents'
+import { simulatePenaltiesRound } from '../../../match/shootout'
 import {
   createGameEventSimulator,
   type EnginePlayer,
@@ -145,6 +147,8 @@ export interface LiveMatchState {
   winner: MatchClubCopy | null
   /** The shoot-out kicks shown in the penalties score. */
   penaltyShots: MatchEvent[]
+  /** The shoot-out has begun: its feed is the one chain left, and no step runs again. */
+  playingPenalties: boolean
   homeAverageScores: LineAverages | null
   awayAverageScores: LineAverages | null
 }
@@ -312,6 +316,7 @@ export function initialMatchState(opening: MatchOpening): LiveMatchState {
     paused: false,
     winner: null,
     penaltyShots: [],
+    playingPenalties: false,
     homeAverageScores: null,
     awayAverageScores: null,
   }
@@ -664,4 +669,46 @@ export function confirmFrozenLineUpState(state: LiveMatchState): LiveMatchState 
 /** A new captain of the user's side; he counts from the next step started. */
 export function confirmCaptainState(state: LiveMatchState, playerId: number): LiveMatchState {
   return withUserSide(state, { captainId: playerId })
+}
+
+/**
+ * Extra time begins: the line that says so after the whistle of normal time, at normal speed. The caller
+ * pauses the match; the user's continue starts it.
+ */
+export function startExtraTimeState(state: LiveMatchState): LiveMatchState {
+  return {
+    ...state,
+    playingExtraTime: true,
+    phaseTimer: TIMER_SPEED_UP,
+    events: [...state.events, { ...startGameExtraTimeEvent }],
+  }
+}
+
+/** The shoot-out played whole from the squads as the last step left them; it is shown a line at a time. */
+export interface ShootOut {
+  winner: MatchClubCopy
+  events: MatchEvent[]
+  goals: Goals
+}
+
+/** The shoot-out decided at once: the winner settled, its lines still to be fed. */
+export function playPenaltiesState(state: LiveMatchState): { state: LiveMatchState; shootOut: ShootOut } {
+  const teams = { home: state.homeTeamSimulate, away: state.awayTeamSimulate }
+  const round = simulatePenaltiesRound(teams as never, state.homeTeam, state.awayTeam)
+  return {
+    state: { ...state, winner: round.winnerTeam, playingPenalties: true },
+    shootOut: { winner: round.winnerTeam, events: round.events, goals: round.goals },
+  }
+}
+
+/** Lines of the shoot-out before its kicks: the opening and the two kicking orders, shown in the commentary only. */
+const SHOOT_OUT_PREAMBLE = 3
+
+/** One line of the shoot-out shown: in the commentary, and from the first kick on in the penalties score too. */
+export function addPenaltyEventState(state: LiveMatchState, event: MatchEvent, index: number): LiveMatchState {
+  return {
+    ...state,
+    events: [...state.events, event],
+    penaltyShots: index >= SHOOT_OUT_PREAMBLE ? [...state.penaltyShots, event] : state.penaltyShots,
+  }
 }

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { MATCH_TACTIC_NEUTRAL, MATCH_TACTIC_OFFENSIVE } from '../../../core/constants'
+import { DOMESTIC_CUP_NAME, MATCH_TACTIC_NEUTRAL, MATCH_TACTIC_OFFENSIVE } from '../../../core/constants'
 import { loadGeneral } from '../../../core/general'
 import { seededSource, setRandomSource } from '../../../core/random'
 import { MATCH_TAB_COMMENTARY, MATCH_TAB_SQUAD, PHASE, TIMER_SKIP, TIMER_SPEED_UP } from '../../../match/constants'
@@ -14,6 +14,8 @@ import { timeoutFor } from '../../../../test/support/timeouts'
 import { continueAfterFinalWhistle, pressPauseOrContinue } from './controlBar'
 import { INVALID_CLUBS_REPORT, userSideOf } from './liveMatch'
 import { createLiveMatchLoop, type LiveMatchLoop, type LiveMatchStore, type MatchPopupRequest } from './liveMatchLoop'
+import { updateFrozenLineup } from './squadTab'
+import type { EnginePlayer } from '../../../match/engine'
 
 /** The screen's timers by name, fired by the test: a start of a named timer replaces the one waiting. */
 function testTimers() {
@@ -54,7 +56,7 @@ interface Harness {
 }
 
 /** The week's match loaded again as the pre-match screen leaves it, at this speed and seed. */
-function harness(seed: number, speed: number, answerPopups = true): Harness {
+function harness(seed: number, speed: number, answerPopups = true, cupWeek?: string): Harness {
   loadUsersMatch(world.dispatch, world.slot, world.club)
   world.dispatch(setTimer(speed))
   setRandomSource(seededSource(seed))
@@ -76,7 +78,16 @@ function harness(seed: number, speed: number, answerPopups = true): Harness {
   h.loop = createLiveMatchLoop({
     store: world.store as unknown as LiveMatchStore,
     timers,
-    slot: world.slot,
+    slot:
+      cupWeek === undefined
+        ? world.slot
+        : {
+            id: world.slot.id,
+            teamId: world.slot.teamId,
+            seasonId: world.slot.seasonId,
+            gameWeek: world.slot.gameWeek,
+            cupWeek: cupWeek,
+          },
     userClubName: world.club.name,
     showPopup: (popup) => {
       popups.push(popup)
@@ -322,5 +333,137 @@ describe('the live match loop', { timeout: timeoutFor(5) }, () => {
     // A second press books nothing more.
     press()
     expect(getRecordedRoutes()).toHaveLength(1)
+  })
+})
+
+describe('a domestic-cup tie level after normal time', { timeout: timeoutFor(10) }, () => {
+  beforeEach(() => clearErrorReports())
+
+  it('pauses for extra time at normal speed, plays it on continue, then feeds the shoot-out a line per wait', () => {
+    const h = harness(9, TIMER_SKIP, true, DOMESTIC_CUP_NAME)
+    h.loop.open()
+    h.runOut()
+    const atNinety = h.loop.getState()!
+    expect(atNinety.phaseCount).toBe(40)
+    expect(atNinety.events.slice(-2).map((e) => [e.phase, e.minute])).toEqual([
+      [PHASE.END_GAME, 90],
+      [PHASE.EXTRA_TIME, 90],
+    ])
+    expect(atNinety).toMatchObject({ playingExtraTime: true, finishedSimulating: false, phaseTimer: TIMER_SPEED_UP })
+    expect(h.matchData()).toMatchObject({ isMatchPaused: true, timer: TIMER_SPEED_UP, finished: false })
+    expect(h.timers.waiting.size).toBe(0)
+
+    pressPauseOrContinue(world.dispatch, true, h.matchData().simulateMethod)
+    const waits: number[] = []
+    // Run extra time to the first shoot-out line, pressing continue once more mid-way through the shoot-out.
+    let pressedDuringShootOut = false
+    for (let ms = h.timers.fire(); ms !== undefined; ms = h.timers.fire()) {
+      waits.push(ms)
+      const now = h.loop.getState()!
+      if (now.penaltyShots.length === 2 && !pressedDuringShootOut) {
+        pressedDuringShootOut = true
+        pressPauseOrContinue(world.dispatch, false, h.matchData().simulateMethod)
+        pressPauseOrContinue(world.dispatch, true, h.matchData().simulateMethod)
+        h.loop.confirmFrozenLineUp()
+        expect(h.timers.waiting.size).toBe(1)
+      }
+    }
+    const end = h.loop.getState()!
+    expect(pressedDuringShootOut).toBe(true)
+    expect(end.phaseCount).toBe(54)
+    expect(end.events.filter((e) => e.phase === PHASE.END_GAME).map((e) => e.minute)).toEqual([90, 120])
+    const start = end.events.findIndex((e) => e.message === end.events.find((x) => x.minute === 'P')?.message)
+    const shootOut = end.events.slice(start)
+    expect(end.penaltyShots).toEqual(shootOut.slice(3))
+    expect(shootOut.every((e) => e.minute === 'P')).toBe(true)
+    // Extra time's 14 waits (six steps a half, the held-back half-time line, the whistle's empty step), then
+    // one per shoot-out line, every one at normal speed.
+    expect(waits).toEqual(new Array(14 + shootOut.length).fill(TIMER_SPEED_UP))
+    const kicks = end.penaltyShots.filter((e) => e.shooter)
+    const scored = (home: boolean) =>
+      kicks.filter((e) => e.homeTurn === home && e.phase === PHASE.PENALTY_ROUND_GOAL).length
+    const results = h.matchData().results as { goals: { home: number; away: number } } & Record<string, unknown>
+    expect(results.goals.home).toBe(results.goals.away)
+    expect(results.penaltiesResults).toEqual({ home: scored(true), away: scored(false) })
+    const winner = scored(true) > scored(false) ? end.homeTeam : end.awayTeam
+    expect(results.winner).toMatchObject({ id: winner.id })
+    expect(h.matchData()).toMatchObject({ finished: true, isMatchPaused: true })
+  })
+})
+
+describe('the user’s substitutions in the loop', { timeout: timeoutFor(10) }, () => {
+  beforeEach(() => clearErrorReports())
+
+  it('offers the quick substitution at an injury, applies it once, and resumes one chain of steps', () => {
+    // The first match of these seeds with an injury of a user's player who has a fit substitute on the bench.
+    let h = harness(1, TIMER_SKIP, false)
+    for (let seed = 1; seed < 60 && !h.popups[0]?.quickSubstitute; seed++) {
+      h = harness(seed, TIMER_SKIP, false)
+      h.loop.open()
+      h.runOut()
+    }
+    const popup = h.popups[0]!
+    expect(popup.kind).toBe('injury')
+    const paused = h.loop.getState()!
+    const injuredEntry = paused.results.injured.find((entry) => entry.currentTeamId === world.club.id)!
+    const candidate = popup.quickSubstitute!
+    expect(candidate.positionId).toBe(injuredEntry.positionId)
+    expect(userSideOf(paused).players.some((p) => p.id === candidate.id)).toBe(false)
+    const events = paused.events.length
+    popup.quickSub!()
+    const after = h.loop.getState()!
+    const onPitch = userSideOf(after).players.map((p) => p.id)
+    expect(onPitch).toContain(candidate.id)
+    expect(onPitch).not.toContain(injuredEntry.id)
+    expect(after.substitutions.user).toMatchObject({
+      cont: 1,
+      player: [{ id: injuredEntry.id }],
+      playersIn: [{ id: candidate.id }],
+    })
+    expect(after.events.slice(events).map((e) => e.phase)).toEqual([PHASE.SUBSTITUTION])
+    expect(h.matchData()).toMatchObject({ isMatchPaused: false, matchTab: MATCH_TAB_COMMENTARY })
+    expect(h.timers.waiting.size).toBe(1)
+    const count = after.phaseCount
+    h.timers.fire()
+    expect(h.loop.getState()!.phaseCount).toBe(count + 1)
+    expect(h.timers.waiting.size).toBe(1)
+  })
+
+  it('confirms the squad tab’s planned change with the first-substitution points and resumes one chain', () => {
+    let points = 0
+    const h = harness(2, TIMER_SPEED_UP)
+    h.loop = createLiveMatchLoop({
+      store: world.store as unknown as LiveMatchStore,
+      timers: h.timers,
+      slot: world.slot,
+      userClubName: world.club.name,
+      showPopup: (popup) => h.popups.push(popup),
+      closePopup: () => {},
+      goToHub: () => {},
+      report: (text) => {
+        throw new Error(`unexpected report: ${text}`)
+      },
+      givePointsForFirstSubstitution: () => {
+        points += 1
+      },
+    })
+    h.loop.open()
+    h.timers.fire()
+    pressPauseOrContinue(world.dispatch, false, null)
+    const state = h.loop.getState()!
+    const [out] = userSideOf(state).players.filter((p) => p.positionId === 2)
+    const bench = (state.allPlayersOfTheUserPlain as unknown as EnginePlayer[]).find(
+      (p) => p.positionId === 2 && !userSideOf(state).players.some((q) => q.id === p.id),
+    )!
+    h.loop.alterFrozenUserLineUp(
+      updateFrozenLineup(updateFrozenLineup(state.frozenUserLineUp, out!, true), bench, false),
+    )
+    h.loop.confirmSubstitution()
+    expect(points).toBe(1)
+    const after = h.loop.getState()!
+    expect(after.events.at(-1)!.phase).toBe(PHASE.SUBSTITUTION)
+    expect(after.substitutions.user.cont).toBe(1)
+    expect(h.matchData()).toMatchObject({ isMatchPaused: false, matchTab: MATCH_TAB_COMMENTARY })
+    expect(h.timers.waiting.size).toBe(1)
   })
 })

@@ -13,9 +13,9 @@ import {
   REGULAR_MATCH_TOTAL_PHASES,
   SET_PAUSE_CONTINUE_AS_CONTINUE,
   SET_PAUSE_CONTINUE_AS_PAUSE,
+  TIMER_SPEED_UP,
 } from '../../../match/constants'
 import type { Goals } from '../../../match/engine'
-import { addBreadcrumb } from '../../../platform/errorReporting'
 import {
   confirmCaptain,
   setContinueData,
@@ -23,6 +23,7 @@ import {
   setMatchTab,
   setPauseContinue,
   setSimulateMethod,
+  setTimer,
 } from '../../../season/actions'
 import {
   addHeldBackEvent,
@@ -45,9 +46,20 @@ import {
   type PlayedStep,
   playMatchStep,
   type ProfileBoosts,
+  playPenaltiesState,
+  addPenaltyEventState,
+  type ShootOut,
+  startExtraTimeState,
   withFrozenLineUpReset,
 } from './liveMatch'
 import { checkIfPlayExtraTime, checkIfPlayPenalties, getWinner } from './matchClock'
+import {
+  findUsersInjuredPlayer,
+  getPopupBody,
+  getQuickSubstitute,
+  quickSubstitutionLineUp,
+  type SquadPlayer,
+} from './squadTab'
 
 /** The name of the screen's one step timer. */
 export const MATCH_TIMER = 'match'
@@ -72,10 +84,16 @@ export interface LiveMatchStore {
 
 /** A pop-up the loop asks the screen to show, with what its buttons do. */
 export interface MatchPopupRequest extends IncidentPopup {
+  /** The text shown: the incident's line, a "no substitutes" sentence moved to its end. */
+  body: string
   /** Resumes the match, closes the pop-up and runs the next step. */
   play(): void
   /** The injury form's "Go to Squad": the squad tab, the pop-up closed, the match left paused. */
   goToSquadTab?(): void
+  /** The injury form's quick substitution's candidate, while one qualifies and a substitution is left. */
+  quickSubstitute?: SquadPlayer | null
+  /** The injured player off and the candidate on, confirmed, and the match resumed once. */
+  quickSub?(): void
 }
 
 /**
@@ -101,6 +119,8 @@ export interface LiveMatchLoopDeps {
   /** What stops beside the timers when the match is left (the screen's hardware-back listener). */
   onRemoveTimers?(): void
   cupTies?: CupTieRunner
+  /** Completes the season's first-substitution challenge when it is open (its points and toast). */
+  givePointsForFirstSubstitution?(): void
 }
 
 export interface LiveMatchLoop {
@@ -113,9 +133,13 @@ export interface LiveMatchLoop {
   /** Waits one interval, then plays the next step. */
   simulate(): void
   finishMatch(winner?: MatchClubCopy | null, penaltyGoals?: Goals | null): void
+  dispatch: StoreDispatch
+  timers: MatchTimers
   /** Changes the match's state (extra time, the shoot-out's feed). */
   update(change: (state: LiveMatchState) => LiveMatchState): void
   confirmFrozenLineUp(): void
+  /** The summary's CONFIRM: the first-substitution points, then the planned changes applied and the match resumed. */
+  confirmSubstitution(): void
   alterFrozenUserLineUp(frozen: FrozenLineUp): void
   confirmCaptain(playerId: number): void
   /** The tactic of the steps started from now on, this match only. */
@@ -127,18 +151,41 @@ export interface LiveMatchLoop {
 }
 
 /**
- * What extra time and the shoot-out do until the screen plays them: the match ends level, and the report
- * says so. A seam: the headless career brings its own runner.
+ * Extra time begins paused at normal speed, with its line after the whistle of normal time; the control
+ * bar's continue starts it. The shoot-out is decided at once and fed a line per interval on the step
+ * timer, whatever the pause flag says, to its final whistle.
  */
-const levelCupTie: CupTieRunner = {
+export const screenCupTies: CupTieRunner = {
   startExtraTime(loop) {
-    addBreadcrumb(`${MATCH_SCENE}: extra time is not played here; the tie ends level`)
-    loop.finishMatch()
+    loop.dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_PAUSE))
+    loop.dispatch(setTimer(TIMER_SPEED_UP))
+    loop.update(startExtraTimeState)
   },
   playPenalties(loop) {
-    addBreadcrumb(`${MATCH_SCENE}: the shoot-out is not played here; the tie ends level`)
-    loop.finishMatch()
+    let shootOut: ShootOut | null = null
+    loop.update((state) => {
+      const played = playPenaltiesState(state)
+      shootOut = played.shootOut
+      return played.state
+    })
+    if (shootOut) addPenaltyEvents(loop, shootOut, 0)
   },
+}
+
+/** Feeds the shoot-out's lines from `index`, one per interval, and blows the final whistle after the last. */
+export function addPenaltyEvents(loop: LiveMatchLoop, shootOut: ShootOut, index: number): void {
+  const state = loop.getState()
+  if (!state) return
+  loop.timers.set(MATCH_TIMER, state.phaseTimer, () => {
+    const event = shootOut.events[index]
+    if (!event) {
+      loop.finishMatch(shootOut.winner, shootOut.goals)
+      return
+    }
+    loop.update((current) => addPenaltyEventState(current, event, index))
+    if (index + 1 < shootOut.events.length) addPenaltyEvents(loop, shootOut, index + 1)
+    else loop.finishMatch(shootOut.winner, shootOut.goals)
+  })
 }
 
 /** How a cup tie that needs a winner on the day goes on after a step. */
@@ -172,7 +219,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
   const { store, timers } = deps
   const dispatch = store.dispatch
-  const cupTies = deps.cupTies ?? levelCupTie
+  const cupTies = deps.cupTies ?? screenCupTies
   const listeners = new Set<() => void>()
   let state: LiveMatchState | null = null
   let stopFollowing: (() => void) | null = null
@@ -199,13 +246,44 @@ export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
     loop.simulate()
   }
 
-  const showIncident = (popup: IncidentPopup) => {
+  const givePoints = () => {
+    try {
+      deps.givePointsForFirstSubstitution?.()
+    } catch (error) {
+      deps.report(`${MATCH_SCENE}: the first substitution's points failed: ${errorText(error)}`)
+    }
+  }
+
+  const showIncident = (popup: IncidentPopup, step: PlayedStep) => {
     dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_PAUSE))
-    const request: MatchPopupRequest = { ...popup, play: resume }
+    const { body, noSubstitutes } = getPopupBody(popup.message)
+    const request: MatchPopupRequest = { ...popup, body, play: resume }
     if (popup.kind === 'injury') {
       request.goToSquadTab = () => {
         dispatch(setMatchTab(MATCH_TAB_SQUAD))
         deps.closePopup()
+      }
+      const paused = state!
+      const squad = paused.allPlayersOfTheUserPlain as unknown as SquadPlayer[]
+      const injured = noSubstitutes ? null : findUsersInjuredPlayer(step.injured, deps.slot.teamId, squad)
+      const candidate = injured
+        ? getQuickSubstitute(
+            squad,
+            injured,
+            paused.frozenUserLineUp,
+            paused.substitutions.user,
+            paused.setup.slot.cupWeek,
+          )
+        : null
+      request.quickSubstitute = candidate
+      if (injured && candidate) {
+        request.quickSub = () => {
+          givePoints()
+          const now = state!
+          set({ ...now, frozenUserLineUp: quickSubstitutionLineUp(now.frozenUserLineUp, injured, candidate) })
+          loop.confirmFrozenLineUp()
+          resume()
+        }
       }
     }
     deps.showPopup(request)
@@ -214,7 +292,7 @@ export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
   const afterStep = (step: PlayedStep) => {
     const now = state!
     const decision = decideAfterStep(step.events, step.countBefore, now.phaseTimer, now.setup)
-    if (decision.popup) showIncident(decision.popup)
+    if (decision.popup) showIncident(decision.popup, step)
     switch (decision.next) {
       case 'halfTime':
         set({ ...now, pauseMatchInHalfTime: true })
@@ -269,6 +347,8 @@ export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
 
   const loop: LiveMatchLoop = {
     getState: () => state,
+    dispatch,
+    timers,
     subscribe(listener) {
       listeners.add(listener)
       return () => listeners.delete(listener)
@@ -289,7 +369,8 @@ export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
     },
     simulate() {
       const started = state
-      if (!started) return
+      // Once the shoot-out has begun its feed holds the step timer: a continue or a substitution runs nothing.
+      if (!started || started.playingPenalties || started.finishedSimulating) return
       timers.set(MATCH_TIMER, started.phaseTimer, () => runStep(started))
     },
     finishMatch(winner, penaltyGoals) {
@@ -321,6 +402,11 @@ export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
       dispatch(setMatchTab(MATCH_TAB_COMMENTARY))
       dispatch(setPauseContinue(SET_PAUSE_CONTINUE_AS_CONTINUE))
       loop.simulate()
+    },
+    confirmSubstitution() {
+      if (!state) return
+      givePoints()
+      loop.confirmFrozenLineUp()
     },
     alterFrozenUserLineUp(frozen) {
       if (state) set({ ...state, frozenUserLineUp: frozen })
