@@ -186,4 +186,40 @@ describe.skipIf(!screensBuilt)('the season end', { timeout: timeoutFor(150) }, (
     expect(await page.getByTestId('game-slot-2-resume').count()).toBe(0)
     expect(errors).toEqual([])
   })
+
+  it('shows the same final tables when it is opened again under "low"', async () => {
+    // The slot list stands after the game's end; its second place is free again.
+    await page.getByTestId('game-slot-2').click()
+    await page.getByTestId('season-581985').click()
+    await page.getByTestId('club-list').getByText('Everton', { exact: true }).click()
+    await waitForTop(page, R.DIRECTIONS_NEWGAME_TEAM_DETAILS)
+    await page.getByTestId('sign-contract').click()
+    await page.getByTestId('manager-name-accept').click()
+    await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
+    await page.getByTestId('welcome-letter-next').click()
+    await page.getByTestId('hub-header').getByTestId('settings-button').click()
+    await waitForTop(page, R.DIRECTIONS_SETTINGS_SCENE)
+    await page.getByTestId('settings-result-detail-low').click()
+    await page.evaluate(() => kelvoTest.goto())
+    await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
+    const secondDivisionOnOpening = async () => {
+      await toTheSeasonEnd(page)
+      // The top-six challenge's toast stands over the division buttons until a tap hides it.
+      const toast = page.getByTestId('in-app-toast')
+      if ((await toast.count()) > 0) {
+        await toast.click()
+        await toast.waitFor({ state: 'detached' })
+      }
+      await page.getByTestId('table-division-2').click()
+      await page.getByTestId('table-not-simulated').waitFor()
+      const shown = await page.getByTestId('table-division-rows-2').innerText()
+      await page.evaluate((route) => kelvoTest.goto(route), R.DIRECTIONS_GAME_SUMMARY)
+      await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
+      return shown
+    }
+    const first = await secondDivisionOnOpening()
+    // The same clubs in the same places: the division's points were drawn once, at the first opening.
+    expect(await secondDivisionOnOpening()).toBe(first)
+    expect(errors).toEqual([])
+  })
 })

@@ -170,6 +170,22 @@ describe.skipIf(!screensBuilt)('tables and fixtures', () => {
     await backToTheHub(page)
   })
 
+  it('covers a division left unplayed under "low" with "NOT SIMULATED", not the user’s own', async () => {
+    await page.getByTestId('hub-header').getByTestId('settings-button').click()
+    await waitForTop(page, R.DIRECTIONS_SETTINGS_SCENE)
+    await page.getByTestId('settings-result-detail-low').click()
+    await backToTheHub(page)
+    await openTables(page)
+    expect(await page.getByTestId('table-not-simulated').count()).toBe(0)
+    await page.getByTestId('table-division-2').click()
+    await page.getByTestId('table-not-simulated').waitFor()
+    expect(await page.getByTestId('table-not-simulated').innerText()).toContain('NOT SIMULATED')
+    expect(await page.getByTestId('table-division-rows-2').innerText()).toContain('-')
+    await waitForSettled(page, 'tables-and-fixtures-scene')
+    await page.screenshot({ path: `${SHOTS}/tables-not-simulated.png` })
+    await backToTheHub(page)
+  })
+
   it('shows the eight groups of each Champions-format cup in a 1996 game', async () => {
     await page.getByTestId('hub-header-exit').click()
     await waitForTop(page, R.DIRECTIONS_GAME_SLOT)
