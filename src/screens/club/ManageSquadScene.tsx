@@ -16,8 +16,6 @@ import { loadPlayersByGameSlotId } from '../../core/players'
 import { languageStrings } from '../../i18n/language'
 import { seePlayerDetails } from '../../season/actions'
 import {
-  type FilterOption,
-  getOptionLabel,
   getPositionOptions,
   getSortOptions,
   getSquadList,
@@ -28,6 +26,7 @@ import {
   storeSquadFilters,
   toggleSquadOrder,
 } from './manageSquad'
+import { DropDown, filterButtonStyles } from './FilterDropDown'
 import { PlayerButtonWithStats } from './PlayerButtonWithStats'
 
 const MARKET_BACKGROUND = getBackground('background_football_match')
@@ -50,55 +49,6 @@ function TeamInfo({ players, myTeam }: { players: readonly Player[]; myTeam: Tea
           </View>
         </View>
       ))}
-    </View>
-  )
-}
-
-interface DropDownProps {
-  name: 'position' | 'type'
-  options: readonly FilterOption[]
-  value: number
-  open: boolean
-  onToggle: () => void
-  onChoose: (value: number) => void
-}
-
-function DropDown({ name, options, value, open, onToggle, onChoose }: DropDownProps) {
-  const label = getOptionLabel(options, value)
-  return (
-    <View style={styles.dropDown}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-expanded={open}
-        onPress={onToggle}
-        style={styles.filterButton}
-        testID={`squad-filter-${name}`}
-      >
-        <Text style={styles.filterText} numberOfLines={1}>
-          {label}
-        </Text>
-        <Icon family="FontAwesome" name={open ? 'caret-up' : 'caret-down'} size={16} color={AppColors.secondary} />
-      </Pressable>
-      {open ? (
-        <View style={styles.options} testID={`squad-${name}-options`}>
-          {options.map((option) => (
-            <Pressable
-              key={option.value}
-              accessibilityRole="button"
-              accessibilityLabel={option.label}
-              aria-selected={option.value === value}
-              onPress={() => onChoose(option.value)}
-              style={styles.option}
-              testID={`squad-${name}-option-${option.value}`}
-            >
-              <Text style={[styles.optionText, option.value === value ? styles.chosen : null]} numberOfLines={1}>
-                {option.label}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
     </View>
   )
 }
@@ -151,6 +101,7 @@ export function ManageSquadScene() {
         <TeamInfo players={shown} myTeam={myTeam} />
         <View style={styles.filters}>
           <DropDown
+            testPrefix="squad"
             name="position"
             options={getPositionOptions()}
             value={filters.position}
@@ -159,6 +110,7 @@ export function ManageSquadScene() {
             onChoose={(value) => choose('position', value)}
           />
           <DropDown
+            testPrefix="squad"
             name="type"
             options={getSortOptions()}
             value={filters.type}
@@ -172,7 +124,7 @@ export function ManageSquadScene() {
               ascending ? languageStrings.manageSquad.lowestFirst : languageStrings.manageSquad.highestFirst
             }
             onPress={() => fill({ ...filters, order: toggleSquadOrder(filters.order) })}
-            style={[styles.filterButton, styles.orderButton]}
+            style={[filterButtonStyles.filterButton, styles.orderButton]}
             testID="squad-filter-order"
           >
             <Icon
@@ -223,31 +175,7 @@ const styles = StyleSheet.create({
   infoValue: { alignItems: 'flex-end' },
   infoLine: { color: AppColors.ligth, fontSize: AppFonts.size.regular, fontWeight: AppFonts.weight.bold },
   filters: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, zIndex: 2 },
-  dropDown: { flex: 2, minWidth: 0 },
-  filterButton: {
-    minHeight: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 6,
-    paddingHorizontal: 10,
-    borderRadius: AppSizes.borderRadiusSmall,
-    borderWidth: 1,
-    borderColor: AppColors.terrain5,
-    backgroundColor: AppColors.terrain3,
-  },
   orderButton: { flex: 1, justifyContent: 'center' },
-  filterText: { flexShrink: 1, color: AppColors.ligth, fontSize: AppFonts.size.regular },
-  options: {
-    marginTop: 2,
-    borderTopWidth: 1,
-    borderTopColor: AppColors.terrain5,
-    backgroundColor: AppColors.terrain3,
-    borderRadius: AppSizes.borderRadiusSmall,
-  },
-  option: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 10 },
-  optionText: { color: AppColors.ligth, fontSize: AppFonts.size.regular },
-  chosen: { color: AppColors.secondary, fontWeight: AppFonts.weight.bold },
   list: { flex: 1 },
   listContent: { paddingBottom: AppSizes.paddingCommonHalf },
 })
