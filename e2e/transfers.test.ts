@@ -1,17 +1,21 @@
 // The transfers hub of a new game made through the screens (England 1985, Everton): the transfer list
 // with its filters kept on leaving, a skill range, the favourites; a bid made from the list, seen under
-// Pending on the offers tab with the counter; and a professional scout hired from the scouts tab.
+// Pending on the offers tab with the counter; generous bids answered by a week of the developer's week
+// button, one accepted into the squad and another cancelled; and professional scouts hired from the
+// scouts tab, or refused for want of money.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
-import { launchChromium, waitForSettled } from './browser'
+import { hubWeekText, launchChromium, waitForSettled } from './browser'
 import { openNewGameAtTheHub, pressAlertButton } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
+/** A manager name holding the developer word, for the hub's week button. */
+const MANAGER = 'Sam kwol47xy'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
@@ -92,6 +96,71 @@ async function setMarker(page: Page, testId: string, value: number) {
   throw new Error(`${testId} never reached ${value}`)
 }
 
+/** The chance the offer panel shows, in percent. */
+const panelChance = async (page: Page) =>
+  Number.parseFloat((await page.getByTestId('offer-panel-chance').getAttribute('aria-label'))!)
+
+/**
+ * From the list, a bid for each of the next players whose club lets him go, raised until the club will
+ * very likely agree but short of a sure sale (which would buy him at once); back on the list after each.
+ */
+async function makeGenerousBids(page: Page, count: number) {
+  let made = 0
+  const bidFor = new Set((await page.evaluate(() => kelvoTest.values('TransfersOffers', 'playerId'))) as number[])
+  for (const player of await listed(page)) {
+    if (made === count) return
+    if (bidFor.has(player.id)) continue
+    await page.getByTestId(`player-card-${player.id}`).click()
+    await waitForTop(page, R.DIRECTIONS_PLAYER)
+    await page.getByTestId('player-action-button').click()
+    if (await page.getByTestId('offer-panel').isVisible()) {
+      for (let step = 0; step < 20 && (await panelChance(page)) < 85; step++) {
+        await page.getByTestId('offer-price-plus-5').click()
+      }
+      for (let step = 0; step < 12 && (await panelChance(page)) >= 100; step++) {
+        await page.getByTestId('offer-price-minus-2').click()
+      }
+      const confirm = page.getByTestId('offer-panel-confirm')
+      const chance = await panelChance(page)
+      if (chance >= 80 && chance < 100 && (await confirm.getAttribute('aria-disabled')) !== 'true') {
+        await confirm.click()
+        await page.getByTestId('offer-panel').waitFor({ state: 'detached' })
+        made += 1
+      }
+    } else if (await page.getByTestId('system-alert').isVisible()) await pressAlertButton(page, 'OK')
+    await back(page, R.DIRECTIONS_TRANSFER_LIST)
+    await page.getByTestId('transfer-list').locator('[data-testid^="player-card-"]').first().waitFor()
+  }
+  throw new Error(`Only ${made} of ${count} bids were made`)
+}
+
+/** One week on from the hub by the developer's button, past the cup draws' alerts. */
+async function stepOneWeek(page: Page) {
+  const alert = page.getByTestId('system-alert')
+  const before = await hubWeekText(page)
+  await page.getByTestId('hub-dev-week-forward').click()
+  for (let step = 0; step < 10; step++) {
+    await page.waitForFunction(
+      (week) =>
+        document.querySelector('[data-testid="info-box-week-value"]')?.textContent !== week ||
+        document.querySelector('[data-testid="system-alert"]') !== null,
+      before,
+    )
+    if ((await alert.count()) === 0) return
+    await alert.getByRole('button').first().click()
+    await alert.waitFor({ state: 'detached' })
+  }
+}
+
+/** The slot's offers by status, as stored. */
+const offerStates = (page: Page) =>
+  page.evaluate(() => {
+    const states = kelvoTest.values('TransfersOffers', 'negotiationStatus') as string[]
+    const players = kelvoTest.values('TransfersOffers', 'playerId') as number[]
+    const ids = kelvoTest.values('TransfersOffers', 'id') as number[]
+    return states.map((status, at) => ({ id: ids[at]!, playerId: players[at]!, status }))
+  })
+
 let browser: Browser
 
 beforeAll(async () => {
@@ -108,7 +177,7 @@ describe.skipIf(!screensBuilt)('the transfers hub of a new game', { timeout: tim
   let errors: string[]
 
   beforeAll(async () => {
-    ;({ context, page, errors } = await openNewGameAtTheHub(browser, baseUrl, 'Sam Reid'))
+    ;({ context, page, errors } = await openNewGameAtTheHub(browser, baseUrl, MANAGER))
   }, timeoutFor(15))
 
   afterAll(async () => {
@@ -231,6 +300,58 @@ describe.skipIf(!screensBuilt)('the transfers hub of a new game', { timeout: tim
     await page.screenshot({ path: `${SHOTS}/transfer-offers-sell.png` })
   })
 
+  it('accepts an agreed bid into the squad and cancels another to Rejected', async () => {
+    await page.getByTestId('tab-list').click()
+    await page.getByTestId('transfer-list').locator('[data-testid^="player-card-"]').first().waitFor()
+    // The cheapest players first: their clubs let them go for a raise the club can pay.
+    await page.getByTestId('transfer-filter-type').click()
+    await page.getByTestId('transfer-type-option-1').click()
+    await page.getByTestId('transfer-filter-order').click()
+    await makeGenerousBids(page, 3)
+    await back(page, R.DIRECTIONS_GAME_SUMMARY)
+    // The weekly review answers the bids; most weeks leave a bid unanswered, so a few may be needed.
+    for (let week = 0; week < 4; week++) {
+      await stepOneWeek(page)
+      const answered = (await offerStates(page)).filter((offer) => ['agreed', 'counterOffered'].includes(offer.status))
+      if (answered.length >= 2) break
+    }
+    const answered = (await offerStates(page)).filter((offer) => ['agreed', 'counterOffered'].includes(offer.status))
+    expect(answered.length).toBeGreaterThanOrEqual(2)
+    const [bought, cancelled] = answered.sort((a, b) => (a.status === 'agreed' ? -1 : b.status === 'agreed' ? 1 : 0))
+    await openTransfers(page)
+    await page.getByTestId('transfer-offers-scene').waitFor()
+    const activeBefore = Number((await page.getByTestId('active-offers').innerText()).split('/')[0])
+    await waitForSettled(page, 'transfers-scene')
+    await page.screenshot({ path: `${SHOTS}/transfer-offers-answered.png` })
+
+    await page.getByTestId(`offer-cancel-${cancelled!.id}`).click()
+    await expect.poll(() => page.getByTestId('system-alert').innerText()).toContain('This will remove the offer')
+    await pressAlertButton(page, 'Yes')
+    const rejected = page.getByTestId('offers-group-rejected').getByTestId(`player-card-${cancelled!.playerId}`)
+    await rejected.waitFor()
+    expect(await rejected.innerText()).toContain('Fixtures remaining: 3')
+    expect(await page.getByTestId('active-offers').innerText()).toBe(`${activeBefore - 1}/5`)
+
+    const balance = await userBalance(page)
+    await page.getByTestId(`offer-accept-${bought!.id}`).click()
+    await expect.poll(() => page.getByTestId('system-alert').innerText()).toContain('Confirm')
+    await page.getByTestId('system-alert').getByText('Yes', { exact: true }).click()
+    await expect.poll(() => page.getByTestId('system-alert').innerText()).toContain('Transfer completed')
+    await page.screenshot({ path: `${SHOTS}/transfer-offers-completed.png` })
+    await pressAlertButton(page, 'OK')
+    const club = await userClubId(page)
+    const joined = await page.evaluate((id) => {
+      const ids = kelvoTest.values('Players', 'id') as number[]
+      return (kelvoTest.values('Players', 'currentTeamId') as number[])[ids.indexOf(id)]
+    }, bought!.playerId)
+    expect(joined).toBe(club)
+    expect(await userBalance(page)).toBeLessThan(balance)
+    expect(await page.getByTestId('balance-bar').innerText()).toBe(
+      `Balance: £${(await userBalance(page)).toLocaleString('en-GB')}`,
+    )
+    expect(await page.getByTestId(`player-card-${bought!.playerId}`).count()).toBe(0)
+  })
+
   it('hires scout 4 for a week, who then stands first with a green border', async () => {
     await page.getByTestId('tab-scouts').click()
     await page.getByTestId('pro-scouts-scene').waitFor()
@@ -263,15 +384,18 @@ describe.skipIf(!screensBuilt)('the transfers hub of a new game', { timeout: tim
   })
 
   it('refuses a hire that costs more than the balance', async () => {
-    // Scout 1 for good leaves less than scout 3 costs for ten weeks.
-    await page.getByTestId('scout-card-1').click()
-    await page.getByTestId('scout-period-lifetime').click()
-    await pressAlertButton(page, 'Yes')
-    await page.getByTestId('scout-hire-modal').waitFor({ state: 'detached' })
+    // Scout 1 for good, while the club can pay him, leaves less than scout 3 costs for good.
+    if ((await userBalance(page)) >= 20_000_000) {
+      await page.getByTestId('scout-card-1').click()
+      await page.getByTestId('scout-period-lifetime').click()
+      await pressAlertButton(page, 'Yes')
+      await page.getByTestId('scout-hire-modal').waitFor({ state: 'detached' })
+      expect(await page.getByTestId('scout-status-1').innerText()).toBe('WEEKS LEFT: ∞')
+    }
     const left = await userBalance(page)
-    expect(left).toBeLessThan(3_200_000)
+    expect(left).toBeLessThan(20_000_000)
     await page.getByTestId('scout-card-3').click()
-    await page.getByTestId('scout-period-10week').click()
+    await page.getByTestId('scout-period-lifetime').click()
     // The refusal follows at once in the same alert host.
     await page.getByTestId('system-alert').getByText('Yes', { exact: true }).click()
     await expect.poll(() => page.getByTestId('system-alert').innerText()).toContain('You do not have enough money.')
@@ -280,7 +404,6 @@ describe.skipIf(!screensBuilt)('the transfers hub of a new game', { timeout: tim
     await page.getByTestId('scout-hire-modal').waitFor()
     await page.getByTestId('scout-hire-cancel').click()
     expect(await userBalance(page)).toBe(left)
-    expect(await page.getByTestId('scout-status-1').innerText()).toBe('WEEKS LEFT: ∞')
     expect(await page.getByTestId('scout-status-3').innerText()).toBe('£400,000')
   })
 
