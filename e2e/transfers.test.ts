@@ -407,6 +407,21 @@ describe.skipIf(!screensBuilt)('the transfers hub of a new game', { timeout: tim
     expect(await page.getByTestId('scout-status-3').innerText()).toBe('£400,000')
   })
 
+  it('collapses the cards, opens one by its description, and explains the chips', async () => {
+    await page.getByTestId('scouts-collapse').click()
+    expect(await page.getByTestId('scout-status-9').count()).toBe(0)
+    await page.getByTestId('scout-details-9').click()
+    expect(await page.getByTestId('scout-description-9').innerText()).toContain('Oceania')
+    expect(await page.getByTestId('scout-status-5').count()).toBe(0)
+    await page.screenshot({ path: `${SHOTS}/pro-scouts-collapsed.png` })
+    await page.getByTestId('scouts-info').click()
+    await page.getByTestId('scout-info-modal').waitFor()
+    expect(await page.getByTestId('scout-info-modal').innerText()).toContain('Between 70 and 90')
+    await page.screenshot({ path: `${SHOTS}/pro-scouts-info.png` })
+    await page.getByTestId('scout-info-ok').click()
+    await page.getByTestId('scout-info-modal').waitFor({ state: 'detached' })
+  })
+
   it('raised no error in the page', () => {
     expect(errors).toEqual([])
   })

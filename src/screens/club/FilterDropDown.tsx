@@ -1,8 +1,9 @@
-// A filter button of the player lists: its current choice and an arrow, and under it, while open, one
-// button per choice. The list screens decide which one is open.
+// The filter buttons of the player lists: a position and a sort-key button, each showing its choice and an
+// arrow and, while open, one button per choice under it (one open at a time), and the order button.
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../app/components/Icon'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import { languageStrings } from '../../i18n/language'
 import { type FilterOption, getOptionLabel } from './manageSquad'
 
 export interface DropDownProps {
@@ -56,7 +57,68 @@ export function DropDown({ name, options, value, open, onToggle, onChoose, testP
   )
 }
 
+export interface PlayerFilterButtonsProps {
+  /** The start of the buttons' test ids. */
+  testPrefix: string
+  positionOptions: readonly FilterOption[]
+  sortOptions: readonly FilterOption[]
+  position: number
+  type: number
+  /** 0 highest first, anything else lowest first. */
+  order: number
+  open: 'position' | 'type' | null
+  setOpen: (open: 'position' | 'type' | null) => void
+  onChoose: (name: 'position' | 'type', value: number) => void
+  onToggleOrder: () => void
+}
+
+export function PlayerFilterButtons(props: PlayerFilterButtonsProps) {
+  const { testPrefix, open, setOpen } = props
+  const ascending = props.order !== 0
+  const toggle = (name: 'position' | 'type') => setOpen(open === name ? null : name)
+  return (
+    <View style={styles.row}>
+      <DropDown
+        testPrefix={testPrefix}
+        name="position"
+        options={props.positionOptions}
+        value={props.position}
+        open={open === 'position'}
+        onToggle={() => toggle('position')}
+        onChoose={(value) => props.onChoose('position', value)}
+      />
+      <DropDown
+        testPrefix={testPrefix}
+        name="type"
+        options={props.sortOptions}
+        value={props.type}
+        open={open === 'type'}
+        onToggle={() => toggle('type')}
+        onChoose={(value) => props.onChoose('type', value)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={
+          ascending ? languageStrings.manageSquad.lowestFirst : languageStrings.manageSquad.highestFirst
+        }
+        onPress={props.onToggleOrder}
+        style={[styles.filterButton, styles.orderButton]}
+        testID={`${testPrefix}-filter-order`}
+      >
+        <Icon
+          family="FontAwesome"
+          name={ascending ? 'sort-amount-asc' : 'sort-amount-desc'}
+          size={18}
+          color={AppColors.secondary}
+        />
+      </Pressable>
+    </View>
+  )
+}
+
 export const filterButtonStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, zIndex: 2 },
+  orderButton: { flex: 1, justifyContent: 'center' },
   dropDown: { flex: 2, minWidth: 0 },
   filterButton: {
     minHeight: 40,

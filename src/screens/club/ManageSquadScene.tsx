@@ -2,8 +2,7 @@
 // players as cards; a card opens the player, whom the user can sell there. The choices are kept app-wide and
 // applied again on the next visit. The list is read only when a choice changes. Rules: ./manageSquad.
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { Icon } from '../../app/components/Icon'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import { KelvoMainView } from '../../app/components/KelvoMainView'
 import { LoadingSpinner } from '../../app/components/LoadingModal'
 import { getBackground } from '../../app/pictures'
@@ -13,7 +12,6 @@ import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import type { Player, Teams } from '../../core/db/records/slots'
 import { loadPlayersByGameSlotId } from '../../core/players'
-import { languageStrings } from '../../i18n/language'
 import { seePlayerDetails } from '../../season/actions'
 import {
   getPositionOptions,
@@ -26,7 +24,7 @@ import {
   storeSquadFilters,
   toggleSquadOrder,
 } from './manageSquad'
-import { DropDown, filterButtonStyles } from './FilterDropDown'
+import { PlayerFilterButtons } from './FilterDropDown'
 import { PlayerButtonWithStats } from './PlayerButtonWithStats'
 
 const MARKET_BACKGROUND = getBackground('background_football_match')
@@ -94,47 +92,22 @@ export function ManageSquadScene() {
   const openPlayer = useCallback((player: Player) => dispatch(seePlayerDetails(player, true, null, false)), [dispatch])
   // A player deleted since the list was read (retired) is left out.
   const shown = (playersToShow ?? []).filter(isUsable)
-  const ascending = filters.order !== 0
   return (
     <KelvoMainView bgImage={MARKET_BACKGROUND} testID="manage-squad-scene">
       <View style={styles.body}>
         <TeamInfo players={shown} myTeam={myTeam} />
-        <View style={styles.filters}>
-          <DropDown
-            testPrefix="squad"
-            name="position"
-            options={getPositionOptions()}
-            value={filters.position}
-            open={open === 'position'}
-            onToggle={() => setOpen(open === 'position' ? null : 'position')}
-            onChoose={(value) => choose('position', value)}
-          />
-          <DropDown
-            testPrefix="squad"
-            name="type"
-            options={getSortOptions()}
-            value={filters.type}
-            open={open === 'type'}
-            onToggle={() => setOpen(open === 'type' ? null : 'type')}
-            onChoose={(value) => choose('type', value)}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={
-              ascending ? languageStrings.manageSquad.lowestFirst : languageStrings.manageSquad.highestFirst
-            }
-            onPress={() => fill({ ...filters, order: toggleSquadOrder(filters.order) })}
-            style={[filterButtonStyles.filterButton, styles.orderButton]}
-            testID="squad-filter-order"
-          >
-            <Icon
-              family="FontAwesome"
-              name={ascending ? 'sort-amount-asc' : 'sort-amount-desc'}
-              size={18}
-              color={AppColors.secondary}
-            />
-          </Pressable>
-        </View>
+        <PlayerFilterButtons
+          testPrefix="squad"
+          positionOptions={getPositionOptions()}
+          sortOptions={getSortOptions()}
+          position={filters.position}
+          type={filters.type}
+          order={filters.order}
+          open={open}
+          setOpen={setOpen}
+          onChoose={choose}
+          onToggleOrder={() => fill({ ...filters, order: toggleSquadOrder(filters.order) })}
+        />
         {playersToShow === null ? (
           <LoadingSpinner />
         ) : (
@@ -174,8 +147,6 @@ const styles = StyleSheet.create({
   infoTitle: { flex: 1, color: AppColors.textOnDarkSecondary, fontSize: AppFonts.size.regular },
   infoValue: { alignItems: 'flex-end' },
   infoLine: { color: AppColors.ligth, fontSize: AppFonts.size.regular, fontWeight: AppFonts.weight.bold },
-  filters: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, zIndex: 2 },
-  orderButton: { flex: 1, justifyContent: 'center' },
   list: { flex: 1 },
   listContent: { paddingBottom: AppSizes.paddingCommonHalf },
 })

@@ -15,7 +15,7 @@ import type { StorePlayer } from '../../core/storeActions'
 import { languageStrings } from '../../i18n/language'
 import { transformToCurrencyNumber } from '../../i18n/money'
 import { seePlayerDetails, setFiltersOrder } from '../../season/actions'
-import { DropDown, filterButtonStyles } from './FilterDropDown'
+import { filterButtonStyles, PlayerFilterButtons } from './FilterDropDown'
 import { FilterSliderDouble } from './FilterSliderDouble'
 import { readFavourites, toggleFavourite } from './opponentTeam'
 import { PlayerButtonWithStats } from './PlayerButtonWithStats'
@@ -171,8 +171,7 @@ export function TransferListScene() {
   }
 
   if (slotId === undefined) return null
-  const { transferList, manageSquad } = languageStrings
-  const ascending = filters.order !== 0
+  const { transferList } = languageStrings
   const panelShown = showAllFilters && (players?.length ?? 0) > 0
   return (
     <View style={styles.body} testID="transfer-list-scene">
@@ -197,40 +196,20 @@ export function TransferListScene() {
           color={budgetOn ? AppColors.secondary : AppColors.grayLight}
         />
       </Pressable>
-      <View style={styles.filters}>
-        <DropDown
-          testPrefix="transfer"
-          name="position"
-          options={getTransferPositionOptions()}
-          value={filters.position}
-          open={open === 'position'}
-          onToggle={() => setOpen(open === 'position' ? null : 'position')}
-          onChoose={(value) => choose('position', value)}
-        />
-        <DropDown
-          testPrefix="transfer"
-          name="type"
-          options={getTransferSortOptions()}
-          value={filters.type}
-          open={open === 'type'}
-          onToggle={() => setOpen(open === 'type' ? null : 'type')}
-          onChoose={(value) => choose('type', value)}
-        />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={ascending ? manageSquad.lowestFirst : manageSquad.highestFirst}
-          onPress={() => rebuild({ ...filters, order: toggleTransferOrder(filters.order) }, budgetOn, favouritesView)}
-          style={[filterButtonStyles.filterButton, styles.orderButton]}
-          testID="transfer-filter-order"
-        >
-          <Icon
-            family="FontAwesome"
-            name={ascending ? 'sort-amount-asc' : 'sort-amount-desc'}
-            size={18}
-            color={AppColors.secondary}
-          />
-        </Pressable>
-      </View>
+      <PlayerFilterButtons
+        testPrefix="transfer"
+        positionOptions={getTransferPositionOptions()}
+        sortOptions={getTransferSortOptions()}
+        position={filters.position}
+        type={filters.type}
+        order={filters.order}
+        open={open}
+        setOpen={setOpen}
+        onChoose={choose}
+        onToggleOrder={() =>
+          rebuild({ ...filters, order: toggleTransferOrder(filters.order) }, budgetOn, favouritesView)
+        }
+      />
       {panelShown && players ? (
         <TransfersSlidersFilters
           players={players}
@@ -298,8 +277,6 @@ export function TransferListScene() {
 const styles = StyleSheet.create({
   body: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center', padding: AppSizes.paddingCommonHalf, gap: 8 },
   budget: { justifyContent: 'center' },
-  filters: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, zIndex: 2 },
-  orderButton: { flex: 1, justifyContent: 'center' },
   buttonRow: { flexDirection: 'row', gap: 8 },
   textButton: { flex: 1, justifyContent: 'center' },
   gold: { color: AppColors.gold, fontWeight: AppFonts.weight.bold },
