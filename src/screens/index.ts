@@ -17,6 +17,7 @@ import { ManageSquadScene } from './club/ManageSquadScene'
 import { OpponentTeamScene } from './club/OpponentTeamScene'
 import { PlayerScene } from './club/PlayerScene'
 import { ContinueGameScene } from './career/ContinueGameScene'
+import { TransfersMainScene } from './club/TransfersMainScene'
 import { pendingScreens } from './pendingScreens'
 import { SeasonEndScene } from './seasonEnd/SeasonEndScene'
 import { CalendarRouteScene, TablesAndFixturesScene } from './tables/TablesAndFixturesScene'
@@ -57,6 +58,7 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_COMPETITIONS_SCENE]: CompetitionsScene,
   [R.DIRECTIONS_COMPETITIONS_AND_DRAWS_SCENE]: CompetitionsAndDrawsScene,
   [R.DIRECTIONS_AFFILIATES_SCENE]: AffiliatesScene,
+  [R.DIRECTIONS_TRANSFER_LIST]: TransfersMainScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({

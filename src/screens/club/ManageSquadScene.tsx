@@ -2,8 +2,7 @@
 // players as cards; a card opens the player, whom the user can sell there. The choices are kept app-wide and
 // applied again on the next visit. The list is read only when a choice changes. Rules: ./manageSquad.
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
-import { Icon } from '../../app/components/Icon'
+import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import { KelvoMainView } from '../../app/components/KelvoMainView'
 import { LoadingSpinner } from '../../app/components/LoadingModal'
 import { getBackground } from '../../app/pictures'
@@ -13,11 +12,8 @@ import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import type { Player, Teams } from '../../core/db/records/slots'
 import { loadPlayersByGameSlotId } from '../../core/players'
-import { languageStrings } from '../../i18n/language'
 import { seePlayerDetails } from '../../season/actions'
 import {
-  type FilterOption,
-  getOptionLabel,
   getPositionOptions,
   getSortOptions,
   getSquadList,
@@ -28,6 +24,7 @@ import {
   storeSquadFilters,
   toggleSquadOrder,
 } from './manageSquad'
+import { PlayerFilterButtons } from './FilterDropDown'
 import { PlayerButtonWithStats } from './PlayerButtonWithStats'
 
 const MARKET_BACKGROUND = getBackground('background_football_match')
@@ -50,55 +47,6 @@ function TeamInfo({ players, myTeam }: { players: readonly Player[]; myTeam: Tea
           </View>
         </View>
       ))}
-    </View>
-  )
-}
-
-interface DropDownProps {
-  name: 'position' | 'type'
-  options: readonly FilterOption[]
-  value: number
-  open: boolean
-  onToggle: () => void
-  onChoose: (value: number) => void
-}
-
-function DropDown({ name, options, value, open, onToggle, onChoose }: DropDownProps) {
-  const label = getOptionLabel(options, value)
-  return (
-    <View style={styles.dropDown}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-expanded={open}
-        onPress={onToggle}
-        style={styles.filterButton}
-        testID={`squad-filter-${name}`}
-      >
-        <Text style={styles.filterText} numberOfLines={1}>
-          {label}
-        </Text>
-        <Icon family="FontAwesome" name={open ? 'caret-up' : 'caret-down'} size={16} color={AppColors.secondary} />
-      </Pressable>
-      {open ? (
-        <View style={styles.options} testID={`squad-${name}-options`}>
-          {options.map((option) => (
-            <Pressable
-              key={option.value}
-              accessibilityRole="button"
-              accessibilityLabel={option.label}
-              aria-selected={option.value === value}
-              onPress={() => onChoose(option.value)}
-              style={styles.option}
-              testID={`squad-${name}-option-${option.value}`}
-            >
-              <Text style={[styles.optionText, option.value === value ? styles.chosen : null]} numberOfLines={1}>
-                {option.label}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-      ) : null}
     </View>
   )
 }
@@ -144,45 +92,22 @@ export function ManageSquadScene() {
   const openPlayer = useCallback((player: Player) => dispatch(seePlayerDetails(player, true, null, false)), [dispatch])
   // A player deleted since the list was read (retired) is left out.
   const shown = (playersToShow ?? []).filter(isUsable)
-  const ascending = filters.order !== 0
   return (
     <KelvoMainView bgImage={MARKET_BACKGROUND} testID="manage-squad-scene">
       <View style={styles.body}>
         <TeamInfo players={shown} myTeam={myTeam} />
-        <View style={styles.filters}>
-          <DropDown
-            name="position"
-            options={getPositionOptions()}
-            value={filters.position}
-            open={open === 'position'}
-            onToggle={() => setOpen(open === 'position' ? null : 'position')}
-            onChoose={(value) => choose('position', value)}
-          />
-          <DropDown
-            name="type"
-            options={getSortOptions()}
-            value={filters.type}
-            open={open === 'type'}
-            onToggle={() => setOpen(open === 'type' ? null : 'type')}
-            onChoose={(value) => choose('type', value)}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={
-              ascending ? languageStrings.manageSquad.lowestFirst : languageStrings.manageSquad.highestFirst
-            }
-            onPress={() => fill({ ...filters, order: toggleSquadOrder(filters.order) })}
-            style={[styles.filterButton, styles.orderButton]}
-            testID="squad-filter-order"
-          >
-            <Icon
-              family="FontAwesome"
-              name={ascending ? 'sort-amount-asc' : 'sort-amount-desc'}
-              size={18}
-              color={AppColors.secondary}
-            />
-          </Pressable>
-        </View>
+        <PlayerFilterButtons
+          testPrefix="squad"
+          positionOptions={getPositionOptions()}
+          sortOptions={getSortOptions()}
+          position={filters.position}
+          type={filters.type}
+          order={filters.order}
+          open={open}
+          setOpen={setOpen}
+          onChoose={choose}
+          onToggleOrder={() => fill({ ...filters, order: toggleSquadOrder(filters.order) })}
+        />
         {playersToShow === null ? (
           <LoadingSpinner />
         ) : (
@@ -222,32 +147,6 @@ const styles = StyleSheet.create({
   infoTitle: { flex: 1, color: AppColors.textOnDarkSecondary, fontSize: AppFonts.size.regular },
   infoValue: { alignItems: 'flex-end' },
   infoLine: { color: AppColors.ligth, fontSize: AppFonts.size.regular, fontWeight: AppFonts.weight.bold },
-  filters: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, zIndex: 2 },
-  dropDown: { flex: 2, minWidth: 0 },
-  filterButton: {
-    minHeight: 40,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 6,
-    paddingHorizontal: 10,
-    borderRadius: AppSizes.borderRadiusSmall,
-    borderWidth: 1,
-    borderColor: AppColors.terrain5,
-    backgroundColor: AppColors.terrain3,
-  },
-  orderButton: { flex: 1, justifyContent: 'center' },
-  filterText: { flexShrink: 1, color: AppColors.ligth, fontSize: AppFonts.size.regular },
-  options: {
-    marginTop: 2,
-    borderTopWidth: 1,
-    borderTopColor: AppColors.terrain5,
-    backgroundColor: AppColors.terrain3,
-    borderRadius: AppSizes.borderRadiusSmall,
-  },
-  option: { minHeight: 36, justifyContent: 'center', paddingHorizontal: 10 },
-  optionText: { color: AppColors.ligth, fontSize: AppFonts.size.regular },
-  chosen: { color: AppColors.secondary, fontWeight: AppFonts.weight.bold },
   list: { flex: 1 },
   listContent: { paddingBottom: AppSizes.paddingCommonHalf },
 })
