@@ -10,6 +10,7 @@ import { SelectSeasonScene } from './career/SelectSeasonScene'
 import { SelectTeamPlayersScene } from './career/SelectTeamPlayersScene'
 import { SelectTeamsScene } from './career/SelectTeamsScene'
 import { ShopMainScene } from './career/shop/ShopMainScene'
+import { MatchDayFinancesScene } from './matchday/finances/MatchDayFinancesScene'
 import { MatchScene } from './matchday/match/MatchScene'
 import { PreMatchScene } from './matchday/prematch/PreMatchScene'
 import { TeamScene } from './matchday/prematch/TeamScene'
@@ -59,6 +60,7 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_COMPETITIONS_AND_DRAWS_SCENE]: CompetitionsAndDrawsScene,
   [R.DIRECTIONS_AFFILIATES_SCENE]: AffiliatesScene,
   [R.DIRECTIONS_TRANSFER_LIST]: TransfersMainScene,
+  [R.DIRECTIONS_MATCH_DAY_FINANCES]: MatchDayFinancesScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({

@@ -30,9 +30,8 @@ import type { StoreDispatch } from '../../../src/core/storeActions'
 import { loadTeamById } from '../../../src/core/teams'
 import { fetchFixtures, type QuickResult } from '../../../src/match/quickResult'
 import { loadSquadOfClub } from '../../../src/match/ratings'
-import { sendProScoutsToFindPlayers } from '../../../src/market/proScouts'
 import { getWeeklyScoutPool, offerPlayerToTeam, pickWeeklyScoutedPlayers } from '../../../src/market/weeklyScoutReport'
-import { getLastRoute, goto } from '../../../src/platform/navigation'
+import { getLastRoute } from '../../../src/platform/navigation'
 import { confirmLineUp } from '../../../src/season/matchActions'
 import { setScoutedPlayersToShow } from '../../../src/season/slotActions'
 import { getMatchDayFinances } from '../../../src/season/matchDayFinances'
@@ -51,6 +50,11 @@ import {
   type HubFocus,
   NEGATIVE_BALANCE,
 } from '../../../src/screens/career/hub/gameSummary'
+import {
+  getFinancesButtons,
+  pressFinancesCta,
+  runFinancesShown,
+} from '../../../src/screens/matchday/finances/matchDayFinancesScreen'
 import { canPlayMatch, playMatch, runPreMatchFocus } from '../../../src/screens/matchday/prematch/preMatchScreen'
 import {
   getPicksFromStore,
@@ -373,15 +377,17 @@ export async function playWeek(ctx: WeekContext, counts: WeekCounts): Promise<We
     // The close booked the week's finances; the screen shows them.
     ctx.onPhase?.('finances')
     if (getMatchDayFinances(slot)?.week === slot.lastClosedWeek) counts.financesBooked += 1
-    if (finished) {
-      // The finances' "End season": the line-up cleared (which goes back a screen), then the season end.
-      ctx.dispatch(confirmLineUp([], -1, false))
-      goto(DIRECTIONS_SEASON_END)
-      return 'seasonEnd'
+    const { cta } = getFinancesButtons(slot, finished)
+    runFinancesShown(slot)
+    if (cta === 'continue') ctx.onPhase?.('resume')
+    await pressFinancesCta(ctx.dispatch, cta, slot.id)
+    if (cta === 'endSeason') return 'seasonEnd'
+    if (cta === 'continue') {
+      ctx.policy.answer()
+      return 'nextWeek'
     }
-    sendProScoutsToFindPlayers(slot.id)
     ctx.onPhase?.('scoutReport')
-    if (slot.seasonId !== 0) scoutReport(ctx, slot, counts)
+    scoutReport(ctx, slot, counts)
   } else if (route === DIRECTIONS_SEASON_END) {
     return 'seasonEnd'
   } else if (route === DIRECTIONS_WEEKLY_SCOUT_REPORT) {

@@ -1,0 +1,82 @@
+// The end of a week of a game made through the screens (England 1985, Everton, the manager in developer
+// mode): the hub moved on a week with its developer buttons, which close no week and book nothing, then the
+// match-day finances opened: the balance unchanged in all five rows, the shop, back doing nothing, and the
+// way on to the weekly scout report.
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import * as R from '../src/core/constants/routes'
+import { transformToMillion } from '../src/i18n/money'
+import { timeoutFor } from '../test/support/timeouts'
+import { launchChromium, stepPastDraws, waitForSettled } from './browser'
+import { openNewGameAtTheHub } from './newGameRoad'
+
+const baseUrl = inject('baseUrl')
+const SHOTS = 'e2e/screenshots'
+/** A manager name holding the developer word, for the hub's week buttons. */
+const MANAGER = 'Howard kwol47xy'
+
+declare const kelvoTest: import('../src/app/testHooks').TestHooks
+
+const waitForTop = (page: Page, route: string) =>
+  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: timeoutFor(2) })
+
+/** The user's club's balance as stored. */
+const clubBalance = (page: Page) =>
+  page.evaluate(() => {
+    const [clubId] = kelvoTest.values('GameSlots', 'teamId') as number[]
+    const ids = kelvoTest.values('Teams', 'id') as number[]
+    return (kelvoTest.values('Teams', 'balance') as number[])[ids.indexOf(clubId!)]!
+  })
+
+const rowValues = (page: Page) =>
+  page.$$eval('[data-testid^="finances-value-"]', (nodes) =>
+    nodes.map((node) => [node.getAttribute('data-testid')?.slice('finances-value-'.length), node.textContent]),
+  )
+
+let browser: Browser
+let context: BrowserContext
+let page: Page
+let errors: string[]
+
+describe('the end of a week', () => {
+  beforeAll(async () => {
+    browser = await launchChromium()
+    ;({ context, page, errors } = await openNewGameAtTheHub(browser, baseUrl, MANAGER))
+    await stepPastDraws(page, '2')
+  }, timeoutFor(180))
+
+  afterAll(async () => {
+    await context?.close()
+    await browser?.close()
+  })
+
+  it('a week moved on without a close shows the balance unchanged, and back does nothing', async () => {
+    const balance = await clubBalance(page)
+    await page.evaluate((route) => kelvoTest.goto(route), R.DIRECTIONS_MATCH_DAY_FINANCES)
+    await waitForTop(page, R.DIRECTIONS_MATCH_DAY_FINANCES)
+    await waitForSettled(page, 'finances-scene')
+    const shown = transformToMillion(balance)
+    expect(await rowValues(page)).toEqual([
+      ['openingBalance', shown],
+      ['playerWages', '0'],
+      ['ticketSales', '0'],
+      ['change', '0'],
+      ['closingBalance', shown],
+    ])
+    expect(await page.getByTestId('finances-attendance').count()).toBe(0)
+    expect(await page.getByTestId('finances-shop').getAttribute('aria-label')).toBe('Shop')
+    expect(await page.getByTestId('finances-continue').getAttribute('aria-label')).toBe(
+      "View this week's scout report",
+    )
+    expect(await page.getByTestId('finances-row-closingBalance').innerText()).toContain('Closing balance:')
+    await page.screenshot({ path: `${SHOTS}/finances-unchanged.png` })
+
+    expect(await page.evaluate(() => kelvoTest.pressBack())).toBe(true)
+    expect((await page.evaluate(() => kelvoTest.routes())).at(-1)).toBe(R.DIRECTIONS_MATCH_DAY_FINANCES)
+
+    await page.getByTestId('finances-continue').click()
+    await waitForTop(page, R.DIRECTIONS_WEEKLY_SCOUT_REPORT)
+    expect(await clubBalance(page)).toBe(balance)
+    expect(errors).toEqual([])
+  })
+})
