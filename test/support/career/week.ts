@@ -30,10 +30,8 @@ import type { StoreDispatch } from '../../../src/core/storeActions'
 import { loadTeamById } from '../../../src/core/teams'
 import { fetchFixtures, type QuickResult } from '../../../src/match/quickResult'
 import { loadSquadOfClub } from '../../../src/match/ratings'
-import { getWeeklyScoutPool, offerPlayerToTeam, pickWeeklyScoutedPlayers } from '../../../src/market/weeklyScoutReport'
 import { getLastRoute } from '../../../src/platform/navigation'
 import { confirmLineUp } from '../../../src/season/matchActions'
-import { setScoutedPlayersToShow } from '../../../src/season/slotActions'
 import { getMatchDayFinances } from '../../../src/season/matchDayFinances'
 import { playFixtureOfWeek, type WeekFixture } from '../../../src/season/weekFixtures'
 import {
@@ -41,7 +39,6 @@ import {
   finishEuropeanFixture,
   type LineupSetter,
   nextFixture,
-  resumeGame,
 } from '../../../src/season/weekClose'
 import type { RootState } from '../../../src/app/store'
 import {
@@ -55,6 +52,7 @@ import {
   pressFinancesCta,
   runFinancesShown,
 } from '../../../src/screens/matchday/finances/matchDayFinancesScreen'
+import { continueToNextWeek, openScoutReport } from '../../../src/screens/club/scoutReport'
 import { canPlayMatch, playMatch, runPreMatchFocus } from '../../../src/screens/matchday/prematch/preMatchScreen'
 import {
   getPicksFromStore,
@@ -319,17 +317,21 @@ function championsAndDomesticResults(ctx: WeekContext, slot: GameSlot, club: Tea
   })
 }
 
-/** The weekly scout report: the week's pick shown, then the AI clubs' purchases of what the user left. */
-function scoutReport(ctx: WeekContext, slot: GameSlot, counts: WeekCounts): void {
-  const pool = getWeeklyScoutPool(slot)
-  if (pool.length === 0) return
-  const list = pickWeeklyScoutedPlayers(pool, slot.seasonId, ctx.getState().profile.extraScoutedPlayer)
-  if (list.length === 0) return
-  ctx.dispatch(setScoutedPlayersToShow(list, null))
-  for (const player of list) {
-    if (player.hasBeenBought) continue
-    if (offerPlayerToTeam({ ...player }, slot)) counts.scoutReportPurchases += 1
-  }
+/**
+ * The weekly scout report: its opening (the week's pick, stored), then its continue: the AI clubs' purchases
+ * of what the user left, and the resume of the hub.
+ */
+async function scoutReport(ctx: WeekContext, slot: GameSlot, counts: WeekCounts): Promise<void> {
+  const stored = ctx.getState().transfers.scoutedPlayers
+  const opened = openScoutReport(ctx.dispatch, slot, stored, ctx.getState().profile.extraScoutedPlayer)
+  ctx.onPhase?.('resume')
+  const purchases = await continueToNextWeek(ctx.dispatch, {
+    slot,
+    trackingDisabled: false,
+    stored: ctx.getState().transfers.scoutedPlayers,
+    noPlayers: opened.noPlayers,
+  })
+  counts.scoutReportPurchases += purchases.length
 }
 
 /**
@@ -386,18 +388,13 @@ export async function playWeek(ctx: WeekContext, counts: WeekCounts): Promise<We
       ctx.policy.answer()
       return 'nextWeek'
     }
-    ctx.onPhase?.('scoutReport')
-    scoutReport(ctx, slot, counts)
   } else if (route === DIRECTIONS_SEASON_END) {
     return 'seasonEnd'
-  } else if (route === DIRECTIONS_WEEKLY_SCOUT_REPORT) {
-    ctx.onPhase?.('scoutReport')
-    scoutReport(ctx, slot, counts)
-  } else {
+  } else if (route !== DIRECTIONS_WEEKLY_SCOUT_REPORT) {
     throw new Error(`Career: the week's close of week ${slot.gameWeek} ${slot.cupWeek} led to ${route}`)
   }
-  ctx.onPhase?.('resume')
-  await ctx.dispatch(resumeGame(slot.id))
+  ctx.onPhase?.('scoutReport')
+  await scoutReport(ctx, slot, counts)
   ctx.policy.answer()
   return 'nextWeek'
 }
