@@ -5,10 +5,10 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
-import { transformToMillion } from '../src/i18n/money'
+import { transformToCurrencyNumber, transformToMillion } from '../src/i18n/money'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, stepPastDraws, waitForSettled } from './browser'
-import { openNewGameAtTheHub } from './newGameRoad'
+import { openNewGameAtTheHub, pressAlertButton } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -65,9 +65,7 @@ describe('the end of a week', () => {
     ])
     expect(await page.getByTestId('finances-attendance').count()).toBe(0)
     expect(await page.getByTestId('finances-shop').getAttribute('aria-label')).toBe('Shop')
-    expect(await page.getByTestId('finances-continue').getAttribute('aria-label')).toBe(
-      "View this week's scout report",
-    )
+    expect(await page.getByTestId('finances-continue').getAttribute('aria-label')).toBe("View this week's scout report")
     expect(await page.getByTestId('finances-row-closingBalance').innerText()).toContain('Closing balance:')
     await page.screenshot({ path: `${SHOTS}/finances-unchanged.png` })
 
@@ -77,6 +75,55 @@ describe('the end of a week', () => {
     await page.getByTestId('finances-continue').click()
     await waitForTop(page, R.DIRECTIONS_WEEKLY_SCOUT_REPORT)
     expect(await clubBalance(page)).toBe(balance)
+    expect(errors).toEqual([])
+  })
+
+  it('the scout report lists the week, holds back and goes on to the hub of the next week', async () => {
+    await waitForSettled(page, 'scout-report-scene')
+    const balanceBefore = await clubBalance(page)
+    await page
+      .locator('[data-testid="scout-report-club-scouts"], [data-testid="scout-report-no-players"]')
+      .first()
+      .waitFor()
+    const listed = await page.getByTestId('scout-report-club-scouts').count()
+    if (listed) expect(await page.getByTestId('scout-report-club-scouts').innerText()).toContain('Club scouts')
+    else expect(await page.getByTestId('scout-report-no-players').innerText()).toBe('No players available')
+    await page.screenshot({ path: `${SHOTS}/scout-report.png` })
+    expect(await page.evaluate(() => kelvoTest.pressBack())).toBe(true)
+    expect((await page.evaluate(() => kelvoTest.routes())).at(-1)).toBe(R.DIRECTIONS_WEEKLY_SCOUT_REPORT)
+
+    if (listed) {
+      // A listed player bought on the player screen: back on the report without him, and the balance paid.
+      const cards = page.getByTestId('scout-report-club-scouts').locator('[data-testid^="player-card-"]')
+      const before = await cards.count()
+      const card = cards.first()
+      const id = await card.getAttribute('data-testid')
+      await card.click()
+      await waitForTop(page, R.DIRECTIONS_PLAYER)
+      await page.getByTestId('player-action-button').click()
+      await pressAlertButton(page, 'Accept')
+      await waitForTop(page, R.DIRECTIONS_WEEKLY_SCOUT_REPORT)
+      await expect
+        .poll(() =>
+          page
+            .getByTestId('scout-report-club-scouts')
+            .or(page.getByTestId('scout-report-no-players'))
+            .first()
+            .isVisible(),
+        )
+        .toBe(true)
+      expect(await page.locator(`[data-testid="${id}"]`).count()).toBe(0)
+      if (before === 1)
+        expect(await page.getByTestId('scout-report-no-players').innerText()).toBe('No players available')
+      const paid = await clubBalance(page)
+      expect(paid).toBeLessThan(balanceBefore)
+      expect(await page.getByTestId('scout-report-balance-value').innerText()).toBe(transformToCurrencyNumber(paid))
+      await waitForSettled(page, 'scout-report-scene')
+      await page.screenshot({ path: `${SHOTS}/scout-report-bought.png` })
+    }
+
+    await page.getByTestId('scout-report-continue').click()
+    await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
     expect(errors).toEqual([])
   })
 })

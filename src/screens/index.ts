@@ -19,6 +19,7 @@ import { OpponentTeamScene } from './club/OpponentTeamScene'
 import { PlayerScene } from './club/PlayerScene'
 import { ContinueGameScene } from './career/ContinueGameScene'
 import { TransfersMainScene } from './club/TransfersMainScene'
+import { WeeklyScoutReportScene } from './club/WeeklyScoutReportScene'
 import { pendingScreens } from './pendingScreens'
 import { SeasonEndScene } from './seasonEnd/SeasonEndScene'
 import { CalendarRouteScene, TablesAndFixturesScene } from './tables/TablesAndFixturesScene'
@@ -61,6 +62,7 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_AFFILIATES_SCENE]: AffiliatesScene,
   [R.DIRECTIONS_TRANSFER_LIST]: TransfersMainScene,
   [R.DIRECTIONS_MATCH_DAY_FINANCES]: MatchDayFinancesScene,
+  [R.DIRECTIONS_WEEKLY_SCOUT_REPORT]: WeeklyScoutReportScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({
