@@ -1,7 +1,8 @@
 // The end of a week of a game made through the screens (England 1985, Everton, the manager in developer
 // mode): the hub moved on a week with its developer buttons, which close no week and book nothing, then the
 // match-day finances opened: the balance unchanged in all five rows, the shop, back doing nothing, and the
-// way on to the weekly scout report.
+// way on to the weekly scout report; there a listed player bought, the paying video (one that never settles
+// ends after its time-out) and the league clubs' purchases with their news.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
@@ -32,6 +33,14 @@ const rowValues = (page: Page) =>
   page.$$eval('[data-testid^="finances-value-"]', (nodes) =>
     nodes.map((node) => [node.getAttribute('data-testid')?.slice('finances-value-'.length), node.textContent]),
   )
+
+/** The report opened again from the hub, its week picked on the seed given. */
+async function openReportWithSeed(seed: number) {
+  await page.evaluate((s) => kelvoTest.seed(s), seed)
+  await page.evaluate((route) => kelvoTest.goto(route), R.DIRECTIONS_WEEKLY_SCOUT_REPORT)
+  await waitForTop(page, R.DIRECTIONS_WEEKLY_SCOUT_REPORT)
+  await waitForSettled(page, 'scout-report-scene')
+}
 
 let browser: Browser
 let context: BrowserContext
@@ -124,6 +133,46 @@ describe('the end of a week', () => {
 
     await page.getByTestId('scout-report-continue').click()
     await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
+    expect(errors).toEqual([])
+  })
+
+  // Seeds 2 and 3 of this road list, after the purchase above, a player just out of reach and a week whose
+  // players a league club buys.
+  it('a video that never settles ends after its time-out; a paying one adds £1,000,000', async () => {
+    await openReportWithSeed(2)
+    const balance = await clubBalance(page)
+    const video = page.getByTestId('scout-report-video')
+    expect(await video.getAttribute('aria-label')).toBe('Get £1M Watch ad now')
+    await page.evaluate(() => kelvoTest.answer({ videos: ['neverSettles'] }))
+    await video.click()
+    await expect.poll(() => video.getAttribute('aria-label')).toBe('Loading ad...')
+    expect(await page.getByTestId('scout-report-continue').getAttribute('aria-label')).toBe('Loading ad...')
+    await page.getByTestId('scout-report-continue').click()
+    expect((await page.evaluate(() => kelvoTest.routes())).at(-1)).toBe(R.DIRECTIONS_WEEKLY_SCOUT_REPORT)
+    await page.clock.runFor(30_000)
+    await expect.poll(() => video.getAttribute('aria-label')).toBe('Ad failed to load. Try again')
+
+    await page.evaluate(() => kelvoTest.answer({ videos: ['pays'] }))
+    await video.click()
+    await expect.poll(() => clubBalance(page)).toBe(balance + 1_000_000)
+    await expect
+      .poll(() => page.getByTestId('scout-report-balance-value').innerText())
+      .toBe(transformToCurrencyNumber(balance + 1_000_000))
+    await page.getByTestId('scout-report-continue').click()
+    await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
+  })
+
+  it('continue shows the transfer news when a league club buys a listed player', async () => {
+    await openReportWithSeed(3)
+    await page.getByTestId('scout-report-continue').click()
+    await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
+    const news = page.getByTestId('custom-alert-transferNews')
+    await news.waitFor()
+    expect(await news.getByTestId('custom-alert-title').innerText()).toBe('Transfer News')
+    expect(await news.getByTestId('transfer-news-row').count()).toBeGreaterThan(0)
+    await page.screenshot({ path: `${SHOTS}/transfer-news.png` })
+    await news.getByTestId('custom-alert-button-OK').click()
+    await news.waitFor({ state: 'detached' })
     expect(errors).toEqual([])
   })
 })
