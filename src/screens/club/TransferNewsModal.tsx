@@ -1,7 +1,7 @@
 // The transfer news after the weekly scout report's continue: the players the league's clubs bought from
 // the week's list, each with the buying club and the listed price, and OK to close.
-import { Pressable, StyleSheet, Text, View } from 'react-native'
-import type { DescribedAlertProps } from '../../app/components/CustomAlertHost'
+import { StyleSheet, Text, View } from 'react-native'
+import { DescribedAlertButtons, type DescribedAlertProps } from '../../app/components/CustomAlertHost'
 import { Icon } from '../../app/components/Icon'
 import { AppColors, AppFonts, AppSizes, modalStyles } from '../../app/theme'
 import { languageStrings } from '../../i18n/language'
@@ -36,20 +36,7 @@ export function TransferNewsModal({ view }: DescribedAlertProps) {
             <Text style={modalStyles.money}>{`${poundIcon}${purchase.money}${euroIcon}`}</Text>
           </View>
         ))}
-        <View style={styles.buttons}>
-          {news.buttons.map((button) => (
-            <Pressable
-              key={button.text}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => button.onPress?.()}
-              style={[modalStyles.buttonContainer, styles.button]}
-              testID={`custom-alert-button-${button.text}`}
-            >
-              <Text style={[modalStyles.buttonText, styles.buttonText]}>{button.text}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <DescribedAlertButtons buttons={news.buttons} />
       </View>
     </View>
   )
@@ -75,7 +62,4 @@ const styles = StyleSheet.create({
   },
   names: { flex: 1, minWidth: 0 },
   club: { fontWeight: AppFonts.weight.semibold },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end' },
-  button: { paddingVertical: AppSizes.paddingCommonSmall },
-  buttonText: { color: AppColors.terrain1 },
 })

@@ -1,13 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { captureConsole } from '../../../test/support/console'
-import { makeClub, makeSquad, makeTableRows, play, resetPlayerIds } from '../../../test/support/marketWorld'
+import {
+  makeClub,
+  makeScoutedPlayer,
+  makeSquad,
+  makeTableRows,
+  play,
+  resetPlayerIds,
+} from '../../../test/support/marketWorld'
 import { openPhoneWorld } from '../../../test/support/phoneServices'
 import { recordingDispatch } from '../../../test/support/recordingDispatch'
 import { DIRECTIONS_GAME_SUMMARY } from '../../core/constants'
 import * as T from '../../core/constants/actionTypes'
 import type { Database } from '../../core/db/api'
 import { toPlain } from '../../core/db'
-import { ScoutedPlayersSchema } from '../../core/db/records/market'
 import type { GameSlot, Teams } from '../../core/db/records/slots'
 import { resetRandomSource } from '../../core/random'
 import { setVideoAnswers } from '../../platform/ads'
@@ -40,30 +46,7 @@ afterEach(() => {
   db.close()
 })
 
-let nextId = 1
-function scouted(overrides: Record<string, unknown> = {}) {
-  return db.write(() =>
-    db.create(ScoutedPlayersSchema, {
-      id: nextId++,
-      gameSlotId: 0,
-      seasonId: 1,
-      firstName: 'Scout',
-      surname: `Ed${nextId}`,
-      age: 24,
-      birthCountryId: 58,
-      positionId: 3,
-      skillRating: 72,
-      weeklyWageValue: 10_000,
-      transferValue: 8_000_000,
-      gameFitness: 99,
-      captain: 20,
-      aggressionValue: 5,
-      teamName: 'Free agent',
-      hasBeenBought: false,
-      ...overrides,
-    }),
-  )
-}
+const scouted = makeScoutedPlayer
 
 describe('the paying video of the report', () => {
   const offer = (prices: number[], change: Partial<Parameters<typeof isScoutVideoOffered>[0]> = {}) =>
@@ -123,17 +106,32 @@ describe('the paying video of the report', () => {
     return { done, state: () => state, changes }
   }
 
+  // [case, the videos, the state at the end, the balance, the placements that did not pay]
   it.each([
-    ['pays on the first placement', ['pays'], { videosLeft: 2, failed: false }, 2_000_000],
-    ['pays on the second after the first failed', ['failsToLoad', 'pays'], { videosLeft: 2, failed: false }, 2_000_000],
-    ['fails on both', ['failsToLoad', 'closesEarly'], { videosLeft: 3, failed: true }, 1_000_000],
-  ] as const)('%s', async (_, videos, end, balance) => {
-    captureConsole()
+    ['pays on the first placement', ['pays'], { videosLeft: 2, failed: false }, 2_000_000, []],
+    [
+      'pays on the second after the first failed',
+      ['failsToLoad', 'pays'],
+      { videosLeft: 2, failed: false },
+      2_000_000,
+      ['foreignHighBidding'],
+    ],
+    [
+      'fails on both',
+      ['failsToLoad', 'closesEarly'],
+      { videosLeft: 3, failed: true },
+      1_000_000,
+      ['foreignHighBidding', 'foreign'],
+    ],
+  ] as const)('%s', async (_, videos, end, balance, unpaid) => {
+    const log = captureConsole()
     setVideoAnswers({ videos: [...videos] })
     const video = await watch()
     await video.done
     expect(video.state()).toMatchObject({ loading: false, ...end })
     expect(club.balance).toBe(balance)
+    const notPaid = log.mock.calls.map(([line]) => String(line)).filter((line) => line.includes('did not pay'))
+    expect(notPaid).toEqual(unpaid.map((placement) => `Rewarded video on ${placement} did not pay:`))
   })
 
   it('ends a video that never settles as a failure after the time-out, and hears nothing from it later', async () => {

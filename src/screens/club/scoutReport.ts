@@ -87,7 +87,11 @@ export interface VideoState {
   videosLeft: number
 }
 
-export const INITIAL_VIDEO_STATE: VideoState = Object.freeze({ loading: false, failed: false, videosLeft: VIDEOS_PER_VISIT })
+export const INITIAL_VIDEO_STATE: VideoState = Object.freeze({
+  loading: false,
+  failed: false,
+  videosLeft: VIDEOS_PER_VISIT,
+})
 
 /** The video button's title: the failure, the load, or the money it pays ("Get £1M Watch ad now"). */
 export function scoutVideoTitle(state: VideoState, slot: Pick<GameSlot, 'currentDivision' | 'seasonId'>): string {

@@ -70,7 +70,9 @@ export function MatchDayFinancesScene() {
   const [read] = useReadOnFocus(() => {
     const slot = slotId === undefined ? undefined : loadGameSlotById(slotId)
     const club = slot ? loadTeamById(slot.teamId) : undefined
-    return slot && club ? { slot, view: matchDayFinancesView(getShownFinances(slot, club), club.stadiumSize) } : undefined
+    return slot && club
+      ? { slot, view: matchDayFinancesView(getShownFinances(slot, club), club.stadiumSize) }
+      : undefined
   })
   const pressed = useRef(false)
   useHardwareBack(null, useIsFocused())
@@ -88,7 +90,13 @@ export function MatchDayFinancesScene() {
   const { slot, view } = read
   const { finances } = languageStrings
   const buttons = getFinancesButtons(slot, seasonFinished)
-  const [opening, wages, sales, change, closing] = view.rows as [FinancesRow, FinancesRow, FinancesRow, FinancesRow, FinancesRow]
+  const [opening, wages, sales, change, closing] = view.rows as [
+    FinancesRow,
+    FinancesRow,
+    FinancesRow,
+    FinancesRow,
+    FinancesRow,
+  ]
   const ticketLine = view.ticket
     ? `${transformNumberWithSeparator(view.ticket.attendance)} x ${languageStrings.poundIcon}${view.ticket.price}${languageStrings.euroIcon}`
     : undefined
@@ -178,7 +186,12 @@ const styles = StyleSheet.create({
     borderTopColor: AppColors.grayLightTransparent,
     backgroundColor: AppColors.lightTransparent,
   },
-  label: { flexShrink: 1, color: AppColors.ligth, fontSize: AppFonts.size.normal, fontWeight: AppFonts.weight.semibold },
+  label: {
+    flexShrink: 1,
+    color: AppColors.ligth,
+    fontSize: AppFonts.size.normal,
+    fontWeight: AppFonts.weight.semibold,
+  },
   valueColumn: { alignItems: 'flex-end' },
   over: { color: AppColors.grayLight, fontSize: AppFonts.size.extraregular },
   value: { fontSize: AppFonts.size.big, fontWeight: AppFonts.weight.bold },
