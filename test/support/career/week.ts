@@ -1,10 +1,9 @@
 // One game week of a headless career, in the order the screens call the game rules. The hub's focus run
-// and play button, the pre-match screen and squad selection are the screens' own functions; what the
-// screens not built yet do themselves is done here, as their descriptions give it: the user's match
-// (liveMatch.ts), the results screens' simulation of the other fixtures with their repair of undrawn
-// rounds, the week's close (which books the match-day finances), the professional scouts, the weekly scout
-// report's purchases by the AI clubs and the resume of the hub. The rules themselves are the game's own,
-// dispatched into the real store.
+// and play button, the pre-match screen, squad selection, the match-day finances and the weekly scout
+// report are the screens' own functions; what the screens not built yet do themselves is done here, as
+// their descriptions give it: the user's match (liveMatch.ts), the results screens' simulation of the other
+// fixtures with their repair of undrawn rounds and the week's close (which books the match-day finances).
+// The rules themselves are the game's own, dispatched into the real store.
 import { getIfCupIs, cupsWithEuropeanFormat } from '../../../src/competitions/cupCatalogue'
 import { getEuropeanFixturesToPlayPerRoundByCupName } from '../../../src/competitions/europeanFixtures'
 import { drawForCup, getFixturesToPlayPerRoundByCup } from '../../../src/competitions/weekAdvance'
