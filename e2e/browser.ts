@@ -155,6 +155,25 @@ export async function stepHubToWeek(page: Page, week: string): Promise<void> {
   throw new Error(`The hub never reached week ${week}`)
 }
 
+/** Moves the hub on with its "+ 1 week" button as `stepHubToWeek` does, closing the draws' alerts that stand in the way. */
+export async function stepPastDraws(page: Page, week: string): Promise<void> {
+  const alert = page.getByTestId('system-alert')
+  for (let step = 0; step < 20; step++) {
+    if ((await alert.count()) > 0) {
+      await alert.getByRole('button').first().click()
+      await alert.waitFor({ state: 'detached' })
+    }
+    const shown = await hubWeekText(page)
+    if (shown === week) return
+    await page.getByTestId('hub-dev-week-forward').click()
+    await page.waitForFunction((before) => {
+      const box = document.querySelector('[data-testid="info-box-week-value"]')
+      return box?.textContent !== before || document.querySelector('[data-testid="system-alert"]') !== null
+    }, shown)
+  }
+  throw new Error(`The hub never reached week ${week}`)
+}
+
 /** Waits until the screen of the test id has slid fully in: its left edge at the window's. */
 export async function waitForSettled(page: Page, testId: string): Promise<void> {
   await waitForOpaque(page, testId)

@@ -6,7 +6,7 @@ import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
-import { hubWeekText, launchChromium, waitForSettled } from './browser'
+import { launchChromium, stepPastDraws, waitForSettled } from './browser'
 import { openNewGameAtTheHub, pressAlertButton } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
@@ -34,25 +34,6 @@ const MARK = {
   one: 'rgba(155, 0, 0, 0.44)',
   three: 'rgba(62, 206, 238, 0.44)',
   relegation: 'rgba(93, 93, 93, 0.44)',
-}
-
-/** Moves the hub on with its "+ 1 week" button, closing the draws' alerts that stand in the way. */
-async function stepPastDraws(page: Page, week: string) {
-  const alert = page.getByTestId('system-alert')
-  for (let step = 0; step < 20; step++) {
-    if ((await alert.count()) > 0) {
-      await alert.getByRole('button').first().click()
-      await alert.waitFor({ state: 'detached' })
-    }
-    const shown = await hubWeekText(page)
-    if (shown === week) return
-    await page.getByTestId('hub-dev-week-forward').click()
-    await page.waitForFunction((before) => {
-      const box = document.querySelector('[data-testid="info-box-week-value"]')
-      return box?.textContent !== before || document.querySelector('[data-testid="system-alert"]') !== null
-    }, shown)
-  }
-  throw new Error(`The hub never reached week ${week}`)
 }
 
 async function openTables(page: Page) {

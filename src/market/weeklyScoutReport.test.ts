@@ -6,6 +6,7 @@ import {
   makeChampionsSquad,
   makeClub,
   makeEuropeanSquad,
+  makeScoutedPlayer,
   makePlayer,
   makeSlot,
   makeSquad,
@@ -40,30 +41,7 @@ afterEach(() => {
   db.close()
 })
 
-let nextScoutedId = 1
-function scoutedPlayer(overrides: Partial<ListedPlayer> = {}) {
-  return db.write(() =>
-    db.create(ScoutedPlayersSchema, {
-      id: nextScoutedId++,
-      gameSlotId: 0,
-      seasonId: 1,
-      firstName: 'Scout',
-      surname: `Ed${nextScoutedId}`,
-      age: 24,
-      birthCountryId: 58,
-      positionId: 3,
-      skillRating: 72,
-      weeklyWageValue: 10_000,
-      transferValue: 8_000_000,
-      gameFitness: 99,
-      captain: 20,
-      aggressionValue: 5,
-      teamName: 'Free agent',
-      hasBeenBought: false,
-      ...overrides,
-    }),
-  )
-}
+const scoutedPlayer = (overrides: Partial<ListedPlayer> = {}) => makeScoutedPlayer(overrides)
 const listed = (overrides: Partial<ListedPlayer> = {}) => toPlain(scoutedPlayer(overrides)) as ListedPlayer
 
 describe('the week of the scout report', () => {

@@ -10,6 +10,7 @@ import { SelectSeasonScene } from './career/SelectSeasonScene'
 import { SelectTeamPlayersScene } from './career/SelectTeamPlayersScene'
 import { SelectTeamsScene } from './career/SelectTeamsScene'
 import { ShopMainScene } from './career/shop/ShopMainScene'
+import { MatchDayFinancesScene } from './matchday/finances/MatchDayFinancesScene'
 import { MatchScene } from './matchday/match/MatchScene'
 import { PreMatchScene } from './matchday/prematch/PreMatchScene'
 import { TeamScene } from './matchday/prematch/TeamScene'
@@ -18,6 +19,7 @@ import { OpponentTeamScene } from './club/OpponentTeamScene'
 import { PlayerScene } from './club/PlayerScene'
 import { ContinueGameScene } from './career/ContinueGameScene'
 import { TransfersMainScene } from './club/TransfersMainScene'
+import { WeeklyScoutReportScene } from './club/WeeklyScoutReportScene'
 import { pendingScreens } from './pendingScreens'
 import { SeasonEndScene } from './seasonEnd/SeasonEndScene'
 import { CalendarRouteScene, TablesAndFixturesScene } from './tables/TablesAndFixturesScene'
@@ -59,6 +61,8 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_COMPETITIONS_AND_DRAWS_SCENE]: CompetitionsAndDrawsScene,
   [R.DIRECTIONS_AFFILIATES_SCENE]: AffiliatesScene,
   [R.DIRECTIONS_TRANSFER_LIST]: TransfersMainScene,
+  [R.DIRECTIONS_MATCH_DAY_FINANCES]: MatchDayFinancesScene,
+  [R.DIRECTIONS_WEEKLY_SCOUT_REPORT]: WeeklyScoutReportScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({

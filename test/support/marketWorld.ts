@@ -3,6 +3,7 @@
 // plus the overrides a case needs.
 import { getDatabase } from '../../src/core/db'
 import { LeagueTablesSchema } from '../../src/core/db/records/fixtures'
+import { ScoutedPlayersSchema } from '../../src/core/db/records/market'
 import {
   ChampionsLeaguePlayersSchema,
   ChampionsLeagueTeamsSchema,
@@ -71,6 +72,33 @@ export function makePlayer(teamId: number, overrides: Partial<CreateInput<typeof
 }
 
 /** A squad of the shape, every player with the overrides; returns the players in shape order. */
+let nextScoutedId = 1
+/** A scouted player of slot 0 ("Scout Ed2", a midfielder of skill 72 at 8,000,000), not yet bought. */
+export function makeScoutedPlayer(overrides: Partial<CreateInput<typeof ScoutedPlayersSchema>> = {}) {
+  const db = getDatabase()
+  return db.write(() =>
+    db.create(ScoutedPlayersSchema, {
+      id: nextScoutedId++,
+      gameSlotId: 0,
+      seasonId: 1,
+      firstName: 'Scout',
+      surname: `Ed${nextScoutedId}`,
+      age: 24,
+      birthCountryId: 58,
+      positionId: 3,
+      skillRating: 72,
+      weeklyWageValue: 10_000,
+      transferValue: 8_000_000,
+      gameFitness: 99,
+      captain: 20,
+      aggressionValue: 5,
+      teamName: 'Free agent',
+      hasBeenBought: false,
+      ...overrides,
+    }),
+  )
+}
+
 export function makeSquad(
   teamId: number,
   shape: string,

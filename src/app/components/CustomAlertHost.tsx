@@ -77,21 +77,28 @@ export function DescribedAlertView({ view }: DescribedAlertProps) {
             {view.body}
           </Text>
         ) : null}
-        <View style={styles.buttons}>
-          {view.buttons.map((button: CustomAlertButton) => (
-            <Pressable
-              key={button.text}
-              accessibilityRole="button"
-              accessibilityLabel={button.text}
-              onPress={() => button.onPress?.()}
-              style={[modalStyles.buttonContainer, styles.button]}
-              testID={`custom-alert-button-${button.text}`}
-            >
-              <Text style={[modalStyles.buttonText, styles.buttonText]}>{button.text}</Text>
-            </Pressable>
-          ))}
-        </View>
+        <DescribedAlertButtons buttons={view.buttons} />
       </View>
+    </View>
+  )
+}
+
+/** The button row of a described pop-up, at its right end. */
+export function DescribedAlertButtons({ buttons }: { buttons: readonly CustomAlertButton[] }) {
+  return (
+    <View style={styles.buttons}>
+      {buttons.map((button) => (
+        <Pressable
+          key={button.text}
+          accessibilityRole="button"
+          accessibilityLabel={button.text}
+          onPress={() => button.onPress?.()}
+          style={[modalStyles.buttonContainer, styles.button]}
+          testID={`custom-alert-button-${button.text}`}
+        >
+          <Text style={[modalStyles.buttonText, styles.buttonText]}>{button.text}</Text>
+        </Pressable>
+      ))}
     </View>
   )
 }

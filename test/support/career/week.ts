@@ -1,10 +1,9 @@
 // One game week of a headless career, in the order the screens call the game rules. The hub's focus run
-// and play button, the pre-match screen and squad selection are the screens' own functions; what the
-// screens not built yet do themselves is done here, as their descriptions give it: the user's match
-// (liveMatch.ts), the results screens' simulation of the other fixtures with their repair of undrawn
-// rounds, the week's close (which books the match-day finances), the professional scouts, the weekly scout
-// report's purchases by the AI clubs and the resume of the hub. The rules themselves are the game's own,
-// dispatched into the real store.
+// and play button, the pre-match screen, squad selection, the match-day finances and the weekly scout
+// report are the screens' own functions; what the screens not built yet do themselves is done here, as
+// their descriptions give it: the user's match (liveMatch.ts), the results screens' simulation of the other
+// fixtures with their repair of undrawn rounds and the week's close (which books the match-day finances).
+// The rules themselves are the game's own, dispatched into the real store.
 import { getIfCupIs, cupsWithEuropeanFormat } from '../../../src/competitions/cupCatalogue'
 import { getEuropeanFixturesToPlayPerRoundByCupName } from '../../../src/competitions/europeanFixtures'
 import { drawForCup, getFixturesToPlayPerRoundByCup } from '../../../src/competitions/weekAdvance'
@@ -30,11 +29,8 @@ import type { StoreDispatch } from '../../../src/core/storeActions'
 import { loadTeamById } from '../../../src/core/teams'
 import { fetchFixtures, type QuickResult } from '../../../src/match/quickResult'
 import { loadSquadOfClub } from '../../../src/match/ratings'
-import { sendProScoutsToFindPlayers } from '../../../src/market/proScouts'
-import { getWeeklyScoutPool, offerPlayerToTeam, pickWeeklyScoutedPlayers } from '../../../src/market/weeklyScoutReport'
-import { getLastRoute, goto } from '../../../src/platform/navigation'
+import { getLastRoute } from '../../../src/platform/navigation'
 import { confirmLineUp } from '../../../src/season/matchActions'
-import { setScoutedPlayersToShow } from '../../../src/season/slotActions'
 import { getMatchDayFinances } from '../../../src/season/matchDayFinances'
 import { playFixtureOfWeek, type WeekFixture } from '../../../src/season/weekFixtures'
 import {
@@ -42,7 +38,6 @@ import {
   finishEuropeanFixture,
   type LineupSetter,
   nextFixture,
-  resumeGame,
 } from '../../../src/season/weekClose'
 import type { RootState } from '../../../src/app/store'
 import {
@@ -51,6 +46,12 @@ import {
   type HubFocus,
   NEGATIVE_BALANCE,
 } from '../../../src/screens/career/hub/gameSummary'
+import {
+  getFinancesButtons,
+  pressFinancesCta,
+  runFinancesShown,
+} from '../../../src/screens/matchday/finances/matchDayFinancesScreen'
+import { continueToNextWeek, openScoutReport } from '../../../src/screens/club/scoutReport'
 import { canPlayMatch, playMatch, runPreMatchFocus } from '../../../src/screens/matchday/prematch/preMatchScreen'
 import {
   getPicksFromStore,
@@ -315,17 +316,21 @@ function championsAndDomesticResults(ctx: WeekContext, slot: GameSlot, club: Tea
   })
 }
 
-/** The weekly scout report: the week's pick shown, then the AI clubs' purchases of what the user left. */
-function scoutReport(ctx: WeekContext, slot: GameSlot, counts: WeekCounts): void {
-  const pool = getWeeklyScoutPool(slot)
-  if (pool.length === 0) return
-  const list = pickWeeklyScoutedPlayers(pool, slot.seasonId, ctx.getState().profile.extraScoutedPlayer)
-  if (list.length === 0) return
-  ctx.dispatch(setScoutedPlayersToShow(list, null))
-  for (const player of list) {
-    if (player.hasBeenBought) continue
-    if (offerPlayerToTeam({ ...player }, slot)) counts.scoutReportPurchases += 1
-  }
+/**
+ * The weekly scout report: its opening (the week's pick, stored), then its continue: the AI clubs' purchases
+ * of what the user left, and the resume of the hub.
+ */
+async function scoutReport(ctx: WeekContext, slot: GameSlot, counts: WeekCounts): Promise<void> {
+  const stored = ctx.getState().transfers.scoutedPlayers
+  const opened = openScoutReport(ctx.dispatch, slot, stored, ctx.getState().profile.extraScoutedPlayer)
+  ctx.onPhase?.('resume')
+  const purchases = await continueToNextWeek(ctx.dispatch, {
+    slot,
+    trackingDisabled: false,
+    stored: ctx.getState().transfers.scoutedPlayers,
+    noPlayers: opened.noPlayers,
+  })
+  counts.scoutReportPurchases += purchases.length
 }
 
 /**
@@ -373,25 +378,22 @@ export async function playWeek(ctx: WeekContext, counts: WeekCounts): Promise<We
     // The close booked the week's finances; the screen shows them.
     ctx.onPhase?.('finances')
     if (getMatchDayFinances(slot)?.week === slot.lastClosedWeek) counts.financesBooked += 1
-    if (finished) {
-      // The finances' "End season": the line-up cleared (which goes back a screen), then the season end.
-      ctx.dispatch(confirmLineUp([], -1, false))
-      goto(DIRECTIONS_SEASON_END)
-      return 'seasonEnd'
+    const { cta } = getFinancesButtons(slot, finished)
+    runFinancesShown(slot)
+    if (cta === 'continue') ctx.onPhase?.('resume')
+    await pressFinancesCta(ctx.dispatch, cta, slot.id)
+    if (cta === 'endSeason') return 'seasonEnd'
+    if (cta === 'continue') {
+      ctx.policy.answer()
+      return 'nextWeek'
     }
-    sendProScoutsToFindPlayers(slot.id)
-    ctx.onPhase?.('scoutReport')
-    if (slot.seasonId !== 0) scoutReport(ctx, slot, counts)
   } else if (route === DIRECTIONS_SEASON_END) {
     return 'seasonEnd'
-  } else if (route === DIRECTIONS_WEEKLY_SCOUT_REPORT) {
-    ctx.onPhase?.('scoutReport')
-    scoutReport(ctx, slot, counts)
-  } else {
+  } else if (route !== DIRECTIONS_WEEKLY_SCOUT_REPORT) {
     throw new Error(`Career: the week's close of week ${slot.gameWeek} ${slot.cupWeek} led to ${route}`)
   }
-  ctx.onPhase?.('resume')
-  await ctx.dispatch(resumeGame(slot.id))
+  ctx.onPhase?.('scoutReport')
+  await scoutReport(ctx, slot, counts)
   ctx.policy.answer()
   return 'nextWeek'
 }
