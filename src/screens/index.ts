@@ -11,6 +11,7 @@ import { SelectTeamPlayersScene } from './career/SelectTeamPlayersScene'
 import { SelectTeamsScene } from './career/SelectTeamsScene'
 import { ShopMainScene } from './career/shop/ShopMainScene'
 import { MatchScene } from './matchday/match/MatchScene'
+import { PostMatchScene } from './matchday/postmatch/PostMatchScene'
 import { PreMatchScene } from './matchday/prematch/PreMatchScene'
 import { TeamScene } from './matchday/prematch/TeamScene'
 import { ManageSquadScene } from './club/ManageSquadScene'
@@ -57,6 +58,7 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_COMPETITIONS_SCENE]: CompetitionsScene,
   [R.DIRECTIONS_COMPETITIONS_AND_DRAWS_SCENE]: CompetitionsAndDrawsScene,
   [R.DIRECTIONS_AFFILIATES_SCENE]: AffiliatesScene,
+  [R.DIRECTIONS_POST_MATCH_SCENE]: PostMatchScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({

@@ -17,7 +17,10 @@ describe('the man of the match', () => {
     ['the better skill of two rated 9', [9, 9], [80, 75], [0, 0], 'Ann Alpha'],
     ['the higher captaincy of two equal skills', [9, 9], [80, 80], [30, 45], 'Bob Beta'],
   ])('is chosen by %s', (_, ratings, skills, captains, expected) => {
-    const domestic = [player('Ann', 'Alpha', 1, skills[0]!, captains[0]), player('Bob', 'Beta', 2, skills[1]!, captains[1])]
+    const domestic = [
+      player('Ann', 'Alpha', 1, skills[0]!, captains[0]),
+      player('Bob', 'Beta', 2, skills[1]!, captains[1]),
+    ]
     const tracker = [entry('Bob_Beta', 2, ratings[1]!), entry('Ann_Alpha', 1, ratings[0]!)]
     expect(chooseManOfTheMatch(tracker, { pool: [], domestic })).toBe(expected)
   })
