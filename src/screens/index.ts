@@ -13,6 +13,7 @@ import { ShopMainScene } from './career/shop/ShopMainScene'
 import { MatchScene } from './matchday/match/MatchScene'
 import { PostMatchScene } from './matchday/postmatch/PostMatchScene'
 import { PreMatchScene } from './matchday/prematch/PreMatchScene'
+import { LeagueResultsScene } from './matchday/results/LeagueResultsScene'
 import { TeamScene } from './matchday/prematch/TeamScene'
 import { ManageSquadScene } from './club/ManageSquadScene'
 import { OpponentTeamScene } from './club/OpponentTeamScene'
@@ -59,6 +60,7 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_COMPETITIONS_AND_DRAWS_SCENE]: CompetitionsAndDrawsScene,
   [R.DIRECTIONS_AFFILIATES_SCENE]: AffiliatesScene,
   [R.DIRECTIONS_POST_MATCH_SCENE]: PostMatchScene,
+  [R.DIRECTIONS_LEAGUE_RESULTS]: LeagueResultsScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({

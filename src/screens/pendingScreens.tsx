@@ -7,7 +7,6 @@ import * as R from '../core/constants/routes'
 /** The routes still to be built, in the route table's order (the app-loading route is the shell's own). */
 export const PENDING_ROUTES: readonly string[] = Object.freeze([
   R.DIRECTIONS_MATCH_DAY_FINANCES,
-  R.DIRECTIONS_LEAGUE_RESULTS,
   R.DIRECTIONS_TRANSFER_LIST,
   R.DIRECTIONS_WEEKLY_SCOUT_REPORT,
   R.DIRECTIONS_EUROPE_CUP_RESULTS,

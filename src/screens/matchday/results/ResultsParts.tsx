@@ -222,7 +222,9 @@ export function ResultsList<R>({ rows, renderBand, renderResult, follow, footer 
     >
       {rows.map((row) =>
         row.kind === 'band' ? (
-          <View key={`band-${row.key}`}>{renderBand(row.key)}</View>
+          <View key={`band-${row.key}`} style={styles.pinned}>
+            {renderBand(row.key)}
+          </View>
         ) : (
           <View key={`result-${row.index}`}>{renderResult(row.result, row.index)}</View>
         ),
@@ -245,6 +247,8 @@ export function LoadingArea({ text, toggle }: { text: string; toggle?: ReactNode
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Opaque, so that a band pinned at the top covers the one before it whole.
+  pinned: { backgroundColor: AppColors.terrain2 },
   content: { paddingBottom: AppSizes.paddingCommon },
   divided: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.terrain5 },
   result: { paddingVertical: AppSizes.paddingCommonSmall, paddingHorizontal: AppSizes.paddingCommonHalf },
