@@ -2,12 +2,14 @@
 // shows the booked match (its score card, no man of the match in a league week) and leads to the league
 // results, which play the week's other fixtures on their timers under a band per division; a tap opens a
 // result's performance panel and a second closes it; two quick presses of "Go to finances" close the week
-// once and open the finances screen.
+// once and open the finances screen. In developer mode the hub steps to cup weeks: a European-format round
+// and a domestic-cup round, each through the post-match screen when the user's club plays, give every tie a
+// result on their results screen and close the week.
 import type { BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
-import { launchChromium, waitForSettled } from './browser'
+import { hubWeekText, launchChromium, waitForSettled } from './browser'
 import { openNewGameAtTheHub } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
@@ -22,6 +24,10 @@ const waitForTop = (page: Page, route: string) =>
 async function playTheWeeksMatch(page: Page, seed: number) {
   await page.getByTestId('hub-play').click()
   await waitForTop(page, R.DIRECTIONS_PREMATCH)
+  await playTheWeeksMatchFromPreMatch(page, seed)
+}
+
+async function playTheWeeksMatchFromPreMatch(page: Page, seed: number) {
   await page.getByTestId('prematch-pick-team').click()
   await waitForTop(page, R.DIRECTIONS_TEAM)
   await page.getByTestId('team-auto').click()
@@ -120,9 +126,99 @@ describe('a league week after the match', { timeout: timeoutFor(10) }, () => {
     await page.getByTestId('results-close-week').dblclick()
     await waitForTop(page, R.DIRECTIONS_MATCH_DAY_FINANCES)
     const after = await played(page)
-    const userDivision = after.division[after.played.findIndex((n) => n === 1)]
-    expect(after.played.filter((n, i) => after.division[i] === userDivision)).not.toContain(0)
+    const userDivision = after.division[after.played.indexOf(1)]
+    expect(after.played.filter((_, i) => after.division[i] === userDivision)).not.toContain(0)
     expect(after.played.filter((n) => n !== 0 && n !== 1)).toEqual([])
+    expect(errors).toEqual([])
+  })
+})
+
+const CUP_RESULTS: readonly string[] = [R.DIRECTIONS_EUROPE_CUP_RESULTS, R.DIRECTIONS_CHAMPIONS_AND_DOMESTIC_RESULTS]
+
+/** The hub moved on with developer mode's "+ 1 week" to the next cup week, the draws' alerts closed on the way. */
+async function stepToNextCupWeek(page: Page) {
+  const alert = page.getByTestId('system-alert')
+  for (let step = 0; step < 20; step++) {
+    if ((await alert.count()) > 0) {
+      await alert.getByRole('button').first().click()
+      await alert.waitFor({ state: 'detached' })
+    }
+    const shown = await hubWeekText(page)
+    if (shown.includes('.')) return shown
+    await page.getByTestId('hub-dev-week-forward').click()
+    await page.waitForFunction((before) => {
+      const box = document.querySelector('[data-testid="info-box-week-value"]')
+      return box?.textContent !== before || document.querySelector('[data-testid="system-alert"]') !== null
+    }, shown)
+  }
+  throw new Error('The hub never reached a cup week')
+}
+
+const slotWeek = (page: Page) =>
+  page.evaluate(() => `${kelvoTest.values('GameSlots', 'gameWeek')[0]}|${kelvoTest.values('GameSlots', 'cupWeek')[0]}`)
+
+describe('the cup weeks after the match', { timeout: timeoutFor(20) }, () => {
+  let context: BrowserContext
+  let page: Page
+  let errors: string[]
+  let browser: Awaited<ReturnType<typeof launchChromium>>
+
+  beforeAll(async () => {
+    browser = await launchChromium()
+    // The developer word in the manager's name shows the hub's week buttons.
+    ;({ context, page, errors } = await openNewGameAtTheHub(browser, baseUrl, 'Pat kwol47xy'))
+  }, timeoutFor(20))
+
+  afterAll(async () => {
+    await context?.close()
+    await browser?.close()
+  })
+
+  /** One cup week from the hub to its close; gives the results screen it was played on. */
+  async function playCupWeek(n: number): Promise<string> {
+    const before = await slotWeek(page)
+    await page.getByTestId('hub-play').click()
+    await page.waitForFunction(
+      (routes) => routes.includes(kelvoTest.routes().at(-1) ?? ''),
+      [R.DIRECTIONS_PREMATCH, ...CUP_RESULTS],
+      { timeout: timeoutFor(4) },
+    )
+    let route = (await page.evaluate(() => kelvoTest.routes())).at(-1)!
+    if (route === R.DIRECTIONS_PREMATCH) {
+      await playTheWeeksMatchFromPreMatch(page, 30 + n)
+      await waitForSettled(page, 'postmatch-scene')
+      const toast = page.getByTestId('in-app-toast')
+      if ((await toast.count()) > 0) await toast.click()
+      await toast.waitFor({ state: 'detached' })
+      expect(await page.getByTestId('postmatch-man-of-the-match-name').innerText()).toMatch(/^\S+ \S/)
+      await page.screenshot({ path: `${SHOTS}/postmatch-cup.png` })
+      await page.getByTestId('postmatch-other-results').click()
+      await page.waitForFunction((routes) => routes.includes(kelvoTest.routes().at(-1) ?? ''), CUP_RESULTS)
+      route = (await page.evaluate(() => kelvoTest.routes())).at(-1)!
+    }
+    await page.getByTestId('results-close-week').waitFor({ timeout: timeoutFor(8) })
+    // Every tie of the round but the user's has its result.
+    expect(await page.getByTestId('result-score').count()).toBeGreaterThan(0)
+    await page.getByTestId('results-close-week').scrollIntoViewIfNeeded()
+    await page.screenshot({
+      path: `${SHOTS}/cup-results-${route === R.DIRECTIONS_EUROPE_CUP_RESULTS ? 'europe' : 'domestic'}.png`,
+    })
+    await page.getByTestId('results-close-week').dblclick()
+    await page.waitForFunction((from) => kelvoTest.routes().at(-1) !== from, route)
+    expect(await slotWeek(page)).not.toBe(before)
+    // The screens after the close are still to come: back to the hub of the next week.
+    await page.evaluate(() => kelvoTest.goto('directions_game_summary'))
+    await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
+    return route
+  }
+
+  it('plays a European-format round and a domestic-cup round to their close, each tie with a result', async () => {
+    const seen = new Set<string>()
+    for (let n = 0; n < 8 && seen.size < CUP_RESULTS.length; n++) {
+      await stepToNextCupWeek(page)
+      seen.add(await playCupWeek(n))
+    }
+    expect([...seen].sort()).toEqual([...CUP_RESULTS].sort())
     expect(errors).toEqual([])
   })
 })

@@ -13,6 +13,7 @@ import { ShopMainScene } from './career/shop/ShopMainScene'
 import { MatchScene } from './matchday/match/MatchScene'
 import { PostMatchScene } from './matchday/postmatch/PostMatchScene'
 import { PreMatchScene } from './matchday/prematch/PreMatchScene'
+import { ChampionsAndDomesticResultsScene, EuropeResultsScene } from './matchday/results/CupResultsScenes'
 import { LeagueResultsScene } from './matchday/results/LeagueResultsScene'
 import { TeamScene } from './matchday/prematch/TeamScene'
 import { ManageSquadScene } from './club/ManageSquadScene'
@@ -61,6 +62,8 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_AFFILIATES_SCENE]: AffiliatesScene,
   [R.DIRECTIONS_POST_MATCH_SCENE]: PostMatchScene,
   [R.DIRECTIONS_LEAGUE_RESULTS]: LeagueResultsScene,
+  [R.DIRECTIONS_EUROPE_CUP_RESULTS]: EuropeResultsScene,
+  [R.DIRECTIONS_CHAMPIONS_AND_DOMESTIC_RESULTS]: ChampionsAndDomesticResultsScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({

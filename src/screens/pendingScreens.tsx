@@ -9,8 +9,6 @@ export const PENDING_ROUTES: readonly string[] = Object.freeze([
   R.DIRECTIONS_MATCH_DAY_FINANCES,
   R.DIRECTIONS_TRANSFER_LIST,
   R.DIRECTIONS_WEEKLY_SCOUT_REPORT,
-  R.DIRECTIONS_EUROPE_CUP_RESULTS,
-  R.DIRECTIONS_CHAMPIONS_AND_DOMESTIC_RESULTS,
 ])
 
 /** The plain view of a pending route: the route's name, from the navigator's route prop. */

@@ -96,7 +96,8 @@ export const bookUsersMatch =
       givePointsForHatTrick(club.id, results.shots as never, slot)
       givePointsForGet100GoalsOrMore(slot)
       applyPerformancePointsAfterMatch(results as never, null, slot.id)
-      if (slot.cupWeek !== LEAGUE_CUP_NAME) manOfTheMatch = getManOfTheMatch(results.performanceTracker, slot.id, slot.cupWeek)
+      if (slot.cupWeek !== LEAGUE_CUP_NAME)
+        manOfTheMatch = getManOfTheMatch(results.performanceTracker, slot.id, slot.cupWeek)
       storeBookedUsersMatch(slot, {
         teams: {
           home: { id: results.teams.home.id, name: results.teams.home.name },

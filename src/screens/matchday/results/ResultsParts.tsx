@@ -200,21 +200,23 @@ export interface ResultsListProps<R> {
   renderResult: (result: R, index: number) => ReactNode
   /** Whether the list follows new results now. */
   follow: boolean
+  /** Whether the bands stay pinned at the top while their results pass under them. */
+  sticky?: boolean
   footer: ReactNode
 }
 
 /** The scrolling list with its bands pinned at the top while their results pass under them. */
-export function ResultsList<R>({ rows, renderBand, renderResult, follow, footer }: ResultsListProps<R>) {
+export function ResultsList<R>({ rows, renderBand, renderResult, follow, sticky = true, footer }: ResultsListProps<R>) {
   const list = useRef<ScrollView>(null)
   const followRef = useRef(follow)
   followRef.current = follow
-  const sticky = rows.flatMap((row, index) => (row.kind === 'band' ? [index] : []))
+  const pinned = sticky ? rows.flatMap((row, index) => (row.kind === 'band' ? [index] : [])) : undefined
   return (
     <ScrollView
       ref={list}
       style={styles.fill}
       contentContainerStyle={styles.content}
-      stickyHeaderIndices={sticky}
+      stickyHeaderIndices={pinned}
       onContentSizeChange={() => {
         if (followRef.current) list.current?.scrollToEnd({ animated: true })
       }}
