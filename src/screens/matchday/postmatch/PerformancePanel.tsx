@@ -24,13 +24,18 @@ export interface PerformancePanelProps {
   testID?: string
 }
 
+/** The keys of a player's marks of one kind: "goal-1", "goal-2"... */
+const markKeys = (kind: string, count: number): string[] =>
+  Array.from({ length: Math.max(0, count) }, (_, at) => `${kind}-${at + 1}`)
+
 function EntryBox({ entry, fullForm }: { entry: PanelEntry; fullForm: boolean }) {
+  // One ball per goal, then one "A" per assist.
   const marks = [
-    ...Array.from({ length: entry.goalsScored }, (_, i) => (
-      <Icon key={`g${i}`} family="FontAwesome" name="futbol-o" size={11} color={AppColors.secondary} />
+    ...markKeys('goal', entry.goalsScored).map((key) => (
+      <Icon key={key} family="FontAwesome" name="futbol-o" size={11} color={AppColors.secondary} />
     )),
-    ...Array.from({ length: entry.assists }, (_, i) => (
-      <Text key={`a${i}`} style={styles.assist}>
+    ...markKeys('assist', entry.assists).map((key) => (
+      <Text key={key} style={styles.assist}>
         A
       </Text>
     )),
@@ -73,8 +78,8 @@ export function PerformancePanel({
       <View style={styles.columns}>
         {(['home', 'away'] as const).map((side) => (
           <View key={side} style={styles.column} testID={`performance-${side}`}>
-            {columns[side].map((entry, index) => (
-              <EntryBox key={`${entry.playerId}-${index}`} entry={entry} fullForm={fullForm} />
+            {columns[side].map((entry) => (
+              <EntryBox key={`${entry.teamId}-${entry.playerId}`} entry={entry} fullForm={fullForm} />
             ))}
           </View>
         ))}

@@ -24,6 +24,16 @@ import {
   type ScoreColumn,
 } from './postMatchScreen'
 
+/** Lines keyed by their text and its occurrence, so that two equal lines keep apart. */
+function keyed(lines: readonly string[]): { key: string; text: string }[] {
+  const seen = new Map<string, number>()
+  return lines.map((text) => {
+    const count = (seen.get(text) ?? 0) + 1
+    seen.set(text, count)
+    return { key: `${text}#${count}`, text }
+  })
+}
+
 function Card({ title, children, testID }: { title: string; children: React.ReactNode; testID: string }) {
   return (
     <View style={styles.card} testID={testID}>
@@ -39,16 +49,16 @@ function GoalsColumn({ column, align, side }: { column: ScoreColumn; align: 'rig
   const row = [styles.line, align === 'right' ? styles.lineRight : null]
   return (
     <View style={styles.half} testID={`postmatch-${side}-column`}>
-      {column.goals.map((line, index) => (
-        <View key={`g${index}`} style={row}>
+      {keyed(column.goals).map(({ key, text: line }) => (
+        <View key={key} style={row}>
           <Icon family="FontAwesome" name="futbol-o" size={12} color={AppColors.ligth} />
           <Text style={[styles.lineText, { textAlign: align }]} testID="postmatch-scorer">
             {line}
           </Text>
         </View>
       ))}
-      {column.sentOff.map((name, index) => (
-        <View key={`r${index}`} style={row}>
+      {keyed(column.sentOff).map(({ key, text: name }) => (
+        <View key={key} style={row}>
           <View style={styles.redCard} />
           <Text style={[styles.lineText, { textAlign: align }]} testID="postmatch-sent-off">
             {name}
@@ -105,8 +115,8 @@ export function PostMatchScene() {
                 {report.injuries.length === 0 ? (
                   <Text style={styles.centred}>{postMatch.noInjured}</Text>
                 ) : (
-                  report.injuries.map((line, index) => (
-                    <View key={index} style={styles.line}>
+                  keyed(report.injuries).map(({ key, text: line }) => (
+                    <View key={key} style={styles.line}>
                       <Icon family="FontAwesome" name="ambulance" size={12} color={AppColors.redError} />
                       <Text style={styles.lineText}>{line}</Text>
                     </View>
@@ -118,8 +128,8 @@ export function PostMatchScene() {
                   <View style={styles.half} testID="postmatch-newly-available">
                     <Text style={[styles.statusTitle, { color: AppColors.green }]}>{postMatch.newlyAvailable}</Text>
                     {report.newlyAvailable.length === 0 ? <Text style={styles.centred}>-</Text> : null}
-                    {report.newlyAvailable.map((name, index) => (
-                      <View key={index} style={styles.line}>
+                    {keyed(report.newlyAvailable).map(({ key, text: name }) => (
+                      <View key={key} style={styles.line}>
                         <Icon family="FontAwesome" name="check" size={12} color={AppColors.green} />
                         <Text style={styles.lineText}>{name}</Text>
                       </View>
@@ -128,12 +138,14 @@ export function PostMatchScene() {
                   <View style={styles.half} testID="postmatch-not-available">
                     <Text style={[styles.statusTitle, { color: AppColors.redError }]}>{postMatch.notAvailable}</Text>
                     {report.notAvailable.length === 0 ? <Text style={styles.centred}>-</Text> : null}
-                    {report.notAvailable.map((player, index) => (
-                      <View key={index} style={styles.line}>
-                        <Icon family="FontAwesome" name="ambulance" size={12} color={AppColors.redError} />
-                        <Text style={styles.lineText}>{`${player.name} (${player.weeks} ${postMatch.weeksLeft})`}</Text>
-                      </View>
-                    ))}
+                    {keyed(report.notAvailable.map((p) => `${p.name} (${p.weeks} ${postMatch.weeksLeft})`)).map(
+                      ({ key, text }) => (
+                        <View key={key} style={styles.line}>
+                          <Icon family="FontAwesome" name="ambulance" size={12} color={AppColors.redError} />
+                          <Text style={styles.lineText}>{text}</Text>
+                        </View>
+                      ),
+                    )}
                   </View>
                 </View>
               </Card>

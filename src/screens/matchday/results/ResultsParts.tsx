@@ -3,6 +3,7 @@
 // week's fixtures on the screen's timers and the button that closes the week once.
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { TitleBand } from '../../../app/components/DivisionTitleSeparator'
 import { Icon } from '../../../app/components/Icon'
 import { KelvoCta } from '../../../app/components/KelvoCta'
 import { useScreenTimers } from '../../../app/screenTimers'
@@ -36,10 +37,8 @@ export interface ResultLineProps {
 export function ResultLine({ result, screen, gameWeek, openName, onToggle, index }: ResultLineProps) {
   const { cupResults } = languageStrings
   const underlined = underlinedSide(result, screen, gameWeek)
-  const extra = [
-    aggregateLine(result, cupResults.aggregateAbbreviation),
-    penaltiesLine(result, screen, gameWeek, cupResults.penalties),
-  ]
+  const aggregate = aggregateLine(result, cupResults.aggregateAbbreviation)
+  const penalties = penaltiesLine(result, screen, gameWeek, cupResults.penalties)
   const home = resultClubName(result.homeTeam, screen)
   const away = resultClubName(result.awayTeam, screen)
   return (
@@ -62,13 +61,16 @@ export function ResultLine({ result, screen, gameWeek, openName, onToggle, index
             {away}
           </Text>
         </View>
-        {extra.map((text, i) =>
-          text ? (
-            <Text key={i} style={styles.extra} testID={i === 0 ? 'result-aggregate' : 'result-penalties'}>
-              {text}
-            </Text>
-          ) : null,
-        )}
+        {aggregate ? (
+          <Text style={styles.extra} testID="result-aggregate">
+            {aggregate}
+          </Text>
+        ) : null}
+        {penalties ? (
+          <Text style={styles.extra} testID="result-penalties">
+            {penalties}
+          </Text>
+        ) : null}
         <PerformancePanel
           tracker={result.performanceTracker}
           homeKey={panelHomeKey(result.homeTeam, screen)}
@@ -108,15 +110,9 @@ export function AutoScrollButton({
 }
 
 /** A cup's title band, in the form of the division bands. */
-export function CupTitleSeparator({ name, testID }: { name: string; testID?: string }) {
-  return (
-    <View style={styles.band} testID={testID}>
-      <Text style={styles.bandName} accessibilityRole="header">
-        {name}
-      </Text>
-    </View>
-  )
-}
+export const CupTitleSeparator = ({ name, testID }: { name: string; testID?: string }) => (
+  <TitleBand name={name} testID={testID} />
+)
 
 /** What one turn of the stepping did with a fixture. */
 export type StepOutcome<R> = { kind: 'result'; result: R } | { kind: 'none' } | { kind: 'pass' } | { kind: 'stop' }
@@ -285,16 +281,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  band: {
-    backgroundColor: AppColors.subdark,
-    borderWidth: 2,
-    borderColor: AppColors.terrain5,
-    borderRadius: AppSizes.borderRadius,
-    padding: AppSizes.paddingCommonHalf,
-    margin: AppSizes.marginCommonHalf,
-    marginTop: AppSizes.marginCommon,
-  },
-  bandName: { textAlign: 'center', fontWeight: AppFonts.weight.bold, color: AppColors.secondary },
   loading: { minHeight: 120, alignItems: 'center', justifyContent: 'center', padding: AppSizes.paddingCommon },
   loadingText: { color: AppColors.ligth, marginTop: AppSizes.marginCommonHalf },
   button: { margin: AppSizes.marginCommonHalf },
