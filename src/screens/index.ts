@@ -12,7 +12,10 @@ import { SelectTeamsScene } from './career/SelectTeamsScene'
 import { ShopMainScene } from './career/shop/ShopMainScene'
 import { MatchDayFinancesScene } from './matchday/finances/MatchDayFinancesScene'
 import { MatchScene } from './matchday/match/MatchScene'
+import { PostMatchScene } from './matchday/postmatch/PostMatchScene'
 import { PreMatchScene } from './matchday/prematch/PreMatchScene'
+import { ChampionsAndDomesticResultsScene, EuropeResultsScene } from './matchday/results/CupResultsScenes'
+import { LeagueResultsScene } from './matchday/results/LeagueResultsScene'
 import { TeamScene } from './matchday/prematch/TeamScene'
 import { ManageSquadScene } from './club/ManageSquadScene'
 import { OpponentTeamScene } from './club/OpponentTeamScene'
@@ -63,6 +66,10 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
   [R.DIRECTIONS_TRANSFER_LIST]: TransfersMainScene,
   [R.DIRECTIONS_MATCH_DAY_FINANCES]: MatchDayFinancesScene,
   [R.DIRECTIONS_WEEKLY_SCOUT_REPORT]: WeeklyScoutReportScene,
+  [R.DIRECTIONS_POST_MATCH_SCENE]: PostMatchScene,
+  [R.DIRECTIONS_LEAGUE_RESULTS]: LeagueResultsScene,
+  [R.DIRECTIONS_EUROPE_CUP_RESULTS]: EuropeResultsScene,
+  [R.DIRECTIONS_CHAMPIONS_AND_DOMESTIC_RESULTS]: ChampionsAndDomesticResultsScene,
 })
 
 export const routeScreens: RouteScreens = Object.freeze({

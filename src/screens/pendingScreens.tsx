@@ -6,10 +6,6 @@ import * as R from '../core/constants/routes'
 
 /** The routes still to be built, in the route table's order (the app-loading route is the shell's own). */
 export const PENDING_ROUTES: readonly string[] = Object.freeze([
-  R.DIRECTIONS_POST_MATCH_SCENE,
-  R.DIRECTIONS_LEAGUE_RESULTS,
-  R.DIRECTIONS_EUROPE_CUP_RESULTS,
-  R.DIRECTIONS_CHAMPIONS_AND_DOMESTIC_RESULTS,
 ])
 
 /** The plain view of a pending route: the route's name, from the navigator's route prop. */

@@ -340,9 +340,14 @@ export function postMatch(
   return { availablePlayers, noAvailablePlayers }
 }
 
-/** Stores the result with its availability changes under `extra`, and opens the post-match screen. */
-export function showPostMatch(dispatch: StoreDispatch, results: UserMatchResult, extra: AvailabilityChanges): void {
-  dispatch({ type: MATCH_RESULTS, payload: { ...results, extra } })
+/** Stores the result with its availability changes under `extra` and the man of a cup tie, and opens the post-match screen. */
+export function showPostMatch(
+  dispatch: StoreDispatch,
+  results: UserMatchResult,
+  extra: AvailabilityChanges,
+  manOfTheMatchName = '',
+): void {
+  dispatch({ type: MATCH_RESULTS, payload: { ...results, extra, manOfTheMatchName } })
   goto(DIRECTIONS_POST_MATCH_SCENE)
 }
 

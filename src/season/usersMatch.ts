@@ -5,12 +5,10 @@
 // match counted in part, and the week replayed from the hub played it, and counted it, again; booked
 // whole, a replay finds it booked and goes on to the week's results.
 import { addUserGoals } from '../competitions/userGoals'
-import { EUROPE_CUP_NAME, LEAGUE_CUP_NAME } from '../core/constants'
+import { LEAGUE_CUP_NAME } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { GameSlot, Teams } from '../core/db/records/slots'
 import { loadFixtureForTeam } from '../core/fixtures'
-import { loadPlayersByGameSlotId } from '../core/players'
-import { randomNumber } from '../core/random'
 import type { StoreThunk } from '../core/storeActions'
 import { applyPerformancePointsAfterMatch } from '../match/ratings'
 import type { PerformanceTrackerEntry } from '../match/tracker'
@@ -21,8 +19,7 @@ import {
   givePointsForGet100GoalsOrMore,
   givePointsForHatTrick,
 } from '../progression/challengeChecks'
-import { getAllChampionsPlayersBySlotId } from '../world/championsPool'
-import { getAllPlayersBySlotId } from '../world/europeanPool'
+import { getManOfTheMatch } from './manOfTheMatch'
 import { postMatch, showPostMatch, type StaminaAtWhistle, type UserMatchResult, type PlayerRef } from './postMatch'
 import { type BookedClub, getBookedUsersMatch, storeBookedUsersMatch } from './weekProgress'
 
@@ -50,48 +47,6 @@ export interface UsersMatchToBook {
   attendance: number
   isFinal: boolean
   cupName: string
-}
-
-interface Candidate {
-  firstName: string
-  surname: string
-  skillRating: number
-  captain: number
-  currentTeamId?: number
-  teamId?: number
-}
-
-/**
- * The man of a cup tie, who gains a skill point and a captaincy point: the top-rated player, then the best
- * skill, then the best captaincy, then a draw. Joins the caller's write; "" when nobody is found.
- */
-function awardManOfTheMatch(tracker: PerformanceTrackerEntry[], slot: GameSlot): string {
-  tracker.sort((a, b) => b.pointsScored - a.pointsScored)
-  const top = tracker[0]?.pointsScored
-  if (top === undefined) return ''
-  const pool = (slot.cupWeek === EUROPE_CUP_NAME
-    ? getAllPlayersBySlotId(slot.id)
-    : getAllChampionsPlayersBySlotId(slot.id)
-  ).toArray() as unknown as Candidate[]
-  const domestic = loadPlayersByGameSlotId(slot.id).toArray() as unknown as Candidate[]
-  const named = (entry: PerformanceTrackerEntry, p: Candidate) =>
-    entry.name.includes(p.firstName) && entry.name.includes(p.surname)
-  let found: Candidate[] = []
-  for (const entry of tracker.filter((e) => e.pointsScored === top)) {
-    if (entry.isEuropean || entry.isChampionsLeague)
-      found.push(...pool.filter((p) => p.teamId === entry.teamId && named(entry, p)))
-    else found.push(...domestic.filter((p) => p.currentTeamId === entry.teamId && named(entry, p)))
-  }
-  if (found.length === 0) return ''
-  for (const field of ['skillRating', 'captain'] as const) {
-    if (found.length === 1) break
-    const best = Math.max(...found.map((p) => p[field]))
-    found = found.filter((p) => p[field] === best)
-  }
-  const chosen = found[Math.round(randomNumber() * (found.length - 1))]!
-  chosen.skillRating = chosen.skillRating >= 99 ? 100 : chosen.skillRating + 1
-  chosen.captain += 1
-  return `${chosen.firstName} ${chosen.surname}`
 }
 
 /**
@@ -141,7 +96,8 @@ export const bookUsersMatch =
       givePointsForHatTrick(club.id, results.shots as never, slot)
       givePointsForGet100GoalsOrMore(slot)
       applyPerformancePointsAfterMatch(results as never, null, slot.id)
-      if (slot.cupWeek !== LEAGUE_CUP_NAME) manOfTheMatch = awardManOfTheMatch(results.performanceTracker, slot)
+      if (slot.cupWeek !== LEAGUE_CUP_NAME)
+        manOfTheMatch = getManOfTheMatch(results.performanceTracker, slot.id, slot.cupWeek)
       storeBookedUsersMatch(slot, {
         teams: {
           home: { id: results.teams.home.id, name: results.teams.home.name },
@@ -156,6 +112,6 @@ export const bookUsersMatch =
       })
       return changes
     })
-    showPostMatch(dispatch, results, extra)
+    showPostMatch(dispatch, results, extra, manOfTheMatch)
     return manOfTheMatch
   }

@@ -12,10 +12,15 @@ export interface DivisionTitleSeparatorProps {
 }
 
 export function DivisionTitleSeparator({ divisionId, countryId, year, testID }: DivisionTitleSeparatorProps) {
+  return <TitleBand name={divisionNameBySeason(divisionId, countryId, year)} testID={testID} />
+}
+
+/** The band itself, with any name (a cup's, on the cup results). */
+export function TitleBand({ name, testID }: { name: string; testID?: string }) {
   return (
     <View style={styles.box} testID={testID}>
       <Text style={styles.name} accessibilityRole="header">
-        {divisionNameBySeason(divisionId, countryId, year)}
+        {name}
       </Text>
     </View>
   )

@@ -1,12 +1,9 @@
 // One game week of a headless career, in the order the screens call the game rules. The hub's focus run
-// and play button, the pre-match screen, squad selection, the match-day finances and the weekly scout
-// report are the screens' own functions; what the screens not built yet do themselves is done here, as
-// their descriptions give it: the user's match (liveMatch.ts), the results screens' simulation of the other
-// fixtures with their repair of undrawn rounds and the week's close (which books the match-day finances).
-// The rules themselves are the game's own, dispatched into the real store.
-import { getIfCupIs, cupsWithEuropeanFormat } from '../../../src/competitions/cupCatalogue'
-import { getEuropeanFixturesToPlayPerRoundByCupName } from '../../../src/competitions/europeanFixtures'
-import { drawForCup, getFixturesToPlayPerRoundByCup } from '../../../src/competitions/weekAdvance'
+// and play button, the pre-match screen, squad selection, the results screens, the match-day finances and
+// the weekly scout report are the screens' own functions; what the screens not built yet do themselves is
+// done here, as their descriptions give it: the user's match (liveMatch.ts). The rules themselves are the
+// game's own, dispatched into the real store.
+import { getIfCupIs } from '../../../src/competitions/cupCatalogue'
 import {
   DIRECTIONS_CHAMPIONS_AND_DOMESTIC_RESULTS,
   DIRECTIONS_EUROPE_CUP_RESULTS,
@@ -15,13 +12,10 @@ import {
   DIRECTIONS_PREMATCH,
   DIRECTIONS_SEASON_END,
   DIRECTIONS_WEEKLY_SCOUT_REPORT,
-  DOMESTIC_CUP_NAME,
   LEAGUE_CUP_NAME,
   MATCH_TACTIC_NEUTRAL,
-  RESULTS_DETAILS_LEVELS,
 } from '../../../src/core/constants'
 import type { GameSlot, Teams } from '../../../src/core/db/records/slots'
-import { loadFixtureForGameWeek } from '../../../src/core/fixtures'
 import { loadGameSlotById } from '../../../src/core/gameSlots'
 import { getResultsDetailSetting } from '../../../src/core/general'
 import { loadPlayersByCurrentTeamId } from '../../../src/core/players'
@@ -30,15 +24,8 @@ import { loadTeamById } from '../../../src/core/teams'
 import { fetchFixtures, type QuickResult } from '../../../src/match/quickResult'
 import { loadSquadOfClub } from '../../../src/match/ratings'
 import { getLastRoute } from '../../../src/platform/navigation'
-import { confirmLineUp } from '../../../src/season/matchActions'
 import { getMatchDayFinances } from '../../../src/season/matchDayFinances'
-import { playFixtureOfWeek, type WeekFixture } from '../../../src/season/weekFixtures'
-import {
-  finishChampionsLeagueAndDomesticCupFixture,
-  finishEuropeanFixture,
-  type LineupSetter,
-  nextFixture,
-} from '../../../src/season/weekClose'
+import type { WeekFixture } from '../../../src/season/weekFixtures'
 import type { RootState } from '../../../src/app/store'
 import {
   didMountMethods,
@@ -52,6 +39,18 @@ import {
   runFinancesShown,
 } from '../../../src/screens/matchday/finances/matchDayFinancesScreen'
 import { continueToNextWeek, openScoutReport } from '../../../src/screens/club/scoutReport'
+import {
+  closeCupWeek,
+  closeLeagueWeek,
+  type Competition,
+  cupCompetitionOf,
+  getChampionsAndDomesticRound,
+  getEuropeRound,
+  isLeagueFixturePassedOver,
+  isUsersCupFixture,
+  type LeagueRow,
+  playResultOfFixture,
+} from '../../../src/screens/matchday/results/weekResults'
 import { canPlayMatch, playMatch, runPreMatchFocus } from '../../../src/screens/matchday/prematch/preMatchScreen'
 import {
   getPicksFromStore,
@@ -79,7 +78,7 @@ export interface WeekContext {
 }
 
 /** The competition of a fixture the quick result plays. */
-export type Competition = 'league' | 'european' | 'champions' | 'domestic'
+export type { Competition }
 
 /** What the week came to: the next week is due, or the season end (whose screen comes next). */
 export type WeekEnd = 'nextWeek' | 'seasonEnd'
@@ -210,60 +209,26 @@ function simulate(
   competition: Competition,
   counts: WeekCounts,
 ): QuickResult | undefined {
-  const result = playFixtureOfWeek(
-    slot,
-    fixture,
-    competition === 'european',
-    competition === 'champions',
-    competition === 'domestic',
-  )
+  const result = playResultOfFixture(slot, fixture, competition)
   if (!result || result.replayed) return result
   counts.quickResults += 1
   ctx.onQuickResult?.(result, competition)
   return result
 }
 
-const hasEmptySide = (f: { homeTeamName: string; awayTeamName: string }) =>
-  f.homeTeamName === '-' || f.awayTeamName === '-'
-const involves = (f: { homeTeamName: string; awayTeamName: string }, name: string) =>
-  f.homeTeamName === name || f.awayTeamName === name
-
 /** The league results screen: the other fixtures (the user's division only with "low"), then the close. */
 function leagueResults(ctx: WeekContext, slot: GameSlot, club: Teams, counts: WeekCounts): void {
   ctx.dispatch(fetchFixtures(slot.id, slot.gameWeek) as never)
-  const low = getResultsDetailSetting() === RESULTS_DETAILS_LEVELS.low
+  const detail = getResultsDetailSetting()
   const results: QuickResult[] = []
-  for (const fixture of loadFixtureForGameWeek(slot.id, slot.gameWeek).toArray()) {
-    if (low && fixture.division !== slot.currentDivision) continue
-    if (fixture.homeTeamId === club.id || fixture.awayTeamId === club.id) continue
+  for (const fixture of ctx.getState().fixture.fixtureWeekList as LeagueRow[]) {
+    if (isLeagueFixturePassedOver(fixture, slot, club, detail)) continue
     const result = simulate(ctx, slot, fixture, 'league', counts)
     if (result) results.push(result)
   }
   ctx.onPhase?.('close')
-  ctx.dispatch(nextFixture(slot, club, matchState(ctx).matchData.results as never, results as never))
+  ctx.dispatch(closeLeagueWeek(slot, club, matchState(ctx).matchData.results, results))
 }
-
-/** The round's rows; any with an undrawn side has its round drawn again (the cups named), then read anew. */
-function repairedRound<F extends { homeTeamName: string; awayTeamName: string; round?: string }>(
-  read: () => F[],
-  redraw: (round: string) => void,
-  counts: WeekCounts,
-): F[] {
-  const rows = read()
-  const broken = rows.filter(hasEmptySide).at(-1)
-  if (!broken?.round) return rows
-  counts.repairs += 1
-  redraw(broken.round)
-  return read()
-}
-
-const lineupSetter =
-  (dispatch: StoreDispatch): LineupSetter =>
-  (players, captainId, validYN, stay) =>
-    dispatch(confirmLineUp(players, captainId, validYN, stay))
-
-type CupRow = WeekFixture & { isChampionsLeague?: boolean; isDomesticCup?: boolean }
-type CupClose = typeof finishEuropeanFixture
 
 /**
  * A cup results screen: the round's rows (repaired when a side is undrawn), every tie but the user's
@@ -274,47 +239,25 @@ function cupResults(
   slot: GameSlot,
   club: Teams,
   counts: WeekCounts,
-  screen: {
-    read: () => CupRow[]
-    redraw: (round: string) => void
-    competitionOf: (row: CupRow) => Competition
-    close: CupClose
-  },
+  screen: 'europe' | 'championsAndDomestic',
 ): void {
-  const rows = repairedRound(screen.read, screen.redraw, counts)
+  const round = screen === 'europe' ? getEuropeRound(slot, club) : getChampionsAndDomesticRound(slot, club)
+  if (round.repairedRound !== null) counts.repairs += 1
   const results: QuickResult[] = []
-  for (const row of rows) {
-    if (involves(row, club.name)) continue
-    const result = simulate(ctx, slot, row, screen.competitionOf(row), counts)
+  for (const row of round.rows) {
+    if (isUsersCupFixture(row, club.name)) continue
+    const result = simulate(ctx, slot, row, screen === 'europe' ? 'european' : cupCompetitionOf(row), counts)
     if (result) results.push(result)
   }
   ctx.onPhase?.('close')
-  ctx.dispatch(
-    screen.close(slot, club, matchState(ctx).matchData.results as never, results as never, lineupSetter(ctx.dispatch)),
-  )
+  ctx.dispatch(closeCupWeek(ctx.dispatch, screen, slot, club, matchState(ctx).matchData.results, results))
 }
 
-/** The European-format cups' results screen: their rounds one cup after the other. */
 const europeResults = (ctx: WeekContext, slot: GameSlot, club: Teams, counts: WeekCounts) =>
-  cupResults(ctx, slot, club, counts, {
-    read: () =>
-      cupsWithEuropeanFormat.flatMap((cup) => getEuropeanFixturesToPlayPerRoundByCupName(slot.id, slot.gameWeek, cup)),
-    redraw: (round) => drawForCup(slot, club.name, round, true, true),
-    competitionOf: () => 'european',
-    close: finishEuropeanFixture,
-  })
+  cupResults(ctx, slot, club, counts, 'europe')
 
-/** The results screen of the domestic cup and the Champions-format cups: the round of the week's format. */
-function championsAndDomesticResults(ctx: WeekContext, slot: GameSlot, club: Teams, counts: WeekCounts): void {
-  const domestic = slot.cupWeek === DOMESTIC_CUP_NAME
-  const champions = getIfCupIs(slot.cupWeek).isChampionsCup
-  cupResults(ctx, slot, club, counts, {
-    read: () => getFixturesToPlayPerRoundByCup(slot.id, slot.gameWeek, slot.cupWeek) as CupRow[],
-    redraw: (round) => drawForCup(slot, club.name, round, !champions, !domestic),
-    competitionOf: (row) => (row.isChampionsLeague ? 'champions' : row.isDomesticCup ? 'domestic' : 'league'),
-    close: finishChampionsLeagueAndDomesticCupFixture,
-  })
-}
+const championsAndDomesticResults = (ctx: WeekContext, slot: GameSlot, club: Teams, counts: WeekCounts) =>
+  cupResults(ctx, slot, club, counts, 'championsAndDomestic')
 
 /**
  * The weekly scout report: its opening (the week's pick, stored), then its continue: the AI clubs' purchases
