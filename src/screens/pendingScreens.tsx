@@ -2,11 +2,9 @@
 // route's name. A screen that lands takes its route off PENDING_ROUTES and joins the built screens in
 // ./index.ts. The README's list of the missing screens is made from this list (npm run readme).
 import { StyleSheet, Text, View } from 'react-native'
-import * as R from '../core/constants/routes'
 
 /** The routes still to be built, in the route table's order (the app-loading route is the shell's own). */
-export const PENDING_ROUTES: readonly string[] = Object.freeze([
-])
+export const PENDING_ROUTES: readonly string[] = Object.freeze([])
 
 /** The plain view of a pending route: the route's name, from the navigator's route prop. */
 export function PendingScreen({ route }: { route: { name: string } }) {
