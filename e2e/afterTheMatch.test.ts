@@ -10,15 +10,14 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { hubWeekText, launchChromium, waitForSettled } from './browser'
-import { openNewGameAtTheHub } from './newGameRoad'
+import { openNewGameAtTheHub, waitForTop as waitForRouteOnTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
-const waitForTop = (page: Page, route: string) =>
-  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: timeoutFor(4) })
+const waitForTop = (page: Page, route: string) => waitForRouteOnTop(page, route, timeoutFor(4))
 
 /** From the hub: the pre-match screen, "Auto" and "Accept" in squad selection, Play; the match skipped to its whistle, then continue. */
 async function playTheWeeksMatch(page: Page, seed: number) {

@@ -10,7 +10,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, waitForGame, waitForOpaque, waitForSettled } from './browser'
-import { openNewGameAtTheHub, pressAlertButton, ROAD_PHONE } from './newGameRoad'
+import { openNewGameAtTheHub, pressAlertButton, ROAD_PHONE, waitForTop as waitForRouteOnTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -34,8 +34,7 @@ const screensBuilt = built([
   'DIRECTIONS_TEAM',
 ])
 
-const waitForTop = (page: Page, route: string) =>
-  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: timeoutFor(2) })
+const waitForTop = (page: Page, route: string) => waitForRouteOnTop(page, route, timeoutFor(2))
 
 /** The user's club's balance as stored. */
 async function userBalance(page: Page): Promise<number> {

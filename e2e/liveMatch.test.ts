@@ -11,7 +11,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
-import { newGameToTheHub } from './newGameRoad'
+import { newGameToTheHub, waitForTop as waitForRouteOnTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -35,8 +35,7 @@ const screensBuilt = ![
   'DIRECTIONS_TEAM',
 ].some((name) => pendingList.includes(`R.${name},`))
 
-const waitForTop = (page: Page, route: string) =>
-  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: timeoutFor(2) })
+const waitForTop = (page: Page, route: string) => waitForRouteOnTop(page, route, timeoutFor(2))
 
 /** The texts of the commentary, newest first. */
 const commentary = (page: Page) => page.getByTestId('match-event-message').allInnerTexts()

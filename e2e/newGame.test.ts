@@ -11,6 +11,7 @@ import { readSampleYearFile, sampleCatalogue } from '../test/support/newSlotWorl
 import { standInControl } from '../test/support/standIn'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
+import { waitForTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -76,8 +77,6 @@ async function waitForInPlace(page: Page, testId: string) {
 }
 
 const routes = (page: Page) => page.evaluate(() => kelvoTest.routes())
-const waitForTop = (page: Page, route: string) =>
-  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: 20_000 })
 
 /** Closes the system alert showing, by the button with that text. */
 async function pressAlertButton(page: Page, text: string) {

@@ -9,9 +9,9 @@ import { openGame, waitForGame } from './browser'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
-/** Waits until the route is the one on top of the navigator's stack. */
-export const waitForTop = (page: Page, route: string) =>
-  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: 20_000 })
+/** Waits until the route is the one on top of the navigator's stack, for at most `timeout` ms. */
+export const waitForTop = (page: Page, route: string, timeout = 20_000) =>
+  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout })
 
 export async function pressAlertButton(page: Page, text: string) {
   await page.getByTestId('system-alert').waitFor()

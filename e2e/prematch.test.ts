@@ -11,7 +11,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, waitForSettled } from './browser'
-import { openNewGameAtTheHub, ROAD_PHONE } from './newGameRoad'
+import { openNewGameAtTheHub, ROAD_PHONE, waitForTop as waitForRouteOnTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -33,8 +33,7 @@ const screensBuilt = ![
 ].some((name) => pendingList.includes(`R.${name},`))
 
 const routes = (page: Page) => page.evaluate(() => kelvoTest.routes())
-const waitForTop = (page: Page, route: string) =>
-  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: timeoutFor(2) })
+const waitForTop = (page: Page, route: string) => waitForRouteOnTop(page, route, timeoutFor(2))
 
 const USER_VALUES = ['prematch-user-defence', 'prematch-user-midfield', 'prematch-user-attack']
 const userValues = (page: Page) => Promise.all(USER_VALUES.map((id) => page.getByTestId(id).innerText()))

@@ -9,7 +9,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, waitForSettled } from './browser'
-import { openNewGameAtTheHub, pressAlertButton } from './newGameRoad'
+import { openNewGameAtTheHub, pressAlertButton, waitForTop as waitForRouteOnTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -23,8 +23,7 @@ const screensBuilt = !['DIRECTIONS_GAME_SUMMARY', 'DIRECTIONS_SEASON_END', 'DIRE
   pendingList.includes(`R.${name},`),
 )
 
-const waitForTop = (page: Page, route: string) =>
-  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: timeoutFor(20) })
+const waitForTop = (page: Page, route: string) => waitForRouteOnTop(page, route, timeoutFor(20))
 
 /** From the hub to the season end through developer mode's button and its question. */
 async function toTheSeasonEnd(page: Page) {

@@ -7,7 +7,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { launchChromium, stepPastDraws, waitForSettled } from './browser'
-import { openNewGameAtTheHub, pressAlertButton } from './newGameRoad'
+import { openNewGameAtTheHub, pressAlertButton, waitForTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -22,8 +22,6 @@ const screensBuilt = !['DIRECTIONS_GAME_SUMMARY', 'DIRECTIONS_TABLES'].some((nam
 )
 
 const topRoute = (page: Page) => page.evaluate(() => kelvoTest.routes().at(-1))
-const waitForTop = (page: Page, route: string) =>
-  page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: 20_000 })
 
 /** The row colours of the shown division, top to bottom. */
 const rowColours = (page: Page) =>
