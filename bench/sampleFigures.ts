@@ -4,10 +4,11 @@
 // balance after two seasons against its start under the driver's fixed policy. Each seed takes another
 // club: the divisions in turn, and a different place in the division's list each time round.
 //
-//   npx tsx bench/sampleFigures.ts [--seeds 20] [--jobs 4] [--samples 1996,1985] [--json out.json]
+//   npx tsx bench/sampleFigures.ts [--seeds 20] [--from 0] [--jobs 4] [--samples 1996,1985] [--json out.json]
 //
-// The careers run in up to `--jobs` child processes; each career is one seeded store, so the figures are the
-// same on every run with the same options. Not part of the tests.
+// `--from` starts the seeds further on, for a second set. The careers run in up to `--jobs` (at most 4)
+// child processes; each career is one seeded store, so the figures are the same on every run with the same
+// options. Not part of the tests.
 import { fork } from 'node:child_process'
 import { readFileSync, writeFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
@@ -285,9 +286,10 @@ async function child(): Promise<void> {
 
 async function main(): Promise<void> {
   const seeds = Number(option('seeds') ?? 20)
+  const from = Number(option('from') ?? 0)
   const jobs = Math.max(1, Math.min(4, Number(option('jobs') ?? 4)))
   const labels = option('samples')?.split(',') ?? sampleCatalogue().map((e) => e.label)
-  const queue: Job[] = labels.flatMap((label) => Array.from({ length: seeds }, (_, index) => ({ label, index })))
+  const queue: Job[] = labels.flatMap((label) => Array.from({ length: seeds }, (_, i) => ({ label, index: from + i })))
   const total = queue.length
   const outcomes: Outcome[] = []
   const started = Date.now()
@@ -313,7 +315,10 @@ async function main(): Promise<void> {
   outcomes.sort((a, b) => labels.indexOf(a.label) - labels.indexOf(b.label) || a.index - b.index)
   const json = option('json')
   if (json) writeFileSync(json, JSON.stringify(outcomes, null, 1))
-  console.log(`${seeds} seeds a sample, two seasons each, every division simulated`)
+  console.log(`${seeds} seeds a sample from ${from}, two seasons each, every division simulated`)
+  console.log(
+    'Aims: 30 to 55 % straight back down; wages 45 to 85 % of the gate; a balance of 0.5 to 2 times its start',
+  )
   report(outcomes, labels)
 }
 

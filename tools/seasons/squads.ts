@@ -202,8 +202,7 @@ function money(v: number, style: FileStyle): number | string {
 function bestEleven(skills: readonly number[], shape: readonly number[]): number[] {
   return Object.entries(REGULARS_BY_POSITION).flatMap(([posId, count]) =>
     shape
-      .map((p, i) => i)
-      .filter((i) => shape[i] === Number(posId))
+      .flatMap((p, i) => (p === Number(posId) ? [i] : []))
       .sort((a, b) => skills[b]! - skills[a]! || a - b)
       .slice(0, count),
   )
