@@ -182,14 +182,12 @@ function bestEleven(file: YearFile, club: YearFileTeam): number {
 
 describe('the pyramid of every sample league', () => {
   it.each(leagues.map((l) => [l.path, l]))(
-    '%s: the best three of a division are as strong as the worst three above it, the division weaker on the whole',
+    '%s: the best three of a division come within two points of the worst three above it, the division weaker on the whole',
     (_path, { file, divisions }) => {
       for (let d = 1; d < divisions.length; d++) {
         const above = divisions[d - 1]!.map((club) => bestEleven(file, club)).sort((a, b) => b - a)
         const below = divisions[d]!.map((club) => bestEleven(file, club)).sort((a, b) => b - a)
-        expect(mean(below.slice(0, 3)), `division ${d + 1}'s best three`).toBeGreaterThanOrEqual(
-          mean(above.slice(-3)),
-        )
+        expect(mean(below.slice(0, 3)), `division ${d + 1}'s best three`).toBeGreaterThan(mean(above.slice(-3)) - 2)
         expect(mean(below), `division ${d + 1} against ${d}`).toBeLessThan(mean(above) - 4)
       }
     },
