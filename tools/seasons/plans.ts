@@ -44,8 +44,10 @@ export interface HistoricalPlan {
   foreignEntrants: readonly (readonly [number, number])[]
   style: FileStyle
   /**
-   * How much stronger the first club of a division is than the last of the division above (see
-   * STEP_OVERLAP): set for each league so that about two in five promoted clubs go straight back down.
+   * How much stronger the first club of a division is than the last of the division above (1 unless
+   * given). How promoted clubs fare also depends on the sizes of the divisions and the luck of their
+   * seasons, so it is set for each league, by the figures of bench/sampleFigures.ts, for about two in five
+   * promoted clubs to go straight back down, as in real top divisions.
    */
   stepOverlap?: number
   showNewIcon?: boolean

@@ -116,7 +116,7 @@ const STRENGTH_PER_PLACE: Readonly<Record<number, number>> = { 1: 0.58, 2: 0.45,
  * says otherwise: neighbouring steps overlap, the best few of a division as strong as the weakest few above
  * it, so that a promoted club can stay up.
  */
-export const STEP_OVERLAP = 1
+const STEP_OVERLAP = 1
 /** A bigger club is a little stronger than its place alone would make it. */
 const CLASS_STRENGTH: Readonly<Record<number, number>> = { 1: 1, 2: 0.5, 3: 0, 4: -0.5 }
 /** A club's own deviation from its place, drawn once. */
@@ -143,8 +143,8 @@ const POOL_CLASS_STRENGTH: Readonly<Record<number, number>> = { 1: 8, 2: 3, 3: -
 export function clubStrength(club: ClubInfo, role: ClubRole): number {
   if (role.kind === 'pool') return POOL_STRENGTH + (POOL_CLASS_STRENGTH[club.clubTier] ?? 0) + role.countryStrength
   const perPlace = STRENGTH_PER_PLACE[Math.min(role.level, 5)]!
-  const place = role.first - perPlace * role.place
-  return place + (CLASS_STRENGTH[club.clubTier] ?? 0) + normal(CLUB_STRENGTH_SD)
+  const ofPlace = role.first - perPlace * role.place
+  return ofPlace + (CLASS_STRENGTH[club.clubTier] ?? 0) + normal(CLUB_STRENGTH_SD)
 }
 
 /** Positions of a squad, goalkeepers first. */
@@ -198,6 +198,9 @@ function money(v: number, style: FileStyle): number | string {
   return style.numbersAsText ? String(v) : v
 }
 
+const MIN_SKILL = 35
+const MAX_SKILL = 96
+
 /** The players of a squad that the match would field: the best keeper, four defenders, four midfielders, two forwards. */
 function bestEleven(skills: readonly number[], shape: readonly number[]): number[] {
   return Object.entries(REGULARS_BY_POSITION).flatMap(([posId, count]) =>
@@ -222,9 +225,6 @@ function pinStrength(skills: number[], shape: readonly number[], strength: numbe
     skills[i] = next
   }
 }
-
-const MIN_SKILL = 35
-const MAX_SKILL = 96
 
 /**
  * The players of one club, its best eleven at the club's strength; `nextPlayerId` hands out the file's
@@ -332,7 +332,10 @@ function crowdShare(strength: number): number {
 
 /** Weeks a season pays wages beyond its league weeks: the cup rounds of a club in no continental cup. */
 const CUP_WEEKS_WITH_WAGES = 4
-/** The wage bill's share of the gate, drawn for each club: real top divisions pay 58 to 71 %. */
+/**
+ * The wage bill's share of the league gate, drawn for each club. Cup gates come on top, so that a season's
+ * wages end at about two thirds to three quarters of all its gates (real top divisions pay 58 to 71 %).
+ */
 const WAGES_OF_GATE: readonly [number, number] = [0.67, 0.87]
 /**
  * A club starts with about two seasons' gate in the bank. The game pays its prizes and rewards in money of
@@ -352,9 +355,9 @@ export interface ClubMoney {
 
 /**
  * A league club's money, from what its home league matches take at the price the game will charge (the
- * file's, or the game's by division): a wage bill of a share of that gate, and a balance of about a season
- * of it. `clubsInDivision` counts the clubs of the division the club plays in (the lowest, for a reserve
- * club).
+ * file's, or the game's by division): a wage bill of a share of that gate, and a balance of two seasons of
+ * it or more. `clubsInDivision` counts the clubs of the division the club plays in (the lowest, for a
+ * reserve club).
  */
 export function clubMoney(
   club: ClubInfo,
