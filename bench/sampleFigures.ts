@@ -20,6 +20,7 @@ import { loadTeamById } from '../src/core/teams'
 import {
   type Career,
   catalogueEntry,
+  clubsOfDivision,
   createCareerSlot,
   finishSeason,
   playSeasonWeeks,
@@ -78,10 +79,7 @@ const divisionsOf = (label: string): number => Number(catalogueEntry(label).row.
 /** How many clubs the sample's file puts in the division at the start. */
 function divisionSize(entry: SampleCatalogueEntry, division: number): number {
   const file = JSON.parse(readFileSync(join(DATA, entry.file), 'utf8')) as YearFile
-  const fantasy = entry.row.isFantasyLeagueSeason === true
-  return file.teams.filter(
-    (team) => (fantasy || team.countryId === entry.row.countryId) && Number(team.initDiv) === division,
-  ).length
+  return clubsOfDivision(entry, file, division).length
 }
 
 /** The division of each of the slot's clubs, by id. */

@@ -106,14 +106,16 @@ export interface ClubChoice {
   place?: number
 }
 
-/** The year file's club the user takes: the chosen one of the chosen division (of the league's country). */
-export function chooseClub(entry: SampleCatalogueEntry, yearFile: YearFile, choice: ClubChoice = { division: 1 }) {
+/** The year file's clubs of a division of the league (of the league's country), in the file's order. */
+export function clubsOfDivision(entry: SampleCatalogueEntry, yearFile: YearFile, division: number) {
   const fantasy = entry.row.isFantasyLeagueSeason === true
   const country = entry.row.countryId as number
-  const division = yearFile.teams.filter(
-    (team) => (fantasy || team.countryId === country) && Number(team.initDiv) === choice.division,
-  )
-  const club = division[choice.place ?? 0]
+  return yearFile.teams.filter((team) => (fantasy || team.countryId === country) && Number(team.initDiv) === division)
+}
+
+/** The year file's club the user takes: the chosen one of the chosen division. */
+export function chooseClub(entry: SampleCatalogueEntry, yearFile: YearFile, choice: ClubChoice = { division: 1 }) {
+  const club = clubsOfDivision(entry, yearFile, choice.division)[choice.place ?? 0]
   if (!club) throw new Error(`Career: ${entry.label} has no club ${choice.place ?? 0} in division ${choice.division}`)
   return club
 }
