@@ -207,16 +207,18 @@ describe('the money of every sample league', () => {
           const full = seasonGate(club, clubs.length)
           const weekly = file.allPlayers.filter((p) => p.teamId === club.id).reduce((sum, p) => sum + Number(p.wage), 0)
           // A season's league weeks of wages against a full ground at every home league match.
-          expect(((clubs.length - 1) * 2 * weekly) / full, club.name).toBeGreaterThan(0.25)
-          expect(((clubs.length - 1) * 2 * weekly) / full, club.name).toBeLessThan(0.85)
-          expect(Number(club.balance) / full, club.name).toBeGreaterThan(0.75)
-          expect(Number(club.balance) / full, club.name).toBeLessThan(8)
+          const wages = ((clubs.length - 1) * 2 * weekly) / full
+          const balance = Number(club.balance) / full
+          expect(wages, `${club.name}'s wages`).toBeGreaterThan(0.25)
+          expect(wages, `${club.name}'s wages`).toBeLessThan(0.85)
+          expect(balance, `${club.name}'s balance`).toBeGreaterThan(0.75)
+          expect(balance, `${club.name}'s balance`).toBeLessThan(8)
         }
       }
     },
   )
 
-  it("price every club's tickets or none, and leave them to the game's prices by division in one at least", () => {
+  it("price all their clubs' tickets or none, and one at least leaves them to the game's prices by division", () => {
     const priced = leagues.map(({ divisions }) => {
       const clubs = divisions.flat()
       const withTicket = clubs.filter((club) => club.ticket !== undefined).length
