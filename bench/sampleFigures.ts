@@ -62,7 +62,10 @@ interface Outcome extends Job {
   endBalance: number
   /** How each season ended for him: the division, place and the board's answer. */
   seasons: string[]
-  /** Each season's money of the club he held, against its balance at the season's start. */
+  /**
+   * Each season's gate, wages and other money (prizes, rewards, sales) of the club he held to its end, and
+   * that club's balance at the season's start.
+   */
   money: { start: number; gate: number; wages: number; other: number }[]
   changedClub: boolean
   salesForMoney: number
