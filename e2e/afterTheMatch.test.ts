@@ -56,8 +56,8 @@ describe('a league week after the match', { timeout: timeoutFor(10) }, () => {
   beforeAll(async () => {
     browser = await launchChromium()
     ;({ context, page, errors } = await openNewGameAtTheHub(browser, baseUrl, 'Pat Doyle'))
-    // Seed 22: a 1-0 home win at Goodison Park.
-    await playTheWeeksMatch(page, 22)
+    // Seed 2: a 1-0 home win at Goodison Park (e2e/matchSeeds.test.ts finds such seeds).
+    await playTheWeeksMatch(page, 2)
   }, timeoutFor(20))
 
   afterAll(async () => {
