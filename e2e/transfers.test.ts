@@ -384,13 +384,15 @@ describe.skipIf(!screensBuilt)('the transfers hub of a new game', { timeout: tim
   })
 
   it('refuses a hire that costs more than the balance', async () => {
-    // Scout 1 for good, while the club can pay him, leaves less than scout 3 costs for good.
-    if ((await userBalance(page)) >= 20_000_000) {
-      await page.getByTestId('scout-card-1').click()
+    // Other scouts for good, while the club can pay them, leave less than scout 3 costs for good (£20M, the
+    // most any scout costs for good, so each of them is paid while that much is left).
+    for (const scout of [1, 2, 10, 5, 6, 7, 8, 9]) {
+      if ((await userBalance(page)) < 20_000_000) break
+      await page.getByTestId(`scout-card-${scout}`).click()
       await page.getByTestId('scout-period-lifetime').click()
       await pressAlertButton(page, 'Yes')
       await page.getByTestId('scout-hire-modal').waitFor({ state: 'detached' })
-      expect(await page.getByTestId('scout-status-1').innerText()).toBe('WEEKS LEFT: ∞')
+      expect(await page.getByTestId(`scout-status-${scout}`).innerText()).toBe('WEEKS LEFT: ∞')
     }
     const left = await userBalance(page)
     expect(left).toBeLessThan(20_000_000)
