@@ -5,12 +5,12 @@
 // run it and pick new seeds for the tests that pin one:
 //   MATCH_SEEDS=1-60 npx vitest run --project browser e2e/matchSeeds.test.ts
 // It runs only when asked (MATCH_SEEDS), and writes the list to .tmp/match-seeds.txt too.
-import { mkdirSync, writeFileSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium } from './browser'
+import { findSeeds, seedsAsked } from './seedFinder'
 import { openNewGameAtTheHub, waitForTop } from './newGameRoad'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
@@ -19,13 +19,6 @@ const baseUrl = inject('baseUrl')
 const asked = process.env.MATCH_SEEDS ?? ''
 /** At most this many games at once. */
 const AT_ONCE = Number(process.env.MATCH_SEEDS_AT_ONCE ?? 4)
-
-function seedsAsked(text: string): number[] {
-  const [from, to] = text.split('-').map(Number)
-  if (!Number.isInteger(from)) return []
-  const last = Number.isInteger(to) ? to! : from!
-  return Array.from({ length: last - from! + 1 }, (_, i) => from! + i)
-}
 
 /** The lines of the commentary, oldest first, each as its minute and text. */
 const commentaryLines = (page: Page) =>
@@ -77,7 +70,7 @@ async function playOnSeed(browser: Browser, seed: number): Promise<string> {
     const scorers = await page.getByTestId('postmatch-scorer').allInnerTexts()
     const sendingsOff = lines.filter((line) => /sent off|red card/.test(line))
     return [
-      `seed ${seed}: ${score}`,
+      score,
       `scorers ${scorers.join(', ') || '-'}`,
       `sent off ${sendingsOff.join(' | ') || '-'}`,
       `user's injuries ${injuries.join(' | ') || '-'}`,
@@ -99,21 +92,6 @@ describe.runIf(asked !== '')('the seeds of the road’s week-1 match', () => {
   })
 
   it('prints what each seed asked for gives', { timeout: timeoutFor(60 * 60) }, async () => {
-    const seeds = seedsAsked(asked)
-    const found = new Map<number, string>()
-    const queue = [...seeds]
-    const worker = async () => {
-      for (let seed = queue.shift(); seed !== undefined; seed = queue.shift()) {
-        try {
-          found.set(seed, await playOnSeed(browser, seed))
-        } catch (error) {
-          found.set(seed, `seed ${seed}: failed (${String(error).split('\n')[0]})`)
-        }
-        console.log(found.get(seed))
-      }
-    }
-    await Promise.all(Array.from({ length: AT_ONCE }, worker))
-    mkdirSync('.tmp', { recursive: true })
-    writeFileSync('.tmp/match-seeds.txt', `${seeds.map((seed) => found.get(seed)).join('\n')}\n`)
+    await findSeeds(seedsAsked(asked), AT_ONCE, (seed) => playOnSeed(browser, seed), 'match-seeds.txt')
   })
 })
