@@ -6,19 +6,13 @@
 //   MATCH_SEEDS=1-60 npx vitest run --project browser e2e/matchSeeds.test.ts
 // It runs only when asked (MATCH_SEEDS), and writes the list to .tmp/match-seeds.txt too.
 import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, inject, it } from 'vitest'
+import { inject } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
-import { launchChromium } from './browser'
-import { findSeeds, seedsAsked } from './seedFinder'
-import { openNewGameAtTheHub, waitForTop } from './newGameRoad'
-
-declare const kelvoTest: import('../src/app/testHooks').TestHooks
+import { describeSeedFinder } from './seedFinder'
+import { autoElevenAndPlay, openNewGameAtTheHub, waitForTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
-const asked = process.env.MATCH_SEEDS ?? ''
-/** At most this many games at once. */
-const AT_ONCE = Number(process.env.MATCH_SEEDS_AT_ONCE ?? 4)
 
 /** The lines of the commentary, oldest first, each as its minute and text. */
 const commentaryLines = (page: Page) =>
@@ -38,14 +32,7 @@ async function playOnSeed(browser: Browser, seed: number): Promise<string> {
   try {
     await page.getByTestId('hub-play').click()
     await waitForTop(page, R.DIRECTIONS_PREMATCH)
-    await page.getByTestId('prematch-pick-team').click()
-    await waitForTop(page, R.DIRECTIONS_TEAM)
-    await page.getByTestId('team-auto').click()
-    await page.getByTestId('team-accept').click()
-    await waitForTop(page, R.DIRECTIONS_PREMATCH)
-    await page.evaluate((s) => kelvoTest.seed(s), seed)
-    await page.getByTestId('prematch-play').click()
-    await waitForTop(page, R.DIRECTIONS_MATCH)
+    await autoElevenAndPlay(page, seed)
     await page.getByTestId('match-control-skip').click()
     const injuries: string[] = []
     const whistle = page.getByText('Final whistle', { exact: true })
@@ -80,18 +67,4 @@ async function playOnSeed(browser: Browser, seed: number): Promise<string> {
   }
 }
 
-describe.runIf(asked !== '')('the seeds of the road’s week-1 match', () => {
-  let browser: Browser
-
-  beforeAll(async () => {
-    browser = await launchChromium()
-  })
-
-  afterAll(async () => {
-    await browser?.close()
-  })
-
-  it('prints what each seed asked for gives', { timeout: timeoutFor(60 * 60) }, async () => {
-    await findSeeds(seedsAsked(asked), AT_ONCE, (seed) => playOnSeed(browser, seed), 'match-seeds.txt')
-  })
-})
+describeSeedFinder('the seeds of the road’s week-1 match', 'MATCH_SEEDS', 'match-seeds.txt', playOnSeed)

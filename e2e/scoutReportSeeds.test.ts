@@ -7,10 +7,8 @@
 //   SCOUT_REPORT_VIDEO_SEED=4 SCOUT_REPORT_SEEDS=1-30 npx vitest run --project browser e2e/scoutReportSeeds.test.ts
 // It runs only when asked (SCOUT_REPORT_SEEDS), and writes the list to .tmp/scout-report-seeds.txt too.
 import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, inject, it } from 'vitest'
-import { timeoutFor } from '../test/support/timeouts'
-import { launchChromium } from './browser'
-import { findSeeds, seedsAsked } from './seedFinder'
+import { inject } from 'vitest'
+import { describeSeedFinder } from './seedFinder'
 import {
   openReportWithSeed,
   openWeekEndRoad,
@@ -22,9 +20,7 @@ import {
 import { spendOnScoutsFromTheHub } from './scoutHires'
 
 const baseUrl = inject('baseUrl')
-const asked = process.env.SCOUT_REPORT_SEEDS ?? ''
 const videoSeed = process.env.SCOUT_REPORT_VIDEO_SEED ? Number(process.env.SCOUT_REPORT_VIDEO_SEED) : undefined
-const AT_ONCE = Number(process.env.SCOUT_REPORT_SEEDS_AT_ONCE ?? 4)
 
 /** The report opened on the seed, told in one line: the video offered, and the news its continue brings. */
 async function reportOnSeed(page: Page, seed: number): Promise<string> {
@@ -56,18 +52,9 @@ async function tryOnSeed(browser: Browser, seed: number): Promise<string> {
   }
 }
 
-describe.runIf(asked !== '')('the seeds of the week-end test’s scout reports', () => {
-  let browser: Browser
-
-  beforeAll(async () => {
-    browser = await launchChromium()
-  })
-
-  afterAll(async () => {
-    await browser?.close()
-  })
-
-  it('prints what each seed asked for gives', { timeout: timeoutFor(60 * 60) }, async () => {
-    await findSeeds(seedsAsked(asked), AT_ONCE, (seed) => tryOnSeed(browser, seed), 'scout-report-seeds.txt')
-  })
-})
+describeSeedFinder(
+  'the seeds of the week-end test’s scout reports',
+  'SCOUT_REPORT_SEEDS',
+  'scout-report-seeds.txt',
+  tryOnSeed,
+)

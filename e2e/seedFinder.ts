@@ -1,7 +1,12 @@
-// The frame of the seed finders (e2e/*Seeds.test.ts): the seeds asked for ("1-60", or one seed), tried a few
-// at once, each told in a line printed as it comes and written, in seed order, to a file under .tmp/.
+// The frame of the seed finders (e2e/*Seeds.test.ts): the seeds asked for in an environment variable ("1-60",
+// or one seed), tried a few at once (its name with _AT_ONCE: how many, 4 unless told), each told in a line
+// printed as it comes and written, in seed order, to a file under .tmp/. A finder runs only when asked.
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
+import type { Browser } from 'playwright-core'
+import { afterAll, beforeAll, describe, it } from 'vitest'
+import { timeoutFor } from '../test/support/timeouts'
+import { launchChromium } from './browser'
 
 /** The seeds of "from-to" (both included), or the one seed given; none for an empty text. */
 export function seedsAsked(text: string): number[] {
@@ -33,4 +38,30 @@ export async function findSeeds(
   await Promise.all(Array.from({ length: atOnce }, worker))
   mkdirSync('.tmp', { recursive: true })
   writeFileSync(join('.tmp', fileName), `${seeds.map((seed) => found.get(seed)).join('\n')}\n`)
+}
+
+/** The finder's one test, run only when the variable `envName` asks for seeds. */
+export function describeSeedFinder(
+  title: string,
+  envName: string,
+  fileName: string,
+  tryOne: (browser: Browser, seed: number) => Promise<string>,
+): void {
+  const asked = process.env[envName] ?? ''
+  const atOnce = Number(process.env[`${envName}_AT_ONCE`] ?? 4)
+  describe.runIf(asked !== '')(title, () => {
+    let browser: Browser
+
+    beforeAll(async () => {
+      browser = await launchChromium()
+    })
+
+    afterAll(async () => {
+      await browser?.close()
+    })
+
+    it('prints what each seed asked for gives', { timeout: timeoutFor(60 * 60) }, async () => {
+      await findSeeds(seedsAsked(asked), atOnce, (seed) => tryOne(browser, seed), fileName)
+    })
+  })
 }
