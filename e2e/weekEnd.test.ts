@@ -161,6 +161,8 @@ describe('the end of a week', () => {
     await news.waitFor()
     expect(await news.getByTestId('custom-alert-title').innerText()).toBe('Transfer News')
     expect(await news.getByTestId('transfer-news-row').count()).toBeGreaterThan(0)
+    // The picture once the hub has slid fully in under the news.
+    await waitForSettled(page, 'game-summary-scene')
     await page.screenshot({ path: `${SHOTS}/transfer-news.png` })
     await news.getByTestId('custom-alert-button-OK').click()
     await news.waitFor({ state: 'detached' })
