@@ -10,7 +10,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { hubWeekText, launchChromium, waitForSettled } from './browser'
-import { openNewGameAtTheHub, waitForTop as waitForRouteOnTop } from './newGameRoad'
+import { autoElevenAndPlay, openNewGameAtTheHub, waitForTop as waitForRouteOnTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -27,14 +27,7 @@ async function playTheWeeksMatch(page: Page, seed: number) {
 }
 
 async function playTheWeeksMatchFromPreMatch(page: Page, seed: number) {
-  await page.getByTestId('prematch-pick-team').click()
-  await waitForTop(page, R.DIRECTIONS_TEAM)
-  await page.getByTestId('team-auto').click()
-  await page.getByTestId('team-accept').click()
-  await waitForTop(page, R.DIRECTIONS_PREMATCH)
-  await page.evaluate((s) => kelvoTest.seed(s), seed)
-  await page.getByTestId('prematch-play').click()
-  await waitForTop(page, R.DIRECTIONS_MATCH)
+  await autoElevenAndPlay(page, seed, timeoutFor(4))
   await page.getByTestId('match-control-skip').click()
   await page.getByText('Final whistle', { exact: true }).waitFor({ timeout: timeoutFor(4) })
   await page.getByTestId('match-control-skip').click()
@@ -56,8 +49,8 @@ describe('a league week after the match', { timeout: timeoutFor(10) }, () => {
   beforeAll(async () => {
     browser = await launchChromium()
     ;({ context, page, errors } = await openNewGameAtTheHub(browser, baseUrl, 'Pat Doyle'))
-    // Seed 22: a 1-0 home win at Goodison Park.
-    await playTheWeeksMatch(page, 22)
+    // Seed 2: a 1-0 home win at Goodison Park (e2e/matchSeeds.test.ts finds such seeds).
+    await playTheWeeksMatch(page, 2)
   }, timeoutFor(20))
 
   afterAll(async () => {

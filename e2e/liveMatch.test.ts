@@ -129,8 +129,9 @@ describe.skipIf(!screensBuilt)(
     })
 
     it('opens running on the commentary tab at normal speed, the line strengths "X" until the first contest', async () => {
-      // Seed 22: a clean first half, then a second yellow card of the visitors at 48'.
-      await playFromTheHub(page, 22, true)
+      // Seed 106: Everton's goal in the first half, two more in the second, and a second yellow card of the
+      // visitors at 72'; no injury of Everton's players (e2e/matchSeeds.test.ts finds such seeds).
+      await playFromTheHub(page, 106, true)
       expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
       expect(await label(page, 'match-control-pause')).toBe('Pause')
       expect(await page.getByTestId('match-strengths-home').innerText()).toBe('X - X - X')
@@ -178,9 +179,11 @@ describe.skipIf(!screensBuilt)(
       await press(page, 'match-control-pause')
       expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
       await runSteps(page, 1, 1500)
-      // The second half's kick-off, at 45' or 46'; a second yellow card comes with its first contest.
+      // The second half's kick-off, at 45' or 46'; the second yellow card comes some steps later.
       const kickOff = page.getByTestId('match-event').filter({ hasText: 'kickoff' }).first()
       expect(await kickOff.getByTestId('match-event-minute').innerText()).toMatch(/^4[56]'$/)
+      const popup = page.getByTestId('match-popup-red-card')
+      for (let step = 0; step < 20 && (await popup.count()) === 0; step++) await runSteps(page, 1, 1500)
       expect(await page.getByTestId('match-popup-title').innerText()).toBe('Red card')
       expect(await page.getByTestId('match-popup-text').innerText()).toMatch(
         /^Second yellow card, .+ has been sent off!$/,
@@ -225,7 +228,7 @@ describe.skipIf(!screensBuilt)(
       for (const id of ['match-control-pause', 'match-control-slow', 'match-control-normal']) {
         expect(await isDisabled(page, id)).toBe(true)
       }
-      expect(await page.getByTestId('match-score').innerText()).toBe('1 - 0')
+      expect(await page.getByTestId('match-score').innerText()).toBe('3 - 0')
       await waitForOpaque(page, 'match-scene')
       await page.screenshot({ path: `${SHOTS}/match-final-whistle.png` })
       await page.setViewportSize(DESKTOP)
@@ -239,7 +242,7 @@ describe.skipIf(!screensBuilt)(
       await press(page, 'match-control-skip')
       await waitForTop(page, R.DIRECTIONS_POST_MATCH_SCENE)
       const records = await weekRecords(page)
-      expect(JSON.parse(records.booked[0] as string)).toMatchObject({ goals: { home: 1, away: 0 } })
+      expect(JSON.parse(records.booked[0] as string)).toMatchObject({ goals: { home: 3, away: 0 } })
       expect(records.week).toEqual([1])
       expect(errors).toEqual([])
     })
@@ -263,8 +266,8 @@ describe.skipIf(!screensBuilt)(
     })
 
     it('pauses with the injury pop-up of a user’s player at skip speed', async () => {
-      // Seed 10: an injury of one of Everton's players at 32'.
-      await playFromTheHub(page, 10)
+      // Seed 22: an injury of one of Everton's players at 29'.
+      await playFromTheHub(page, 22)
       await page.getByTestId('match-control-skip').click()
       await page.getByTestId('match-popup-injury').waitFor({ timeout: timeoutFor(4) })
       expect(await page.getByTestId('match-popup-title').innerText()).toBe('Injury')

@@ -90,6 +90,21 @@ export async function openNewGameAtTheHub(
   return { context, page, errors }
 }
 
+/**
+ * From the pre-match screen of the week: squad selection's "Auto" and "Accept", the game's random source
+ * seeded, then Play, to the live match.
+ */
+export async function autoElevenAndPlay(page: Page, seed: number, timeout = 20_000): Promise<void> {
+  await page.getByTestId('prematch-pick-team').click()
+  await waitForTop(page, R.DIRECTIONS_TEAM, timeout)
+  await page.getByTestId('team-auto').click()
+  await page.getByTestId('team-accept').click()
+  await waitForTop(page, R.DIRECTIONS_PREMATCH, timeout)
+  await page.evaluate((s) => kelvoTest.seed(s), seed)
+  await page.getByTestId('prematch-play').click()
+  await waitForTop(page, R.DIRECTIONS_MATCH, timeout)
+}
+
 /** Back to the hub from a screen it opened, as the screen's back arrow would. */
 export async function backToTheHub(page: Page): Promise<void> {
   await page.evaluate(() => kelvoTest.goto())

@@ -10,6 +10,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { hubWeekText, launchChromium, waitForSettled } from './browser'
+import { hireScoutsForGood } from './scoutHires'
 import { openNewGameAtTheHub, pressAlertButton } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
@@ -384,13 +385,10 @@ describe.skipIf(!screensBuilt)('the transfers hub of a new game', { timeout: tim
   })
 
   it('refuses a hire that costs more than the balance', async () => {
-    // Scout 1 for good, while the club can pay him, leaves less than scout 3 costs for good.
-    if ((await userBalance(page)) >= 20_000_000) {
-      await page.getByTestId('scout-card-1').click()
-      await page.getByTestId('scout-period-lifetime').click()
-      await pressAlertButton(page, 'Yes')
-      await page.getByTestId('scout-hire-modal').waitFor({ state: 'detached' })
-      expect(await page.getByTestId('scout-status-1').innerText()).toBe('WEEKS LEFT: ∞')
+    // Other scouts for good, while the club can pay them, leave less than scout 3 costs for good (£20M, the
+    // most any scout costs for good, so each of them is paid while that much is left).
+    for (const scout of await hireScoutsForGood(page, 20_000_000)) {
+      expect(await page.getByTestId(`scout-status-${scout}`).innerText()).toBe('WEEKS LEFT: ∞')
     }
     const left = await userBalance(page)
     expect(left).toBeLessThan(20_000_000)

@@ -8,13 +8,13 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { transformToCurrencyNumber, transformToMillion } from '../src/i18n/money'
 import { timeoutFor } from '../test/support/timeouts'
-import { launchChromium, stepPastDraws, waitForSettled } from './browser'
-import { openNewGameAtTheHub, pressAlertButton } from './newGameRoad'
+import { launchChromium, waitForSettled } from './browser'
+import { pressAlertButton } from './newGameRoad'
+import { spendOnScoutsFromTheHub, userClubBalance } from './scoutHires'
+import { openReportWithSeed as openReportOnSeed, openWeekEndRoad, SPEND_DOWN_TO } from './weekEndRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
-/** A manager name holding the developer word, for the hub's week buttons. */
-const MANAGER = 'Howard kwol47xy'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
@@ -22,12 +22,7 @@ const waitForTop = (page: Page, route: string) =>
   page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: timeoutFor(2) })
 
 /** The user's club's balance as stored. */
-const clubBalance = (page: Page) =>
-  page.evaluate(() => {
-    const [clubId] = kelvoTest.values('GameSlots', 'teamId') as number[]
-    const ids = kelvoTest.values('Teams', 'id') as number[]
-    return (kelvoTest.values('Teams', 'balance') as number[])[ids.indexOf(clubId!)]!
-  })
+const clubBalance = userClubBalance
 
 const rowValues = (page: Page) =>
   page.$$eval('[data-testid^="finances-value-"]', (nodes) =>
@@ -35,12 +30,7 @@ const rowValues = (page: Page) =>
   )
 
 /** The report opened again from the hub, its week picked on the seed given. */
-async function openReportWithSeed(seed: number) {
-  await page.evaluate((s) => kelvoTest.seed(s), seed)
-  await page.evaluate((route) => kelvoTest.goto(route), R.DIRECTIONS_WEEKLY_SCOUT_REPORT)
-  await waitForTop(page, R.DIRECTIONS_WEEKLY_SCOUT_REPORT)
-  await waitForSettled(page, 'scout-report-scene')
-}
+const openReportWithSeed = (seed: number) => openReportOnSeed(page, seed)
 
 let browser: Browser
 let context: BrowserContext
@@ -50,8 +40,7 @@ let errors: string[]
 describe('the end of a week', () => {
   beforeAll(async () => {
     browser = await launchChromium()
-    ;({ context, page, errors } = await openNewGameAtTheHub(browser, baseUrl, MANAGER))
-    await stepPastDraws(page, '2')
+    ;({ context, page, errors } = await openWeekEndRoad(browser, baseUrl))
   }, timeoutFor(180))
 
   afterAll(async () => {
@@ -136,10 +125,12 @@ describe('the end of a week', () => {
     expect(errors).toEqual([])
   })
 
-  // Seeds 2 and 3 of this road list, after the purchase above, a player just out of reach and a week whose
-  // players a league club buys.
+  // Seeds 5 and 3 of this road list, after the purchase above and the club's money spent on scouts, a player
+  // just out of reach and a week whose players a league club buys (e2e/scoutReportSeeds.test.ts finds such
+  // seeds).
   it('a video that never settles ends after its time-out; a paying one adds £1,000,000', async () => {
-    await openReportWithSeed(2)
+    await spendOnScoutsFromTheHub(page, SPEND_DOWN_TO)
+    await openReportWithSeed(5)
     const balance = await clubBalance(page)
     const video = page.getByTestId('scout-report-video')
     expect(await video.getAttribute('aria-label')).toBe('Get £1M Watch ad now')
@@ -170,6 +161,8 @@ describe('the end of a week', () => {
     await news.waitFor()
     expect(await news.getByTestId('custom-alert-title').innerText()).toBe('Transfer News')
     expect(await news.getByTestId('transfer-news-row').count()).toBeGreaterThan(0)
+    // The picture once the hub has slid fully in under the news.
+    await waitForSettled(page, 'game-summary-scene')
     await page.screenshot({ path: `${SHOTS}/transfer-news.png` })
     await news.getByTestId('custom-alert-button-OK').click()
     await news.waitFor({ state: 'detached' })

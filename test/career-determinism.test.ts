@@ -52,7 +52,7 @@ describe('a seeded career', { timeout: timeoutFor(21) }, () => {
  * The tables after a slot of the 1980 sample and its first weeks, seed 7. A change of the rules that
  * changes a career changes this digest too, and is then written here on purpose.
  */
-const SHORT_CAREER_DIGEST = '73fec252c34006e6a40070ad5c4a45ce5996387c3c935e869c057a6d001391df'
+const SHORT_CAREER_DIGEST = 'ced8be7f5d999efd2ee078a50a41a35303e416b8e57a2209bc31f087faa1481f'
 
 describe('a short seeded career', { timeout: timeoutFor(1) }, () => {
   it('comes to the tables it always came to', async () => {

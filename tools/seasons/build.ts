@@ -14,7 +14,20 @@ import {
   SEASON_PLANS,
   type SeasonPlan,
 } from './plans'
-import { type ClubInfo, makeSquad, makeTeamRow, makeYouthRow } from './squads'
+import {
+  type ClubInfo,
+  type ClubRole,
+  clubMoney,
+  clubStrength,
+  type FileStyle,
+  makeSquad,
+  makeTeamRow,
+  levelStrengths,
+  makeYouthRow,
+  poolBalance,
+  type TeamRowOptions,
+  ticketOf,
+} from './squads'
 
 /** The seed every sample file is drawn from, mixed with the season's own key. */
 export const SAMPLE_SEED = 0x5ea5_0001
@@ -260,6 +273,20 @@ const WORLD_BIRTH: readonly (readonly [number, number])[] = [
   [174, 1],
 ]
 
+/** Where a league club starts (see ClubRole), and how many clubs the division it plays in has. */
+type LeaguePlace = Omit<Extract<ClubRole, { kind: 'league' }>, 'kind'> & { clubs: number }
+
+type RowExtras = Pick<TeamRowOptions, 'initInternational' | 'yearOfTeam' | 'teamToWinLeagueWith'>
+
+/** A league club's strength, its file row and the weekly wage bill its squad is paid. */
+function leagueClub(club: ClubInfo, { clubs, ...at }: LeaguePlace, style: FileStyle, extras: RowExtras = {}) {
+  const role: ClubRole = { kind: 'league', ...at }
+  const strength = clubStrength(club, role)
+  const { ticket, wageBill, balance } = clubMoney(club, role, clubs, strength, style)
+  const team = makeTeamRow(club, { division: at.division, style, ticket, balance, ...extras })
+  return { role, strength, wageBill, team }
+}
+
 function buildHistorical(plan: HistoricalPlan, input: BuildInput, missing: string[]): YearFile {
   return withSeed(plan.year * 1000 + plan.countryId, () => {
     const { divisions, reserve } = assignDivisions(plan, input.clubs, missing)
@@ -271,14 +298,17 @@ function buildHistorical(plan: HistoricalPlan, input: BuildInput, missing: strin
     const allPlayers: YearFilePlayer[] = []
     const youthPlayers: YearFileYouthPlayer[] = []
 
-    const addLeagueClub = (club: ClubInfo, division: number, initInternational?: number) => {
-      teams.push(makeTeamRow(club, { division, style: plan.style, initInternational }))
-      const foreign = { share: foreignShareOf(plan, division), countries: plan.foreignBirth }
+    const addLeagueClub = (club: ClubInfo, place: LeaguePlace, initInternational?: number) => {
+      const league = leagueClub(club, place, plan.style, { initInternational })
+      teams.push(league.team)
+      const foreign = { share: foreignShareOf(plan, place.division), countries: plan.foreignBirth }
       allPlayers.push(
         ...makeSquad(
           club,
           {
-            role: { kind: 'league', division },
+            role: league.role,
+            strength: league.strength,
+            wageBill: league.wageBill,
             foreign,
             tcId: club.countryId,
             style: plan.style,
@@ -288,12 +318,27 @@ function buildHistorical(plan: HistoricalPlan, input: BuildInput, missing: strin
         ),
       )
     }
+    // The reserve is the next step down the pyramid, its bigger clubs first; they come up into the lowest
+    // division, so they are priced and paid for it.
+    const waiting = [...reserve].sort(byStature)
+    const firsts = levelStrengths(
+      divisions.map((clubs) => clubs.length),
+      plan.stepOverlap,
+    )
     divisions.forEach((clubs, i) => {
       clubs.forEach((club, place) => {
-        addLeagueClub(club, i + 1, i === 0 ? domesticCupByPlace(place, plan.format) : undefined)
+        addLeagueClub(
+          club,
+          { division: i + 1, level: i + 1, place, first: firsts[i]!, clubs: clubs.length },
+          i === 0 ? domesticCupByPlace(place, plan.format) : undefined,
+        )
       })
     })
-    for (const club of reserve) addLeagueClub(club, 5)
+    const lowest = divisions[divisions.length - 1]!.length
+    const level = divisions.length + 1
+    waiting.forEach((club, place) => {
+      addLeagueClub(club, { division: 5, level, place, first: firsts[divisions.length]!, clubs: lowest })
+    })
 
     const entrantCountries = new Map(plan.foreignEntrants.map(([country, cup]) => [country, cup]))
     for (const club of pool) {
@@ -303,13 +348,16 @@ function buildHistorical(plan: HistoricalPlan, input: BuildInput, missing: strin
         initInternational = cups[cupPlace - 1]
         entrantCountries.delete(club.countryId)
       }
-      teams.push(makeTeamRow(club, { division: 1, style: plan.style, initInternational }))
-      const shape = poolShape(club.countryId, plan.continentId)
+      const role: ClubRole = { kind: 'pool', countryStrength: poolShape(club.countryId, plan.continentId).strength }
+      const ticket = plan.style.ticketPrices ? ticketOf(club, 1, plan.style) : undefined
+      const balance = poolBalance(club, plan.style)
+      teams.push(makeTeamRow(club, { division: 1, style: plan.style, ticket, balance, initInternational }))
       allPlayers.push(
         ...makeSquad(
           club,
           {
-            role: { kind: 'pool', countryStrength: shape.strength },
+            role,
+            strength: clubStrength(club, role),
             foreign: { share: 0.12, countries: WORLD_BIRTH.filter(([c]) => c !== club.countryId) },
             tcId: club.countryId,
             style: plan.style,
@@ -366,21 +414,25 @@ function buildFantasy(plan: FantasyPlan, input: BuildInput, missing: string[]): 
     const nextPlayerId = idCounter(plan.countryId * 1_000_000 + plan.seasonId * 10_000 + 1)
     const teams: YearFileTeam[] = []
     const allPlayers: YearFilePlayer[] = []
+    const firsts = levelStrengths(
+      divisions.map((clubs) => clubs.length),
+      plan.stepOverlap,
+    )
     divisions.forEach((clubs, i) => {
-      for (const [club, yearOfTeam] of clubs) {
-        teams.push(
-          makeTeamRow(club, {
-            division: i + 1,
-            style: plan.style,
-            yearOfTeam,
-            teamToWinLeagueWith: club.name === plan.teamToWinLeagueWith,
-          }),
-        )
+      clubs.forEach(([club, yearOfTeam], place) => {
+        const at = { division: i + 1, level: i + 1, place, first: firsts[i]!, clubs: clubs.length }
+        const league = leagueClub(club, at, plan.style, {
+          yearOfTeam,
+          teamToWinLeagueWith: club.name === plan.teamToWinLeagueWith,
+        })
+        teams.push(league.team)
         allPlayers.push(
           ...makeSquad(
             club,
             {
-              role: { kind: 'league', division: i + 1 },
+              role: league.role,
+              strength: league.strength,
+              wageBill: league.wageBill,
               foreign: { share: 0.15, countries: WORLD_BIRTH.filter(([c]) => c !== club.countryId) },
               // Fantasy players carry the fantasy country, so no foreign pool ever takes them in.
               tcId: plan.countryId,
@@ -390,7 +442,7 @@ function buildFantasy(plan: FantasyPlan, input: BuildInput, missing: string[]): 
             nextPlayerId,
           ),
         )
-      }
+      })
     })
     return { teams, allPlayers, youthPlayers: [] }
   })

@@ -7,8 +7,9 @@ import { COUNTRY_ID_FANTASY_LEAGUE, COUNTRY_ID_FANTASY_LEAGUE_REGULAR, CUPS_IDS 
 import { randomNumber, resetRandomSource, scriptedSource, setRandomSource } from '../../src/core/random'
 import { getContinentIdByCountryId } from '../../src/world/countries'
 import { CLUBS } from '../../src/world/data/clubs'
+import { getTicketPriceByDivision } from '../../src/season/ticketSales'
 import { getIfInitTeamCanPlayInLeagueOrCup } from '../../src/world/yearFile'
-import type { YearFile } from '../../src/world/yearFileTypes'
+import type { YearFile, YearFileTeam } from '../../src/world/yearFileTypes'
 import { validateYearFile } from '../../src/world/yearFileValidator'
 import { FANTASY_SEASONS_PATH, type FantasySeasonListRow, REGULAR_SEASONS_PATH, type SeasonListRow } from './build'
 import { buildSampleSeasons, DEFAULT_OUT_DIR, generateSeasonFiles } from './generate'
@@ -153,4 +154,78 @@ describe('fantasy-league seasons', () => {
       expect(file.youthPlayers).toEqual([])
     },
   )
+})
+
+/** Each sample file with the clubs of its league, by division from the top (the reserve left out). */
+const leagues = seasonFiles.map((f) => {
+  const file = parsed.get(f.path) as YearFile
+  const historical = regular.find((row) => f.path === `years/${row.season}.json`)
+  const league = file.teams.filter((t) => !historical || t.countryId === historical.countryId)
+  const count = Math.max(...league.map((t) => Number(t.initDiv)).filter((d) => d !== 5))
+  const divisions = Array.from({ length: count }, (_, i) => league.filter((t) => Number(t.initDiv) === i + 1))
+  return { path: f.path, file, divisions }
+})
+
+const mean = (values: readonly number[]) => values.reduce((sum, v) => sum + v, 0) / values.length
+
+/** The mean skill of the eleven a club would field: its best keeper, four defenders, four midfielders, two forwards. */
+function bestEleven(file: YearFile, club: YearFileTeam): number {
+  const squad = file.allPlayers.filter((p) => p.teamId === club.id)
+  const best = (posId: number, count: number) =>
+    squad
+      .filter((p) => p.posId === posId)
+      .map((p) => p.skill)
+      .sort((a, b) => b - a)
+      .slice(0, count)
+  return mean([...best(1, 1), ...best(2, 4), ...best(3, 4), ...best(4, 2)])
+}
+
+describe('the pyramid of every sample league', () => {
+  it.each(leagues.map((l) => [l.path, l]))(
+    '%s: the best three of a division come within two points of the worst three above it, the division weaker on the whole',
+    (_path, { file, divisions }) => {
+      for (let d = 1; d < divisions.length; d++) {
+        const above = divisions[d - 1]!.map((club) => bestEleven(file, club)).sort((a, b) => b - a)
+        const below = divisions[d]!.map((club) => bestEleven(file, club)).sort((a, b) => b - a)
+        expect(mean(below.slice(0, 3)), `division ${d + 1}'s best three`).toBeGreaterThan(mean(above.slice(-3)) - 2)
+        expect(mean(below), `division ${d + 1} against ${d}`).toBeLessThan(mean(above) - 4)
+      }
+    },
+  )
+})
+
+describe('the money of every sample league', () => {
+  // A club's ticket is the file's, or the game's price by division when the file writes none.
+  const seasonGate = (club: YearFileTeam, clubs: number) =>
+    (clubs - 1) * club.stadSize * (club.ticket ?? getTicketPriceByDivision(Number(club.initDiv)))
+
+  it.each(leagues.map((l) => [l.path, l]))(
+    "%s: a club's wages and balance fit what its ground takes at its ticket price",
+    (_path, { file, divisions }) => {
+      for (const clubs of divisions) {
+        for (const club of clubs) {
+          const full = seasonGate(club, clubs.length)
+          const weekly = file.allPlayers.filter((p) => p.teamId === club.id).reduce((sum, p) => sum + Number(p.wage), 0)
+          // A season's league weeks of wages against a full ground at every home league match.
+          const wages = ((clubs.length - 1) * 2 * weekly) / full
+          const balance = Number(club.balance) / full
+          expect(wages, `${club.name}'s wages`).toBeGreaterThan(0.25)
+          expect(wages, `${club.name}'s wages`).toBeLessThan(0.85)
+          expect(balance, `${club.name}'s balance`).toBeGreaterThan(0.75)
+          expect(balance, `${club.name}'s balance`).toBeLessThan(8)
+        }
+      }
+    },
+  )
+
+  it("price all their clubs' tickets or none, and one at least leaves them to the game's prices by division", () => {
+    const priced = leagues.map(({ divisions }) => {
+      const clubs = divisions.flat()
+      const withTicket = clubs.filter((club) => club.ticket !== undefined).length
+      expect([0, clubs.length]).toContain(withTicket)
+      return withTicket > 0
+    })
+    expect(priced).toContain(false)
+    expect(priced).toContain(true)
+  })
 })

@@ -43,6 +43,13 @@ export interface HistoricalPlan {
    * country's biggest club of the pool is the one. */
   foreignEntrants: readonly (readonly [number, number])[]
   style: FileStyle
+  /**
+   * How much stronger the first club of a division is than the last of the division above (1 unless
+   * given). How promoted clubs fare also depends on the sizes of the divisions and the luck of their
+   * seasons, so it is set for each league, by the figures of bench/sampleFigures.ts, for about two in five
+   * promoted clubs to go straight back down, as in real top divisions.
+   */
+  stepOverlap?: number
   showNewIcon?: boolean
   preamble_en: string
 }
@@ -60,6 +67,8 @@ export interface FantasyPlan {
   /** Class of the clubs that take the places of named clubs the clubs table lacks. */
   fillTier: number
   style: FileStyle
+  /** As a historical season's. */
+  stepOverlap?: number
   preamble_en: string
 }
 
@@ -89,9 +98,11 @@ export const CUPS_BY_FORMAT: Readonly<Record<CupFormat, readonly string[]>> = {
 }
 
 const MODERN: FileStyle = { numbersAsText: false, olderBirthKey: false, moneyFactor: 1, ticketPrices: true }
+/** Money of today, with the tickets left to the game's prices by division, which are of today too. */
+const MODERN_PRICED_BY_DIVISION: FileStyle = { ...MODERN, ticketPrices: false }
 const NINETIES: FileStyle = { numbersAsText: false, olderBirthKey: false, moneyFactor: 0.55, ticketPrices: true }
-const EIGHTIES: FileStyle = { numbersAsText: true, olderBirthKey: false, moneyFactor: 0.3, ticketPrices: false }
-const SEVENTIES: FileStyle = { numbersAsText: true, olderBirthKey: true, moneyFactor: 0.22, ticketPrices: false }
+const EIGHTIES: FileStyle = { numbersAsText: true, olderBirthKey: false, moneyFactor: 0.3, ticketPrices: true }
+const SEVENTIES: FileStyle = { numbersAsText: true, olderBirthKey: true, moneyFactor: 0.22, ticketPrices: true }
 
 const BRITISH_ISLES: readonly (readonly [number, number])[] = [
   [161, 4],
@@ -167,6 +178,7 @@ export const SEASON_PLANS: readonly SeasonPlan[] = [
       [194, 3],
     ],
     style: NINETIES,
+    stepOverlap: 0,
     preamble_en:
       'Four divisions and 92 clubs in the season of Euro 96. Take a giant to the title or lift a small club ' +
       'out of the Third Division.',
@@ -226,7 +238,8 @@ export const SEASON_PLANS: readonly SeasonPlan[] = [
       [194, 3],
       [156, 3],
     ],
-    style: MODERN,
+    style: MODERN_PRICED_BY_DIVISION,
+    stepOverlap: 3,
     preamble_en: 'The season of the galácticos and of Valencia the champions. Two divisions, 42 clubs.',
   },
   {
@@ -274,6 +287,7 @@ export const SEASON_PLANS: readonly SeasonPlan[] = [
       [147, 3],
     ],
     style: { numbersAsText: false, olderBirthKey: false, moneyFactor: 0.45, ticketPrices: true },
+    stepOverlap: 3,
     preamble_en:
       'Fluminense against Atlético Mineiro for the title, and a place in the Copa Libertadores for the best.',
   },
@@ -331,6 +345,7 @@ export const SEASON_PLANS: readonly SeasonPlan[] = [
     foreignBirth: BRITISH_ISLES,
     foreignEntrants: [],
     style: EIGHTIES,
+    stepOverlap: 0.5,
     preamble_en: 'Everton lead the chase for the title in the last season before the long European ban.',
   },
   {
@@ -372,6 +387,7 @@ export const SEASON_PLANS: readonly SeasonPlan[] = [
     ],
     foreignEntrants: [],
     style: EIGHTIES,
+    stepOverlap: 2,
     preamble_en: 'Sixteen clubs, two points for a win and the best players in the world in Serie A.',
   },
   {
@@ -428,6 +444,7 @@ export const SEASON_PLANS: readonly SeasonPlan[] = [
     ],
     foreignEntrants: [],
     style: SEVENTIES,
+    stepOverlap: 1.5,
     preamble_en: 'Hamburg against Bayern for the Meisterschale, two points for a win, 38 clubs in two divisions.',
   },
   {
@@ -470,6 +487,7 @@ export const SEASON_PLANS: readonly SeasonPlan[] = [
     ],
     foreignEntrants: [],
     style: EIGHTIES,
+    stepOverlap: 2.5,
     preamble_en: 'The Quinta del Buitre at its height: Real Madrid chase a fourth title in a row.',
   },
   {
@@ -496,6 +514,7 @@ export const SEASON_PLANS: readonly SeasonPlan[] = [
     teamToWinLeagueWith: 'Aston Villa',
     fillTier: 1,
     style: MODERN,
+    stepOverlap: 0,
     preamble_en: 'Twenty of the great sides of the game in one league. Win it with the Aston Villa of 1982.',
   },
   {

@@ -97,19 +97,26 @@ export function startCareer(db: Database, options: CareerOptions): Career {
   }
 }
 
-/** How the user picks a club from the club list: a division of the season, and the first club of it. */
+/**
+ * How the user picks a club from the club list: a division of the season, and a club of it by its place in
+ * the file's order (the first when none is given).
+ */
 export interface ClubChoice {
   division: number
+  place?: number
 }
 
-/** The year file's club the user takes: the first of the chosen division (of the league's country). */
-export function chooseClub(entry: SampleCatalogueEntry, yearFile: YearFile, choice: ClubChoice = { division: 1 }) {
+/** The year file's clubs of a division of the league (of the league's country), in the file's order. */
+export function clubsOfDivision(entry: SampleCatalogueEntry, yearFile: YearFile, division: number) {
   const fantasy = entry.row.isFantasyLeagueSeason === true
   const country = entry.row.countryId as number
-  const club = yearFile.teams.find(
-    (team) => (fantasy || team.countryId === country) && Number(team.initDiv) === choice.division,
-  )
-  if (!club) throw new Error(`Career: ${entry.label} has no club in division ${choice.division}`)
+  return yearFile.teams.filter((team) => (fantasy || team.countryId === country) && Number(team.initDiv) === division)
+}
+
+/** The year file's club the user takes: the chosen one of the chosen division. */
+export function chooseClub(entry: SampleCatalogueEntry, yearFile: YearFile, choice: ClubChoice = { division: 1 }) {
+  const club = clubsOfDivision(entry, yearFile, choice.division)[choice.place ?? 0]
+  if (!club) throw new Error(`Career: ${entry.label} has no club ${choice.place ?? 0} in division ${choice.division}`)
   return club
 }
 

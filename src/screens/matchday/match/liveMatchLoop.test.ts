@@ -340,7 +340,8 @@ describe('a domestic-cup tie level after normal time', { timeout: timeoutFor(10)
   beforeEach(() => clearErrorReports())
 
   it('pauses for extra time at normal speed, plays it on continue, then feeds the shoot-out a line per wait', () => {
-    const h = harness(9, TIMER_SKIP, true, DOMESTIC_CUP_NAME)
+    // Seed 29: level after normal time and again after extra time.
+    const h = harness(29, TIMER_SKIP, true, DOMESTIC_CUP_NAME)
     h.loop.open()
     h.runOut()
     const atNinety = h.loop.getState()!
@@ -395,9 +396,11 @@ describe('the user’s substitutions in the loop', { timeout: timeoutFor(10) }, 
   beforeEach(() => clearErrorReports())
 
   it('offers the quick substitution at an injury, applies it once, and resumes one chain of steps', () => {
-    // The first match of these seeds with an injury of a user's player who has a fit substitute on the bench.
+    // The first match of these seeds with an injury of a user's player who has a fit substitute on the bench,
+    // before the last step of normal time, so that a step is left to run after the substitution.
+    const offered = (h: Harness) => h.popups[0]?.quickSubstitute && h.loop.getState()!.phaseCount < 40
     let h = harness(1, TIMER_SKIP, false)
-    for (let seed = 1; seed < 60 && !h.popups[0]?.quickSubstitute; seed++) {
+    for (let seed = 1; seed < 60 && !offered(h); seed++) {
       h = harness(seed, TIMER_SKIP, false)
       h.loop.open()
       h.runOut()
