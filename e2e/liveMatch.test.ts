@@ -11,6 +11,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
+import { commentary, labelOf as label, playTheWeeksMatch, press } from './liveMatchRoad'
 import { newGameToTheHub, waitForTop as waitForRouteOnTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
@@ -37,42 +38,11 @@ const screensBuilt = ![
 
 const waitForTop = (page: Page, route: string) => waitForRouteOnTop(page, route, timeoutFor(2))
 
-/** The texts of the commentary, newest first. */
-const commentary = (page: Page) => page.getByTestId('match-event-message').allInnerTexts()
-
-/** The label of a control, as a screen reader reads it. */
-const label = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-label')
 const isDisabled = async (page: Page, testId: string) =>
   (await page.getByTestId(testId).getAttribute('aria-disabled')) === 'true'
 
-/**
- * From the hub of week 1: the pre-match screen, squad selection's Auto and Accept, then Play; with the
- * clock held, the page's time stands from just before Play, and the test moves it on.
- */
-async function playFromTheHub(page: Page, seed: number, holdTheClock = false) {
-  await page.getByTestId('hub-play').click()
-  await waitForTop(page, R.DIRECTIONS_PREMATCH)
-  await page.getByTestId('prematch-pick-team').click()
-  await waitForTop(page, R.DIRECTIONS_TEAM)
-  await page.getByTestId('team-auto').click()
-  await page.getByTestId('team-accept').click()
-  await waitForTop(page, R.DIRECTIONS_PREMATCH)
-  await expect.poll(() => isDisabled(page, 'prematch-play')).toBe(false)
-  // The match's draws start from this seed, whatever the road to it drew before.
-  await page.evaluate((s) => kelvoTest.seed(s), seed)
-  if (holdTheClock) {
-    const now = await page.evaluate(() => Date.now())
-    await page.clock.pauseAt(now + 1000)
-  }
-  await press(page, 'prematch-play')
-  // The screen's slide in.
-  if (holdTheClock) await page.clock.runFor(600)
-  await waitForTop(page, R.DIRECTIONS_MATCH)
-  await page.getByTestId('match-score-line').waitFor()
-}
-
-/** A press that does not wait for the page to stand still: on a held clock nothing moves until the test moves it. */
-const press = (page: Page, testId: string) => page.getByTestId(testId).click({ force: true })
+/** From the hub of week 1 to the match, its draws seeded; with the clock held, the test moves the page's time on. */
+const playFromTheHub = (page: Page, seed: number, holdTheClock = false) => playTheWeeksMatch(page, seed, holdTheClock)
 
 /** A fresh profile's new game at the hub of week 1, the welcome letter read. */
 async function newGame(browser: Browser, viewport = PHONE) {
@@ -360,3 +330,66 @@ describe.skipIf(!screensBuilt)(
     })
   },
 )
+
+describe.skipIf(!screensBuilt)('the quick substitution at an injury', { timeout: timeoutFor(10) }, () => {
+  let context: BrowserContext
+  let page: Page
+  let errors: string[]
+
+  beforeAll(async () => {
+    ;({ context, page, errors } = await newGame(browser))
+  }, timeoutFor(15))
+
+  afterAll(async () => {
+    await context?.close()
+  })
+
+  it('applies "Quick sub: …" with one substitution line and resumes one step a wait', async () => {
+    // Seed 22: an injury of one of Everton's players at 29' that offers a quick substitution, on a held
+    // clock at skip speed (e2e/matchSeeds.test.ts tells the injuries and quick substitutions of each seed).
+    await playFromTheHub(page, 22, true)
+    await press(page, 'match-control-skip')
+    for (let wait = 0; wait < 40 && (await page.evaluate(() => kelvoTest.popUp())) === null; wait++) {
+      await runSteps(page, 10, 25)
+    }
+    await page.getByTestId('match-popup-injury').waitFor()
+    const injured = /^(.+) \(Everton\) was injured!$/.exec(await page.getByTestId('match-popup-text').innerText())![1]
+    const offered = /^Quick sub: (\S.+)$/.exec(await page.getByTestId('match-popup-quick-sub').innerText())![1]
+    expect(offered).not.toBe(injured)
+    const lines = await page.getByTestId('match-event').count()
+    await press(page, 'match-popup-quick-sub')
+    await page.getByTestId('match-popup-injury').waitFor({ state: 'detached' })
+    expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
+    expect(await label(page, 'match-control-pause')).toBe('Pause')
+    expect(await page.getByTestId('match-event').count()).toBe(lines + 1)
+    expect((await commentary(page))[0]).toBe(
+      `${injured} is substituted and ${offered} (Everton) comes on to replace him`,
+    )
+    // One chain at the skip speed it was left at: a step at each wait's end, none in between.
+    let count = lines + 1
+    for (let wait = 0; wait < 4; wait++) {
+      await page.clock.runFor(24)
+      expect(await page.getByTestId('match-event').count()).toBe(count)
+      await page.clock.runFor(1)
+      const now = await page.getByTestId('match-event').count()
+      expect(now).toBeGreaterThan(count)
+      count = now
+    }
+    const substitutions = (await commentary(page)).filter((line) => line.includes(' is substituted and '))
+    expect(substitutions).toHaveLength(1)
+    await press(page, 'match-control-pause')
+    await press(page, 'match-tab-squad')
+    expect(await page.getByTestId('match-sub-remaining').innerText()).toBe('2/3 subs remaining')
+    // The offered player is on the pitch; the injured one is on the bench, never to come back.
+    const lineUp = page.locator('[data-testid^="match-squad-lineUp-"]')
+    const bench = page.locator('[data-testid^="match-squad-bench-"]')
+    expect(await lineUp.getByRole('button', { name: offered, exact: true }).count()).toBe(1)
+    expect(await lineUp.getByRole('button', { name: injured, exact: true }).count()).toBe(0)
+    const off = bench.getByRole('button', { name: injured, exact: true })
+    expect(await off.getAttribute('aria-disabled')).toBe('true')
+    await off.scrollIntoViewIfNeeded()
+    await waitForOpaque(page, 'match-scene')
+    await page.screenshot({ path: `${SHOTS}/match-quick-sub.png` })
+    expect(errors).toEqual([])
+  })
+})

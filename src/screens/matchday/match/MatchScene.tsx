@@ -5,6 +5,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { closeAlert, showAlert } from '../../../app/components/CustomAlertHost'
+import { FitText } from '../../../app/components/FitText'
 import { KelvoMainView } from '../../../app/components/KelvoMainView'
 import { getTeamCrestLogoByTeamName } from '../../../app/components/TeamCrest'
 import { addHardwareBackListener } from '../../../app/hardwareBack'
@@ -37,6 +38,8 @@ import { MatchTacticsTabs } from './TacticTabs'
 /** The screen's column on a wide window: a phone's width, centred. */
 const MAX_COLUMN_WIDTH = 640
 const CREST_SIDE = 34
+/** A long club name shrinks this far to fit beside the score before it is cut. */
+const CLUB_NAME_MIN_SCALE = 0.7
 
 function ScoreLine({ state }: { state: LiveMatchState }) {
   const club = (team: MatchClubCopy, home: boolean) => (
@@ -49,13 +52,14 @@ function ScoreLine({ state }: { state: LiveMatchState }) {
             CREST_SIDE,
           )
         : null}
-      <Text
-        numberOfLines={1}
+      <FitText
         style={[styles.clubName, home ? null : styles.right]}
+        containerStyle={styles.clubNameBox}
+        minimumFontScale={CLUB_NAME_MIN_SCALE}
         testID={`match-club-${home ? 'home' : 'away'}`}
       >
         {team.name}
-      </Text>
+      </FitText>
       {home
         ? null
         : getTeamCrestLogoByTeamName(
@@ -224,8 +228,8 @@ const styles = StyleSheet.create({
   },
   club: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6, minWidth: 0 },
   clubAway: { justifyContent: 'flex-end' },
+  clubNameBox: { flex: 1, minWidth: 0, justifyContent: 'center' },
   clubName: {
-    flexShrink: 1,
     color: AppColors.ligth,
     fontSize: AppFonts.size.regular,
     fontWeight: AppFonts.weight.semibold,
