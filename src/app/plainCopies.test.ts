@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Database } from '../core/db/api'
 import { openDatabase } from '../core/db/database'
-import { defineTable, int, intList, text } from '../core/db/schema'
+import { bool, defineTable, float32, float64, int, intList, link, text, textList } from '../core/db/schema'
 import { setDatabase } from '../core/db/index'
 import { convertToArray, convertToObject, freshPlainCopies, isUsable } from './plainCopies'
 
@@ -27,6 +27,41 @@ describe('plain copies and validity', () => {
       club.ratings = [3]
     })
     expect([copy.name, copy.ratings, listed!.name]).toEqual(['Leeds United', [7, 8], 'Leeds United'])
+  })
+
+  it("gives a record's copy exactly as its JSON round trip, linked records and lists included", async () => {
+    const StatsSchema = defineTable({
+      table: 'Stats',
+      primaryKey: 'id',
+      fields: { id: int(), rating: float32({ default: 0 }), form: float64({ default: 0 }), tags: textList() },
+    })
+    const PlayersSchema = defineTable({
+      table: 'Players',
+      primaryKey: 'id',
+      fields: { id: int(), name: text({ default: '' }), fit: bool({ default: true }), stats: link(StatsSchema) },
+    })
+    const store = await openDatabase({ schemas: [StatsSchema, PlayersSchema] })
+    try {
+      const players = store.write(() => [
+        store.create(PlayersSchema, {
+          id: 1,
+          name: 'Zoë "the wall" Ó\u00e9',
+          fit: false,
+          stats: { id: 1, rating: 0.35, form: -0, tags: ['a', ''] },
+        }),
+        store.create(PlayersSchema, { id: 2, stats: null }),
+      ])
+      for (const player of players) {
+        const copy = convertToObject(player)
+        expect(copy).toStrictEqual(JSON.parse(JSON.stringify(player)))
+        expect(Object.keys(copy)).toEqual(Object.keys(JSON.parse(JSON.stringify(player))))
+      }
+      expect(convertToArray(store.objects(PlayersSchema))).toStrictEqual(JSON.parse(JSON.stringify(players)))
+      // Plain values go through the round trip still.
+      expect(convertToObject({ at: undefined, n: 1 })).toStrictEqual({ n: 1 })
+    } finally {
+      store.close()
+    }
   })
 
   it('tells a deleted record from a live one and from its plain copy', () => {

@@ -1,9 +1,13 @@
 // Plain copies of records, taken where later database writes must not change what a screen keeps. A live
 // record writes itself as JSON, so a JSON round trip gives a detached, deep copy of any record or list.
 import type { Database } from '../core/db/api'
+import { isRecord, toPlain } from '../core/db/database'
 import { getDatabase, hasDatabase } from '../core/db/index'
 
 export function convertToObject<T = Record<string, unknown>>(record: unknown): T {
+  // A record's JSON is its plain copy, whose values (finite numbers, texts, booleans, null, lists of
+  // numbers or texts, linked records as plain copies) come back from a round trip as they went in.
+  if (isRecord(record)) return toPlain(record as never) as T
   return JSON.parse(JSON.stringify(record)) as T
 }
 
