@@ -144,11 +144,12 @@ export function getTotalAverage(
   preMatchBoost?: boolean,
   rawSkill = false,
 ): LineAverages {
-  const sums = { defence: 0, midfield: 0, attack: 0 }
-  const counts = { defence: 0, midfield: 0, attack: 0 }
+  // Line by line, in the players' order: 0 defence, 1 midfield, 2 attack.
+  const sums = [0, 0, 0]
+  const counts = [0, 0, 0]
   for (const player of side.players) {
-    const line = lineOf(player.positionId)
-    if (!line) continue
+    const line = lineIndexOf(player.positionId)
+    if (line < 0) continue
     const value = rawSkill
       ? (player.skill ?? 0)
       : calculateAverageSkill(
@@ -167,30 +168,33 @@ export function getTotalAverage(
           preMatchBoost,
           'getTotalAverage',
         )
-    sums[line] += value
-    counts[line] += 1
+    sums[line]! += value
+    counts[line]! += 1
   }
   if (sentOff) {
-    counts.defence += sentOff.def
-    counts.midfield += sentOff.mid
-    counts.attack += sentOff.att
+    counts[0]! += sentOff.def
+    counts[1]! += sentOff.mid
+    counts[2]! += sentOff.att
   }
-  const average = (line: keyof typeof sums): number => {
-    if (counts[line] <= 0) {
+  const average = (index: number, line: 'defence' | 'midfield' | 'attack'): number => {
+    if (counts[index]! <= 0) {
       addBreadcrumb('getTotalAverage: a line has no players', { side: side.name, line })
       return 1
     }
-    const value = sums[line] / counts[line]
+    const value = sums[index]! / counts[index]!
     return value > 0 ? value : 1
   }
-  return { attack: average('attack'), midfield: average('midfield'), defence: average('defence') }
+  const attack = average(2, 'attack')
+  const midfield = average(1, 'midfield')
+  return { attack, midfield, defence: average(0, 'defence') }
 }
 
-function lineOf(positionId: number): 'defence' | 'midfield' | 'attack' | undefined {
-  if (positionId === PLAYER_POSITION_GK || positionId === PLAYER_POSITION_DEFENSE) return 'defence'
-  if (positionId === PLAYER_POSITION_MIDFIELD) return 'midfield'
-  if (positionId === PLAYER_POSITION_FORWARD) return 'attack'
-  return undefined
+/** The index of a position's line in the averages: 0 defence (keepers too), 1 midfield, 2 attack, −1 none. */
+function lineIndexOf(positionId: number): number {
+  if (positionId === PLAYER_POSITION_GK || positionId === PLAYER_POSITION_DEFENSE) return 0
+  if (positionId === PLAYER_POSITION_MIDFIELD) return 1
+  if (positionId === PLAYER_POSITION_FORWARD) return 2
+  return -1
 }
 
 /** Players on the pitch per outfield line (goalkeepers and men sent off are not counted). */

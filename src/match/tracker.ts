@@ -54,7 +54,8 @@ function isPoolPlayer(player: { isEuropean?: boolean; isChampionsLeague?: boolea
 }
 
 function poolKey(player: { isEuropean?: boolean; isChampionsLeague?: boolean }): string {
-  return `${player.isEuropean === true ? 'E' : ''}${player.isChampionsLeague === true ? 'C' : ''}`
+  if (player.isEuropean === true) return player.isChampionsLeague === true ? 'EC' : 'E'
+  return player.isChampionsLeague === true ? 'C' : ''
 }
 
 /** A player's key within one match: his pool and his id, since ids repeat across the player tables. */
@@ -142,42 +143,46 @@ export interface ContestEntries {
 }
 
 function clubsOf(side: Side<TrackedPlayer>): Set<string> {
-  return new Set(side.players.map(clubKeyOfPlayer))
+  const clubs = new Set<string>()
+  for (const player of side.players) clubs.add(clubKeyOfPlayer(player))
+  return clubs
 }
 
-/** The side whose contest counts the entry: his club's side, when he plays in the line it fields. */
-function countedSide(
-  entry: PerformanceTrackerEntry,
-  club: string,
-  homeClubs: ReadonlySet<string>,
-  awayClubs: ReadonlySet<string>,
-  lines: { home: number; away: number },
-): keyof ContestEntries | undefined {
-  if (homeClubs.has(club) && entry.positionId === lines.home) return 'home'
-  if (awayClubs.has(club) && entry.positionId === lines.away) return 'away'
-  return undefined
-}
+const ALL_CONTEST_PHASES = Object.keys(TRACKED_LINES_BY_PHASE)
 
 /**
- * The entries each contest phase counts. They stay right for as long as neither the sides nor the tracker's
- * entries change, so a run in which nothing can change them works them out once.
+ * The entries each contest phase counts: an entry counts for his club's side when he plays in the line
+ * that side fields in the phase (the home side first, should his club be on both). They stay right for as
+ * long as neither the sides nor the tracker's entries change, so a run in which nothing can change them
+ * works them out once.
  */
 export function contestEntriesByPhase(
   home: Side<TrackedPlayer>,
   away: Side<TrackedPlayer>,
   tracker: readonly PerformanceTrackerEntry[],
-  phases: readonly string[] = Object.keys(TRACKED_LINES_BY_PHASE),
+  phases: readonly string[] = ALL_CONTEST_PHASES,
 ): Partial<Record<string, ContestEntries>> {
   const homeClubs = clubsOf(home)
   const awayClubs = clubsOf(away)
   const byPhase: Partial<Record<string, ContestEntries>> = {}
-  for (const phase of phases) byPhase[phase] = { home: [], away: [] }
+  const lists: ContestEntries[] = []
+  const lines: { home: number; away: number }[] = []
+  for (const phase of phases) {
+    const entries: ContestEntries = { home: [], away: [] }
+    byPhase[phase] = entries
+    lists.push(entries)
+    lines.push(TRACKED_LINES_BY_PHASE[phase]!)
+  }
   for (const entry of tracker) {
     if (!entry.playing) continue
     const club = clubKeyOfEntry(entry)
-    for (const phase of phases) {
-      const side = countedSide(entry, club, homeClubs, awayClubs, TRACKED_LINES_BY_PHASE[phase]!)
-      if (side) byPhase[phase]![side].push(entry)
+    const ofHome = homeClubs.has(club)
+    const ofAway = awayClubs.has(club)
+    if (!ofHome && !ofAway) continue
+    const position = entry.positionId
+    for (let i = 0; i < lists.length; i++) {
+      if (ofHome && position === lines[i]!.home) lists[i]!.home.push(entry)
+      else if (ofAway && position === lines[i]!.away) lists[i]!.away.push(entry)
     }
   }
   return byPhase

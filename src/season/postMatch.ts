@@ -10,7 +10,7 @@ import {
 } from '../core/constants'
 import { MATCH_RESULTS } from '../core/constants/actionTypes'
 import { getDatabase, toPlain } from '../core/db'
-import type { PlayerStats, GameSlot, Teams } from '../core/db/records/slots'
+import type { GameSlot, Player, PlayerStats, Teams } from '../core/db/records/slots'
 import { resetRejectPlayersAndRandomOffers } from '../core/gameSlots'
 import { loadPlayerById, loadPlayersByCurrentTeamId, loadPlayersByGameSlotId } from '../core/players'
 import { getRandomInt } from '../core/random'
@@ -69,6 +69,9 @@ type Touched = StorePlayer & {
 }
 
 const refKey = (player: PlayerRef) => playerKey(player.id, player)
+
+/** A table's players of the slot, narrowed by a flag that the league table and both pools share. */
+type FlagQuery = { where(equal: Record<string, boolean>): { toArray(): unknown[] } }
 
 const FITNESS_MIN = 10
 const FITNESS_MAX = 100
@@ -299,12 +302,19 @@ export function postMatch(
     }
   })
 
+  // Only the players a countdown or the clearing of the cards reads are looked at: the store finds them by
+  // their flags (counted down in stored order, league players first) and by their yellow cards, instead of
+  // every player of the slot being read.
   const pool =
     slot.cupWeek === EUROPE_CUP_NAME ? getAllPlayersBySlotId(slot.id) : getAllChampionsPlayersBySlotId(slot.id)
-  const wider = [...loadPlayersByGameSlotId(slot.id).toArray(), ...pool.toArray()] as Touched[]
+  const league = loadPlayersByGameSlotId(slot.id)
+  const flagged = (field: string): Touched[] =>
+    [league, pool].flatMap(
+      (players) => (players as unknown as FlagQuery).where({ [field]: true }).toArray() as unknown as Touched[],
+    )
   const isPoolPlayer = (player: Touched) => player.isEuropean === true || player.isChampionsLeague === true
-  for (const player of wider) {
-    if (player.injuredYN && (isPoolPlayer(player) || player.currentTeamId !== club.id)) {
+  for (const player of flagged('injuredYN')) {
+    if (isPoolPlayer(player) || player.currentTeamId !== club.id) {
       db.write(() => countDown(player, INJURY) && availablePlayers.push(player))
     }
   }
@@ -315,20 +325,16 @@ export function postMatch(
         ? ['championsLeagueSuspendedYN', 'championsLeagueSuspendedLength']
         : null
   if (suspension) {
-    for (const player of wider) {
-      if ((player as unknown as Record<string, unknown>)[suspension[0]] !== true) continue
+    for (const player of flagged(suspension[0])) {
       db.write(() => countDown(player, suspension) && availablePlayers.push(player))
     }
   }
 
-  const booked = (
-    wider as { yellowCardsLeague?: number; yellowCardsEuropeanCup?: number; yellowCardsChampionsLeague?: number }[]
-  ).filter(
-    (player) =>
-      (player.yellowCardsLeague ?? 0) > 0 ||
-      (player.yellowCardsEuropeanCup ?? 0) > 0 ||
-      (player.yellowCardsChampionsLeague ?? 0) > 0,
-  )
+  // Only league players carry yellow cards.
+  const booked = new Set<Player>()
+  for (const counter of ['yellowCardsLeague', 'yellowCardsEuropeanCup', 'yellowCardsChampionsLeague'] as const) {
+    for (const player of league.where(counter, '>', 0).toArray()) booked.add(player)
+  }
   db.write(() => {
     for (const player of booked) {
       player.yellowCardsLeague = 0

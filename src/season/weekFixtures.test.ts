@@ -7,7 +7,7 @@ import { DOMESTIC_CUP_NAME } from '../core/constants'
 import type { Database } from '../core/db/api'
 import { toPlain } from '../core/db/database'
 import { DomesticCupFixturesSchema } from '../core/db/records/fixtures'
-import { type GameSlot, PlayersSchema } from '../core/db/records/slots'
+import { type GameSlot, GameSlotsSchema, PlayersSchema } from '../core/db/records/slots'
 import { setCheatForTesting } from '../core/devMode'
 import { resetRandomSource, seededSource, setRandomSource } from '../core/random'
 import { playFixtureOfWeek } from './weekFixtures'
@@ -115,5 +115,25 @@ describe('a fixture of the week as the results screens play it', () => {
     expect(getIfFixtureWasPlayed(slot, fixture)).toBe(false)
     // Marking in a new week drops the marks of the week before.
     expect(slot.weekFixturesPlayed).toEqual(['1|4|#L6'])
+  })
+
+  it("keeps a week's marks in order through an undone write and a store opened again from its journal", async () => {
+    db.write(() => {
+      markFixturePlayed(slot, { id: 5 })
+      markFixturePlayed(slot, { id: 7, isDomesticCup: true })
+    })
+    expect(() =>
+      db.write(() => {
+        markFixturePlayed(slot, { id: 8 })
+        throw new Error('stopped')
+      }),
+    ).toThrow('stopped')
+    db.write(() => markFixturePlayed(slot, { id: 9 }))
+    const marks = ['1|3|#L5', '1|3|#D7', '1|3|#L9']
+    expect(slot.weekFixturesPlayed).toEqual(marks)
+    db.close()
+    // The next clean-up closes the store opened again.
+    db = await openTestDatabase(undefined, storage)
+    expect(db.objects(GameSlotsSchema).find((row) => row.id === 0)?.weekFixturesPlayed).toEqual(marks)
   })
 })

@@ -26,10 +26,16 @@ function markOf(slot: GameSlot, fixture: MarkedFixture): string {
 export const getIfFixtureWasPlayed = (slot: GameSlot, fixture: MarkedFixture): boolean =>
   fixture.id !== undefined && slot.weekFixturesPlayed.includes(markOf(slot, fixture))
 
-/** Marks the fixture played in the slot's week, dropping the marks of other weeks. Joins the caller's write. */
+/**
+ * Marks the fixture played in the slot's week, dropping the marks of other weeks. Joins the caller's write.
+ * While every mark is of this week the new one is added to the end, which the store keeps as an addition
+ * rather than the whole list again.
+ */
 export function markFixturePlayed(slot: GameSlot, fixture: MarkedFixture): void {
   const week = `${weekKey(slot)}#`
-  slot.weekFixturesPlayed = [...slot.weekFixturesPlayed.filter((mark) => mark.startsWith(week)), markOf(slot, fixture)]
+  const marks = slot.weekFixturesPlayed
+  if (marks.every((mark) => mark.startsWith(week))) marks.push(markOf(slot, fixture))
+  else slot.weekFixturesPlayed = [...marks.filter((mark) => mark.startsWith(week)), markOf(slot, fixture)]
 }
 
 // ---- the user's match ----

@@ -86,6 +86,11 @@ export interface Database {
   /** Run fn in a write transaction; a write inside a write joins it. A throw undoes all of fn's changes. */
   write<T>(fn: () => T): T
   isInWriteTransaction(): boolean
+  /**
+   * A number that moves with every change of any record since the store opened: a field set, a create, a
+   * delete, an undone write. Equal stamps mean that every record reads as it did.
+   */
+  changeStamp(): number
   /** Write a full snapshot now and truncate the journal (also done automatically past a threshold). */
   checkpoint(): void
   /** The raw SQLite file as it stands (for diagnostics and tests). */

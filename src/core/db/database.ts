@@ -1556,6 +1556,16 @@ class ObjectStore implements Database, QueryHost {
     return all as unknown as Collection<S>
   }
 
+  changeStamp(): number {
+    // Every counter only grows, so their sum moves whenever one of them does.
+    let stamp = this.epoch
+    for (const runtime of this.tables.values()) {
+      stamp += runtime.rowsVersion
+      for (const moved of runtime.fieldVersion) stamp += moved
+    }
+    return stamp
+  }
+
   objectForPrimaryKey<S extends TableSchema>(schema: S, key: number | string): RecordOf<S> | undefined {
     const runtime = this.runtime(schema)
     const pk = runtime.schema.primaryKey

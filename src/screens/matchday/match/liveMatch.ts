@@ -30,7 +30,7 @@ import type { PerformanceTrackerEntry } from '../../../match/tracker'
 import type { LineAverages, StaminaEntry } from '../../../match/types'
 import { getAddSkillNextMatch } from '../../../progression/rewardEffects'
 import type { CupWeek } from '../../../match/strength'
-import { convertToArray, convertToObject, isUsable } from '../../../app/plainCopies'
+import { convertToObject, freshPlainCopies, isUsable } from '../../../app/plainCopies'
 import {
   addManualEventsHelper,
   adjustPhases,
@@ -116,7 +116,7 @@ export interface LiveMatchState {
   initialUserTeamCaptain: number | null
   /** The live records of the user's players. */
   allPlayersOfTheUser: Player[]
-  /** Their plain copies, taken again after every step: the incidents write cards and injuries as they happen. */
+  /** Their plain copies, taken again after every step that wrote anything: the incidents write cards and injuries as they happen. */
   allPlayersOfTheUserPlain: Record<string, unknown>[]
   GMFRewardSkillBoost: number
   preMatchBoostEnabled: boolean
@@ -289,7 +289,7 @@ export function initialMatchState(opening: MatchOpening): LiveMatchState {
     initialUserTeamLineup: info.initialUserTeamLineup,
     initialUserTeamCaptain: info.initialUserTeamCaptain,
     allPlayersOfTheUser,
-    allPlayersOfTheUserPlain: convertToArray(allPlayersOfTheUser),
+    allPlayersOfTheUserPlain: freshPlainCopies(allPlayersOfTheUser),
     GMFRewardSkillBoost: opening.GMFRewardSkillBoost,
     preMatchBoostEnabled: opening.preMatchBoostEnabled,
     currentMatchTactic: tactic,
@@ -481,7 +481,7 @@ export function getCurrentGoals(
  * The match after a step, built on the latest state (which may differ from the one the step started from
  * by a tactic chosen during the wait): the score and winner, the running lists with the step's entries
  * after the earlier ones, the engine's state of play, the line strengths when the step held a contest,
- * the goal lists and a fresh copy of the user's players.
+ * the goal lists and a fresh copy of the user's players (the earlier one while nothing was written since).
  */
 export function commitMatchStep(latest: LiveMatchState, step: PlayedStep): LiveMatchState {
   const goals = getGoals(step.goals, latest.currentGoals)
@@ -520,7 +520,7 @@ export function commitMatchStep(latest: LiveMatchState, step: PlayedStep): LiveM
     currentGoals: goals,
     lastMatchTactic: step.tactic,
     ...getCurrentGoals(shots, latest.homeTeam.name, latest.awayTeam.name),
-    allPlayersOfTheUserPlain: convertToArray(latest.allPlayersOfTheUser),
+    allPlayersOfTheUserPlain: freshPlainCopies(latest.allPlayersOfTheUser, latest.allPlayersOfTheUserPlain),
   }
 }
 
