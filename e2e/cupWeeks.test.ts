@@ -11,6 +11,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { hubWeekText, launchChromium, stepPastDraws, waitForGame, waitForSettled } from './browser'
+import { playTheWeeksMatchFromPreMatch } from './matchRoad'
 import { openNewGameAtTheHub, waitForTop as waitForRouteOnTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
@@ -72,40 +73,11 @@ async function reloadAndResume(page: Page) {
   await page.getByTestId('game-summary-scene').waitFor()
 }
 
-/** The match at skip speed to its final whistle, an injury's or a red card's pop-up answered "Continue". */
-async function playToTheWhistle(page: Page) {
-  const whistle = page.getByText('Final whistle', { exact: true })
-  const popUp = page.getByTestId('match-popup-continue')
-  for (let stop = 0; stop < 12; stop++) {
-    await whistle
-      .or(popUp)
-      .first()
-      .waitFor({ timeout: timeoutFor(4) })
-    if ((await whistle.count()) > 0) return
-    await popUp.click()
-    await popUp.waitFor({ state: 'detached' })
-  }
-  throw new Error('The match never reached its final whistle')
-}
-
-/**
- * From the hub: the pre-match screen, "Auto" and "Accept" in squad selection, Play; the match skipped to
- * its whistle, then continue, to the post-match screen slid in, its challenge toast closed.
- */
-async function playTheWeeksMatch(page: Page) {
+/** From the hub, the week's match through the screens to the post-match screen slid in, its challenge toast closed. */
+async function playTheWeeksMatch(page: Page, seed: number) {
   await page.getByTestId('hub-play').click()
   await waitForTop(page, R.DIRECTIONS_PREMATCH)
-  await page.getByTestId('prematch-pick-team').click()
-  await waitForTop(page, R.DIRECTIONS_TEAM)
-  await page.getByTestId('team-auto').click()
-  await page.getByTestId('team-accept').click()
-  await waitForTop(page, R.DIRECTIONS_PREMATCH)
-  await page.getByTestId('prematch-play').click()
-  await waitForTop(page, R.DIRECTIONS_MATCH)
-  await page.getByTestId('match-control-skip').click()
-  await playToTheWhistle(page)
-  await page.getByTestId('match-control-skip').click()
-  await waitForTop(page, R.DIRECTIONS_POST_MATCH_SCENE)
+  await playTheWeeksMatchFromPreMatch(page, seed)
   await waitForSettled(page, 'postmatch-scene')
   const toast = page.getByTestId('in-app-toast')
   if ((await toast.count()) > 0) await toast.click()
@@ -135,7 +107,7 @@ describe('a Champions-format week of the user’s club, with reloads on the way'
     expect(await page.evaluate(() => kelvoTest.values('GameSlots', 'qualifiedInInternationalCupName'))).toEqual([
       'Champions League',
     ])
-    await playTheWeeksMatch(page)
+    await playTheWeeksMatch(page, 1)
     expect(await page.getByTestId('postmatch-score-card').innerText()).toContain('Final Score')
     expect(await page.getByTestId('postmatch-score').innerText()).toMatch(/^\d+ - \d+$/)
     expect(await page.getByTestId('postmatch-man-of-the-match-name').innerText()).toMatch(/^\S+ \S/)
@@ -232,7 +204,7 @@ describe('a European-format round of the user’s club', { timeout: timeoutFor(1
   })
 
   it('goes from the post-match screen to the European-format results, each cup under its name, and closes once', async () => {
-    await playTheWeeksMatch(page)
+    await playTheWeeksMatch(page, 2)
     expect(await page.getByTestId('postmatch-man-of-the-match-name').innerText()).toMatch(/^\S+ \S/)
     const before = await records(page)
     expect(before.week).toBe('4|European cup')
