@@ -6,6 +6,8 @@
 // results: each time the slot resumes at the hub, which sends the booked week on to its results, and the
 // week is closed once. The stored records say so: the group tables, the club's balance and the players'
 // ratings are booked once, and a last reload finds the slot on the next week with nothing changed.
+// Then a European-format round of the user's club (Juventus in Italy 1986, in the European cup): from its
+// post-match screen to the European-format results, each of the three cups under its name, closed once.
 import type { BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
@@ -165,8 +167,7 @@ describe('a Champions-format week of the user’s club, with reloads on the way'
     // Every club of the league phase has its one match of the matchday, each booked once.
     expect(closed.groupsPlayed.every((n) => n === 1)).toBe(true)
     expect(closed.groupsPoints.reduce((sum, n) => sum + n, 0)).toBeGreaterThanOrEqual(closed.groupsPlayed.length)
-    // No player rated twice in the week, the tie replayed after the reload included.
-    expect(closed.ratings.every((n, i) => n - atWhistle.ratings[i]! <= 1 || n <= 1)).toBe(true)
+    // The season's first match of everyone: no player rated twice, the ties replayed after the reload included.
     expect(Math.max(...closed.ratings)).toBe(1)
     // The gate and the wages booked once, from the balance the match left.
     expect(closed.finances?.booked).toBe(true)
