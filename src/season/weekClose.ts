@@ -8,10 +8,12 @@
 // there is one, so a week replayed after a stop, whose screens no longer hold the match, closes as the
 // first run would have. Everything a close writes, from the first booked result to the week advance, runs
 // in one write transaction that also stores the week's mark in the slot (`lastClosedWeek`), so a crash
-// leaves the week either wholly open or wholly closed, paid and moved on. A result that is not one of the
-// fixtures of the slot's week is never booked. A close that finds its week marked (the season ended on it)
-// writes nothing and ends as the first close did; one whose results are none of the week's fixtures, or a
-// league close in a cup week and the reverse (a second call after the week moved on), does nothing at all.
+// leaves the week either wholly open or wholly closed, paid and moved on; that mark alone keeps a cup
+// round's prize to one payment, and the prize's alert shows once the write is kept. A result that is not
+// one of the fixtures of the slot's week is never booked. A close that finds its week marked (the season
+// ended on it) writes nothing and ends as the first close did; one whose results are none of the week's
+// fixtures, or a league close in a cup week and the reverse (a second call after the week moved on), does
+// nothing at all.
 import { getChampionsFixtureByTeamName, getChampionsLeagueFinalWeek } from '../competitions/championsFixtures'
 import { getIfCupIs } from '../competitions/cupCatalogue'
 import { giveCupRewardAfterCompletingRound } from '../competitions/cupChallenges'
