@@ -10,7 +10,8 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { hubWeekText, launchChromium, waitForSettled } from './browser'
-import { autoElevenAndPlay, openNewGameAtTheHub, waitForTop as waitForRouteOnTop } from './newGameRoad'
+import { playTheWeeksMatchFromPreMatch } from './matchRoad'
+import { openNewGameAtTheHub, waitForTop as waitForRouteOnTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -24,14 +25,6 @@ async function playTheWeeksMatch(page: Page, seed: number) {
   await page.getByTestId('hub-play').click()
   await waitForTop(page, R.DIRECTIONS_PREMATCH)
   await playTheWeeksMatchFromPreMatch(page, seed)
-}
-
-async function playTheWeeksMatchFromPreMatch(page: Page, seed: number) {
-  await autoElevenAndPlay(page, seed, timeoutFor(4))
-  await page.getByTestId('match-control-skip').click()
-  await page.getByText('Final whistle', { exact: true }).waitFor({ timeout: timeoutFor(4) })
-  await page.getByTestId('match-control-skip').click()
-  await waitForTop(page, R.DIRECTIONS_POST_MATCH_SCENE)
 }
 
 const played = (page: Page) =>

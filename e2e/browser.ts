@@ -155,21 +155,33 @@ export async function stepHubToWeek(page: Page, week: string): Promise<void> {
   throw new Error(`The hub never reached week ${week}`)
 }
 
-/** Moves the hub on with its "+ 1 week" button as `stepHubToWeek` does, closing the draws' alerts that stand in the way. */
+/**
+ * Moves the hub on with its "+ 1 week" button as `stepHubToWeek` does, closing the draws' alerts that stand
+ * in the way: the system alerts, and the pop-ups of a Champions-format draw.
+ */
 export async function stepPastDraws(page: Page, week: string): Promise<void> {
-  const alert = page.getByTestId('system-alert')
+  const open = '[data-testid="system-alert"], [data-testid="custom-alert"]'
+  const alert = page.locator(open).first()
   for (let step = 0; step < 20; step++) {
-    if ((await alert.count()) > 0) {
+    // One pop-up may follow another: each is closed in turn until none stands.
+    while ((await alert.count()) > 0) {
+      const text = await alert.evaluate((node) => node.textContent)
       await alert.getByRole('button').first().click()
-      await alert.waitFor({ state: 'detached' })
+      await page.waitForFunction(([selector, before]) => document.querySelector(selector!)?.textContent !== before, [
+        open,
+        text,
+      ] as const)
     }
     const shown = await hubWeekText(page)
     if (shown === week) return
     await page.getByTestId('hub-dev-week-forward').click()
-    await page.waitForFunction((before) => {
-      const box = document.querySelector('[data-testid="info-box-week-value"]')
-      return box?.textContent !== before || document.querySelector('[data-testid="system-alert"]') !== null
-    }, shown)
+    await page.waitForFunction(
+      ([selector, before]) => {
+        const box = document.querySelector('[data-testid="info-box-week-value"]')
+        return box?.textContent !== before || document.querySelector(selector!) !== null
+      },
+      [open, shown] as const,
+    )
   }
   throw new Error(`The hub never reached week ${week}`)
 }

@@ -1,7 +1,7 @@
 // The road of a new game through the screens, for the browser tests of the screens behind the hub: from
-// the landing of a fresh profile through a new English 1985 game with Everton to the hub of week 1, and
-// back to the hub from a screen it opened. Its first leg, to the slot list, serves the screens the slot
-// list opens.
+// the landing of a fresh profile through a new English 1985 game with Everton (or another English season
+// and club a test names) to the hub of week 1, and back to the hub from a screen it opened. Its first leg,
+// to the slot list, serves the screens the slot list opens.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import * as R from '../src/core/constants/routes'
 import type { TestSetup } from '../src/app/testHooks'
@@ -31,17 +31,33 @@ export async function landingToTheSlotList(page: Page) {
   await page.getByTestId('loading-modal').waitFor({ state: 'detached' })
 }
 
+/** The season and the club a new game of the road takes; a season of another country than England names its tab. */
+export interface RoadGame {
+  seasonId: number
+  club: string
+  countryTab?: number
+}
+
+/** The road's own game: Everton in England 1985. */
+export const ROAD_GAME: RoadGame = { seasonId: 581985, club: 'Everton' }
+
 /**
  * Lands on the hub of the new game, with the board's welcome letter standing over it; a test may look
  * around the new club's squad preview on the way, coming back to it before the contract is signed.
  */
-export async function newGameToTheHub(page: Page, manager: string, atSquadPreview?: (page: Page) => Promise<void>) {
+export async function newGameToTheHub(
+  page: Page,
+  manager: string,
+  atSquadPreview?: (page: Page) => Promise<void>,
+  game: RoadGame = ROAD_GAME,
+) {
   await landingToTheSlotList(page)
   await page.getByTestId('game-slot-0').click()
-  await page.getByTestId('season-581985').click()
+  if (game.countryTab !== undefined) await page.getByTestId(`country-tab-${game.countryTab}`).click()
+  await page.getByTestId(`season-${game.seasonId}`).click()
   await pressAlertButton(page, 'Download and install')
   await page.getByTestId('club-list').waitFor()
-  await page.getByTestId('club-list').getByText('Everton', { exact: true }).click()
+  await page.getByTestId('club-list').getByText(game.club, { exact: true }).click()
   await waitForTop(page, R.DIRECTIONS_NEWGAME_TEAM_DETAILS)
   await atSquadPreview?.(page)
   await page.getByTestId('sign-contract').click()
@@ -75,14 +91,20 @@ export async function openNewGameAtTheHub(
     keepLetter = false,
     atSquadPreview,
     setup = {},
-  }: { keepLetter?: boolean; atSquadPreview?: (page: Page) => Promise<void>; setup?: TestSetup } = {},
+    game = ROAD_GAME,
+  }: {
+    keepLetter?: boolean
+    atSquadPreview?: (page: Page) => Promise<void>
+    setup?: TestSetup
+    game?: RoadGame
+  } = {},
 ): Promise<GameAtTheHub> {
   const context = await browser.newContext({ viewport: ROAD_PHONE })
   await context.clock.install({ time: ROAD_START })
   const { page, errors } = await openGame(context, baseUrl, { seed: 7, ...setup })
   await waitForGame(page)
   await page.evaluate(() => document.fonts.ready)
-  await newGameToTheHub(page, manager, atSquadPreview)
+  await newGameToTheHub(page, manager, atSquadPreview, game)
   if (!keepLetter) {
     await page.getByTestId('welcome-letter-next').click()
     await page.getByTestId('welcome-letter').waitFor({ state: 'detached' })

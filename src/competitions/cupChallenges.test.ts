@@ -188,9 +188,10 @@ describe('paying a completed round', () => {
     ])
   })
 
-  it('pays a completed round once however often the week is finished', () => {
+  // That a round is paid once however often its week is finished, a failed and retried finish too, rests
+  // on the week close's stored mark: see the week close's tests of a cup round's prize.
+  it('pays each domestic round completed its own prize', () => {
     setSlot((s) => (s.gameWeek = 13))
-    giveCupRewardAfterCompletingRound(slot, club, 'Domestic Cup')
     giveCupRewardAfterCompletingRound(slot, club, 'Domestic Cup')
     expect(club.balance).toBe(1_500_000)
     expect(getRecordedAlerts()).toHaveLength(1)

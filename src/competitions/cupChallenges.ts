@@ -226,15 +226,15 @@ export function getCupRoundPrize(
   return isFantasyLeagueSeason ? base * FANTASY_LEAGUE_PRIZE_FACTOR : base
 }
 
-// The rounds already paid, per slot record: the finish of a week may be run again for the same week (a
-// repeated tap, a screen that closes the week twice), and a completed round pays once.
-const paidRounds = new WeakMap<GameSlot, Set<string>>()
-
 /**
  * Pays the user's club the prize of the cup round completed this week, with the reward alert; at a final
  * it also counts the title on the club's stamp. The slot's `gameWeek` is still the week just played. The
  * week close calls it only for a club that won its match or tie, or that stands first or second of its
  * group after a league-phase matchday; so the sixth matchday pays a winner whatever its place.
+ *
+ * Every call pays: a round is paid once because the week close calls this inside the write that stores
+ * the week's closed mark, and a close of a marked week books nothing. A close whose write is undone (its
+ * save failed) undoes the payment with it, and its retry pays the round then.
  */
 export function giveCupRewardAfterCompletingRound(slot: GameSlot, club: Teams, format: string): void {
   if (!formatObjective(format)) return
@@ -243,12 +243,6 @@ export function giveCupRewardAfterCompletingRound(slot: GameSlot, club: Teams, f
   if (!table || !row) return
   const round = getCompletedCupRound(format, slot.gameWeek)
   if (!round) return
-  const paidKey = `${slot.seasonCount}|${slot.gameWeek}|${format}|${round.name}`
-  const paid = paidRounds.get(slot) ?? new Set<string>()
-  if (paid.has(paidKey)) return
-  paid.add(paidKey)
-  paidRounds.set(slot, paid)
-
   const amount = getCupRoundPrize(row, round.name, slot.isFantasyLeagueSeason)
   getDatabase().write(() => (club.balance += amount))
 

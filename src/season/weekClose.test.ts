@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { makePlayer, resetPlayerIds } from '../../test/support/marketWorld'
+import { FaultyStorage } from '../../test/support/faultyStorage'
 import { recordingDispatch } from '../../test/support/recordingDispatch'
 import {
   createLeagueWorld,
@@ -24,6 +25,7 @@ import {
   EuropeanFixturesSchema,
   FixturesSchema,
 } from '../core/db/records/fixtures'
+import { loadGameSlotById } from '../core/gameSlots'
 import { loadGeneral } from '../core/general'
 import { resetRandomSource } from '../core/random'
 import { getRecordedAlerts } from '../platform/alerts'
@@ -464,6 +466,44 @@ describe('the domestic and European-format week closes', () => {
     // The six-week league is over: the slot goes straight to the next cup round.
     expect([slot.gameWeek, slot.cupWeek]).toEqual([10, 'European cup'])
     expect(routes()).toEqual([DIRECTIONS_WEEKLY_SCOUT_REPORT])
+  })
+})
+
+describe('a cup round’s prize', () => {
+  it.each([
+    ['a domestic round finished twice', 'Domestic Cup', 27, 1_000_000 + 5_000_000, 'twice'],
+    ['a domestic round whose save failed, retried', 'Domestic Cup', 27, 1_000_000 + 5_000_000, 'failed'],
+    ['a European-format tie finished twice', 'European cup', 6, 1_000_000 + 500_000, 'twice'],
+    ['a European-format tie whose save failed, retried', 'European cup', 6, 1_000_000 + 500_000, 'failed'],
+  ] as const)('%s pays once and tells of it once', async (_, cup, gameWeek, balance, how) => {
+    const storage = new FaultyStorage()
+    db.close()
+    db = await openWeekWorld(7, storage)
+    const { slot, club } = createLeagueWorld(db, { cups: [cup], slot: { gameWeek, cupWeek: cup } })
+    const tie = drawTie(
+      cup === 'Domestic Cup' ? DomesticCupFixturesSchema : EuropeanFixturesSchema,
+      gameWeek + 0.5,
+      1,
+      'Club 1',
+      'Club 2',
+    )
+    const close = cup === 'Domestic Cup' ? finishChampionsLeagueAndDomesticCupFixture : finishEuropeanFixture
+    const won = cupResult('Club 1', 'Club 2', [2, 0], 'Club 1')
+    if (how === 'failed') {
+      storage.failAppends = 1
+      expect(() => closeCup(close, slot, club, won)).toThrow(/could not be saved.*no space left/)
+      expect([club.balance, tie.winnerTeamName, slot.gameWeek, slot.cupWeek]).toEqual([1_000_000, '', gameWeek, cup])
+      expect(getRecordedAlerts()).toEqual([])
+    }
+    closeCup(close, slot, club, won)
+    closeCup(close, slot, club, won)
+    expect([club.balance, tie.winnerTeamName]).toEqual([balance, 'Club 1'])
+    expect(getRecordedAlerts().map((alert) => alert.body)).toEqual([
+      `Round completed.\nYou have been rewarded with £${(balance - 1_000_000).toLocaleString('en-GB')}`,
+    ])
+    // Moved on once: a second advance would have left the week after the next.
+    expect(slot.gameWeek).toBeGreaterThan(gameWeek)
+    expect(loadGameSlotById(0)?.lastClosedWeek).toBe(`1|${gameWeek}|${cup}`)
   })
 })
 

@@ -8,10 +8,12 @@
 // there is one, so a week replayed after a stop, whose screens no longer hold the match, closes as the
 // first run would have. Everything a close writes, from the first booked result to the week advance, runs
 // in one write transaction that also stores the week's mark in the slot (`lastClosedWeek`), so a crash
-// leaves the week either wholly open or wholly closed, paid and moved on. A result that is not one of the
-// fixtures of the slot's week is never booked. A close that finds its week marked (the season ended on it)
-// writes nothing and ends as the first close did; one whose results are none of the week's fixtures, or a
-// league close in a cup week and the reverse (a second call after the week moved on), does nothing at all.
+// leaves the week either wholly open or wholly closed, paid and moved on; that mark alone keeps a cup
+// round's prize to one payment, and the prize's alert shows once the write is kept. A result that is not
+// one of the fixtures of the slot's week is never booked. A close that finds its week marked (the season
+// ended on it) writes nothing and ends as the first close did; one whose results are none of the week's
+// fixtures, or a league close in a cup week and the reverse (a second call after the week moved on), does
+// nothing at all.
 import { getChampionsFixtureByTeamName, getChampionsLeagueFinalWeek } from '../competitions/championsFixtures'
 import { getIfCupIs } from '../competitions/cupCatalogue'
 import { giveCupRewardAfterCompletingRound } from '../competitions/cupChallenges'
@@ -49,6 +51,7 @@ import { StorageItems } from '../core/storageItems'
 import type { ConfirmedLineup, StoreDispatch, StoreThunk } from '../core/storeActions'
 import { loadTeamById } from '../core/teams'
 import { getPenaltiesText } from '../match/shootout'
+import { type AlertCall, getAlertCall, replaceAlertCall } from '../platform/alerts'
 import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
 import { getKeyValueStore } from '../platform/keyValueStore'
 import { goto } from '../platform/navigation'
@@ -399,6 +402,26 @@ interface CupWeekClose {
 }
 
 /**
+ * Runs the close's write holding back the system alerts asked for inside it (a round's prize), and shows
+ * them once the write is kept: a close whose save failed was undone whole, and must tell of no payment.
+ */
+function writeThenAlert<T>(body: () => T): T {
+  const show = getAlertCall()
+  const held: Parameters<AlertCall>[] = []
+  replaceAlertCall((...request) => {
+    held.push(request)
+  })
+  let result: T
+  try {
+    result = getDatabase().write(body)
+  } finally {
+    replaceAlertCall(show)
+  }
+  for (const request of held) show(...request)
+  return result
+}
+
+/**
  * The frame of both cup closes: the user's result stored in the tie found by `lookup`, the format's own
  * booking and prize, then the season end or the advance and the finances of the user's tie, all in one
  * write; then the store and the screen.
@@ -414,7 +437,7 @@ function closeCupWeek(
   const week = matchesOfWeek(slot, 'cup', user.result, close.otherResults)
   if (week.state === 'movedOn') return
   let userFixture: CupFixtureRow | undefined
-  const ended = getDatabase().write(() => {
+  const ended = writeThenAlert(() => {
     if (lookup) userFixture = recordUserCupResult(slot, user.result, lookup, week.state)
     if (week.state === 'closedHere') return checkIfSeasonShouldEnd(slot, club.id)
     bookAndPay(week, userFixture)

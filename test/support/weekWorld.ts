@@ -10,6 +10,7 @@ import type { Database } from '../../src/core/db/api'
 import { type Fixture, LeagueTablesSchema } from '../../src/core/db/records/fixtures'
 import type { GameSlot, GameSlotsSchema, Teams } from '../../src/core/db/records/slots'
 import type { CreateInput } from '../../src/core/db/schema'
+import type { MemoryStorage } from '../../src/core/db/storage'
 import { loadFixtureForGameWeek } from '../../src/core/fixtures'
 import { createGeneral } from '../../src/core/general'
 import { seededSource, setRandomSource } from '../../src/core/random'
@@ -26,8 +27,9 @@ import { installRecordingSeasonServices } from './seasonServices'
 
 export const SEASON_ID = 581996
 
-export async function openWeekWorld(seed = 7): Promise<Database> {
-  const db = await openTestDatabase()
+/** The world's store; a storage given (one that can be made to fail its saves) keeps its journal. */
+export async function openWeekWorld(seed = 7, storage?: MemoryStorage): Promise<Database> {
+  const db = await openTestDatabase(undefined, storage)
   createGeneral([{}])
   createRewards(REWARDS)
   createRewardTypes(REWARD_TYPES)

@@ -1,7 +1,21 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { createClubs, createEuropeanPoolClubs, createSlot } from '../../../../test/support/competitionsWorld'
+import { openTestDatabase } from '../../../../test/support/db'
+import { drawDomesticCupCup } from '../../../competitions/domesticCupDraw'
+import { createInitDomesticCupFixtures } from '../../../competitions/domesticCupFixtures'
+import { drawEuropeCup } from '../../../competitions/europeanDraw'
+import { createInitEuroFixtures } from '../../../competitions/europeanFixtures'
+import type { Database } from '../../../core/db'
+import type { GameSlot } from '../../../core/db/records/slots'
+import { resetRandomSource, seededSource, setRandomSource } from '../../../core/random'
+import { clearRecordedAlerts, getRecordedAlerts } from '../../../platform/alerts'
+import { clearErrorReports, getCapturedMessages } from '../../../platform/errorReporting'
 import {
   aggregateLine,
+  type CupRound,
   cupCloseLabelIsFinances,
+  getChampionsAndDomesticRound,
+  getEuropeRound,
   isLeagueFixturePassedOver,
   type LeagueRow,
   panelHomeKey,
@@ -111,4 +125,90 @@ describe('the week of the results screens', () => {
       ).toBe(finances)
     },
   )
+})
+
+describe('the repair draw of a cup round with an undrawn side', () => {
+  let db: Database
+  beforeEach(async () => {
+    db = await openTestDatabase()
+    clearRecordedAlerts()
+    clearErrorReports()
+    setRandomSource(seededSource(5))
+  })
+  afterEach(() => {
+    resetRandomSource()
+    db.close()
+  })
+
+  const sides = (round: CupRound) => round.rows.map((row) => `${row.homeTeamName}-${row.awayTeamName}`)
+
+  /** Domestic clubs D1-0…D1-79, the user's the first, and the round of 64 at the half week after week 13. */
+  function domesticWeek(): { slot: GameSlot; read: () => CupRound; draw: () => void } {
+    const slot = createSlot({ gameWeek: 13, cupWeek: 'Domestic Cup', countryId: 58 })
+    createClubs(Array.from({ length: 80 }, (_, n) => ({ id: n + 1, name: `D1-${n}` })))
+    createInitDomesticCupFixtures(0)
+    return {
+      slot,
+      read: () => getChampionsAndDomesticRound(slot, { name: 'D1-0' }),
+      draw: () => drawDomesticCupCup(slot, 'round64', 'D1-0'),
+    }
+  }
+
+  /** Pool clubs P1…P32 of a European-format season, and its round of 32 at the half week after week 4. */
+  function europeanWeek(): { slot: GameSlot; read: () => CupRound; draw: () => void } {
+    const slot = createSlot({ seasonId: 581985, year: 1985, gameWeek: 4, cupWeek: 'European cup' })
+    createClubs([{ id: 1, name: 'User FC' }])
+    createEuropeanPoolClubs(
+      Array.from({ length: 32 }, (_, i) => ({ id: i + 1, name: `P${i + 1}`, startingTeam: true })),
+    )
+    createInitEuroFixtures(0, 'European cup')
+    return {
+      slot,
+      read: () => getEuropeRound(slot, { name: 'User FC' }),
+      draw: () => drawEuropeCup(slot, 'round32', 'User FC', 'European cup'),
+    }
+  }
+
+  const worlds = [
+    ['domestic', domesticWeek, 32],
+    ['European-format', europeanWeek, 16],
+  ] as const
+
+  it.each(worlds)('a %s round never drawn is drawn once, and read drawn', (_, world, ties) => {
+    const { read } = world()
+    const first = read()
+    expect(first.repairedRound).not.toBeNull()
+    expect(first.rows).toHaveLength(ties)
+    expect(first.rows.every((row) => row.homeTeamName !== '-' && row.awayTeamName !== '-')).toBe(true)
+    const told = [getRecordedAlerts().length, getCapturedMessages().length]
+    // The next screen start finds the round whole and draws nothing again.
+    const second = read()
+    expect(second.repairedRound).toBeNull()
+    expect(sides(second)).toEqual(sides(first))
+    expect([getRecordedAlerts().length, getCapturedMessages().length]).toEqual(told)
+  })
+
+  it.each(worlds)('a %s round drawn already is left as it was drawn', (_, world) => {
+    const { read, draw } = world()
+    draw()
+    const before = read()
+    expect(before.repairedRound).toBeNull()
+    const drawnAlerts = getRecordedAlerts().length
+    expect(sides(read())).toEqual(sides(before))
+    expect(getRecordedAlerts()).toHaveLength(drawnAlerts)
+    expect(getCapturedMessages()).toEqual([])
+  })
+
+  it.each(worlds)('a %s round with one side lost is drawn again whole, with no empty side', (_, world) => {
+    const { read, draw } = world()
+    draw()
+    const lost = read().rows[0]!
+    db.write(() => ((lost as { awayTeamName: string }).awayTeamName = '-'))
+    const repaired = read()
+    expect(repaired.repairedRound).not.toBeNull()
+    expect(repaired.rows.every((row) => row.homeTeamName !== '-' && row.awayTeamName !== '-')).toBe(true)
+    expect(new Set(repaired.rows.flatMap((row) => [row.homeTeamName, row.awayTeamName])).size).toBe(
+      repaired.rows.length * 2,
+    )
+  })
 })
