@@ -14,7 +14,7 @@ import type { MatchDayFinances } from '../src/season/matchDayFinances'
 import { timeoutFor } from '../test/support/timeouts'
 import { hubWeekText, launchChromium, waitForSettled } from './browser'
 import { playTheWeeksMatchFromPreMatch } from './matchRoad'
-import { openNewGameAtTheHub, pressAlertButton, waitForTop as waitForRouteOnTop } from './newGameRoad'
+import { hireScoutAndOpenTheReport, openNewGameAtTheHub, waitForTop as waitForRouteOnTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -276,23 +276,9 @@ describe('a league week after the match', { timeout: timeoutFor(10) }, () => {
     it('lists a scout hired in the week on the report, with his card and his finds, and no other', async () => {
       await page.evaluate(() => kelvoTest.goto())
       await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
-      await page.getByTestId(`hub-button-${R.DIRECTIONS_TRANSFER_LIST}`).click()
-      await waitForTop(page, R.DIRECTIONS_TRANSFER_LIST)
-      await page.getByTestId('tab-scouts').click()
-      await page.getByTestId('scout-card-4').click()
-      await page.getByTestId('scout-period-1week').click()
-      await pressAlertButton(page, 'Yes')
-      await page.getByTestId('scout-hire-modal').waitFor({ state: 'detached' })
-      await page.evaluate(() => kelvoTest.goto())
-      await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
+      await hireScoutAndOpenTheReport(page, 4, timeoutFor(4))
       const { balance } = await records()
       expect(balance).toBe(balanceShown - 150_000)
-
-      // The finances of the week closed, opened again, send the hired scout on his search.
-      await page.evaluate((route) => kelvoTest.goto(route), R.DIRECTIONS_MATCH_DAY_FINANCES)
-      await waitForTop(page, R.DIRECTIONS_MATCH_DAY_FINANCES)
-      await page.getByTestId('finances-continue').click()
-      await waitForTop(page, R.DIRECTIONS_WEEKLY_SCOUT_REPORT)
       await waitForSettled(page, 'scout-report-scene')
       expect(await page.getByTestId('balance-bar').innerText()).toBe(`Balance: ${transformToCurrencyNumber(balance)}`)
       const scouts = page.getByTestId('pro-scouts-embedded')

@@ -8,7 +8,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { launchChromium, stepPastDraws, waitForSettled } from './browser'
-import { openNewGameAtTheHub, pressAlertButton, ROAD_PHONE, waitForTop } from './newGameRoad'
+import { hireScoutAndOpenTheReport, openNewGameAtTheHub, pressAlertButton, ROAD_PHONE, waitForTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -195,20 +195,8 @@ describe.skipIf(!screensBuilt)('tables and fixtures', () => {
 
   it('lists the finds of a scout hired in the 1996 game on the scout report, under his card', async () => {
     await backToTheHub(page)
-    await page.getByTestId(`hub-button-${R.DIRECTIONS_TRANSFER_LIST}`).click()
-    await waitForTop(page, R.DIRECTIONS_TRANSFER_LIST)
-    await page.getByTestId('tab-scouts').click()
     // Scout 7 searches the Champions-format pool everywhere for two to seven goalkeepers and defenders.
-    await page.getByTestId('scout-card-7').click()
-    await page.getByTestId('scout-period-1week').click()
-    await pressAlertButton(page, 'Yes')
-    await page.getByTestId('scout-hire-modal').waitFor({ state: 'detached' })
-    await backToTheHub(page)
-    // The finances' way on sends him on his search.
-    await page.evaluate((route) => kelvoTest.goto(route), R.DIRECTIONS_MATCH_DAY_FINANCES)
-    await waitForTop(page, R.DIRECTIONS_MATCH_DAY_FINANCES)
-    await page.getByTestId('finances-continue').click()
-    await waitForTop(page, R.DIRECTIONS_WEEKLY_SCOUT_REPORT)
+    await hireScoutAndOpenTheReport(page, 7)
     await waitForSettled(page, 'scout-report-scene')
     const found = await page.evaluate(() =>
       Array.from((kelvoTest.values('ProScouts', 'scoutedPlayersIds') as Iterable<number>[])[0]!),
