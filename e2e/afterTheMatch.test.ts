@@ -8,10 +8,13 @@
 import type { BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
+import { roundNumberToOne } from '../src/core/numbers'
+import { transformNumberWithSeparator, transformToCurrencyNumber, transformToMillion } from '../src/i18n/money'
+import type { MatchDayFinances } from '../src/season/matchDayFinances'
 import { timeoutFor } from '../test/support/timeouts'
 import { hubWeekText, launchChromium, waitForSettled } from './browser'
 import { playTheWeeksMatchFromPreMatch } from './matchRoad'
-import { openNewGameAtTheHub, waitForTop as waitForRouteOnTop } from './newGameRoad'
+import { hireScoutAndOpenTheReport, openNewGameAtTheHub, waitForTop as waitForRouteOnTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -115,6 +118,192 @@ describe('a league week after the match', { timeout: timeoutFor(10) }, () => {
     expect(after.played.filter((_, i) => after.division[i] === userDivision)).not.toContain(0)
     expect(after.played.filter((n) => n !== 0 && n !== 1)).toEqual([])
     expect(errors).toEqual([])
+  })
+
+  // The same road goes on from the finances of that home week: its rows against the booking the close
+  // stored, the scout report's continue to the hub of week 2, and the week's result in Tables & fixtures.
+  describe('the booked home week round the road to the hub', () => {
+    /** The user's club as stored, the booking of the week closed, and the club's squad wage bill. */
+    const records = () =>
+      page.evaluate(() => {
+        const [clubId] = kelvoTest.values('GameSlots', 'teamId') as number[]
+        const at = (kelvoTest.values('Teams', 'id') as number[]).indexOf(clubId!)
+        const field = (name: string) => (kelvoTest.values('Teams', name) as unknown[])[at]
+        const playerClubs = kelvoTest.values('Players', 'currentTeamId') as number[]
+        const wages = kelvoTest.values('Players', 'weeklyWageValue') as number[]
+        const booking = JSON.parse((kelvoTest.values('GameSlots', 'matchDayFinances') as string[])[0]!)
+        return {
+          clubId: clubId!,
+          name: field('name') as string,
+          balance: field('balance') as number,
+          ticketPrice: field('ticketPrice') as number,
+          stadiumSize: field('stadiumSize') as number,
+          wageBill: playerClubs.reduce((sum, club, i) => (club === clubId ? sum + wages[i]! : sum), 0),
+          booking: booking as MatchDayFinances,
+        }
+      })
+
+    /** The user's fixture of week 1 as stored. */
+    const firstWeekFixture = (clubId: number) =>
+      page.evaluate((club) => {
+        const column = (name: string) => kelvoTest.values('Fixtures', name) as number[]
+        const [ids, weeks, homes, aways] = ['id', 'gameWeek', 'homeTeamId', 'awayTeamId'].map(column)
+        const at = ids!.findIndex((_, i) => weeks![i] === 1 && (homes![i] === club || aways![i] === club))
+        return {
+          id: ids![at]!,
+          home: homes![at] === club,
+          homeGoals: column('homeGoals')[at]!,
+          awayGoals: column('awayGoals')[at]!,
+        }
+      }, clubId)
+
+    /** The five rows' values as drawn, in order. */
+    const financesValues = () =>
+      page.$$eval('[data-testid^="finances-value-"]', (nodes) =>
+        nodes.map((node) => [node.getAttribute('data-testid')?.slice('finances-value-'.length), node.textContent]),
+      )
+
+    let balanceShown = 0
+
+    it('shows the crowd, the gate and the wages the close booked, and the balance they leave', async () => {
+      await waitForSettled(page, 'finances-scene')
+      const { booking, ...club } = await records()
+      expect((await firstWeekFixture(club.clubId)).home).toBe(true)
+      expect(booking.booked).toBe(true)
+      // The gate of a league home match: the crowd at the club's ticket price; the wages of its squad.
+      expect(booking.attendance).toBeGreaterThan(0)
+      expect(booking.attendance).toBeLessThanOrEqual(club.stadiumSize)
+      expect(booking.ticketPrice).toBe(club.ticketPrice)
+      expect(booking.ticketSales).toBe(Math.floor(booking.attendance * club.ticketPrice))
+      expect(booking.playerWages).toBe(-club.wageBill)
+      expect(club.wageBill).toBeGreaterThan(0)
+      expect(club.balance).toBe(Math.round(booking.openingBalance + booking.playerWages + booking.ticketSales))
+
+      const crowd = transformNumberWithSeparator(booking.attendance)
+      expect(await page.getByTestId('finances-attendance').innerText()).toBe(
+        `Att. ${crowd} of ${transformNumberWithSeparator(club.stadiumSize)} (${roundNumberToOne(
+          (booking.attendance / club.stadiumSize) * 100,
+        )}%)`,
+      )
+      expect(await page.getByTestId('finances-ticket-line').innerText()).toBe(`${crowd} x £${club.ticketPrice}`)
+      expect(await financesValues()).toEqual([
+        ['openingBalance', transformToMillion(booking.openingBalance)],
+        ['playerWages', transformToMillion(booking.playerWages)],
+        ['ticketSales', transformToMillion(booking.ticketSales)],
+        ['change', transformToMillion(booking.playerWages + booking.ticketSales)],
+        ['closingBalance', transformToMillion(club.balance)],
+      ])
+      balanceShown = club.balance
+      await page.screenshot({ path: `${SHOTS}/finances-home-week.png` })
+    })
+
+    it('goes on to the scout report, whose continue opens the hub of week 2 with the balance booked', async () => {
+      expect(await page.getByTestId('finances-continue').getAttribute('aria-label')).toBe(
+        "View this week's scout report",
+      )
+      await page.getByTestId('finances-continue').click()
+      await waitForTop(page, R.DIRECTIONS_WEEKLY_SCOUT_REPORT)
+      await waitForSettled(page, 'scout-report-scene')
+      expect(await page.getByTestId('balance-bar').innerText()).toBe(
+        `Balance: ${transformToCurrencyNumber(balanceShown)}`,
+      )
+      const list = page.getByTestId('scout-report-club-scouts').or(page.getByTestId('scout-report-no-players'))
+      expect(await list.innerText()).toMatch(/^(Club scouts|No players available)/)
+      await page.screenshot({ path: `${SHOTS}/scout-report-after-home-week.png` })
+
+      await page.getByTestId('scout-report-continue').click()
+      await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
+      await waitForSettled(page, 'game-summary-scene')
+      // A league club may have bought a listed player: its news, shown before the hub opened, stands over it.
+      const news = page.getByTestId('custom-alert-transferNews')
+      if ((await news.count()) > 0) {
+        await news.getByTestId('custom-alert-button-OK').click()
+        await news.waitFor({ state: 'detached' })
+      }
+      expect(await hubWeekText(page)).toBe('2')
+      expect((await records()).balance).toBe(balanceShown)
+      expect(await page.getByTestId('info-box-balance-value').innerText()).toBe(transformToMillion(balanceShown))
+    })
+
+    it('shows the week played in the table and in the calendar, with its score', async () => {
+      const { clubId, name } = await records()
+      const fixture = await firstWeekFixture(clubId)
+      await page.getByTestId(`hub-button-${R.DIRECTIONS_TABLES}`).click()
+      await waitForTop(page, R.DIRECTIONS_TABLES)
+      await page.getByTestId('table-row-1').waitFor()
+      // Every club of the user's division has played once; the user's row counts as its record does.
+      const table = await page.evaluate(() => {
+        const [clubId] = kelvoTest.values('GameSlots', 'teamId') as number[]
+        const clubs = kelvoTest.values('LeagueTables', 'teamId') as number[]
+        const at = clubs.indexOf(clubId!)
+        const count = (name: string) => (kelvoTest.values('LeagueTables', name) as number[])[at]
+        return {
+          division: count('division')!,
+          counts: ['gamesPlayed', 'gamesWon', 'gamesDrawn', 'gamesLost', 'goalDifference', 'points'].map(count),
+        }
+      })
+      const rows = await page
+        .getByTestId(`table-division-rows-${table.division}`)
+        .locator('[data-testid^="table-row-"]')
+        .allInnerTexts()
+      const countsOf = (text: string) => text.trim().split(/\s+/).slice(-6)
+      expect(rows.length).toBeGreaterThan(1)
+      expect(rows.map((row) => countsOf(row)[0])).toEqual(rows.map(() => '1'))
+      const own = rows.find((row) => row.includes(name))
+      expect(own && countsOf(own)).toEqual(table.counts.map(String))
+
+      await page.getByTestId('tables-tab-fixtures').click()
+      await page.getByTestId('calendar-scene').waitFor()
+      expect(await page.getByTestId('calendar-week-header-0').innerText()).toContain('Game Week 2')
+      expect(await page.getByTestId('calendar-week-header-0').getAttribute('aria-expanded')).toBe('true')
+      // The current week has no goals yet; the week played, opened, shows the match's score.
+      const current = page.getByTestId('calendar-week-0').locator('[data-testid^="fixture-"]').first()
+      await current.waitFor()
+      expect(await current.innerText()).toMatch(/-\s*-/)
+      await page.getByTestId('calendar-week-header-1').click()
+      expect(await page.getByTestId('calendar-week-header-1').innerText()).toContain('Game Week 1')
+      const played = page.getByTestId('calendar-week-1').getByTestId(`fixture-${fixture.id}`)
+      await played.waitFor()
+      expect(await played.innerText()).toMatch(new RegExp(`\\s${fixture.homeGoals}\\s+${fixture.awayGoals}\\s`))
+      expect(
+        await page.getByTestId('calendar-week-1').locator('[data-testid^="fixture-"]').allInnerTexts(),
+      ).not.toContainEqual(expect.stringMatching(/-\s*-/))
+      await played.scrollIntoViewIfNeeded()
+      await waitForSettled(page, 'calendar-scene')
+      await page.screenshot({ path: `${SHOTS}/tables-fixtures-week-played.png` })
+    })
+
+    it('lists a scout hired in the week on the report, with his card and his finds, and no other', async () => {
+      await page.evaluate(() => kelvoTest.goto())
+      await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
+      await hireScoutAndOpenTheReport(page, 4, timeoutFor(4))
+      const { balance } = await records()
+      expect(balance).toBe(balanceShown - 150_000)
+      await waitForSettled(page, 'scout-report-scene')
+      expect(await page.getByTestId('balance-bar').innerText()).toBe(`Balance: ${transformToCurrencyNumber(balance)}`)
+      const scouts = page.getByTestId('pro-scouts-embedded')
+      expect(
+        await scouts.locator('[data-testid^="scout-card-"]').evaluateAll((cards) => cards.map((c) => c.dataset.testid)),
+      ).toEqual(['scout-card-4'])
+      expect(await scouts.getByTestId('scout-status-4').innerText()).toBe('WEEKS LEFT: 1')
+      // His search's finds, as stored with the hire, are his cards' players. He searches the Champions-format
+      // pool, which a season of European-format cups leaves empty: here he finds nobody, and shows no panel.
+      const found = await page.evaluate(() =>
+        Array.from((kelvoTest.values('ProScouts', 'scoutedPlayersIds') as Iterable<number>[])[0]!),
+      )
+      expect(await scouts.getByTestId('scout-players-4').count()).toBe(found.length > 0 ? 1 : 0)
+      expect(
+        await scouts
+          .locator('[data-testid^="player-card-"]')
+          .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid'))),
+      ).toEqual(found.map((id) => `player-card-${id}`))
+      await scouts.getByTestId('scout-card-4').scrollIntoViewIfNeeded()
+      await page.screenshot({ path: `${SHOTS}/scout-report-hired-scout.png` })
+
+      await page.getByTestId('scout-report-continue').click()
+      await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
+      expect(errors).toEqual([])
+    })
   })
 })
 

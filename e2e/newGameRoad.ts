@@ -132,3 +132,23 @@ export async function backToTheHub(page: Page): Promise<void> {
   await page.evaluate(() => kelvoTest.goto())
   await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
 }
+
+/**
+ * From the hub: the professional scout hired for one week on the transfers' Scouts tab, back to the hub,
+ * then the finances of the week closed opened again, whose way on sends him on his search and opens the
+ * weekly scout report.
+ */
+export async function hireScoutAndOpenTheReport(page: Page, scoutId: number, timeout = 20_000): Promise<void> {
+  await page.getByTestId(`hub-button-${R.DIRECTIONS_TRANSFER_LIST}`).click()
+  await waitForTop(page, R.DIRECTIONS_TRANSFER_LIST, timeout)
+  await page.getByTestId('tab-scouts').click()
+  await page.getByTestId(`scout-card-${scoutId}`).click()
+  await page.getByTestId('scout-period-1week').click()
+  await pressAlertButton(page, 'Yes')
+  await page.getByTestId('scout-hire-modal').waitFor({ state: 'detached' })
+  await backToTheHub(page)
+  await page.evaluate((route) => kelvoTest.goto(route), R.DIRECTIONS_MATCH_DAY_FINANCES)
+  await waitForTop(page, R.DIRECTIONS_MATCH_DAY_FINANCES, timeout)
+  await page.getByTestId('finances-continue').click()
+  await waitForTop(page, R.DIRECTIONS_WEEKLY_SCOUT_REPORT, timeout)
+}

@@ -1,13 +1,14 @@
 // Tables & fixtures of games made through the screens: an English 1985 game with Everton (European-format
 // cups), moved on a few weeks with the developer buttons, and an English 1996 game (Champions-format cups)
-// for the group tables. The marks, the rows that open a club, the calendar's weeks and sections.
+// for the group tables. The marks, the rows that open a club, the calendar's weeks and sections; and in the
+// 1996 game a hired scout's finds on the weekly scout report.
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { launchChromium, stepPastDraws, waitForSettled } from './browser'
-import { openNewGameAtTheHub, pressAlertButton, waitForTop } from './newGameRoad'
+import { hireScoutAndOpenTheReport, openNewGameAtTheHub, pressAlertButton, ROAD_PHONE, waitForTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
@@ -189,6 +190,32 @@ describe.skipIf(!screensBuilt)('tables and fixtures', () => {
     expect(await page.getByTestId('table-groups').innerText()).toContain('Group 8')
     await waitForSettled(page, 'tables-and-fixtures-scene')
     await page.screenshot({ path: `${SHOTS}/tables-groups.png` })
+    expect(errors).toEqual([])
+  })
+
+  it('lists the finds of a scout hired in the 1996 game on the scout report, under his card', async () => {
+    await backToTheHub(page)
+    // Scout 7 searches the Champions-format pool everywhere for two to seven goalkeepers and defenders.
+    await hireScoutAndOpenTheReport(page, 7)
+    await waitForSettled(page, 'scout-report-scene')
+    const found = await page.evaluate(() =>
+      Array.from((kelvoTest.values('ProScouts', 'scoutedPlayersIds') as Iterable<number>[])[0]!),
+    )
+    expect(found.length).toBeGreaterThanOrEqual(2)
+    const scouts = page.getByTestId('pro-scouts-embedded')
+    expect(await scouts.getByTestId('scout-status-7').innerText()).toBe('WEEKS LEFT: 1')
+    const cards = scouts.getByTestId('scout-players-7').locator('[data-testid^="player-card-"]')
+    expect(await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual(
+      found.map((id) => `player-card-${id}`),
+    )
+    await scouts.getByTestId('scout-card-7').scrollIntoViewIfNeeded()
+    await page.screenshot({ path: `${SHOTS}/scout-report-scout-finds.png` })
+    await page.setViewportSize({ width: 1280, height: 800 })
+    await waitForSettled(page, 'scout-report-scene')
+    await page.screenshot({ path: `${SHOTS}/scout-report-scout-finds-wide.png` })
+    await page.setViewportSize(ROAD_PHONE)
+    await page.getByTestId('scout-report-continue').click()
+    await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
     expect(errors).toEqual([])
   })
 })

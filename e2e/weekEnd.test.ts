@@ -29,6 +29,9 @@ const rowValues = (page: Page) =>
     nodes.map((node) => [node.getAttribute('data-testid')?.slice('finances-value-'.length), node.textContent]),
   )
 
+/** The balance line of the report. */
+const reportBalance = () => page.getByTestId('balance-bar').innerText()
+
 /** The report opened again from the hub, its week picked on the seed given. */
 const openReportWithSeed = (seed: number) => openReportOnSeed(page, seed)
 
@@ -115,7 +118,7 @@ describe('the end of a week', () => {
         expect(await page.getByTestId('scout-report-no-players').innerText()).toBe('No players available')
       const paid = await clubBalance(page)
       expect(paid).toBeLessThan(balanceBefore)
-      expect(await page.getByTestId('scout-report-balance-value').innerText()).toBe(transformToCurrencyNumber(paid))
+      expect(await reportBalance()).toBe(`Balance: ${transformToCurrencyNumber(paid)}`)
       await waitForSettled(page, 'scout-report-scene')
       await page.screenshot({ path: `${SHOTS}/scout-report-bought.png` })
     }
@@ -146,9 +149,7 @@ describe('the end of a week', () => {
     await page.evaluate(() => kelvoTest.answer({ videos: ['pays'] }))
     await video.click()
     await expect.poll(() => clubBalance(page)).toBe(balance + 1_000_000)
-    await expect
-      .poll(() => page.getByTestId('scout-report-balance-value').innerText())
-      .toBe(transformToCurrencyNumber(balance + 1_000_000))
+    await expect.poll(reportBalance).toBe(`Balance: ${transformToCurrencyNumber(balance + 1_000_000)}`)
     await page.getByTestId('scout-report-continue').click()
     await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
   })

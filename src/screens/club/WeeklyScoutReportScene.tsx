@@ -1,7 +1,8 @@
 // The weekly scout report after a round that did not end the season: the balance, the players the club's
 // scouts offer this week (or "No players available"), the finds of the hired professional scouts, the
 // paying video while a listed player is just out of reach, and continue, which lets the league's clubs buy
-// the players left and opens the hub. What it decides is in ./scoutReport.
+// the players left and opens the hub. The balance bar and the hired scouts' cards are those of the transfer
+// screens (./BalanceBar, ./ProScoutsScene). What it decides is in ./scoutReport.
 import { useIsFocused } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
@@ -19,17 +20,17 @@ import { isFeatureHidden } from '../../core/featureFlags'
 import { loadTeamById } from '../../core/teams'
 import type { StorePlayer } from '../../core/storeActions'
 import { languageStrings } from '../../i18n/language'
-import { transformToCurrencyNumber } from '../../i18n/money'
 import { getTeamNameOfPlayer } from '../../market/marketPlayers'
 import type { ListedPlayer } from '../../market/weeklyScoutReport'
 import { seePlayerDetails } from '../../season/actions'
 import { checkIfUserHasDisabledAdTracking } from '../../services/adConsent'
+import { BalanceBar } from './BalanceBar'
 import { PlayerButtonWithStats } from './PlayerButtonWithStats'
+import { ProScoutsScene } from './ProScoutsScene'
 import {
   canContinue,
   continueTitle,
   continueToNextWeek,
-  getHiredScoutFinds,
   INITIAL_VIDEO_STATE,
   isScoutVideoOffered,
   openScoutReport,
@@ -75,7 +76,6 @@ export function WeeklyScoutReportScene() {
   const [background] = useState(() => getBackground('background_main'))
   // The club read afresh on each focus and after a video, whose payment changes the balance.
   const [club, rereadClub] = useReadOnFocus<Teams | undefined>(() => (slot ? loadTeamById(slot.teamId) : undefined))
-  const [finds] = useState(() => (slot ? getHiredScoutFinds(slot.id) : []))
   const [list, setList] = useState<ShownList>({ noPlayers: false, shown: [] })
   const [video, setVideo] = useState<VideoState>(INITIAL_VIDEO_STATE)
   const [trackingDisabled, setTrackingDisabled] = useState(false)
@@ -143,12 +143,7 @@ export function WeeklyScoutReportScene() {
 
   return (
     <KelvoMainView bgImage={background} testID="scout-report-scene">
-      <View style={styles.balanceBar} testID="scout-report-balance">
-        <Text style={styles.balanceLabel}>{languageStrings.GameSummary.balance}</Text>
-        <Text style={styles.balance} testID="scout-report-balance-value">
-          {transformToCurrencyNumber(newBalance ?? club.balance)}
-        </Text>
-      </View>
+      <BalanceBar balanceToShow={newBalance ?? club.balance} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {noPlayers || list.shown.length === 0 ? (
           <View style={styles.box} testID="scout-report-no-players">
@@ -160,16 +155,7 @@ export function WeeklyScoutReportScene() {
             <PlayerCards players={list.shown} slotId={slot.id} />
           </View>
         )}
-        {finds.map(({ scout, players }) => (
-          <View key={scout.id} style={styles.box} testID={`scout-report-pro-scout-${scout.id}`}>
-            <Text style={styles.heading}>{scout.name}</Text>
-            {players.length > 0 ? (
-              <PlayerCards players={players} slotId={slot.id} />
-            ) : (
-              <Text style={styles.noPlayers}>{texts.noPlayersAvailable}</Text>
-            )}
-          </View>
-        ))}
+        <ProScoutsScene inWeeklyScoutReportScene />
       </ScrollView>
       <View style={styles.controls}>
         {videoOffered ? (
@@ -189,16 +175,6 @@ export function WeeklyScoutReportScene() {
 }
 
 const styles = StyleSheet.create({
-  balanceBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: AppSizes.paddingCommon,
-    paddingVertical: AppSizes.paddingCommonHalf,
-    backgroundColor: AppColors.darkTransparentPlus,
-  },
-  balanceLabel: { color: AppColors.textOnDarkSecondary, fontSize: AppFonts.size.regular },
-  balance: { color: AppColors.green, fontSize: AppFonts.size.big, fontWeight: AppFonts.weight.bold },
   scroll: { flex: 1 },
   content: {
     width: '100%',

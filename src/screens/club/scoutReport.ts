@@ -4,13 +4,10 @@
 // purchases of the players the user left, with their news, then the hub.
 import { AD_REWARDED_FOREIGN, AD_REWARDED_FOREIGN_HIGH_BIDDING } from '../../core/constants'
 import type { GameSlot, Teams } from '../../core/db/records/slots'
-import { toPlain } from '../../core/db'
 import type { StoreDispatch } from '../../core/storeActions'
 import { fillText } from '../../i18n/fill'
 import { languageStrings } from '../../i18n/language'
 import { transformToCurrencyMillion } from '../../i18n/money'
-import { getProScoutById, type ProScout } from '../../market/data/proScoutsTable'
-import { getAllProScoutsByGameSlotId } from '../../market/proScouts'
 import {
   type ClubPurchase,
   getWeeklyScoutPool,
@@ -22,7 +19,6 @@ import { type CustomAlertView, closeCustomAlert, showCustomAlert } from '../../p
 import { resumeGame, setScoutedPlayersToShow } from '../../season/actions'
 import { canResetAdsPermissionsInWeek12, resetAdsPermissionsInWeek12 } from '../../services/adConsent'
 import { getRewardedAdPriceBySeasonAndDivision, watchRewardedAd } from '../../services/rewardedAds'
-import { getChampionsLeaguePlayerById } from '../../world/championsPool'
 
 /** Paying videos a visit of the report may show. */
 export const VIDEOS_PER_VISIT = 3
@@ -198,23 +194,4 @@ export async function continueToNextWeek(dispatch: StoreDispatch, inputs: Contin
   }
   await dispatch(resumeGame(slot.id))
   return purchases
-}
-
-/** A hired scout with the pool players he found this week and who are still there. */
-export interface ScoutFinds {
-  scout: ProScout
-  players: ListedPlayer[]
-}
-
-/** The report's part of the professional scouts: only the hired ones, each with this week's finds. */
-export function getHiredScoutFinds(gameSlotId: number): ScoutFinds[] {
-  return getAllProScoutsByGameSlotId(gameSlotId).flatMap((hire) => {
-    const scout = getProScoutById(hire.scoutId)
-    if (!scout) return []
-    const players = hire.scoutedPlayersIds
-      .map((id) => getChampionsLeaguePlayerById(id))
-      .filter((player) => player !== undefined)
-      .map((player) => toPlain(player as unknown as Parameters<typeof toPlain>[0]) as ListedPlayer)
-    return [{ scout, players }]
-  })
 }
