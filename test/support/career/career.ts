@@ -12,7 +12,7 @@ import { resetClock, setClock } from '../../../src/core/dates'
 import { setCheatForTesting } from '../../../src/core/devMode'
 import { loadGameSlotById } from '../../../src/core/gameSlots'
 import { getManagerName, updateResultsDetailSetting } from '../../../src/core/general'
-import { resetRandomSource, seededSource, setRandomSource } from '../../../src/core/random'
+import { resetRandomSource, seededSource, setRandomSource, startDrawLog, stopDrawLog } from '../../../src/core/random'
 import type { StoreDispatch } from '../../../src/core/storeActions'
 import { loadTeamById } from '../../../src/core/teams'
 import { acceptJobOffer, getNewOffers } from '../../../src/season/clubChange'
@@ -55,6 +55,8 @@ export interface CareerOptions {
   seed: number
   detail: ResultsDetail
   gameSlotId?: number
+  /** Keeps the draw log of the game's source (src/core/random.ts), to set beside a run through the screens. */
+  drawLog?: boolean
 }
 
 /**
@@ -63,6 +65,7 @@ export interface CareerOptions {
  */
 export function startCareer(db: Database, options: CareerOptions): Career {
   setRandomSource(seededSource(options.seed))
+  if (options.drawLog) startDrawLog()
   setClock(() => CAREER_CLOCK)
   // A career without a phone: the hub's notification question of week 4 is not asked.
   setCheatForTesting('ignorePushNotifications', true)
@@ -90,6 +93,7 @@ export function startCareer(db: Database, options: CareerOptions): Career {
       listenForCutFractions(null)
       uninstallSeasonServices()
       policy.uninstall()
+      stopDrawLog()
       resetRandomSource()
       resetClock()
       setCheatForTesting('ignorePushNotifications', undefined)
