@@ -15,7 +15,8 @@ import { getManagerName, updateResultsDetailSetting } from '../../../src/core/ge
 import { resetRandomSource, seededSource, setRandomSource, startDrawLog, stopDrawLog } from '../../../src/core/random'
 import type { StoreDispatch } from '../../../src/core/storeActions'
 import { loadTeamById } from '../../../src/core/teams'
-import { acceptJobOffer, getNewOffers } from '../../../src/season/clubChange'
+import { getNewOffers } from '../../../src/season/clubChange'
+import { takeJobOffer } from '../../../src/screens/career/continueGame'
 import { acceptManagerName, createNewGameSlot } from '../../../src/screens/career/selectTeamPlayers'
 import { getLastRoute } from '../../../src/platform/navigation'
 import { initialDataDump } from '../../../src/season/startupActions'
@@ -26,7 +27,7 @@ import { prepareSampleSeason, type SampleCatalogueEntry, sampleCatalogue } from 
 import { installSeasonServices, uninstallSeasonServices } from '../seasonServices'
 import { beforeTurnover, isMoneyField, seasonEndFailures, turnoverFailures } from './invariants'
 import { installPolicy, type Policy } from './policy'
-import { emptyWeekCounts, playWeek, type WeekContext, type WeekCounts } from './week'
+import { emptyWeekCounts, openHubOfWeek, playWeek, type WeekContext, type WeekCounts } from './week'
 
 export type ResultsDetail = 'high' | 'low'
 
@@ -180,6 +181,11 @@ export async function resumeCareer(career: Career): Promise<Resumed> {
   return getLastRoute() === DIRECTIONS_SEASON_END ? 'seasonEnd' : 'hub'
 }
 
+/** The hub's focus of the slot's current week, as the screen runs it on landing (a week's play runs it too). */
+export async function openHub(career: Career): Promise<void> {
+  await openHubOfWeek(weekContext(career))
+}
+
 /** Plays the slot's current week; true when the season end is due. */
 export async function playOneWeek(career: Career): Promise<boolean> {
   return (await playWeek(weekContext(career), career.counts)) === 'seasonEnd'
@@ -227,8 +233,8 @@ export type SeasonOutcome =
 function takeNewJob(career: Career, slot: GameSlot, club: Teams): SeasonOutcome {
   const offer = getNewOffers(slot.id, club)[0]?.team
   if (!offer) throw new Error(`Career: the continue-game screen has no club to offer in slot ${slot.id}`)
-  const turned = career.dispatch(acceptJobOffer(slot, club, offer))
-  if (turned !== true) throw new Error(`Career: the turnover with the new club ${offer.name} did not go through`)
+  if (!takeJobOffer(career.dispatch, slot, club, offer))
+    throw new Error(`Career: the turnover with the new club ${offer.name} did not go through`)
   return 'newClub'
 }
 
