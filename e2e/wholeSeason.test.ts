@@ -322,6 +322,8 @@ describe('a whole season through the screens', () => {
 
     await page.getByTestId('season-end-table').scrollIntoViewIfNeeded()
     await page.screenshot({ path: `${SHOTS}/whole-season-final-table.png` })
+    await page.getByTestId('season-end-table').getByText(driver.clubName, { exact: true }).scrollIntoViewIfNeeded()
+    await page.screenshot({ path: `${SHOTS}/whole-season-final-table-club.png` })
     await page.getByTestId('season-end-finish').click()
     await finishToTheNextSeason()
     await waitForSettled(page, 'game-summary-scene')

@@ -1,8 +1,9 @@
-// One game week of a headless career, in the order the screens call the game rules. The hub's focus run
-// and play button, the pre-match screen, squad selection, the results screens, the match-day finances and
-// the weekly scout report are the screens' own functions; what the screens not built yet do themselves is
-// done here, as their descriptions give it: the user's match (liveMatch.ts). The rules themselves are the
-// game's own, dispatched into the real store.
+// One game week of a headless career, in the order the screens call the game rules and draw from the
+// game's random source: the hub's focus run and play button, the pre-match screen with its boost's coin,
+// squad selection, the live match screen's loop (liveMatch.ts), the results screens row by row, the
+// match-day finances and the weekly scout report, each through the screen's own plain functions. The driver
+// keeps no rule of its own: it only presses what a user would press, in the screens' order, so a season
+// played here draws and books what the same season played through the screens does (e2e/wholeSeason.test.ts).
 import { getIfCupIs } from '../../../src/competitions/cupCatalogue'
 import {
   DIRECTIONS_CHAMPIONS_AND_DOMESTIC_RESULTS,
