@@ -270,8 +270,9 @@ afterAll(async () => {
 })
 
 describe('a whole season through the screens', () => {
+  // About five minutes on an idle machine: some 50 weeks of six seconds or less, and the season's end.
   it('comes to the driver’s records after the last week and after the turnover', {
-    timeout: timeoutFor(900),
+    timeout: timeoutFor(320),
   }, async () => {
     const entry = catalogueEntry(LABEL)
     const started = Date.now()
