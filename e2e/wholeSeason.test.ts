@@ -275,6 +275,9 @@ describe('a whole season through the screens', () => {
     timeout: timeoutFor(320),
   }, async () => {
     const entry = catalogueEntry(LABEL)
+    // The sample and club fit: the club plays the European cup and the domestic cup.
+    expect(driver.userMatchWeeks.some((week) => week.endsWith(' European cup'))).toBe(true)
+    expect(driver.userMatchWeeks.some((week) => week.endsWith(' Domestic Cup'))).toBe(true)
     const started = Date.now()
     await landingToTheSlotList(page)
     await page.getByTestId('game-slot-0').click()

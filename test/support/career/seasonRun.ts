@@ -29,6 +29,8 @@ export interface ComparedSeason {
   /** The club the user took, as the club list names it. */
   clubName: string
   weeks: WeekMark[]
+  /** The weeks in which the user's club played, as "gameWeek cupWeek". */
+  userMatchWeeks: string[]
   /** After the last week, once the season end screen has done its work. */
   atSeasonEnd: SeasonRecords
   /** After the season end's finish, the turnover and the next season's hub's focus. */
@@ -59,6 +61,8 @@ export async function playComparedSeason(label: string, seed: number): Promise<C
     career.hooks.onPhase = undefined
     const clubName = loadTeamById(slot.teamId)!.name
     const weeks: WeekMark[] = []
+    const userMatchWeeks: string[] = []
+    career.hooks.onUserMatch = () => userMatchWeeks.push(weekOfSlot(loadGameSlotById(career.gameSlotId)!))
     for (let week = 0; ; week++) {
       if (week === MAX_WEEKS) throw new Error(`Season of ${label}: no season end in ${MAX_WEEKS} weeks`)
       weeks.push({ week: weekOfSlot(loadGameSlotById(career.gameSlotId)!), drawsBefore: drawLogLength() })
@@ -73,6 +77,7 @@ export async function playComparedSeason(label: string, seed: number): Promise<C
     return {
       clubName,
       weeks,
+      userMatchWeeks,
       atSeasonEnd,
       afterTurnover: storeRecords(db),
       outcome,
