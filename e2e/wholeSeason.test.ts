@@ -11,6 +11,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { DOMESTIC_CUP_NAME, LEAGUE_CUP_NAME } from '../src/core/constants'
 import * as R from '../src/core/constants/routes'
 import { enStrings } from '../src/i18n/en'
 import { startServer } from '../server/serve'
@@ -275,9 +276,10 @@ describe('a whole season through the screens', () => {
     timeout: timeoutFor(320),
   }, async () => {
     const entry = catalogueEntry(LABEL)
-    // The sample and club fit: the club plays the European cup and the domestic cup.
-    expect(driver.userMatchWeeks.some((week) => week.endsWith(' European cup'))).toBe(true)
-    expect(driver.userMatchWeeks.some((week) => week.endsWith(' Domestic Cup'))).toBe(true)
+    // The sample and club fit: the club plays a continental cup and the domestic cup.
+    const cupsPlayed = new Set(driver.userMatchWeeks.map((week) => week.slice(week.indexOf(' ') + 1)))
+    expect(cupsPlayed.has(DOMESTIC_CUP_NAME)).toBe(true)
+    expect([...cupsPlayed].filter((cup) => cup !== LEAGUE_CUP_NAME && cup !== DOMESTIC_CUP_NAME)).not.toEqual([])
     const started = Date.now()
     await landingToTheSlotList(page)
     await page.getByTestId('game-slot-0').click()
