@@ -27,7 +27,7 @@ import { prepareSampleSeason, type SampleCatalogueEntry, sampleCatalogue } from 
 import { installSeasonServices, uninstallSeasonServices } from '../seasonServices'
 import { beforeTurnover, isMoneyField, seasonEndFailures, turnoverFailures } from './invariants'
 import { installPolicy, type Policy } from './policy'
-import { emptyWeekCounts, openHubOfWeek, playWeek, type WeekContext, type WeekCounts } from './week'
+import { emptyWeekCounts, openHubOfWeek, playWeek, type SquadPick, type WeekContext, type WeekCounts } from './week'
 
 export type ResultsDetail = 'high' | 'low'
 
@@ -47,6 +47,7 @@ export interface Career {
   gameSlotId: number
   /** Amounts of money the rules gave with a fraction, which the store cut off: "Table.field value". */
   cutMoney: string[]
+  squadPick: SquadPick
   /** Hooks for the benchmark and the crash tests; see WeekContext. */
   hooks: Pick<WeekContext, 'onQuickResult' | 'onUserMatch' | 'onPhase'>
   close(): void
@@ -58,6 +59,8 @@ export interface CareerOptions {
   gameSlotId?: number
   /** Keeps the draw log of the game's source (src/core/random.ts), to set beside a run through the screens. */
   drawLog?: boolean
+  /** How the user picks his eleven (week.ts); the tired rested unless told. */
+  squadPick?: SquadPick
 }
 
 /**
@@ -89,6 +92,7 @@ export function startCareer(db: Database, options: CareerOptions): Career {
     counts: emptyWeekCounts(),
     gameSlotId: options.gameSlotId ?? 0,
     cutMoney,
+    squadPick: options.squadPick ?? 'restTheTired',
     hooks: {},
     close: () => {
       listenForCutFractions(null)
@@ -164,6 +168,7 @@ const weekContext = (career: Career): WeekContext => ({
   getState: career.store.getState,
   policy: career.policy,
   gameSlotId: career.gameSlotId,
+  squadPick: career.squadPick,
   ...career.hooks,
 })
 

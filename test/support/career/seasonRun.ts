@@ -50,7 +50,7 @@ export const weekOfSlot = (slot: { gameWeek: number; cupWeek: string }) => `${sl
 
 export async function playComparedSeason(label: string, seed: number): Promise<ComparedSeason> {
   const db = await openTestDatabase()
-  const career = startCareer(db, { seed, detail: 'high' })
+  const career = startCareer(db, { seed, detail: 'high', squadPick: 'auto' })
   try {
     career.hooks.onPhase = (phase) => {
       if (phase !== 'creation') return

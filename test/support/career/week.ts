@@ -70,6 +70,8 @@ export interface WeekContext {
   getState: () => RootState
   policy: Policy
   gameSlotId: number
+  /** How the user picks his eleven in squad selection (see `SquadPick`). */
+  squadPick: SquadPick
   /** Told of every fixture simulated by the quick result, for the engine-only figure of the benchmark. */
   onQuickResult?: (result: QuickResult, competition: Competition) => void
   /** Told of the user's match. */
@@ -160,8 +162,18 @@ function playDecision(slot: GameSlot, club: Teams, focus: HubFocus): Screen {
 }
 
 /**
+ * How the user picks his eleven: "Auto" over the whole squad, as the browser's whole season presses it; or,
+ * what a careful user does by hand on the same screen, with the players below 90 fitness rested, "Auto"
+ * over the others (over the whole squad when they cannot make an eleven). The same eleven every week tires
+ * to the fitness floor within a season, and its board sacks the manager: the long careers rest the tired.
+ */
+export type SquadPick = 'auto' | 'restTheTired'
+
+const RESTED_BELOW_FITNESS = 90
+
+/**
  * The pre-match screen's focus work with the boost's coin of the visit (the user never takes the offer),
- * squad selection's "Auto" over the whole squad and "Accept", the pre-match screen's focus again on the
+ * squad selection's "Auto" (after resting the tired, by the career's pick) and "Accept", the pre-match screen's focus again on the
  * return, its play rule and Play at the neutral tactic; then the live match up to the post-match screen.
  */
 function playUsersMatch(ctx: WeekContext, slot: GameSlot, club: Teams, counts: WeekCounts): void {
@@ -170,7 +182,16 @@ function playUsersMatch(ctx: WeekContext, slot: GameSlot, club: Teams, counts: W
   checkBoostOfferOfLoadedMatch(getState(), isFeatureHidden('ads'))
   openSquadSelection(dispatch, slot)
   const loaded = getState().matchData.defaultPlayers
-  pressAuto(dispatch, loaded, slot.cupWeek)
+  if (ctx.squadPick === 'restTheTired') {
+    pressAuto(
+      dispatch,
+      loaded.filter((player) => player.currentFitness >= RESTED_BELOW_FITNESS),
+      slot.cupWeek,
+    )
+  }
+  if (ctx.squadPick === 'auto' || !getState().matchData.confirmedLineup?.validYN) {
+    pressAuto(dispatch, loaded, slot.cupWeek)
+  }
   const picks = getPicksFromStore(getState().matchData.confirmedLineup, getSquadCopies(loaded))
   if (picks) pressAccept(dispatch, picks, loaded, slot.cupWeek)
   runPreMatchFocus(dispatch, getState)
