@@ -119,9 +119,10 @@ async function answerWhatStands(): Promise<void> {
     }
     const popUp = page.getByTestId('custom-alert')
     if ((await popUp.count()) > 0) {
-      const buttons = popUp.locator('[data-testid^="custom-alert-button-"]')
-      await buttons.first().click()
-      await page.waitForTimeout(50)
+      const button = popUp.locator('[data-testid^="custom-alert-button-"]').first()
+      const pressed = await button.getAttribute('data-testid')
+      await button.click()
+      await page.getByTestId(pressed!).waitFor({ state: 'detached' })
       continue
     }
     return
