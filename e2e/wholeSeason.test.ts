@@ -119,10 +119,13 @@ async function answerWhatStands(): Promise<void> {
     }
     const popUp = page.getByTestId('custom-alert')
     if ((await popUp.count()) > 0) {
-      const button = popUp.locator('[data-testid^="custom-alert-button-"]').first()
-      const pressed = await button.getAttribute('data-testid')
-      await button.click()
-      await page.getByTestId(pressed!).waitFor({ state: 'detached' })
+      const before = await popUp.innerText()
+      await popUp.locator('[data-testid^="custom-alert-button-"]').first().click()
+      // Gone, or another pop-up in its place.
+      await page.waitForFunction(
+        (text) => (document.querySelector('[data-testid="custom-alert"]') as HTMLElement | null)?.innerText !== text,
+        before,
+      )
       continue
     }
     return
