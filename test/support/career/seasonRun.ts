@@ -1,7 +1,7 @@
 // One season of a headless career laid out to be set beside the same season played through the screens:
 // the slot of a sample season made for the first club of its first division, the source seeded again as
 // the slot's creation begins (where the page is seeded too, after the road of screens before it), every
-// week played, the records read once the season end screen has done its work and again after the
+// week played with "Auto" over the whole squad as the browser presses it, the records read once the season end screen has done its work and again after the
 // turnover, and the draw log of the whole with the place each week began in it.
 import { readDrawLog, seededSource, setRandomSource, startDrawLog, drawLogLength } from '../../../src/core/random'
 import { loadGameSlotById } from '../../../src/core/gameSlots'
