@@ -119,11 +119,11 @@ async function answerWhatStands(): Promise<void> {
     }
     const popUp = page.getByTestId('custom-alert')
     if ((await popUp.count()) > 0) {
-      const before = await popUp.innerText()
+      const before = await popUp.textContent()
       await popUp.locator('[data-testid^="custom-alert-button-"]').first().click()
       // Gone, or another pop-up in its place.
       await page.waitForFunction(
-        (text) => (document.querySelector('[data-testid="custom-alert"]') as HTMLElement | null)?.innerText !== text,
+        (text) => (document.querySelector('[data-testid="custom-alert"]')?.textContent ?? null) !== text,
         before,
       )
       continue
