@@ -40,7 +40,7 @@ import { copyOf, FailingAppend, KilledAfterEveryEntry, reopened } from './suppor
 
 /** The 1980 sample from a first-division club, whose board sacks the manager at the first season end. */
 const SAMPLE = '1980'
-const SEED = 3
+const SEED = 1
 const SAMPLED = 12
 const everyEntry = process.env.STOPS === 'all'
 

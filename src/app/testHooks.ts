@@ -7,6 +7,7 @@
 // or `openGame`'s setup). The handle reads it when it is installed, first thing at start:
 //   { seed: 7, answers: { videos: ['closesEarly', 'pays'], consent: { answer: 'refused', answered: true } } }
 // - `seed` seeds the game's random source (and the review prompt's coin, which has a stream of its own);
+// - `drawLog` keeps a log of the game's draws, each with the rule that asked for it (`draws`);
 // - `platform` sets the phone OS the page behaves as (and the Android API level);
 // - `answers` tells the stand-ins how to answer: the rewarded videos in order (`videos`, then `otherVideos`
 //   for every later one), the consent form, the push permission, the outside links, the share sheet,
@@ -17,7 +18,7 @@ import type { Database } from '../core/db/api'
 import { getDatabase } from '../core/db/index'
 import type { TableSchema } from '../core/db/schema'
 import { getDateNow } from '../core/dates'
-import { seededSource, setRandomSource } from '../core/random'
+import { drawLogLength, readDrawLog, seededSource, setRandomSource, startDrawLog } from '../core/random'
 import type { StoreAction } from '../core/storeActions'
 import { getVideoLoads, setVideoAnswers, type VideoLoad, type VideoOutcome } from '../platform/ads'
 import { getRecordedAlerts, showAlert } from '../platform/alerts'
@@ -61,6 +62,8 @@ export interface StandInAnswers {
 /** What a test puts on `globalThis.kelvoTestSetup` before the page loads. */
 export interface TestSetup {
   seed?: number
+  /** Keeps the draw log of the game's random source from the start (see `draws`). */
+  drawLog?: boolean
   platform?: { os?: PlatformOS; androidApiLevel?: number }
   answers?: StandInAnswers
 }
@@ -120,6 +123,12 @@ export interface TestHooks {
   popUp(): string | null
   /** An entry of the key/value store; it resolves after every read or write asked before it. */
   keyValue(key: string): Promise<string | null>
+  /** The draws of the game's source logged since the load (setup `drawLog`) or the last `startDrawLog`. */
+  drawCount(): number
+  /** The logged draws from `from` up to `to`, each "rule<caller<caller" (src/core/random.ts). */
+  draws(from?: number, to?: number): string[]
+  /** Starts a fresh draw log. */
+  startDrawLog(): void
 }
 
 /** The review prompt's coin draws its own stream of the same seed, apart from the game's. */
@@ -147,6 +156,7 @@ export function applyTestSetup(setup: TestSetup): void {
   if (setup.platform?.os) setPlatformOS(setup.platform.os)
   if (setup.platform?.androidApiLevel !== undefined) setAndroidApiLevel(setup.platform.androidApiLevel)
   if (setup.seed !== undefined) seedRandomness(setup.seed)
+  if (setup.drawLog) startDrawLog()
   if (setup.answers) applyStandInAnswers(setup.answers)
 }
 
@@ -215,6 +225,9 @@ export function makeTestHooks(): TestHooks {
     now: getDateNow,
     popUp: () => getOpenCustomAlertContent()?.kind ?? null,
     keyValue: (key) => getKeyValueStore().getItem(key),
+    drawCount: drawLogLength,
+    draws: (from, to) => readDrawLog(from, to).map(({ rule, callers }) => [rule, ...callers].join('<')),
+    startDrawLog,
   }
 }
 

@@ -7,15 +7,20 @@ import {
   roundNumberToOne,
 } from './numbers'
 import {
+  drawLogLength,
   getRandomArbitrary,
   getRandomInt,
   randomBoolean,
+  randomNumber,
+  readDrawLog,
   resetRandomSource,
   scriptedSource,
   seededSource,
   setRandomSource,
   shuffle,
   shuffleArray,
+  startDrawLog,
+  stopDrawLog,
 } from './random'
 
 afterEach(resetRandomSource)
@@ -147,5 +152,46 @@ describe('number tests', () => {
     [undefined, ''],
   ])('getSeasonYearToDisplay(%j) is %j', (year, expected) => {
     expect(getSeasonYearToDisplay(year)).toBe(expected)
+  })
+})
+
+describe('the draw log', () => {
+  afterEach(() => {
+    stopDrawLog()
+    resetRandomSource()
+  })
+
+  function pickTwo() {
+    return [getRandomInt(1, 6), randomNumber()]
+  }
+  function rollAndShuffle() {
+    return [...pickTwo(), ...shuffleArray([1, 2, 3], true)]
+  }
+
+  it('names the rule of each draw and its callers, and changes no draw', () => {
+    setRandomSource(seededSource(5))
+    const plain = rollAndShuffle()
+    setRandomSource(seededSource(5))
+    startDrawLog()
+    expect(rollAndShuffle()).toEqual(plain)
+    expect(drawLogLength()).toBe(4)
+    const log = readDrawLog()
+    expect(log.map((entry) => entry.rule)).toEqual(['pickTwo', 'pickTwo', 'rollAndShuffle', 'rollAndShuffle'])
+    expect(log[0]!.callers[0]).toBe('rollAndShuffle')
+    expect(readDrawLog(2, 3)).toEqual([log[2]])
+  })
+
+  it('keeps logging across a new source, and stops', () => {
+    startDrawLog()
+    setRandomSource(seededSource(1))
+    pickTwo()
+    expect(drawLogLength()).toBe(2)
+    stopDrawLog()
+    pickTwo()
+    expect(drawLogLength()).toBe(0)
+    expect(readDrawLog()).toEqual([])
+    // Off, the helpers draw from the source itself again.
+    setRandomSource(scriptedSource([0.5]))
+    expect(randomNumber()).toBe(0.5)
   })
 })

@@ -35,9 +35,15 @@ export function measureBuild(dir = DIST): BuildSize {
 
 const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`
 
-/** Builds into `outDir` (dist/ unless told), emptying it first. */
-export async function buildWeb(quiet = false, outDir = DIST): Promise<BuildSize> {
-  await build({ logLevel: quiet ? 'warn' : 'info', build: { outDir, emptyOutDir: true } })
+/**
+ * Builds into `outDir` (dist/ unless told), emptying it first. `keepNames` leaves the scripts unminified, so
+ * that the page's stack traces name the game's own functions (the draw log reads them).
+ */
+export async function buildWeb(quiet = false, outDir = DIST, { keepNames = false } = {}): Promise<BuildSize> {
+  await build({
+    logLevel: quiet ? 'warn' : 'info',
+    build: { outDir, emptyOutDir: true, ...(keepNames ? { minify: false } : {}) },
+  })
   const size = measureBuild(outDir)
   console.log(
     `Web build: ${size.files} files, ${kB(size.bytes)} (${kB(size.gzipBytes)} gzipped) in ${relative(process.cwd(), outDir)}/`,

@@ -13,13 +13,12 @@ import { isUsable } from '../../app/plainCopies'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { useReadOnFocus } from '../../app/useReadOnFocus'
-import { loadTeamByName } from '../../core/teams'
 import { fillText } from '../../i18n/fill'
 import { languageStrings } from '../../i18n/language'
 import { showAlert } from '../../platform/alerts'
 import { closeCustomAlert } from '../../platform/customAlerts'
-import { acceptJobOffer, continueSeason, getNewOffers } from '../../season/actions'
-import { newObjectiveOf, objectiveText, offerCard } from './continueGame'
+import { continueSeason, getNewOffers } from '../../season/actions'
+import { newObjectiveOf, objectiveText, offerCard, takeJobOffer } from './continueGame'
 
 export function ContinueGameScene() {
   const dispatch = useAppDispatch()
@@ -44,8 +43,7 @@ export function ContinueGameScene() {
       {
         text: Alerts.buttonOk,
         onPress: () => {
-          const offerClub = loadTeamByName(slot.id, selected.team.name) ?? selected.team
-          dispatch(acceptJobOffer(slot, team, offerClub))
+          takeJobOffer(dispatch, slot, team, selected.team)
           closeCustomAlert()
         },
       },

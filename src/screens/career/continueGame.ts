@@ -1,11 +1,15 @@
 // The continue-game screen's rules, without React: the objective the new club's board sets and its text,
-// and what an offer's card shows (the club's final place, seats, budget and its three best players).
+// what an offer's card shows (the club's final place, seats, budget and its three best players), and the
+// offer taken at the alert's OK.
 import { loadPositionLeagueTableByIdDivisionAndGameSlotId } from '../../competitions/leagueTables'
-import type { Teams } from '../../core/db/records/slots'
+import type { GameSlot, Teams } from '../../core/db/records/slots'
 import { loadTop3PlayersByCurrentTeamId } from '../../core/players'
+import type { StoreDispatch } from '../../core/storeActions'
+import { loadTeamByName } from '../../core/teams'
 import { languageStrings } from '../../i18n/language'
 import { loadPlayersPositionStringByPlayer } from '../../i18n/lookups'
 import { transformNumberWithSeparator, transformToMillion } from '../../i18n/money'
+import { acceptJobOffer } from '../../season/actions'
 
 /** The words of the objectives a sacked manager's new club can set: "Top 17" to "Top 5". */
 const OBJECTIVE_TEXTS: Readonly<Record<number, string>> = Object.freeze({
@@ -49,4 +53,13 @@ export function offerCard(gameSlotId: number, club: Teams): OfferCard {
       influence: player.captain,
     })),
   }
+}
+
+/**
+ * The offer taken: the season turns over with the offering club as the slot stores it now (the offer's own
+ * copy when it is gone). True when the turnover went through.
+ */
+export function takeJobOffer(dispatch: StoreDispatch, slot: GameSlot, club: Teams, offered: Teams): boolean {
+  const offerClub = loadTeamByName(slot.id, offered.name) ?? offered
+  return dispatch(acceptJobOffer(slot, club, offerClub)) === true
 }

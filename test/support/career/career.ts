@@ -12,10 +12,11 @@ import { resetClock, setClock } from '../../../src/core/dates'
 import { setCheatForTesting } from '../../../src/core/devMode'
 import { loadGameSlotById } from '../../../src/core/gameSlots'
 import { getManagerName, updateResultsDetailSetting } from '../../../src/core/general'
-import { resetRandomSource, seededSource, setRandomSource } from '../../../src/core/random'
+import { resetRandomSource, seededSource, setRandomSource, startDrawLog, stopDrawLog } from '../../../src/core/random'
 import type { StoreDispatch } from '../../../src/core/storeActions'
 import { loadTeamById } from '../../../src/core/teams'
-import { acceptJobOffer, getNewOffers } from '../../../src/season/clubChange'
+import { getNewOffers } from '../../../src/season/clubChange'
+import { takeJobOffer } from '../../../src/screens/career/continueGame'
 import { acceptManagerName, createNewGameSlot } from '../../../src/screens/career/selectTeamPlayers'
 import { getLastRoute } from '../../../src/platform/navigation'
 import { initialDataDump } from '../../../src/season/startupActions'
@@ -26,7 +27,7 @@ import { prepareSampleSeason, type SampleCatalogueEntry, sampleCatalogue } from 
 import { installSeasonServices, uninstallSeasonServices } from '../seasonServices'
 import { beforeTurnover, isMoneyField, seasonEndFailures, turnoverFailures } from './invariants'
 import { installPolicy, type Policy } from './policy'
-import { emptyWeekCounts, playWeek, type WeekContext, type WeekCounts } from './week'
+import { emptyWeekCounts, openHubOfWeek, playWeek, type SquadPick, type WeekContext, type WeekCounts } from './week'
 
 export type ResultsDetail = 'high' | 'low'
 
@@ -46,6 +47,7 @@ export interface Career {
   gameSlotId: number
   /** Amounts of money the rules gave with a fraction, which the store cut off: "Table.field value". */
   cutMoney: string[]
+  squadPick: SquadPick
   /** Hooks for the benchmark and the crash tests; see WeekContext. */
   hooks: Pick<WeekContext, 'onQuickResult' | 'onUserMatch' | 'onPhase'>
   close(): void
@@ -55,6 +57,10 @@ export interface CareerOptions {
   seed: number
   detail: ResultsDetail
   gameSlotId?: number
+  /** Keeps the draw log of the game's source (src/core/random.ts), to set beside a run through the screens. */
+  drawLog?: boolean
+  /** How the user picks his eleven (week.ts); the tired rested unless told. */
+  squadPick?: SquadPick
 }
 
 /**
@@ -63,6 +69,7 @@ export interface CareerOptions {
  */
 export function startCareer(db: Database, options: CareerOptions): Career {
   setRandomSource(seededSource(options.seed))
+  if (options.drawLog) startDrawLog()
   setClock(() => CAREER_CLOCK)
   // A career without a phone: the hub's notification question of week 4 is not asked.
   setCheatForTesting('ignorePushNotifications', true)
@@ -85,11 +92,13 @@ export function startCareer(db: Database, options: CareerOptions): Career {
     counts: emptyWeekCounts(),
     gameSlotId: options.gameSlotId ?? 0,
     cutMoney,
+    squadPick: options.squadPick ?? 'restTheTired',
     hooks: {},
     close: () => {
       listenForCutFractions(null)
       uninstallSeasonServices()
       policy.uninstall()
+      stopDrawLog()
       resetRandomSource()
       resetClock()
       setCheatForTesting('ignorePushNotifications', undefined)
@@ -159,6 +168,7 @@ const weekContext = (career: Career): WeekContext => ({
   getState: career.store.getState,
   policy: career.policy,
   gameSlotId: career.gameSlotId,
+  squadPick: career.squadPick,
   ...career.hooks,
 })
 
@@ -174,6 +184,11 @@ export async function resumeCareer(career: Career): Promise<Resumed> {
   career.policy.answer()
   if (!opened) return 'refused'
   return getLastRoute() === DIRECTIONS_SEASON_END ? 'seasonEnd' : 'hub'
+}
+
+/** The hub's focus of the slot's current week, as the screen runs it on landing (a week's play runs it too). */
+export async function openHub(career: Career): Promise<void> {
+  await openHubOfWeek(weekContext(career))
 }
 
 /** Plays the slot's current week; true when the season end is due. */
@@ -223,8 +238,8 @@ export type SeasonOutcome =
 function takeNewJob(career: Career, slot: GameSlot, club: Teams): SeasonOutcome {
   const offer = getNewOffers(slot.id, club)[0]?.team
   if (!offer) throw new Error(`Career: the continue-game screen has no club to offer in slot ${slot.id}`)
-  const turned = career.dispatch(acceptJobOffer(slot, club, offer))
-  if (turned !== true) throw new Error(`Career: the turnover with the new club ${offer.name} did not go through`)
+  if (!takeJobOffer(career.dispatch, slot, club, offer))
+    throw new Error(`Career: the turnover with the new club ${offer.name} did not go through`)
   return 'newClub'
 }
 

@@ -16,7 +16,8 @@
 // for him (sales.ts), and opens the hub again; otherwise he sells nobody.
 // The user makes no bid, puts no player on sale, buys no scouted player, hires no scout and makes no
 // substitution: before each match it rests the players below 90 fitness and lets "Auto" pick the eleven
-// from the others, which play at the neutral tactic.
+// from the others, or presses "Auto" over the whole squad (the career's `squadPick`, week.ts), then
+// "Accept"; the eleven plays at the neutral tactic.
 import { type AlertRequest, pressAlertButton, setAlertHost } from '../../../src/platform/alerts'
 import {
   closeCustomAlert,

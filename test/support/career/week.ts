@@ -1,8 +1,9 @@
-// One game week of a headless career, in the order the screens call the game rules. The hub's focus run
-// and play button, the pre-match screen, squad selection, the results screens, the match-day finances and
-// the weekly scout report are the screens' own functions; what the screens not built yet do themselves is
-// done here, as their descriptions give it: the user's match (liveMatch.ts). The rules themselves are the
-// game's own, dispatched into the real store.
+// One game week of a headless career, in the order the screens call the game rules and draw from the
+// game's random source: the hub's focus run and play button, the pre-match screen with its boost's coin,
+// squad selection, the live match screen's loop (liveMatch.ts), the results screens row by row, the
+// match-day finances and the weekly scout report, each through the screen's own plain functions. The driver
+// keeps no rule of its own: it only presses what a user would press, in the screens' order, so a season
+// played here draws and books what the same season played through the screens does (e2e/wholeSeason.test.ts).
 import { getIfCupIs } from '../../../src/competitions/cupCatalogue'
 import {
   DIRECTIONS_CHAMPIONS_AND_DOMESTIC_RESULTS,
@@ -16,16 +17,16 @@ import {
   MATCH_TACTIC_NEUTRAL,
 } from '../../../src/core/constants'
 import type { GameSlot, Teams } from '../../../src/core/db/records/slots'
+import { isFeatureHidden } from '../../../src/core/featureFlags'
 import { loadGameSlotById } from '../../../src/core/gameSlots'
 import { getResultsDetailSetting } from '../../../src/core/general'
 import { loadPlayersByCurrentTeamId } from '../../../src/core/players'
 import type { StoreDispatch } from '../../../src/core/storeActions'
 import { loadTeamById } from '../../../src/core/teams'
-import { fetchFixtures, type QuickResult } from '../../../src/match/quickResult'
+import type { QuickResult } from '../../../src/match/quickResult'
 import { loadSquadOfClub } from '../../../src/match/ratings'
 import { getLastRoute } from '../../../src/platform/navigation'
 import { getMatchDayFinances } from '../../../src/season/matchDayFinances'
-import type { WeekFixture } from '../../../src/season/weekFixtures'
 import type { RootState } from '../../../src/app/store'
 import {
   didMountMethods,
@@ -44,13 +45,13 @@ import {
   closeLeagueWeek,
   type Competition,
   cupCompetitionOf,
-  getChampionsAndDomesticRound,
-  getEuropeRound,
-  isLeagueFixturePassedOver,
-  isUsersCupFixture,
-  type LeagueRow,
-  playResultOfFixture,
+  cupRoundOfScreen,
+  leagueRowsOfWeek,
+  playCupRow,
+  playLeagueRow,
+  type RowOutcome,
 } from '../../../src/screens/matchday/results/weekResults'
+import { checkBoostOfferOfLoadedMatch } from '../../../src/screens/matchday/prematch/preMatchBoost'
 import { canPlayMatch, playMatch, runPreMatchFocus } from '../../../src/screens/matchday/prematch/preMatchScreen'
 import {
   getPicksFromStore,
@@ -69,6 +70,8 @@ export interface WeekContext {
   getState: () => RootState
   policy: Policy
   gameSlotId: number
+  /** How the user picks his eleven in squad selection (see `SquadPick`). */
+  squadPick: SquadPick
   /** Told of every fixture simulated by the quick result, for the engine-only figure of the benchmark. */
   onQuickResult?: (result: QuickResult, competition: Competition) => void
   /** Told of the user's match. */
@@ -132,6 +135,14 @@ async function hubFocus(ctx: WeekContext, slot: GameSlot, club: Teams): Promise<
   return focus
 }
 
+/** The hub of the slot's current week gaining focus, as it does when the week begins (or a season did). */
+export async function openHubOfWeek(ctx: WeekContext): Promise<void> {
+  const slot = loadGameSlotById(ctx.gameSlotId)
+  const club = slot ? loadTeamById(slot.teamId) : undefined
+  if (!slot || !club) throw new Error(`Career: slot ${ctx.gameSlotId} or its club is gone`)
+  await hubFocus(ctx, slot, club)
+}
+
 type Screen = 'prematch' | 'leagueResults' | 'europeResults' | 'championsAndDomesticResults' | 'refused'
 
 const SCREEN_OF_ROUTE: Readonly<Record<string, Screen>> = Object.freeze({
@@ -151,28 +162,36 @@ function playDecision(slot: GameSlot, club: Teams, focus: HubFocus): Screen {
 }
 
 /**
- * The user rests a player below this fitness: "Auto" picks from the others, or from the whole squad when
- * they cannot make an eleven. The same eleven every week would tire to the fitness floor within a season.
+ * How the user picks his eleven: "Auto" over the whole squad, as the browser's whole season presses it; or,
+ * what a careful user does by hand on the same screen, with the players below 90 fitness rested, "Auto"
+ * over the others (over the whole squad when they cannot make an eleven). The same eleven every week tires
+ * to the fitness floor within a season, and its board sacks the manager: the long careers rest the tired.
  */
+export type SquadPick = 'auto' | 'restTheTired'
+
 const RESTED_BELOW_FITNESS = 90
 
 /**
- * The pre-match screen's focus work, squad selection's "Auto" and "Accept", the pre-match screen's focus
- * again on the return, its play rule and Play at the neutral tactic; then the live match up to the
- * post-match screen. The boost's offer is left out: the user never takes it, and its coin would be one
- * draw more of the game's stream in the away cup matches (the pinned careers keep theirs).
+ * The pre-match screen's focus work with the boost's coin of the visit (the user never takes the offer),
+ * squad selection's "Auto" (after resting the tired, by the career's pick) and "Accept", the pre-match screen's focus again on the
+ * return, its play rule and Play at the neutral tactic; then the live match up to the post-match screen.
  */
 function playUsersMatch(ctx: WeekContext, slot: GameSlot, club: Teams, counts: WeekCounts): void {
   const { dispatch, getState } = ctx
   runPreMatchFocus(dispatch, getState)
+  checkBoostOfferOfLoadedMatch(getState(), isFeatureHidden('ads'))
   openSquadSelection(dispatch, slot)
   const loaded = getState().matchData.defaultPlayers
-  pressAuto(
-    dispatch,
-    loaded.filter((player) => player.currentFitness >= RESTED_BELOW_FITNESS),
-    slot.cupWeek,
-  )
-  if (!getState().matchData.confirmedLineup?.validYN) pressAuto(dispatch, loaded, slot.cupWeek)
+  if (ctx.squadPick === 'restTheTired') {
+    pressAuto(
+      dispatch,
+      loaded.filter((player) => player.currentFitness >= RESTED_BELOW_FITNESS),
+      slot.cupWeek,
+    )
+  }
+  if (ctx.squadPick === 'auto' || !getState().matchData.confirmedLineup?.validYN) {
+    pressAuto(dispatch, loaded, slot.cupWeek)
+  }
   const picks = getPicksFromStore(getState().matchData.confirmedLineup, getSquadCopies(loaded))
   if (picks) pressAccept(dispatch, picks, loaded, slot.cupWeek)
   runPreMatchFocus(dispatch, getState)
@@ -198,32 +217,23 @@ function goalsOfSquads(slot: GameSlot, results: LiveResult): number {
     .reduce((sum, player) => sum + ((player.playerStats as { seasonGoals?: number } | null)?.seasonGoals ?? 0), 0)
 }
 
-/**
- * Simulates one fixture and rates it, as each results screen does, or reads back one played before a
- * stop; nothing for a fixture it cannot play.
- */
-function simulate(
-  ctx: WeekContext,
-  slot: GameSlot,
-  fixture: WeekFixture,
-  competition: Competition,
-  counts: WeekCounts,
-): QuickResult | undefined {
-  const result = playResultOfFixture(slot, fixture, competition)
-  if (!result || result.replayed) return result
-  counts.quickResults += 1
-  ctx.onQuickResult?.(result, competition)
+/** A row's result as a results screen's turn gave it, counted when it was played now (not read back). */
+function counted(ctx: WeekContext, outcome: RowOutcome, competition: Competition, counts: WeekCounts) {
+  if (outcome.kind !== 'result') return undefined
+  const result = outcome.result as unknown as QuickResult
+  if (!outcome.result.replayed) {
+    counts.quickResults += 1
+    ctx.onQuickResult?.(result, competition)
+  }
   return result
 }
 
-/** The league results screen: the other fixtures (the user's division only with "low"), then the close. */
+/** The league results screen: its list of the week, each row in turn (passed over or played), then the close. */
 function leagueResults(ctx: WeekContext, slot: GameSlot, club: Teams, counts: WeekCounts): void {
-  ctx.dispatch(fetchFixtures(slot.id, slot.gameWeek) as never)
   const detail = getResultsDetailSetting()
   const results: QuickResult[] = []
-  for (const fixture of ctx.getState().fixture.fixtureWeekList as LeagueRow[]) {
-    if (isLeagueFixturePassedOver(fixture, slot, club, detail)) continue
-    const result = simulate(ctx, slot, fixture, 'league', counts)
+  for (const fixture of leagueRowsOfWeek(ctx.dispatch, ctx.getState, slot)) {
+    const result = counted(ctx, playLeagueRow(fixture, slot, club, detail), 'league', counts)
     if (result) results.push(result)
   }
   ctx.onPhase?.('close')
@@ -231,8 +241,8 @@ function leagueResults(ctx: WeekContext, slot: GameSlot, club: Teams, counts: We
 }
 
 /**
- * A cup results screen: the round's rows (repaired when a side is undrawn), every tie but the user's
- * simulated, then the close of the cup week with the user's result and the others.
+ * A cup results screen: the round's rows (repaired when a side is undrawn), each row in turn (the user's tie
+ * left out), then the close of the cup week with the user's result and the others.
  */
 function cupResults(
   ctx: WeekContext,
@@ -241,12 +251,12 @@ function cupResults(
   counts: WeekCounts,
   screen: 'europe' | 'championsAndDomestic',
 ): void {
-  const round = screen === 'europe' ? getEuropeRound(slot, club) : getChampionsAndDomesticRound(slot, club)
+  const round = cupRoundOfScreen(screen, slot, club)
   if (round.repairedRound !== null) counts.repairs += 1
   const results: QuickResult[] = []
   for (const row of round.rows) {
-    if (isUsersCupFixture(row, club.name)) continue
-    const result = simulate(ctx, slot, row, screen === 'europe' ? 'european' : cupCompetitionOf(row), counts)
+    const competition = screen === 'europe' ? 'european' : cupCompetitionOf(row)
+    const result = counted(ctx, playCupRow(screen, row, slot, club), competition, counts)
     if (result) results.push(result)
   }
   ctx.onPhase?.('close')

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import { useReadOnFocus } from '../../../app/useReadOnFocus'
 import { DIRECTIONS_TEAM, MATCH_TACTIC_NEUTRAL } from '../../../core/constants'
-import type { GameSlot, Teams } from '../../../core/db/records/slots'
+import type { Teams } from '../../../core/db/records/slots'
 import { isFeatureHidden } from '../../../core/featureFlags'
 import { loadPlayersByCurrentTeamId } from '../../../core/players'
 import type { StoreClub, StorePlayer } from '../../../core/storeActions'
@@ -32,7 +32,7 @@ import { getTeamNameWithYearOfTeam } from '../../../world/clubs'
 import { PreMatchCustomTabs } from '../match/TacticTabs'
 import { playPreMatchBoostVideo } from './boostVideo'
 import { PreMatchBoostButton } from './PreMatchBoostButton'
-import { type BoostButtonState, checkPreMatchBoostOffer } from './preMatchBoost'
+import { type BoostButtonState, checkBoostOfferOfLoadedMatch } from './preMatchBoost'
 import {
   canPlayMatch,
   getBoostBannerTexts,
@@ -172,22 +172,15 @@ export function PreMatchScene() {
     useCallback(() => {
       const result = runPreMatchFocus(dispatch, store.getState)
       if (!result) return
-      const { gameSummaryData, matchData: loaded } = store.getState()
-      const current = gameSummaryData.gameSlotDetails as GameSlot
       setReward(result.GMFRewardSkillBoost)
       changeBoost({ preMatchBoostEnabled: result.preMatchBoostEnabled })
-      // The boost's coin is flipped once per visit, once this week's match is known (not one the store kept
-      // from an earlier week), never while drawing.
-      if (!offerChecked.current && loaded.stadium && loaded.userTeam?.id === current.teamId) {
-        offerChecked.current = true
-        setBoostOffered(
-          checkPreMatchBoostOffer({
-            club: gameSummaryData.team,
-            slot: current,
-            userIsAway: !loaded.isUserTeamHome,
-            adsHidden: isFeatureHidden('ads'),
-          }),
-        )
+      // The boost's coin is flipped once per visit, never while drawing.
+      if (!offerChecked.current) {
+        const offered = checkBoostOfferOfLoadedMatch(store.getState(), isFeatureHidden('ads'))
+        if (offered !== undefined) {
+          offerChecked.current = true
+          setBoostOffered(offered)
+        }
       }
     }, [dispatch, store, changeBoost]),
   )

@@ -7,7 +7,13 @@ import type { GameSlot, Teams } from '../../../core/db/records/slots'
 import { loadGameSlotById, updatePreMatchBoost } from '../../../core/gameSlots'
 import { resetRandomSource, scriptedSource, setRandomSource } from '../../../core/random'
 import { loadTeamById } from '../../../core/teams'
-import { type BoostButtonState, checkPreMatchBoostOffer, getBoostButtonLook, pressPreMatchBoost } from './preMatchBoost'
+import {
+  type BoostButtonState,
+  checkBoostOfferOfLoadedMatch,
+  checkPreMatchBoostOffer,
+  getBoostButtonLook,
+  pressPreMatchBoost,
+} from './preMatchBoost'
 
 let db: Database
 beforeEach(async () => {
@@ -57,6 +63,20 @@ describe('the offer of the boost', () => {
     expect(checkPreMatchBoostOffer(inputs)).toBe(true)
     expect(checkPreMatchBoostOffer(inputs)).toBe(true)
     expect(slot.preMatchBoostAvailableThisMatch).toBe(true)
+  })
+
+  it('flips the coin only once this week\u2019s match is loaded, as the screen\u2019s focus finds it', () => {
+    const { slot, club } = world({ cupWeek: DOMESTIC_CUP_NAME })
+    // Only the loaded match's coin is scripted: a coin drawn for another match would fail the case.
+    setRandomSource(scriptedSource([0.5]))
+    const state = (matchData: { stadium?: string; userTeam?: { id: number } | null }) => ({
+      gameSummaryData: { gameSlotDetails: slot, team: club },
+      matchData: { isUserTeamHome: false, ...matchData },
+    })
+    expect(checkBoostOfferOfLoadedMatch(state({ stadium: '', userTeam: { id: 1 } }), false)).toBeUndefined()
+    expect(checkBoostOfferOfLoadedMatch(state({ stadium: 'Ground', userTeam: { id: 7 } }), false)).toBeUndefined()
+    expect(checkBoostOfferOfLoadedMatch(state({ stadium: 'Ground', userTeam: null }), false)).toBeUndefined()
+    expect(checkBoostOfferOfLoadedMatch(state({ stadium: 'Ground', userTeam: { id: 1 } }), false)).toBe(true)
   })
 
   it('offers nothing without a club or a slot', () => {

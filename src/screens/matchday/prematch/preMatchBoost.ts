@@ -31,6 +31,30 @@ export function checkPreMatchBoostOffer(inputs: BoostOfferInputs): boolean {
   return getPreMatchBoostAvailableThisMatch(slot.id, true, slot.cupWeek)
 }
 
+/** What the boost's coin reads of the state store after the pre-match screen's focus work. */
+export interface BoostOfferState {
+  gameSummaryData: { gameSlotDetails?: GameSlot | null; team?: Teams | null }
+  matchData: { stadium?: unknown; userTeam?: { id?: number } | null; isUserTeamHome: boolean }
+}
+
+/**
+ * The boost's coin of a visit of the pre-match screen, after its focus work: flipped once this week's match
+ * is loaded (not one the store kept from an earlier week). Undefined while it is not, for a later focus.
+ */
+export function checkBoostOfferOfLoadedMatch(
+  { gameSummaryData, matchData }: BoostOfferState,
+  adsHidden: boolean,
+): boolean | undefined {
+  const slot = gameSummaryData.gameSlotDetails
+  if (!slot || !matchData.stadium || matchData.userTeam?.id !== slot.teamId) return undefined
+  return checkPreMatchBoostOffer({
+    club: gameSummaryData.team,
+    slot,
+    userIsAway: !matchData.isUserTeamHome,
+    adsHidden,
+  })
+}
+
 export interface BoostButtonState {
   adLoading: boolean
   adFailed: boolean

@@ -26,11 +26,8 @@ import {
   type CupRow,
   closeCupWeek,
   cupCloseLabelIsFinances,
-  cupCompetitionOf,
-  getChampionsAndDomesticRound,
-  getEuropeRound,
-  isUsersCupFixture,
-  playResultOfFixture,
+  cupRoundOfScreen,
+  playCupRow,
   withBands,
 } from './weekResults'
 
@@ -60,19 +57,14 @@ function CupResultsScene({ screen }: { screen: CupScreen }) {
     build: () => {
       const { gameSlotDetails, team } = store.getState().gameSummaryData
       if (!gameSlotDetails || !team) return null
-      const round =
-        screen === 'europe'
-          ? getEuropeRound(gameSlotDetails, team)
-          : getChampionsAndDomesticRound(gameSlotDetails, team)
-      return round.rows
+      return cupRoundOfScreen(screen, gameSlotDetails, team).rows
     },
     play: (row) => {
       const { gameSlotDetails, team } = store.getState().gameSummaryData
       if (!gameSlotDetails || !team) return { kind: 'stop' }
-      if (isUsersCupFixture(row, team.name)) return { kind: 'none' }
-      const result = playResultOfFixture(gameSlotDetails, row, screen === 'europe' ? 'european' : cupCompetitionOf(row))
-      if (!result) return { kind: 'none' }
-      return { kind: 'result', result: { ...(result as unknown as ListedResult), cupName: row.cupName ?? '' } }
+      const outcome = playCupRow(screen, row, gameSlotDetails, team)
+      if (outcome.kind !== 'result') return outcome
+      return { kind: 'result', result: { ...(outcome.result as unknown as ListedResult), cupName: row.cupName ?? '' } }
     },
   })
 

@@ -11,7 +11,6 @@ import { AppColors } from '../../../app/theme'
 import { getResultsDetailSetting } from '../../../core/general'
 import { getSeasonBySlotId } from '../../../core/seasons'
 import { languageStrings } from '../../../i18n/language'
-import { fetchFixtures } from '../../../match/quickResult'
 import { togglePanel } from '../postmatch/performancePanel'
 import {
   AutoScrollButton,
@@ -20,15 +19,10 @@ import {
   LoadingArea,
   ResultLine,
   ResultsList,
+  type StepOutcome,
   useResultsStepping,
 } from './ResultsParts'
-import {
-  closeLeagueWeek,
-  isLeagueFixturePassedOver,
-  type LeagueRow,
-  playResultOfFixture,
-  withBands,
-} from './weekResults'
+import { closeLeagueWeek, type LeagueRow, leagueRowsOfWeek, playLeagueRow, withBands } from './weekResults'
 
 export function LeagueResultsScene() {
   const { leagueResults } = languageStrings
@@ -48,15 +42,12 @@ export function LeagueResultsScene() {
     build: () => {
       const { gameSlotDetails } = store.getState().gameSummaryData
       if (!gameSlotDetails) return null
-      dispatch(fetchFixtures(gameSlotDetails.id, gameSlotDetails.gameWeek) as never)
-      return [...(store.getState().fixture.fixtureWeekList as LeagueRow[])]
+      return leagueRowsOfWeek(dispatch, store.getState, gameSlotDetails)
     },
     play: (fixture) => {
       const { gameSlotDetails, team } = store.getState().gameSummaryData
       if (!gameSlotDetails || !team || !isUsable(gameSlotDetails) || !isUsable(team)) return { kind: 'stop' }
-      if (isLeagueFixturePassedOver(fixture, gameSlotDetails, team, detail)) return { kind: 'pass' }
-      const result = playResultOfFixture(gameSlotDetails, fixture, 'league')
-      return result ? { kind: 'result', result: result as unknown as ListedResult } : { kind: 'none' }
+      return playLeagueRow(fixture, gameSlotDetails, team, detail) as StepOutcome<ListedResult>
     },
   })
 

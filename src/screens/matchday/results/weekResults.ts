@@ -8,6 +8,7 @@ import { drawForCup, getFixturesToPlayPerRoundByCup } from '../../../competition
 import { DOMESTIC_CUP_NAME, LAST_CUP_MATCH_WEEKDAY, RESULTS_DETAILS_LEVELS } from '../../../core/constants'
 import type { GameSlot, Teams } from '../../../core/db/records/slots'
 import type { StoreDispatch } from '../../../core/storeActions'
+import { fetchFixtures } from '../../../match/quickResult'
 import { addBreadcrumb, captureMessage } from '../../../platform/errorReporting'
 import { confirmLineUp } from '../../../season/matchActions'
 import {
@@ -64,6 +65,28 @@ export function isLeagueFixturePassedOver(
 ): boolean {
   if (detail === RESULTS_DETAILS_LEVELS.low && fixture.division !== slot.currentDivision) return true
   return fixture.homeTeamId === club.id || fixture.awayTeamId === club.id
+}
+
+/** What a results screen's turn did with one row: a result, nothing, or passed over without a turn. */
+export type RowOutcome = { kind: 'result'; result: WeekFixtureResult } | { kind: 'none' } | { kind: 'pass' }
+
+const outcomeOf = (result: WeekFixtureResult | undefined): RowOutcome =>
+  result ? { kind: 'result', result } : { kind: 'none' }
+
+/** The league results screen's list of the week: the week's fixtures fetched into the store, then read. */
+export function leagueRowsOfWeek(
+  dispatch: StoreDispatch,
+  getState: () => { fixture: { fixtureWeekList: unknown } },
+  slot: Pick<GameSlot, 'id' | 'gameWeek'>,
+): LeagueRow[] {
+  dispatch(fetchFixtures(slot.id, slot.gameWeek) as never)
+  return [...(getState().fixture.fixtureWeekList as LeagueRow[])]
+}
+
+/** One row of the league results: passed over, or played and rated. */
+export function playLeagueRow(fixture: LeagueRow, slot: GameSlot, club: Teams, detail: string): RowOutcome {
+  if (isLeagueFixturePassedOver(fixture, slot, club, detail)) return { kind: 'pass' }
+  return outcomeOf(playResultOfFixture(slot, fixture, 'league'))
 }
 
 /** The league week's close, which books the tables and the finances and opens the finances screen. */
@@ -146,6 +169,24 @@ export function getChampionsAndDomesticRound(slot: GameSlot, club: Pick<Teams, '
 /** The competition a row of the Champions-and-domestic round is played in, by its format marks. */
 export const cupCompetitionOf = (row: CupRow): Competition =>
   row.isChampionsLeague ? 'champions' : row.isDomesticCup ? 'domestic' : 'league'
+
+/** A cup results screen's round: the European-format cups' round, or the domestic or Champions-format one. */
+export const cupRoundOfScreen = (
+  screen: Exclude<ResultsScreen, 'league'>,
+  slot: GameSlot,
+  club: Pick<Teams, 'name'>,
+): CupRound => (screen === 'europe' ? getEuropeRound(slot, club) : getChampionsAndDomesticRound(slot, club))
+
+/** One row of a cup round: nothing for the user's own tie, else played and rated in its competition. */
+export function playCupRow(
+  screen: Exclude<ResultsScreen, 'league'>,
+  row: CupRow,
+  slot: GameSlot,
+  club: Pick<Teams, 'name'>,
+): RowOutcome {
+  if (isUsersCupFixture(row, club.name)) return { kind: 'none' }
+  return outcomeOf(playResultOfFixture(slot, row, screen === 'europe' ? 'european' : cupCompetitionOf(row)))
+}
 
 /** The label of a cup results screen's button: finances when the user's club is still in a cup, else the scout report. */
 export function cupCloseLabelIsFinances(
