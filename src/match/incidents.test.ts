@@ -155,6 +155,40 @@ describe('an injured opponent', () => {
     )
     expect(state.playersSentOff.away).toEqual({ def: 1, mid: 0, att: 0 })
   })
+  it.each([
+    ['at the first contest, before the tracker has an entry', 0],
+    ['just come on, after the tracker’s last roll call', 10],
+  ])('injured %s, keeps an entry and is rated for the match', (_, known) => {
+    const home = side(USERS, 1)
+    const away = side(RIVALS, 2)
+    const state = match(home, away)
+    // The tracker as the last roll call left it: nobody yet, or the rivals' starters but the newcomer.
+    state.performanceTracker = getPerformanceTracker(
+      undefined,
+      home,
+      { ...away, players: away.players.slice(0, known) },
+      [],
+      '-',
+      true,
+    )
+    const hurt = away.players.at(-1)!
+
+    removePlayerFromLineup(state, hurt, false, true, name(hurt), RIVALS)
+
+    expect(ids(state.injuredPlayers)).toEqual([hurt.id])
+    const tracked = state.performanceTracker.map((entry) => entry.playerId)
+    expect(tracked).toContain(hurt.id)
+    expect(tracked).toEqual(expect.arrayContaining(ids(home.players)))
+    expect(new Set(tracked).size).toBe(tracked.length)
+  })
+
+  it('leaves the tracker as it is when it knows him already', () => {
+    const state = match(side(USERS, 1), side(RIVALS, 2))
+    const before = state.performanceTracker
+    const hurt = state.awayTeam.players[3]!
+    removePlayerFromLineup(state, hurt, false, true, name(hurt), RIVALS)
+    expect(state.performanceTracker).toBe(before)
+  })
 })
 
 describe('the user’s injured player', () => {

@@ -22,7 +22,7 @@ import { IncidenceEngine, type IncidencePlayer, loadClubSquad } from './incidenc
 import { getMatchStrings } from './matchStrings'
 import { type CupWeek, getPlayerById, isSuspendedForCompetition } from './strength'
 import { buildSubstitutionEvent, playerSubstitution, type SubstitutionRecord } from './substitutions'
-import { addSentOffMinute, getPerformanceTracker, type PerformanceTrackerEntry } from './tracker'
+import { addSentOffMinute, getPerformanceTracker, type PerformanceTrackerEntry, playerKey } from './tracker'
 import type { SentOffCounts, Side, StaminaEntry } from './types'
 
 /** Men missing per line on each side, all 0 at kick-off. */
@@ -229,6 +229,7 @@ export function addInjuredPlayerReplacement(
     )
       .map((record) => toPlain(record as never) as unknown as IncidencePlayer)
       .sort(sortBiggerToSmaller('skillRating'))
+    keepTrackerEntry(match, player)
     takeOut(lineUp, player)
     const replacement =
       squad.find(
@@ -291,6 +292,23 @@ export function chooseNewCaptain(match: IncidentMatch, isHome: boolean, player: 
   if (side.captainId !== player.id) return
   const [first] = [...side.players].sort(sortBiggerToSmaller('captain'))
   side.captainId = first?.id
+}
+
+/**
+ * An opponent injured before the tracker knew him (at the match's first contest, or newly on) leaves at
+ * once: the tracker first records who is on the pitch, so that he is rated for the match he is credited with.
+ */
+function keepTrackerEntry(match: IncidentMatch, player: IncidencePlayer): void {
+  const key = playerKey(player.id, player)
+  if (match.performanceTracker.some((entry) => playerKey(entry.playerId, entry) === key)) return
+  match.performanceTracker = getPerformanceTracker(
+    undefined,
+    match.homeTeam,
+    match.awayTeam,
+    match.performanceTracker,
+    '-',
+    match.isUserMatch,
+  )
 }
 
 /** Marks the player sent off in the tracker: no contest is counted, only who is still on the pitch. */
