@@ -301,6 +301,11 @@ export function chooseNewCaptain(match: IncidentMatch, isHome: boolean, player: 
 function keepTrackerEntry(match: IncidentMatch, player: IncidencePlayer): void {
   const key = playerKey(player.id, player)
   if (match.performanceTracker.some((entry) => playerKey(entry.playerId, entry) === key)) return
+  trackWhoIsOnThePitch(match)
+}
+
+/** The tracker told who is on the pitch, with no contest counted. */
+function trackWhoIsOnThePitch(match: IncidentMatch): void {
   match.performanceTracker = getPerformanceTracker(
     undefined,
     match.homeTeam,
@@ -313,14 +318,7 @@ function keepTrackerEntry(match: IncidentMatch, player: IncidencePlayer): void {
 
 /** Marks the player sent off in the tracker: no contest is counted, only who is still on the pitch. */
 export function addPerformanceStatsForRedCard(match: IncidentMatch, minute: number, player: IncidencePlayer): void {
-  match.performanceTracker = getPerformanceTracker(
-    undefined,
-    match.homeTeam,
-    match.awayTeam,
-    match.performanceTracker,
-    '-',
-    match.isUserMatch,
-  )
+  trackWhoIsOnThePitch(match)
   addSentOffMinute(match.performanceTracker, minute, player)
 }
 
