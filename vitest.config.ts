@@ -34,17 +34,17 @@ export default defineConfig({
         },
       },
       {
-        // The browser tests: the web build served on loopback, driven in the system's Chromium.
+        // The browser tests: the run's one web build, served on loopback by a server of each file's own
+        // (e2e/fileServer.ts), so files run side by side with the unit files; driven in the system's Chromium.
         test: {
           name: 'browser',
           include: ['e2e/**/*.test.ts'],
-          // One file at a time: the pages of all files talk to the one stand-in, whose request log and
-          // faults a file relies on while it runs (the slot list downloads the day's lists on its own).
-          fileParallelism: false,
           environment: 'node',
           globalSetup: ['e2e/globalSetup.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // A poll waits for what the page does, which on a busy machine takes many times Vitest's 1 s.
+          expect: { poll: { timeout: 20_000 } },
         },
       },
     ],

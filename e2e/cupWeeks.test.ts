@@ -9,14 +9,15 @@
 // Then a European-format round of the user's club (Juventus in Italy 1986, in the European cup): from its
 // post-match screen to the European-format results, each of the three cups under its name, closed once.
 import type { BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { hubWeekText, launchChromium, stepPastDraws, waitForGame, waitForSettled } from './browser'
 import { playTheWeeksMatchFromPreMatch } from './matchRoad'
 import { openNewGameAtTheHub, waitForTop as waitForRouteOnTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 /** A club the season file puts in the Champions League; the developer word shows the hub's week buttons. */
 const GAME = { seasonId: 581996, club: 'Manchester United' }

@@ -4,10 +4,11 @@
 // its own writes nor the next tab's; a journal with a key missing in the middle is refused and kept as it
 // is; writes after the site data was cleared are refused; a full localStorage is survived and told once.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { launchChromium, openGame, PHONE_VIEWPORT, waitForGame } from './browser'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 declare const burst: { acknowledged: number; stop: boolean }

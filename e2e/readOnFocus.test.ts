@@ -1,10 +1,11 @@
 // Reading on focus, on the UI kit's page: a screen that reads a record through `useReadOnFocus` shows a
 // change made without a render only once it reads again: when it comes back on top, or after its own write.
 import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchChromium } from './browser'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 
 declare const kelvoKit: import('../src/app/kit/startKitPage').KitHooks
 

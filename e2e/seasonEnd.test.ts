@@ -5,13 +5,14 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, waitForSettled } from './browser'
 import { openNewGameAtTheHub, pressAlertButton, waitForTop as waitForRouteOnTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 /** A manager name holding the developer word, for the hub's season-end button. */
 const MANAGER = 'Howard kwol47xy'

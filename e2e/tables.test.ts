@@ -5,12 +5,13 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { launchChromium, stepPastDraws, waitForSettled } from './browser'
 import { hireScoutAndOpenTheReport, openNewGameAtTheHub, pressAlertButton, ROAD_PHONE, waitForTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 /** A manager name holding the developer word, for the hub's week buttons. */
 const MANAGER = 'Howard kwol47xy'

@@ -1,6 +1,7 @@
 // The one-shot timers a screen owns, by name: starting one again replaces it, and the screen clears them
 // all when it closes, so work still waiting on a timer never runs for a screen that is gone.
 import { useEffect, useState } from 'react'
+import { scaledMs } from './timeScale'
 
 export interface ScreenTimers {
   /** Starts the named one-shot timer, clearing one of that name still waiting. */
@@ -24,7 +25,7 @@ export function createScreenTimers(): ScreenTimers {
         setTimeout(() => {
           waiting.delete(name)
           run()
-        }, ms),
+        }, scaledMs(ms)),
       )
     },
     clear,
