@@ -183,7 +183,11 @@ async function pressSkip() {
       await popUp.waitFor({ state: 'detached' })
     }
     // A press that a pop-up takes is never made: Playwright waits for the button to take it.
-    if (await skip.click({ timeout: PRESS_TRY_MS }).then(() => true, () => false)) return
+    const pressed = await skip.click({ timeout: PRESS_TRY_MS }).then(
+      () => true,
+      () => false,
+    )
+    if (pressed) return
   }
   throw new Error('The skip button never took the press')
 }
