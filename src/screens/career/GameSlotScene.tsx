@@ -30,7 +30,7 @@ import {
   onPressDeleteGameSlot,
   runGameSlotListOpening,
   type SlotListIndicators,
-} from './gameSlotList'
+} from '../../flows/career/gameSlot'
 import { LeaderboardsInfoModal } from './LeaderboardsInfoModal'
 import { ShareButton } from './ShareButton'
 

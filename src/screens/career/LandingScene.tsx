@@ -27,7 +27,7 @@ import {
   runLandingOpening,
   runLandingWhenReady,
   TEST_ERROR_TEXT,
-} from './landing'
+} from '../../flows/career/landing'
 import { ProductLogo } from './ProductLogo'
 import { SupportingTeamSelector } from './SupportingTeamSelector'
 

@@ -37,7 +37,7 @@ import {
   type SeasonButton,
   type SeasonPressServices,
   seasonButtonOnPress,
-} from './selectSeason'
+} from '../../flows/career/selectSeason'
 
 const DOWNLOAD_TIMER = 'download'
 

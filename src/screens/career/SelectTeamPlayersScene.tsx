@@ -37,7 +37,7 @@ import {
   onAcceptPrompt,
   type SquadGroup,
   type SquadRow,
-} from './selectTeamPlayers'
+} from '../../flows/career/selectTeamPlayers'
 
 /** The sixth of the general background pictures. */
 const CONTRACT_BACKGROUND = GENERAL_BACKGROUNDS[5]

@@ -26,7 +26,7 @@ import {
   type ClubListSeason,
   prepareSeasonOfClubList,
   renderButtons,
-} from './selectTeams'
+} from '../../flows/career/selectTeams'
 
 /** The balance of a club button: the word, and below it, larger, the short amount. */
 export function KelvoBalance({ balance }: { balance: string }) {

@@ -7,7 +7,7 @@ import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { useAppDispatch } from '../../app/store'
 import { getDateNow } from '../../core/dates'
 import { languageStrings } from '../../i18n/language'
-import { isShareRewardDue, SHARE_REWARD_POINTS, shareTheGame } from './shareReward'
+import { isShareRewardDue, SHARE_REWARD_POINTS, shareTheGame } from '../../flows/career/shareButton'
 
 export function ShareButton({ setRefresh }: { setRefresh: () => void }) {
   const dispatch = useAppDispatch()

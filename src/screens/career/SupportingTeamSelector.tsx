@@ -23,7 +23,7 @@ import {
   type NamedClub,
   type PickerCountry,
   searchClubs,
-} from './supportingTeamPicker'
+} from '../../flows/career/supportingTeamSelector'
 
 const isClubsTableRow = (club: NamedClub): club is TeamBasicInfo => 'bgColor' in club && 'stadName' in club
 

@@ -23,7 +23,7 @@ import {
   type SquadFilters,
   storeSquadFilters,
   toggleSquadOrder,
-} from './manageSquad'
+} from '../../flows/club/manageSquad'
 import { PlayerFilterButtons } from './FilterDropDown'
 import { PlayerButtonWithStats } from './PlayerButtonWithStats'
 

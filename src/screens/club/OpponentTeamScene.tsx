@@ -11,7 +11,13 @@ import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import type { StorePlayer } from '../../core/storeActions'
 import { seePlayerDetails } from '../../season/actions'
-import { getOpponentTeam, isSquadPlayer, type OpponentPlayer, readFavourites, toggleFavourite } from './opponentTeam'
+import {
+  getOpponentTeam,
+  isSquadPlayer,
+  type OpponentPlayer,
+  readFavourites,
+  toggleFavourite,
+} from '../../flows/club/opponentTeam'
 import { PlayerButtonWithStats } from './PlayerButtonWithStats'
 
 const LANDING_PICTURE = { uri: landingImage }

@@ -20,7 +20,7 @@ import { getMoraleBandText } from '../../match/morale'
 import { getKeyValueStore } from '../../platform/keyValueStore'
 import { resumeGame } from '../../season/actions'
 import { CustomPlayerHeader } from './CustomPlayerHeader'
-import { pressPlayerButton } from './playerActions'
+import { pressPlayerButton } from '../../flows/club/playerActions'
 import {
   getFormHexagons,
   getOfferOfThisPlayer,
@@ -30,8 +30,8 @@ import {
   getTeamOfPlayer,
   type ShownPlayer,
   type StatusColour,
-} from './playerScreen'
-import { calculateTransferValue, type SellingPrice } from './sellingPrice'
+} from '../../flows/club/player'
+import { calculateTransferValue, type SellingPrice } from '../../flows/club/sellingPrice'
 import { StatisticsTable } from './StatisticsTable'
 import { type NegotiatedPlayer, TransferOfferPanel } from './TransferOfferPanel'
 

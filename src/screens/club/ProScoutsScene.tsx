@@ -33,7 +33,7 @@ import {
   getScoutRegion,
   getScoutsToShow,
   type ScoutChipName,
-} from './proScoutsScreen'
+} from '../../flows/club/proScouts'
 
 interface IconInfo {
   name: string

@@ -17,7 +17,7 @@ import { transformToCurrencyNumber } from '../../i18n/money'
 import { seePlayerDetails, setFiltersOrder } from '../../season/actions'
 import { filterButtonStyles, PlayerFilterButtons } from './FilterDropDown'
 import { FilterSliderDouble } from './FilterSliderDouble'
-import { readFavourites, toggleFavourite } from './opponentTeam'
+import { readFavourites, toggleFavourite } from '../../flows/club/opponentTeam'
 import { PlayerButtonWithStats } from './PlayerButtonWithStats'
 import {
   buildTransferList,
@@ -31,7 +31,7 @@ import {
   type SliderRanges,
   type TransferFilters,
   toggleTransferOrder,
-} from './transferList'
+} from '../../flows/club/transferList'
 import { adOrRemoveFavoriteTransferPlayersList } from '../../core/gameSlots'
 
 const SLIDER_LABELS: Readonly<Record<SliderField, () => string>> = Object.freeze({

@@ -19,9 +19,9 @@ import {
   getOfferStepLabel,
   OFFER_STEPS,
   pressOfferConfirmButton,
-} from '../../market/offerPanel'
+} from '../../flows/club/transferOfferPanel'
 import { CardButton } from './CardButton'
-import { getOfferValueColumn, TREND_COLOURS } from './marketWidgets'
+import { getOfferValueColumn, TREND_COLOURS } from '../../flows/club/marketWidgets'
 import { OfferChancesBar } from './OfferChancesBar'
 
 /** The player fields the panel reads. */

@@ -40,7 +40,7 @@ import {
   TRANSFER_NEWS_KIND,
   type VideoState,
   watchScoutReportVideo,
-} from './scoutReport'
+} from '../../flows/club/weeklyScoutReport'
 import { TransferNewsModal } from './TransferNewsModal'
 
 registerCustomAlertView(TRANSFER_NEWS_KIND, TransferNewsModal)

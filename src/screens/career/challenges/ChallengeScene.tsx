@@ -12,7 +12,12 @@ import { runScreenStep } from '../../../app/screenSteps'
 import { useAppStore } from '../../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import { languageStrings } from '../../../i18n/language'
-import { CHALLENGE_SCREEN, type ChallengeEntry, type ChallengeLists, showChallengeLists } from './challengeList'
+import {
+  CHALLENGE_SCREEN,
+  type ChallengeEntry,
+  type ChallengeLists,
+  showChallengeLists,
+} from '../../../flows/career/challenge'
 
 function Divider({ text, testID }: { text: string; testID: string }) {
   return (

@@ -18,8 +18,8 @@ import {
   dailyGiftStreakText,
   getIfCanShowDailyGift,
   watchDailyGift,
-} from './adButtons'
-import { HUB_SCREEN } from './gameSummary'
+} from '../../../flows/career/hub/adButtons'
+import { HUB_SCREEN } from '../../../flows/career/hub/gameSummary'
 
 export interface AdButtonsProps {
   myTeam: Teams

@@ -28,7 +28,7 @@ import {
 } from '../../../core/constants'
 import type { GameSlot } from '../../../core/db/records/slots'
 import { DeveloperButtons } from './DeveloperButtons'
-import { showDeveloperButtons } from './developerButtons'
+import { showDeveloperButtons } from '../../../flows/career/hub/developerButtons'
 import {
   didMountMethods,
   getTwitter,
@@ -40,12 +40,12 @@ import {
   type RoundButton,
   roundButtonLabel,
   type StepRunner,
-} from './gameSummary'
+} from '../../../flows/career/hub/gameSummary'
 import { InfoPanel } from './InfoPanel'
-import { getNextThreeMatches, type NextThreeMatches } from './nextFixtures'
+import { getNextThreeMatches, type NextThreeMatches } from '../../../flows/career/hub/nextFixtures'
 import { OtherFunctionalitiesButtons } from './OtherFunctionalitiesButtons'
 import { TransfersOffersAvailableIcon } from './TransfersOffersAvailableIcon'
-import { WELCOME_LETTER_KIND } from './welcomeLetter'
+import { WELCOME_LETTER_KIND } from '../../../flows/career/hub/welcomeModal'
 import { WelcomeModal } from './WelcomeModal'
 
 registerCustomAlertView(WELCOME_LETTER_KIND, WelcomeModal)

@@ -3,7 +3,7 @@
 // hub's transfer-list button) just beyond the icon's edge. It reads the offers each time it is drawn.
 import { StyleSheet, View } from 'react-native'
 import type { GameSlot } from '../../../core/db/records/slots'
-import { DOT_FILL, dotKind, getOffersDotColour } from './offersDot'
+import { DOT_FILL, dotKind, getOffersDotColour } from '../../../flows/career/hub/transfersOffersAvailableIcon'
 
 export interface TransfersOffersAvailableIconProps {
   gameSlotDetails: Pick<GameSlot, 'id'> | null | undefined

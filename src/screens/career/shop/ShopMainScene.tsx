@@ -23,7 +23,7 @@ import {
   SHOP_TAB_WITH_POINTS,
   showAlert,
   singleUseHeading,
-} from './shop'
+} from '../../../flows/career/shopMain'
 
 /**
  * The text-tab selector: each text given is a tab numbered by its argument place (0, 1, 2), so a text left

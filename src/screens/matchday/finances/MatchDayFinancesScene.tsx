@@ -27,7 +27,7 @@ import {
   getShownFinances,
   pressFinancesCta,
   runFinancesShown,
-} from './matchDayFinancesScreen'
+} from '../../../flows/matchday/matchDayFinances'
 
 const SCREEN = 'MatchDayFinancesScene'
 

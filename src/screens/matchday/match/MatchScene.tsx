@@ -19,8 +19,13 @@ import { captureMessage } from '../../../platform/errorReporting'
 import { loadGameSlotById } from '../../../core/gameSlots'
 import { giveGMFPointsForTheFirstSubstitution } from '../../../progression/challengeChecks'
 import { goto } from '../../../platform/navigation'
-import { INVALID_CLUBS_REPORT, type LiveMatchState, type MatchClubCopy } from './liveMatch'
-import { createLiveMatchLoop, type LiveMatchLoop, type LiveMatchStore, type MatchPopupRequest } from './liveMatchLoop'
+import { INVALID_CLUBS_REPORT, type LiveMatchState, type MatchClubCopy } from '../../../flows/matchday/match/match'
+import {
+  createLiveMatchLoop,
+  type LiveMatchLoop,
+  type LiveMatchStore,
+  type MatchPopupRequest,
+} from '../../../flows/matchday/match/matchLoop'
 import { renderEvents } from './MatchCommentary'
 import { MatchCustomNavBar } from './MatchCustomNavBar'
 import { MatchSquadTab, MatchStatsTab, renderSelectedPlayersSummary } from './MatchSquadTabs'

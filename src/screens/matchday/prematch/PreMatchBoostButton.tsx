@@ -6,7 +6,12 @@ import { Icon } from '../../../app/components/Icon'
 import { TextTicker } from '../../../app/components/TextTicker'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import type { GameSlot, Teams } from '../../../core/db/records/slots'
-import { type BoostButtonState, type BoostVideo, getBoostButtonLook, pressPreMatchBoost } from './preMatchBoost'
+import {
+  type BoostButtonState,
+  type BoostVideo,
+  getBoostButtonLook,
+  pressPreMatchBoost,
+} from '../../../flows/matchday/prematch/preMatchBoost'
 
 export interface PreMatchBoostButtonProps {
   club: Teams

@@ -30,9 +30,9 @@ import { goto } from '../../../platform/navigation'
 import { seeTeam } from '../../../season/actions'
 import { getTeamNameWithYearOfTeam } from '../../../world/clubs'
 import { PreMatchCustomTabs } from '../match/TacticTabs'
-import { playPreMatchBoostVideo } from './boostVideo'
+import { playPreMatchBoostVideo } from '../../../flows/matchday/prematch/boostVideo'
 import { PreMatchBoostButton } from './PreMatchBoostButton'
-import { type BoostButtonState, checkBoostOfferOfLoadedMatch } from './preMatchBoost'
+import { type BoostButtonState, checkBoostOfferOfLoadedMatch } from '../../../flows/matchday/prematch/preMatchBoost'
 import {
   canPlayMatch,
   getBoostBannerTexts,
@@ -47,7 +47,7 @@ import {
   type LineupRow,
   playMatch,
   runPreMatchFocus,
-} from './preMatchScreen'
+} from '../../../flows/matchday/prematch/preMatch'
 
 const INITIAL_BOOST: BoostButtonState = { adLoading: false, adFailed: false, preMatchBoostEnabled: false }
 

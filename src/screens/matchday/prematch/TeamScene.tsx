@@ -43,7 +43,7 @@ import {
   pressReset,
   type SquadPlayer,
   tapPlayer,
-} from './squadSelection'
+} from '../../../flows/matchday/prematch/team'
 
 const POSITIONS = [PLAYER_POSITION_GK, PLAYER_POSITION_DEFENSE, PLAYER_POSITION_MIDFIELD, PLAYER_POSITION_FORWARD]
 

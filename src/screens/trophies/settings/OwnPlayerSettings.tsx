@@ -21,8 +21,8 @@ import {
   OWN_PLAYER_SKILL,
   type TranslatedCountry,
   validateInput,
-} from './ownPlayerRules'
-import { SETTINGS_FIELD } from './settingsLook'
+} from '../../../flows/trophies/settings/ownPlayerSettings'
+import { SETTINGS_FIELD } from '../../../flows/trophies/settings/settingsLook'
 
 export function PositionIdSelector({
   positionIdSelected,

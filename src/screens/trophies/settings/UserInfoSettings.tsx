@@ -10,14 +10,14 @@ import { languageStrings } from '../../../i18n/language'
 import { isIOS } from '../../../platform/os'
 import { GKLogin } from '../../../progression/gameKit'
 import { updateUserEmailInOnlineDB } from '../../../services/webApi'
-import { SETTINGS_FIELD } from './settingsLook'
+import { SETTINGS_FIELD } from '../../../flows/trophies/settings/settingsLook'
 import {
   EMAIL_PLACEHOLDER,
   EMAIL_PLACEHOLDER_LOGGED_OUT,
   getEmailFieldState,
   SETTINGS_FIELD_MAX_LENGTH,
   uploadAndStoreEmail,
-} from './settingsRules'
+} from '../../../flows/trophies/settings/settings'
 
 function readIdentity(): { alias: string; playerID: string } {
   const general = loadGeneral()
