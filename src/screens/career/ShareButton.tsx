@@ -1,6 +1,6 @@
 // The slot list's share button: "Share", and while a share earns points the reward line under it. Its time
 // base is taken at every draw; a press shares the invitation and, when the share earned, the screen's
-// points bar reads the points again. The rule is ./shareReward's.
+// points bar reads the points again. The rule is src/flows/career/shareButton's.
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text } from 'react-native'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'

@@ -1,7 +1,7 @@
 // The player screen: one player in full (header, attributes, form, fitness, status, morale, statistics)
 // and the action button that buys, sells or negotiates by his kind, with the negotiation panel over it.
-// It keeps a plain copy of the player taken when it was created; what it decides is ./playerScreen's,
-// ./sellingPrice's and ./playerActions'. Without a loaded slot (a new game's squad preview) it only shows.
+// It keeps a plain copy of the player taken when it was created; what it decides is its flow's (src/flows/club/player),
+// src/flows/club/sellingPrice's and src/flows/club/playerActions'. Without a loaded slot (a new game's squad preview) it only shows.
 import { useCallback, useEffect, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { AttributeTable } from '../../app/components/AttributeTable'

@@ -1,7 +1,7 @@
 // The transfer list tab: the budget button, the position, sort-key and order buttons, the favourites and the
 // slider panel, and every player of the slot's domestic clubs but the user's as cards. A tap opens the
 // player; a long press marks him as a favourite. The three stored filters live in the state store; all else
-// starts afresh each time the tab is shown. Rules: ./transferList.
+// starts afresh each time the tab is shown. Rules: src/flows/club/transferList.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../app/components/Icon'

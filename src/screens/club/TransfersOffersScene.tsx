@@ -1,7 +1,7 @@
 // The transfer offers tab: the club's balance, the user's bids (Buy) or the user's players on sale (Sell) in
 // their status groups, each group under a header in its colour, the counter of active offers out of five,
 // and the Buy and Sell tabs. The cards answer an offer (./OfferDetails); the rules are the market's
-// (market/offersScreenRules) and ./transferOffers.
+// (src/flows/club/transfersOffers).
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'

@@ -1,6 +1,6 @@
 // The live match's state and its rules, as plain functions: the opening, one step of the engine with what it
 // hands back, what follows a step (the incident pop-ups, the half-time pause, the end of normal time), the
-// final whistle's hand-over and the user's changes in a pause. The screen's loop (liveMatchLoop.ts) and the
+// final whistle's hand-over and the user's changes in a pause. The screen's loop (matchLoop.ts) and the
 // headless career play the user's match through these same functions.
 import { getChampionsLeagueFixtureToPlay, getLeg1ChampionsResults } from '../../../competitions/championsFixtures'
 import { getEuroFixtureToPlay, getLeg1EuroResults } from '../../../competitions/europeanFixtures'

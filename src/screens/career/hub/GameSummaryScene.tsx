@@ -1,7 +1,7 @@
 // The game-week hub: the points bar, the info panel, two rows of round buttons to the club's screens, the
 // play button that opens the week's next screen, the developer buttons in developer mode and, at its foot,
 // the panel of the daily gift and the other functions. Its focus
-// run (./gameSummary) runs once at each focus, in an effect; the screen reads the live slot and club at
+// run (src/flows/career/hub/gameSummary) runs once at each focus, in an effect; the screen reads the live slot and club at
 // each render and draws again after its own writes. Nothing shows until a focus run found the store's
 // slot and club in the database.
 import { useFocusEffect } from '@react-navigation/native'

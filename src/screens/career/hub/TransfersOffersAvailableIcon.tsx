@@ -1,5 +1,5 @@
 // The transfer-offers dot: a small ring at the top right of its parent, coloured by the slot's offers of
-// one kind (./offersDot). On a tab of the transfer screens it sits inside the tab's edge, elsewhere (the
+// one kind (src/flows/career/hub/transfersOffersAvailableIcon). On a tab of the transfer screens it sits inside the tab's edge, elsewhere (the
 // hub's transfer-list button) just beyond the icon's edge. It reads the offers each time it is drawn.
 import { StyleSheet, View } from 'react-native'
 import type { GameSlot } from '../../../core/db/records/slots'

@@ -1,7 +1,7 @@
 // The pre-match screen between the hub and the live match: the stadium and the crowd, both clubs with the
 // strength of their three lines, the first leg of a second leg, the boosts in force and both elevens; then
 // the tactic tabs, the boost's offer, "Pick team" and "Play Match". Each focus loads the week's match
-// again (./preMatchScreen); the tactic and the boost's state live as long as the screen.
+// again (src/flows/matchday/prematch/preMatch); the tactic and the boost's state live as long as the screen.
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'

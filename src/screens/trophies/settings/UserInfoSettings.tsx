@@ -1,6 +1,6 @@
 // The user-info section of the settings: the game-service login row, the manager name (stored at every
 // keystroke, so developer mode follows it at once) and the e-mail for the prize competitions, stored only
-// once the web API has taken it. The field rules are ./settingsRules'.
+// once the web API has taken it. The field rules are src/flows/trophies/settings/settings.
 import { useEffect, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 import { Icon } from '../../../app/components/Icon'
