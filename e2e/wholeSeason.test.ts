@@ -166,7 +166,7 @@ async function skipToTheWhistle() {
   throw new Error('The match never reached its final whistle')
 }
 
-/** How long a press of the skip button waits for a pop-up in its way to go before the pop-up is looked at. */
+/** How long a press of the skip button waits for a pop-up in its way to go before the pop-up is looked at again. */
 const PRESS_TRY_MS = 2000
 
 /**
@@ -177,7 +177,8 @@ const PRESS_TRY_MS = 2000
 async function pressSkip() {
   const popUp = page.getByTestId('match-popup-continue')
   const skip = page.getByTestId('match-control-skip')
-  for (let tried = 0; tried < 20; tried++) {
+  const giveUp = Date.now() + timeoutFor(4)
+  while (Date.now() < giveUp) {
     if ((await popUp.count()) > 0) {
       await popUp.click()
       await popUp.waitFor({ state: 'detached' })
