@@ -1,12 +1,35 @@
+import { relative } from 'node:path'
+import { BaseSequencer, type TestSpecification } from 'vitest/node'
 import { defineConfig } from 'vitest/config'
 
 // CI asks for a JSON report beside the usual output, to print a plain count at the end.
 const jsonReport = process.env.VITEST_JSON_REPORT
 
+/**
+ * The files that take minutes beyond the others, longest first. Every file runs beside the others, so the run
+ * lasts at least as long as its longest file: these start first, or one of them, started late, would end the
+ * run alone. The crash tests take minutes too, but end well before the whole season; started first, they
+ * would only slow its start.
+ */
+const LONG_FILES = ['e2e/wholeSeason.test.ts']
+
+class LongFilesFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files)
+    const rank = (file: TestSpecification) => {
+      const at = LONG_FILES.indexOf(relative(file.project.config.root, file.moduleId))
+      return at === -1 ? LONG_FILES.length : at
+    }
+    // Array sort is stable: the rest keep the order the base sequencer gave them.
+    return sorted.sort((a, b) => rank(a) - rank(b))
+  }
+}
+
 export default defineConfig({
   test: {
     reporters: jsonReport ? ['default', 'json'] : ['default'],
     outputFile: jsonReport ? { json: jsonReport } : undefined,
+    sequence: { sequencer: LongFilesFirst },
     projects: [
       {
         // App-shell tests load the navigator, whose React Native parts resolve to the web renderer.

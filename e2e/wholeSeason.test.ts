@@ -314,12 +314,17 @@ async function expectRecordsOfDriver(expected: SeasonRecords, when: string) {
 }
 
 beforeAll(async () => {
-  driver = await playComparedSeason(LABEL, SEED)
   distDir = join(import.meta.dirname, '..', '.tmp', 'e2e-dist-names')
-  await buildTestPage(distDir, { keepNames: true })
+  // The page's build and the browser get ready while the driver plays its season.
+  ;[driver] = await Promise.all([
+    playComparedSeason(LABEL, SEED),
+    buildTestPage(distDir, { keepNames: true }),
+    launchChromium().then((launched) => {
+      browser = launched
+    }),
+  ])
   storeDir = mkdtempSync(join(tmpdir(), 'e2e-whole-season-'))
   server = await startServer(0, '127.0.0.1', { distDir, storeDir })
-  browser = await launchChromium()
   context = await browser.newContext({ viewport: ROAD_PHONE })
   await context.clock.install({ time: CAREER_DAY })
   ;({ page, errors } = await openGame(context, server.url, { seed: SEED, timeScale: TIME_SCALE }))

@@ -1,3 +1,4 @@
+import { InteractionManager } from 'react-native'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { resetPhoneStandIns } from '../../test/support/phoneServices'
 import { randomNumber, resetRandomSource, seededSource } from '../core/random'
@@ -79,6 +80,21 @@ describe('the page’s test handle', () => {
     await runScreenStep('Hub', 'review prompt', () => {})
     expect(hooks.stepRuns('Hub', 'random offer')).toBe(before + 2)
     expect(hooks.stepRuns('Other', 'random offer')).toBe(0)
+  })
+
+  it('waits for the transitions to end and for the steps kept for after them', async () => {
+    vi.useFakeTimers()
+    installTestHooks(at('?testHooks=1'))
+    const ran: string[] = []
+    const slideIn = InteractionManager.createInteractionHandle()
+    InteractionManager.runAfterInteractions(() => ran.push('random offer'))
+    const waited = page.kelvoTest!.afterInteractions().then(() => ran.push('waited'))
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(ran).toEqual([])
+    InteractionManager.clearInteractionHandle(slideIn)
+    await vi.advanceTimersByTimeAsync(1000)
+    await waited
+    expect(ran).toEqual(['random offer', 'waited'])
   })
 
   it('refuses an answer it does not know, naming it', () => {

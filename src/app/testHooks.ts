@@ -15,6 +15,7 @@
 //   the view capture and the game service's player (`gameService`: who the Android sign-in finds).
 // Later the test can tell new answers (`answer`), seed again (`seed`) and read what the stand-ins were asked
 // (`standIns`). The stand-ins themselves never know about tests: the handle sets them as a caller would.
+import { InteractionManager } from 'react-native'
 import type { Database } from '../core/db/api'
 import { getDatabase } from '../core/db/index'
 import type { TableSchema } from '../core/db/schema'
@@ -139,6 +140,11 @@ export interface TestHooks {
    * a test waits on it for a step that waits in turn for the slide-ins, as the hub's random offer does.
    */
   stepRuns(screen: string, step: string): number
+  /**
+   * Resolves once the transitions and animations running have ended and every step kept for after them so far
+   * has run: the hub's focus keeps its random offer so, and a test that seeds at the hub waits for it first.
+   */
+  afterInteractions(): Promise<void>
 }
 
 /** The review prompt's coin draws its own stream of the same seed, apart from the game's. */
@@ -240,6 +246,10 @@ export function makeTestHooks(): TestHooks {
     draws: (from, to) => readDrawLog(from, to).map(({ rule, callers }) => [rule, ...callers].join('<')),
     startDrawLog,
     stepRuns: screenStepRuns,
+    afterInteractions: () =>
+      new Promise((resolve) => {
+        InteractionManager.runAfterInteractions(() => resolve())
+      }),
   }
 }
 
