@@ -24,6 +24,7 @@ import { getGameStorage, openGameDatabase } from './database'
 import { installFonts } from './fonts'
 import { goto, type StyleRecord } from './goto'
 import { listenToBrowserBack } from './hardwareBack'
+import { listenForStorageFull } from './storageFull'
 import { asyncStorageKeyValueStore } from './keyValueStorage'
 import { flushOnPageHide } from './pageLifecycle'
 import { installTestHooks } from './testHooks'
@@ -58,6 +59,8 @@ export async function startApp({ rootTag, wasmUrl, screens }: StartOptions): Pro
   const development = getBuildEnvironment() === NODE_ENV_DEVELOPMENT
   initLanguage()
   installFonts()
+  // A write refused for want of room is told to the player, whichever store refused it.
+  listenForStorageFull()
   const db = await openGameDatabase({ wasmUrl, onWaitForOtherTab: () => showWaiting(rootTag) })
   rootTag.replaceChildren()
   const storage = getGameStorage()
