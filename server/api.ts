@@ -7,6 +7,7 @@
 import { readFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { holdsUnfitCharacter } from '../src/core/textFields'
 import { WEB_API_KEY } from '../src/services/settings'
 import { applyFault, fromThisMachine, type LoggedRequest, parseFaultRule, StandInControl } from './control'
 import { type Board, LeaderboardStore, TIME_FILTERS } from './leaderboardStore'
@@ -25,11 +26,10 @@ const USER_ID_REFUSED = `userId: a name of at most ${USER_ID_MAX} characters, wi
 const ALIAS_MAX = 100
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}$/
 /**
- * What a name or address may not hold: control characters (NUL among them), the marks and overrides that
- * turn the direction of the text around it, and a percent escape left undecoded (an invalid UTF-8 sequence
- * arrives that way, and a client decoding it again would read another text).
+ * A percent escape left undecoded: an invalid UTF-8 sequence arrives that way, and a client decoding it
+ * again would read another text.
  */
-const UNFIT_TEXT = /[\p{Cc}\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]|%[0-9a-f]{2}/iu
+const PERCENT_ESCAPE = /%[0-9a-f]{2}/i
 
 type Query = Readonly<Record<string, string | string[] | undefined>>
 
@@ -69,10 +69,11 @@ const queryValue = (query: Query, name: string): string | undefined => {
 
 /**
  * A name or address of the query as the stand-in keeps and shows it: in Unicode's composed form, so that one
- * name typed two ways is one user; null when it holds text that must not be kept (UNFIT_TEXT).
+ * name typed two ways is one user; null when it holds a control character (NUL among them), a mark or
+ * override of the text's direction, or an undecoded percent escape.
  */
 export function cleanText(value: string): string | null {
-  return UNFIT_TEXT.test(value) ? null : value.normalize('NFC')
+  return holdsUnfitCharacter(value) || PERCENT_ESCAPE.test(value) ? null : value.normalize('NFC')
 }
 
 /** A user id of the query: missing, or a clean name of at most USER_ID_MAX characters; null when refused. */

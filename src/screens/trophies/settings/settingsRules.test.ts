@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openTestDatabase } from '../../../../test/support/db'
+import { FaultyStorage } from '../../../../test/support/faultyStorage'
 import type { Database } from '../../../core/db'
-import { createGeneral, getUserEmail, updateUserEmail } from '../../../core/general'
+import { createGeneral, getManagerName, getUserEmail, updateUserEmail } from '../../../core/general'
 import { enStrings as en } from '../../../i18n/en'
 import {
+  changeAndStoreManagerName,
   getEmailFieldState,
   getResultDetailDescription,
   getShownSettingsSections,
@@ -64,11 +66,20 @@ describe('the e-mail field', () => {
 
   describe('its upload', () => {
     let db: Database
+    let storage: FaultyStorage
     beforeEach(async () => {
-      db = await openTestDatabase()
+      storage = new FaultyStorage()
+      db = await openTestDatabase(undefined, storage)
       createGeneral([{}])
     })
     afterEach(() => db.close())
+
+    it('counts an address the web API took but the store refused as not saved, and keeps the stored one', async () => {
+      updateUserEmail('old@example.com')
+      storage.failAppends = 1
+      expect(await uploadAndStoreEmail('Sam', 'new@example.com', async () => true)).toBe(false)
+      expect(getUserEmail()).toBe('old@example.com')
+    })
 
     it('stores the address exactly as typed once the web API took it', async () => {
       const upload = vi.fn(async () => true)
@@ -84,6 +95,34 @@ describe('the e-mail field', () => {
       expect(await uploadAndStoreEmail('Sam', '', async () => true)).toBe(true)
       expect(getUserEmail()).toBe('')
     })
+  })
+})
+
+describe('the manager-name field', () => {
+  let db: Database
+  let storage: FaultyStorage
+  beforeEach(async () => {
+    storage = new FaultyStorage()
+    db = await openTestDatabase(undefined, storage)
+    createGeneral([{ managerName: 'Ann' }])
+  })
+  afterEach(() => db.close())
+
+  it.each([
+    ['a lone half of a character pair', 'Ann\uDE00'],
+    ['a line break', 'Ann\nLee'],
+    ['a direction override', 'Ann\u202e'],
+  ])('refuses a change holding %s and stores nothing', (_, typed) => {
+    expect(changeAndStoreManagerName('Ann', typed)).toEqual({ text: 'Ann', refused: true })
+    expect(getManagerName()).toBe('Ann')
+  })
+
+  it('stores a change at once, and shows what is stored when the store refused the write', () => {
+    expect(changeAndStoreManagerName('Ann', 'Ann ')).toEqual({ text: 'Ann ', refused: false })
+    expect(getManagerName()).toBe('Ann ')
+    storage.failAppends = 1
+    expect(changeAndStoreManagerName('Ann ', 'Ann L')).toEqual({ text: 'Ann ', refused: false })
+    expect(getManagerName()).toBe('Ann ')
   })
 })
 
