@@ -13,7 +13,7 @@ import { initLanguage } from '../i18n/language'
 import { initAttribution } from '../platform/attribution'
 import { captureException } from '../platform/errorReporting'
 import { setDocumentDirectory } from '../platform/documentDirectory'
-import { openIndexedDbDocumentDirectory } from '../platform/indexedDbDocumentDirectory'
+import { DOCUMENTS_NAME, openIndexedDbDocumentDirectory } from '../platform/indexedDbDocumentDirectory'
 import { setKeyValueStore } from '../platform/keyValueStore'
 import { setNavigator } from '../platform/navigation'
 import { isIOS } from '../platform/os'
@@ -29,9 +29,6 @@ import { asyncStorageKeyValueStore } from './keyValueStorage'
 import { flushOnPageHide } from './pageLifecycle'
 import { installTestHooks } from './testHooks'
 import { type RouteScreens, setRouteScreens } from './router/routeScreens'
-
-/** The IndexedDB database of the downloaded season files (the app's document directory). */
-export const DOCUMENTS_NAME = 'Kelvo25_documents'
 
 /** The key under which the platform asks for the root component. */
 export const APP_KEY = 'Kelvo25'
