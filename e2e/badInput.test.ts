@@ -9,7 +9,7 @@ import * as R from '../src/core/constants/routes'
 import { DOCUMENTS_NAME, FILES } from '../src/platform/indexedDbDocumentDirectory'
 import { standInControl } from '../test/support/standIn'
 import { timeoutFor } from '../test/support/timeouts'
-import { launchChromium, openGame, waitForGame, waitForSettled } from './browser'
+import { fillLocalStorage, launchChromium, openGame, waitForGame, waitForSettled } from './browser'
 import { landingToTheSlotList, pressAlertButton, ROAD_PHONE, ROAD_START, waitForTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
@@ -195,18 +195,7 @@ describe('a full storage', () => {
       await waitForSettled(page, 'settings-scene')
       const name = page.getByTestId('settings-manager-name')
       await name.pressSequentially('Howard')
-      // Another site's worth of data takes every character localStorage has left.
-      await page.evaluate(() => {
-        let piece = 'f'.repeat(1 << 20)
-        let n = 0
-        while (piece.length > 0) {
-          try {
-            localStorage.setItem(`filler:${n++}`, piece)
-          } catch {
-            piece = piece.slice(0, piece.length >> 1)
-          }
-        }
-      })
+      await fillLocalStorage(page)
       await name.press('End')
       await name.press('X')
       const stored = await page.evaluate(() => kelvoTest.values('General', 'managerName'))

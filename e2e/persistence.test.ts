@@ -6,7 +6,7 @@
 // refused and told, and a reload at once keeps every acknowledged one.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { launchChromium, openGame, PHONE_VIEWPORT, waitForGame } from './browser'
+import { fillLocalStorage, launchChromium, openGame, PHONE_VIEWPORT, waitForGame } from './browser'
 
 const baseUrl = inject('baseUrl')
 
@@ -242,18 +242,7 @@ describe('the save after a crash, damage or lost site data', () => {
     await waitForGame(page)
     await page.evaluate(() => kelvoTest.whenStored())
     await createEach(page, range(1, 20))
-    // Fill the quota with another site's worth of data, halving the piece until nothing more fits.
-    await page.evaluate(() => {
-      let piece = 'f'.repeat(1 << 20)
-      let n = 0
-      while (piece.length > 0) {
-        try {
-          localStorage.setItem(`filler:${n++}`, piece)
-        } catch {
-          piece = piece.slice(0, piece.length >> 1)
-        }
-      }
-    })
+    await fillLocalStorage(page)
     const outcomes = await page.evaluate(() =>
       Array.from({ length: 20 }, (_, i) => {
         try {

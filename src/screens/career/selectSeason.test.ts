@@ -205,6 +205,17 @@ describe('the buttons of a tab', () => {
 })
 
 describe('a press on a season', () => {
+  /** The download after its delay, the tab of the press rebuilt, and the club list opened with no second tap. */
+  const DOWNLOAD_THEN_OPEN = [
+    'downloading false',
+    'download 1985',
+    'downloading true',
+    'rebuild 58',
+    'downloading false',
+    'loadingSeason true',
+    'setYearFile 1985',
+  ]
+
   interface Pressed {
     services: SeasonPressServices
     alerts: { title: string; buttons: AlertButton[] }[]
@@ -301,15 +312,7 @@ describe('a press on a season', () => {
     expect(world.timers.map((t) => t.ms)).toEqual([DOWNLOAD_DELAY_MS])
     world.timers[0]!.run()
     await vi.waitFor(() => expect(world.calls).toContain('setYearFile 1985'))
-    expect(world.calls).toEqual([
-      'downloading false',
-      'download 1985',
-      'downloading true',
-      'rebuild 58',
-      'downloading false',
-      'loadingSeason true',
-      'setYearFile 1985',
-    ])
+    expect(world.calls).toEqual(DOWNLOAD_THEN_OPEN)
     expect(world.alerts).toHaveLength(1)
   })
 
@@ -328,15 +331,7 @@ describe('a press on a season', () => {
       world.press('Download and install')
       world.timers[0]!.run()
       await vi.waitFor(() => expect(world.calls.filter((call) => call === 'setYearFile 1985')).toHaveLength(2))
-      expect(world.calls.slice(4)).toEqual([
-        'downloading false',
-        'download 1985',
-        'downloading true',
-        'rebuild 58',
-        'downloading false',
-        'loadingSeason true',
-        'setYearFile 1985',
-      ])
+      expect(world.calls.slice(4)).toEqual(DOWNLOAD_THEN_OPEN)
     },
   )
 

@@ -13,6 +13,19 @@ import {
   uploadAndStoreEmail,
 } from './settingsRules'
 
+/** For each test, a store holding the settings record, whose journal appends fail when the test says, as on a full device. */
+function openFaultyStoreForEachTest(general: Parameters<typeof createGeneral>[0][number]) {
+  const world = { storage: new FaultyStorage() }
+  let db: Database | undefined
+  beforeEach(async () => {
+    world.storage = new FaultyStorage()
+    db = await openTestDatabase(undefined, world.storage)
+    createGeneral([general])
+  })
+  afterEach(() => db?.close())
+  return world
+}
+
 describe('the settings sections', () => {
   const keys = (android: boolean, refused: boolean) => getShownSettingsSections(android, refused).map((s) => s.key)
 
@@ -65,18 +78,11 @@ describe('the e-mail field', () => {
   })
 
   describe('its upload', () => {
-    let db: Database
-    let storage: FaultyStorage
-    beforeEach(async () => {
-      storage = new FaultyStorage()
-      db = await openTestDatabase(undefined, storage)
-      createGeneral([{}])
-    })
-    afterEach(() => db.close())
+    const world = openFaultyStoreForEachTest({})
 
     it('counts an address the web API took but the store refused as not saved, and keeps the stored one', async () => {
       updateUserEmail('old@example.com')
-      storage.failAppends = 1
+      world.storage.failAppends = 1
       expect(await uploadAndStoreEmail('Sam', 'new@example.com', async () => true)).toBe(false)
       expect(getUserEmail()).toBe('old@example.com')
     })
@@ -99,14 +105,7 @@ describe('the e-mail field', () => {
 })
 
 describe('the manager-name field', () => {
-  let db: Database
-  let storage: FaultyStorage
-  beforeEach(async () => {
-    storage = new FaultyStorage()
-    db = await openTestDatabase(undefined, storage)
-    createGeneral([{ managerName: 'Ann' }])
-  })
-  afterEach(() => db.close())
+  const world = openFaultyStoreForEachTest({ managerName: 'Ann' })
 
   it.each([
     ['a lone half of a character pair', 'Ann\uDE00'],
@@ -120,7 +119,7 @@ describe('the manager-name field', () => {
   it('stores a change at once, and shows what is stored when the store refused the write', () => {
     expect(changeAndStoreManagerName('Ann', 'Ann ')).toEqual({ text: 'Ann ', refused: false })
     expect(getManagerName()).toBe('Ann ')
-    storage.failAppends = 1
+    world.storage.failAppends = 1
     expect(changeAndStoreManagerName('Ann ', 'Ann L')).toEqual({ text: 'Ann ', refused: false })
     expect(getManagerName()).toBe('Ann ')
   })
