@@ -1,7 +1,7 @@
 // The user-info section of the settings: the game-service login row, the manager name (stored at every
 // keystroke, so developer mode follows it at once) and the e-mail for the prize competitions, stored only
 // once the web API has taken it. Each field says why it refused a change, and the e-mail why it cannot be
-// saved. The field rules are ./settingsRules'.
+// saved. The field rules are src/flows/trophies/settings/settings.
 import { useEffect, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 import { Icon } from '../../../app/components/Icon'
@@ -12,7 +12,7 @@ import { languageStrings } from '../../../i18n/language'
 import { isIOS } from '../../../platform/os'
 import { GKLogin } from '../../../progression/gameKit'
 import { updateUserEmailInOnlineDB } from '../../../services/webApi'
-import { SETTINGS_FIELD } from './settingsLook'
+import { SETTINGS_FIELD } from '../../../flows/trophies/settings/settingsLook'
 import {
   changeAndStoreManagerName,
   EMAIL_PLACEHOLDER,
@@ -20,7 +20,7 @@ import {
   getEmailFieldState,
   SETTINGS_FIELD_MAX_LENGTH,
   uploadAndStoreEmail,
-} from './settingsRules'
+} from '../../../flows/trophies/settings/settings'
 
 function readIdentity(): { alias: string; playerID: string } {
   const general = loadGeneral()
