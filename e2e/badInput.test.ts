@@ -3,7 +3,7 @@
 // is discarded with a message and downloaded anew, and a slot made from it earlier is not touched. A full
 // storage refuses a change with a message instead of passing it off as saved, and what was saved before
 // survives a reload at once. The text fields refuse what they cannot keep, and say so.
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { DOCUMENTS_NAME, FILES } from '../src/platform/indexedDbDocumentDirectory'
@@ -46,6 +46,28 @@ async function openPhone(setup: Parameters<typeof openGame>[2] = { seed: 3 }) {
   return { context, page, errors, dialogs }
 }
 
+type Phone = Awaited<ReturnType<typeof openPhone>>
+
+/**
+ * The one page of a block's tests, which go on from each other: opened on a reset stand-in and taken to where
+ * the first test starts before them, closed after them. Its errors are forgotten before each test.
+ */
+function phoneOfTheBlock(setup: Parameters<typeof openPhone>[0], arrive: (page: Page) => Promise<void>): Phone {
+  const phone = {} as Phone
+  beforeAll(async () => {
+    await reset()
+    Object.assign(phone, await openPhone(setup))
+    await arrive(phone.page)
+  })
+  afterAll(async () => {
+    await phone.context?.close()
+  })
+  beforeEach(() => {
+    phone.errors.length = 0
+  })
+  return phone
+}
+
 /**
  * Puts the text into the field as a paste of broken data would: through the input's own value and its input
  * event, since the browser's typing turns half of a character pair into a replacement character first.
@@ -76,23 +98,12 @@ const buttonMark = (page: Page) =>
     .getAttribute('data-testid')
 
 describe('a season file that fails its check', () => {
-  let context: BrowserContext
-  let page: Page
-  let errors: string[]
-  let dialogs: string[]
-
-  beforeAll(async () => {
-    await reset()
-    ;({ context, page, errors, dialogs } = await openPhone())
-    await landingToTheSlotList(page)
-  })
-  afterAll(async () => {
-    await context?.close()
-  })
+  const phone = phoneOfTheBlock(undefined, landingToTheSlotList)
 
   it(
     'as the web API sent it: is discarded with a message, and its download anew opens the club list',
     async () => {
+      const { page, errors, dialogs } = phone
       // Not a year file, with markup where a club's name would be.
       const hostile = { teams: [{ id: '<img src=x onerror=alert(1)>', name: '<b>x</b>' }], allPlayers: 'none' }
       await fault('getseason', { kind: 'answer', body: hostile, times: 1 })
@@ -122,6 +133,7 @@ describe('a season file that fails its check', () => {
   it(
     'damaged on the device: is discarded with the same message, and the slot made from it is not touched',
     async () => {
+      const { page, errors, dialogs } = phone
       await page.getByTestId('club-list').getByText('Everton', { exact: true }).click()
       await waitForTop(page, R.DIRECTIONS_NEWGAME_TEAM_DETAILS)
       await page.getByTestId('sign-contract').click()
@@ -209,7 +221,7 @@ describe('a full storage', () => {
       await page.reload()
       await waitForGame(page)
       expect(await page.evaluate(() => kelvoTest.values('General', 'managerName'))).toEqual(['Howard'])
-      expect(errors.filter((error) => !/storage is full/.test(error))).toEqual([])
+      expect(errors).toEqual([])
       await context.close()
     },
     timeoutFor(3),
@@ -217,25 +229,13 @@ describe('a full storage', () => {
 })
 
 describe('the text fields', () => {
-  let context: BrowserContext
-  let page: Page
-  let errors: string[]
-  let dialogs: string[]
-
-  beforeAll(async () => {
-    await reset()
-    ;({ context, page, errors, dialogs } = await openPhone({ seed: 3, platform: { os: 'android' } }))
+  const phone = phoneOfTheBlock({ seed: 3, platform: { os: 'android' } }, async (page) => {
     await page.getByTestId('landing-scene').waitFor()
     await page.getByTestId('supporting-team-selector').waitFor()
   })
-  afterAll(async () => {
-    await context?.close()
-  })
-  beforeEach(() => {
-    errors.length = 0
-  })
 
   it('the club search refuses a control character with a message, and searches on', async () => {
+    const { page, errors, dialogs } = phone
     const search = page.getByTestId('supporting-team-search')
     await search.fill('Liver')
     await pasteRaw(page, 'supporting-team-search', 'Liver\u0000pool')
@@ -255,10 +255,11 @@ describe('the text fields', () => {
     // The first day's new seasons.
     await pressAlertButton(page, 'OK')
     await page.getByTestId('loading-modal').waitFor({ state: 'detached' })
-    expect(errors).toEqual([])
+    expect([errors, dialogs]).toEqual([[], []])
   })
 
   it('the settings take no half character or direction override into the manager name, and no bad e-mail', async () => {
+    const { page, errors, dialogs } = phone
     await page.getByTestId('settings-button').click()
     await waitForTop(page, R.DIRECTIONS_SETTINGS_SCENE)
     await waitForSettled(page, 'settings-scene')
@@ -296,6 +297,7 @@ describe('the text fields', () => {
   })
 
   it('the own player takes no first name of blanks alone, and says why a keystroke was refused', async () => {
+    const { page, errors, dialogs } = phone
     const first = page.getByTestId('own-player-first-name')
     const save = page.getByTestId('own-player-save')
     await first.pressSequentially('   ')
@@ -320,6 +322,7 @@ describe('the text fields', () => {
   it(
     'the contract’s name prompt refuses half a character with a message, and Accept then signs the name kept',
     async () => {
+      const { page, errors, dialogs } = phone
       await page.evaluate(() => kelvoTest.goto())
       await waitForTop(page, R.DIRECTIONS_GAME_SLOT)
       await page.getByTestId('game-slot-0').click()
