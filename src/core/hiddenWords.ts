@@ -38,9 +38,9 @@ export function isHiddenPointsName(name: string): boolean {
   return deriveHiddenWordKey(name, pointsName.salt) === pointsName.key
 }
 
-// Developer mode asks on every analytics event and every draw of a developer control, nearly always of the
-// same name, and a name typed key by key adds only the stretches that end at its new last letter: the
-// answers are kept, the stretches' within a bound.
+// Developer mode is asked about on every analytics event and every draw of a developer control, nearly always
+// for the same name, and a name typed key by key adds only the stretches that end at its new last letter: so
+// the last name's answer is kept, and each stretch's up to a bound.
 const KEPT_STRETCHES = 4096
 const stretchAnswers = new Map<string, boolean>()
 let lastName: string | null = null
