@@ -317,7 +317,9 @@ export async function benchGamePage(): Promise<Figure[]> {
   } finally {
     process.env.NODE_ENV = testEnv
   }
-  const server = await startServer(0, '127.0.0.1', { distDir, storeDir })
+  // Named here: the bundled bench does not sit where the server's own defaults are worked out from.
+  const dataDir = join(projectRoot(), 'server', 'data')
+  const server = await startServer(0, '127.0.0.1', { distDir, dataDir, storeDir })
   try {
     const audits = await auditLanding(`${server.url}/`)
     const score = median(audits.map((run) => run.score))
