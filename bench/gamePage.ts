@@ -205,11 +205,17 @@ async function skipThroughTheMatch(page: Page, cdp: CDPSession): Promise<MatchPa
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
   try {
     await page.getByTestId('match-control-skip').click({ force: true })
-    const whistle = page.getByText('Final whistle', { exact: true })
     const popUp = page.getByTestId('match-popup-continue')
     for (let stop = 0; stop < 12; stop++) {
-      await whistle.or(popUp).first().waitFor({ timeout: WAIT_MS })
-      if ((await whistle.count()) > 0) break
+      // A cheap look a few times a second: a search of the page's texts each frame would slow the steps it times.
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="match-control-skip"]')?.getAttribute('aria-label') === 'Continue' ||
+          document.querySelector('[data-testid="match-popup-continue"]') !== null,
+        null,
+        { timeout: WAIT_MS, polling: 250 },
+      )
+      if ((await popUp.count()) === 0) break
       await popUp.click()
       await popUp.waitFor({ state: 'detached' })
     }
