@@ -209,7 +209,13 @@ export function MatchScene() {
                 <AverageScorePanels avgScores={state.awayAverageScores} isHome={false} />
               </View>
               <MatchCustomTabs />
-              <ScrollView style={styles.tabArea} contentContainerStyle={styles.tabContent} testID="match-tab-area">
+              {/* Each tab has a scroll place of its own, from its top: the commentary's newest line is there. */}
+              <ScrollView
+                key={matchTab}
+                style={styles.tabArea}
+                contentContainerStyle={styles.tabContent}
+                testID="match-tab-area"
+              >
                 {tab}
               </ScrollView>
             </>
