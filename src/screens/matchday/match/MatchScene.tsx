@@ -92,7 +92,8 @@ function ScoreLine({ state }: { state: LiveMatchState }) {
  */
 function useLiveMatchLoop(): LiveMatchLoop | null {
   const store = useAppStore()
-  const timers = useScreenTimers()
+  // Each step's drawing takes its share of the step's interval, so skip speed keeps its pace.
+  const timers = useScreenTimers({ paced: true })
   const removeBack = useRef<(() => void) | null>(null)
   const [loop] = useState(() => {
     const { gameSlotDetails, team } = store.getState().gameSummaryData
