@@ -163,9 +163,7 @@ export function RouterView({ myTeam, gameSlotDetails }: RouterProps) {
   }
   return (
     <NavigationContainer ref={navigationRef} theme={NAVIGATION_THEME} documentTitle={DOCUMENT_TITLE}>
-      {/* A screen under the one on top is kept but not drawn once the top one has come in: a page that drew
-          every screen of the road behind the top one would lay out and paint them all at every change. */}
-      <Stack.Navigator initialRouteName={DIRECTIONS_APP_LOADING} screenOptions={options} detachInactiveScreens>
+      <Stack.Navigator initialRouteName={DIRECTIONS_APP_LOADING} screenOptions={options} detachInactiveScreens={false}>
         {table}
       </Stack.Navigator>
     </NavigationContainer>
