@@ -28,6 +28,21 @@ describe('the screens’ time scale', () => {
     expect(ran).toEqual(['step'])
   })
 
+  it('keeps a paced timer’s scaled interval, the run’s own work taking its share', () => {
+    vi.useFakeTimers()
+    setTimeScale(0.1)
+    let clock = 0
+    const timers = createScreenTimers({ paced: true, now: () => clock })
+    const delays = vi.spyOn(globalThis, 'setTimeout')
+    timers.set('step', 1500, () => {
+      clock += 40
+      timers.set('step', 1500, () => {})
+    })
+    vi.advanceTimersByTime(150)
+    expect(delays.mock.calls.map((call) => call[1])).toEqual([150, 110])
+    delays.mockRestore()
+  })
+
   it('leaves every transition to the stack at 1', () => {
     expect(scaledTransition(undefined)).toBeUndefined()
     expect(scaledTransition(slide)).toBe(slide)
