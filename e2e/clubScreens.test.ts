@@ -3,8 +3,6 @@
 // bids for him, back on the hub with the money; a preview player of the new game, shown without a slot; an
 // own player from squad selection; the opponent's team from the pre-match crest, a favourite marked by a
 // long press, a bid negotiated 5 % up twice and left pending; and the limit of five offers.
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
@@ -17,22 +15,6 @@ const SHOTS = 'e2e/screenshots'
 const DESKTOP = { width: 1280, height: 800 }
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
-
-// A game is made through the landing, the slot list, the new-game screens and the hub; the opponent's team
-// and squad selection are reached from the pre-match screen. The test runs once none of them is pending
-// (read as text: the browser tests load no screens).
-const pendingList = readFileSync(join(import.meta.dirname, '..', 'src', 'screens', 'pendingScreens.tsx'), 'utf8')
-const built = (names: string[]) => !names.some((name) => pendingList.includes(`R.${name},`))
-const screensBuilt = built([
-  'DIRECTION_LANDING',
-  'DIRECTIONS_GAME_SLOT',
-  'DIRECTIONS_NEWGAME_SELECT_SEASON',
-  'DIRECTIONS_NEWGAME_TEAM',
-  'DIRECTIONS_NEWGAME_TEAM_DETAILS',
-  'DIRECTIONS_GAME_SUMMARY',
-  'DIRECTIONS_PREMATCH',
-  'DIRECTIONS_TEAM',
-])
 
 const waitForTop = (page: Page, route: string) => waitForRouteOnTop(page, route, timeoutFor(2))
 
@@ -109,7 +91,7 @@ afterAll(async () => {
 })
 
 // The limit's walk through the opponent's players takes the longest: some ten seconds on an idle machine.
-describe.skipIf(!screensBuilt)('the club screens of a new game', { timeout: timeoutFor(12) }, () => {
+describe('the club screens of a new game', { timeout: timeoutFor(12) }, () => {
   let context: BrowserContext
   let page: Page
   let errors: string[]

@@ -22,17 +22,6 @@ const MANAGER = `Howard ${DEV_WORD}`
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
-// The hub is reached through the landing, the slot list and the new-game screens: the test runs once none
-// of them is on the list of pending routes (read as text: the browser tests do not load the screens).
-const pendingList = readFileSync(join(import.meta.dirname, '..', 'src', 'screens', 'pendingScreens.tsx'), 'utf8')
-const screensBuilt = ![
-  'DIRECTION_LANDING',
-  'DIRECTIONS_GAME_SLOT',
-  'DIRECTIONS_NEWGAME_SELECT_SEASON',
-  'DIRECTIONS_NEWGAME_TEAM',
-  'DIRECTIONS_NEWGAME_TEAM_DETAILS',
-].some((name) => pendingList.includes(`R.${name},`))
-
 /** The id of a club of a season file the stand-in serves. */
 function clubOfFile(file: string, name: string): number {
   const data = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'server', 'data', file), 'utf8')) as {
@@ -61,7 +50,7 @@ afterAll(async () => {
   await browser?.close()
 })
 
-describe.skipIf(!screensBuilt)('the hub of a new game', () => {
+describe('the hub of a new game', () => {
   let context: BrowserContext
   let page: Page
   let errors: string[]

@@ -4,8 +4,6 @@
 // speed (the page's clock run forward) it pauses at half time on the squad tab, and the pause button does
 // too; an injury of one of the user's players pauses with its pop-up at skip speed, and a sending-off shows
 // its pop-up at normal speed; a reload in the middle of the match leaves the week unplayed.
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
@@ -21,20 +19,6 @@ const DESKTOP = { width: 1280, height: 800 }
 const START = new Date('2026-03-02T10:00:00Z')
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
-
-// The match is reached through the landing, the new-game screens, the hub and the pre-match screen: the
-// test runs once none of them is pending (read as text: the browser tests do not load the screens).
-const pendingList = readFileSync(join(import.meta.dirname, '..', 'src', 'screens', 'pendingScreens.tsx'), 'utf8')
-const screensBuilt = ![
-  'DIRECTION_LANDING',
-  'DIRECTIONS_GAME_SLOT',
-  'DIRECTIONS_NEWGAME_SELECT_SEASON',
-  'DIRECTIONS_NEWGAME_TEAM',
-  'DIRECTIONS_NEWGAME_TEAM_DETAILS',
-  'DIRECTIONS_GAME_SUMMARY',
-  'DIRECTIONS_PREMATCH',
-  'DIRECTIONS_TEAM',
-].some((name) => pendingList.includes(`R.${name},`))
 
 const waitForTop = (page: Page, route: string) => waitForRouteOnTop(page, route, timeoutFor(2))
 
@@ -82,256 +66,248 @@ const weekRecords = (page: Page) =>
     awayGoals: kelvoTest.values('Fixtures', 'awayGoals'),
   }))
 
-describe.skipIf(!screensBuilt)(
-  'the live match at normal speed, then skipped to the final whistle',
-  { timeout: timeoutFor(10) },
-  () => {
-    let context: BrowserContext
-    let page: Page
-    let errors: string[]
+describe('the live match at normal speed, then skipped to the final whistle', { timeout: timeoutFor(10) }, () => {
+  let context: BrowserContext
+  let page: Page
+  let errors: string[]
 
-    beforeAll(async () => {
-      ;({ context, page, errors } = await newGame(browser))
-    }, timeoutFor(15))
+  beforeAll(async () => {
+    ;({ context, page, errors } = await newGame(browser))
+  }, timeoutFor(15))
 
-    afterAll(async () => {
-      await context?.close()
-    })
+  afterAll(async () => {
+    await context?.close()
+  })
 
-    it('opens running on the commentary tab at normal speed, the line strengths "X" until the first contest', async () => {
-      // Seed 106: Everton's goal in the first half, two more in the second, and a second yellow card of the
-      // visitors at 72'; no injury of Everton's players (e2e/matchSeeds.test.ts finds such seeds).
-      await playFromTheHub(page, 106, true)
-      expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
-      expect(await label(page, 'match-control-pause')).toBe('Pause')
-      expect(await page.getByTestId('match-strengths-home').innerText()).toBe('X - X - X')
-      expect(await page.getByTestId('match-phase-minute').innerText()).toBe("00'")
-      expect(await page.getByTestId('match-phase-text').innerText()).toBe('KICK OFF!')
-      expect(await page.getByTestId('match-event').count()).toBe(0)
-      // The back button is taken and does nothing.
-      expect(await page.evaluate(() => kelvoTest.pressBack())).toBe(true)
-      expect((await page.evaluate(() => kelvoTest.routes())).at(-1)).toBe(R.DIRECTIONS_MATCH)
+  it('opens running on the commentary tab at normal speed, the line strengths "X" until the first contest', async () => {
+    // Seed 106: Everton's goal in the first half, two more in the second, and a second yellow card of the
+    // visitors at 72'; no injury of Everton's players (e2e/matchSeeds.test.ts finds such seeds).
+    await playFromTheHub(page, 106, true)
+    expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
+    expect(await label(page, 'match-control-pause')).toBe('Pause')
+    expect(await page.getByTestId('match-strengths-home').innerText()).toBe('X - X - X')
+    expect(await page.getByTestId('match-phase-minute').innerText()).toBe("00'")
+    expect(await page.getByTestId('match-phase-text').innerText()).toBe('KICK OFF!')
+    expect(await page.getByTestId('match-event').count()).toBe(0)
+    // The back button is taken and does nothing.
+    expect(await page.evaluate(() => kelvoTest.pressBack())).toBe(true)
+    expect((await page.evaluate(() => kelvoTest.routes())).at(-1)).toBe(R.DIRECTIONS_MATCH)
+    await runSteps(page, 1, 1500)
+    expect(await page.getByTestId('match-event').count()).toBe(2)
+    expect(await page.getByTestId('match-strengths-home').innerText()).toMatch(/^\d+ - \d+ - \d+$/)
+    await page.screenshot({ path: `${SHOTS}/match-kick-off.png` })
+  })
+
+  it('shows a goal over the picture, and pauses after the half-time line on the squad tab', async () => {
+    // Twenty more waits: eighteen steps to the end of the half, the half-time line, then the pause.
+    let goals = 0
+    for (let wait = 0; wait < 20; wait++) {
       await runSteps(page, 1, 1500)
-      expect(await page.getByTestId('match-event').count()).toBe(2)
-      expect(await page.getByTestId('match-strengths-home').innerText()).toMatch(/^\d+ - \d+ - \d+$/)
-      await page.screenshot({ path: `${SHOTS}/match-kick-off.png` })
-    })
-
-    it('shows a goal over the picture, and pauses after the half-time line on the squad tab', async () => {
-      // Twenty more waits: eighteen steps to the end of the half, the half-time line, then the pause.
-      let goals = 0
-      for (let wait = 0; wait < 20; wait++) {
-        await runSteps(page, 1, 1500)
-        if (goals === 0 && (await page.getByTestId('match-phase-goal').count()) > 0) {
-          goals += 1
-          expect(await page.getByTestId('match-phase-goal').innerText()).toContain('GOAL!!!')
-          expect(await page.getByTestId('match-score').innerText()).toBe('1 - 0')
-          await page.screenshot({ path: `${SHOTS}/match-goal.png` })
-        }
+      if (goals === 0 && (await page.getByTestId('match-phase-goal').count()) > 0) {
+        goals += 1
+        expect(await page.getByTestId('match-phase-goal').innerText()).toContain('GOAL!!!')
+        expect(await page.getByTestId('match-score').innerText()).toBe('1 - 0')
+        await page.screenshot({ path: `${SHOTS}/match-goal.png` })
       }
-      expect(goals).toBe(1)
-      expect(await label(page, 'match-control-pause')).toBe('Continue')
-      expect(await page.getByTestId('match-tab-squad').getAttribute('aria-selected')).toBe('true')
-      expect(await page.getByTestId('match-phase-caption').count()).toBe(0)
-      await press(page, 'match-tab-commentary')
-      expect((await commentary(page))[0]).toBe('Half time!')
-      expect(await page.getByTestId('match-event-minute').first().innerText()).toBe("45'")
-      // Nothing more happens while paused.
-      const lines = await page.getByTestId('match-event').count()
-      await runSteps(page, 3, 1500)
-      expect(await page.getByTestId('match-event').count()).toBe(lines)
-      await press(page, 'match-tab-squad')
-      await waitForOpaque(page, 'match-scene')
-      await page.screenshot({ path: `${SHOTS}/match-half-time.png` })
-    })
+    }
+    expect(goals).toBe(1)
+    expect(await label(page, 'match-control-pause')).toBe('Continue')
+    expect(await page.getByTestId('match-tab-squad').getAttribute('aria-selected')).toBe('true')
+    expect(await page.getByTestId('match-phase-caption').count()).toBe(0)
+    await press(page, 'match-tab-commentary')
+    expect((await commentary(page))[0]).toBe('Half time!')
+    expect(await page.getByTestId('match-event-minute').first().innerText()).toBe("45'")
+    // Nothing more happens while paused.
+    const lines = await page.getByTestId('match-event').count()
+    await runSteps(page, 3, 1500)
+    expect(await page.getByTestId('match-event').count()).toBe(lines)
+    await press(page, 'match-tab-squad')
+    await waitForOpaque(page, 'match-scene')
+    await page.screenshot({ path: `${SHOTS}/match-half-time.png` })
+  })
 
-    it('goes on on the commentary tab at continue, and shows the sending-off pop-up at normal speed', async () => {
-      await press(page, 'match-control-pause')
-      expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
-      await runSteps(page, 1, 1500)
-      // The second half's kick-off, at 45' or 46'; the second yellow card comes some steps later.
-      const kickOff = page.getByTestId('match-event').filter({ hasText: 'kickoff' }).first()
-      expect(await kickOff.getByTestId('match-event-minute').innerText()).toMatch(/^4[56]'$/)
-      const popup = page.getByTestId('match-popup-red-card')
-      for (let step = 0; step < 20 && (await popup.count()) === 0; step++) await runSteps(page, 1, 1500)
-      expect(await page.getByTestId('match-popup-title').innerText()).toBe('Red card')
-      expect(await page.getByTestId('match-popup-text').innerText()).toMatch(
-        /^Second yellow card, .+ has been sent off!$/,
+  it('goes on on the commentary tab at continue, and shows the sending-off pop-up at normal speed', async () => {
+    await press(page, 'match-control-pause')
+    expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
+    await runSteps(page, 1, 1500)
+    // The second half's kick-off, at 45' or 46'; the second yellow card comes some steps later.
+    const kickOff = page.getByTestId('match-event').filter({ hasText: 'kickoff' }).first()
+    expect(await kickOff.getByTestId('match-event-minute').innerText()).toMatch(/^4[56]'$/)
+    const popup = page.getByTestId('match-popup-red-card')
+    for (let step = 0; step < 20 && (await popup.count()) === 0; step++) await runSteps(page, 1, 1500)
+    expect(await page.getByTestId('match-popup-title').innerText()).toBe('Red card')
+    expect(await page.getByTestId('match-popup-text').innerText()).toMatch(
+      /^Second yellow card, .+ has been sent off!$/,
+    )
+    expect(await page.getByTestId('match-popup-squad').count()).toBe(0)
+    expect(await label(page, 'match-control-pause')).toBe('Continue')
+    const lines = await page.getByTestId('match-event').count()
+    await runSteps(page, 2, 1500)
+    expect(await page.getByTestId('match-event').count()).toBe(lines)
+    await page.screenshot({ path: `${SHOTS}/match-red-card.png` })
+    await press(page, 'match-popup-continue')
+    await page.getByTestId('match-popup-red-card').waitFor({ state: 'detached' })
+    await runSteps(page, 1, 1500)
+    expect(await page.getByTestId('match-event').count()).toBeGreaterThan(lines)
+  })
+
+  it('pauses on the squad tab with the pause button, and goes on on the commentary tab', async () => {
+    await press(page, 'match-control-pause')
+    expect(await page.getByTestId('match-tab-squad').getAttribute('aria-selected')).toBe('true')
+    expect(await label(page, 'match-control-pause')).toBe('Continue')
+    await press(page, 'match-tab-commentary')
+    const lines = await page.getByTestId('match-event').count()
+    await runSteps(page, 2, 1500)
+    expect(await page.getByTestId('match-event').count()).toBe(lines)
+    await press(page, 'match-control-pause')
+    expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
+    await runSteps(page, 1, 1500)
+    expect(await page.getByTestId('match-event').count()).toBeGreaterThan(lines)
+    // The new line's entry, before the picture.
+    await page.clock.runFor(ROW_ENTRY_MS)
+    await page.screenshot({ path: `${SHOTS}/match-second-half.png` })
+  })
+
+  it('reaches the final whistle within a few seconds at skip speed, and the last button becomes the continue', async () => {
+    await press(page, 'match-control-skip')
+    const started = Date.now()
+    await page.clock.resume()
+    await page.getByText('Final whistle', { exact: true }).waitFor({ timeout: timeoutFor(4) })
+    console.log(`The second half at skip speed took ${Date.now() - started} ms`)
+    expect(await label(page, 'match-control-skip')).toBe('Continue')
+    expect(await isDisabled(page, 'match-control-skip')).toBe(false)
+    for (const id of ['match-control-pause', 'match-control-slow', 'match-control-normal']) {
+      expect(await isDisabled(page, id)).toBe(true)
+    }
+    expect(await page.getByTestId('match-score').innerText()).toBe('3 - 0')
+    await waitForOpaque(page, 'match-scene')
+    await page.screenshot({ path: `${SHOTS}/match-final-whistle.png` })
+    await page.setViewportSize(DESKTOP)
+    await waitForOpaque(page, 'match-scene')
+    await page.screenshot({ path: `${SHOTS}/match-final-whistle-wide.png` })
+    await page.setViewportSize(PHONE)
+  })
+
+  it('books the match at the continue and opens the post-match screen', async () => {
+    expect((await weekRecords(page)).booked).toEqual([''])
+    await press(page, 'match-control-skip')
+    await waitForTop(page, R.DIRECTIONS_POST_MATCH_SCENE)
+    const records = await weekRecords(page)
+    expect(JSON.parse(records.booked[0] as string)).toMatchObject({ goals: { home: 3, away: 0 } })
+    expect(records.week).toEqual([1])
+    expect(errors).toEqual([])
+  })
+})
+
+describe('the live match with an injury at skip speed, left by a reload', { timeout: timeoutFor(10) }, () => {
+  let context: BrowserContext
+  let page: Page
+  let errors: string[]
+
+  beforeAll(async () => {
+    ;({ context, page, errors } = await newGame(browser))
+  }, timeoutFor(15))
+
+  afterAll(async () => {
+    await context?.close()
+  })
+
+  it('pauses with the injury pop-up of a user’s player at skip speed', async () => {
+    // Seed 22: an injury of one of Everton's players at 29'.
+    await playFromTheHub(page, 22)
+    await page.getByTestId('match-control-skip').click()
+    await page.getByTestId('match-popup-injury').waitFor({ timeout: timeoutFor(4) })
+    expect(await page.getByTestId('match-popup-title').innerText()).toBe('Injury')
+    expect(await page.getByTestId('match-popup-text').innerText()).toMatch(/^.+ \(Everton\) was injured!$/)
+    // The best fit bench player of the injured player's position is offered.
+    expect(await page.getByTestId('match-popup-quick-sub').innerText()).toMatch(/^Quick sub: \S.+$/)
+    expect(await label(page, 'match-control-pause')).toBe('Continue')
+    await page.screenshot({ path: `${SHOTS}/match-injury.png` })
+  })
+
+  it('goes to the squad tab from the pop-up and stays paused there', async () => {
+    await page.getByTestId('match-popup-squad').click()
+    await page.getByTestId('match-popup-injury').waitFor({ state: 'detached' })
+    expect(await page.getByTestId('match-tab-squad').getAttribute('aria-selected')).toBe('true')
+    expect(await label(page, 'match-control-pause')).toBe('Continue')
+  })
+
+  it('plans a defender for a defender on the squad tab, opens a player card, and CONFIRM goes on with the substitution', async () => {
+    const out = page.getByTestId('match-squad-lineUp-2').locator('[data-testid^="match-squad-player-"]').first()
+    const on = page
+      .getByTestId('match-squad-bench-2')
+      .locator(
+        '[data-testid^="match-squad-player-"][aria-disabled="false"], [data-testid^="match-squad-player-"]:not([aria-disabled])',
       )
-      expect(await page.getByTestId('match-popup-squad').count()).toBe(0)
-      expect(await label(page, 'match-control-pause')).toBe('Continue')
-      const lines = await page.getByTestId('match-event').count()
-      await runSteps(page, 2, 1500)
-      expect(await page.getByTestId('match-event').count()).toBe(lines)
-      await page.screenshot({ path: `${SHOTS}/match-red-card.png` })
-      await press(page, 'match-popup-continue')
-      await page.getByTestId('match-popup-red-card').waitFor({ state: 'detached' })
-      await runSteps(page, 1, 1500)
-      expect(await page.getByTestId('match-event').count()).toBeGreaterThan(lines)
+      .first()
+    const idOf = async (locator: typeof out) =>
+      (await locator.getAttribute('data-testid'))!.replace('match-squad-player-', '')
+    const outId = await idOf(out)
+    const onId = await idOf(on)
+    expect(await isDisabled(page, 'match-sub-confirm')).toBe(true)
+    await out.click()
+    await on.click()
+    const tint = (id: string) =>
+      page.getByTestId(`match-squad-row-${id}`).evaluate((row) => getComputedStyle(row).backgroundColor)
+    expect(await tint(outId)).toBe('rgba(255, 0, 0, 0.5)')
+    expect(await tint(onId)).toBe('rgba(0, 255, 0, 0.4)')
+    expect(await page.getByTestId('match-sub-players').innerText()).toBe('11/11 players')
+    expect(await page.getByTestId('match-sub-remaining').innerText()).toBe('2/3 subs remaining')
+    expect(await page.getByTestId('match-sub-dots-2').getByTestId('match-sub-dot-paired').count()).toBe(1)
+    expect(await isDisabled(page, 'match-sub-confirm')).toBe(false)
+    await waitForOpaque(page, 'match-scene')
+    await page.screenshot({ path: `${SHOTS}/match-substitution.png` })
+    // The information button opens the player's card at any time; OK closes it.
+    await page.getByTestId(`match-squad-info-${onId}`).click()
+    await page.getByTestId('match-player-card').waitFor()
+    expect(await page.getByTestId('match-player-card-status').innerText()).toBe('Available')
+    await page.screenshot({ path: `${SHOTS}/match-player-card.png` })
+    await page.getByTestId('match-player-card-ok').click()
+    await page.getByTestId('match-player-card').waitFor({ state: 'detached' })
+    // At the slow speed the next steps come one by one after the substitution line.
+    await page.getByTestId('match-control-slow').click()
+    await page.getByTestId('match-sub-confirm').click()
+    expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
+    expect(await label(page, 'match-control-pause')).toBe('Pause')
+    expect((await commentary(page))[0]).toMatch(/ is substituted and .+ \(Everton\) comes on to replace him$/)
+    const lines = await page.getByTestId('match-event').count()
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="match-event"]').length > n, lines, {
+      timeout: timeoutFor(2),
     })
+    await press(page, 'match-control-pause')
+    await press(page, 'match-tab-squad')
+    expect(await page.getByTestId('match-sub-remaining').innerText()).toBe('2/3 subs remaining')
+    // The player taken off never comes back.
+    expect(await isDisabled(page, `match-squad-player-${outId}`)).toBe(true)
+    await press(page, 'match-tab-stats')
+    await page.getByTestId('match-tab-content-stats').waitFor()
+    await page.screenshot({ path: `${SHOTS}/match-stats.png` })
+  })
 
-    it('pauses on the squad tab with the pause button, and goes on on the commentary tab', async () => {
-      await press(page, 'match-control-pause')
-      expect(await page.getByTestId('match-tab-squad').getAttribute('aria-selected')).toBe('true')
-      expect(await label(page, 'match-control-pause')).toBe('Continue')
-      await press(page, 'match-tab-commentary')
-      const lines = await page.getByTestId('match-event').count()
-      await runSteps(page, 2, 1500)
-      expect(await page.getByTestId('match-event').count()).toBe(lines)
-      await press(page, 'match-control-pause')
-      expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
-      await runSteps(page, 1, 1500)
-      expect(await page.getByTestId('match-event').count()).toBeGreaterThan(lines)
-      // The new line's entry, before the picture.
-      await page.clock.runFor(ROW_ENTRY_MS)
-      await page.screenshot({ path: `${SHOTS}/match-second-half.png` })
-    })
+  it('leaves the week unplayed when the page is reloaded in the middle of the match', async () => {
+    const before = await weekRecords(page)
+    await page.getByTestId('match-control-slow').click()
+    await page.getByTestId('match-control-pause').click()
+    await page.getByTestId('match-event').nth(1).waitFor()
+    await page.evaluate(() => kelvoTest.whenStored())
+    await page.reload()
+    await waitForGame(page)
+    // The app asks once for notifications at its second start.
+    await page.getByText('Accept notifications', { exact: true }).waitFor()
+    await page.getByText('OK', { exact: true }).click()
+    await page.getByTestId('system-alert').waitFor({ state: 'detached' })
+    await page.getByTestId('landing-play').click()
+    await page.getByTestId('game-slot-0-resume').click()
+    await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
+    expect(await weekRecords(page)).toEqual({ ...before, booked: [''], week: [1] })
+    // The same week's match is played again from the hub.
+    await page.getByTestId('hub-play').click()
+    await waitForTop(page, R.DIRECTIONS_PREMATCH)
+    expect(errors).toEqual([])
+  })
+})
 
-    it('reaches the final whistle within a few seconds at skip speed, and the last button becomes the continue', async () => {
-      await press(page, 'match-control-skip')
-      const started = Date.now()
-      await page.clock.resume()
-      await page.getByText('Final whistle', { exact: true }).waitFor({ timeout: timeoutFor(4) })
-      console.log(`The second half at skip speed took ${Date.now() - started} ms`)
-      expect(await label(page, 'match-control-skip')).toBe('Continue')
-      expect(await isDisabled(page, 'match-control-skip')).toBe(false)
-      for (const id of ['match-control-pause', 'match-control-slow', 'match-control-normal']) {
-        expect(await isDisabled(page, id)).toBe(true)
-      }
-      expect(await page.getByTestId('match-score').innerText()).toBe('3 - 0')
-      await waitForOpaque(page, 'match-scene')
-      await page.screenshot({ path: `${SHOTS}/match-final-whistle.png` })
-      await page.setViewportSize(DESKTOP)
-      await waitForOpaque(page, 'match-scene')
-      await page.screenshot({ path: `${SHOTS}/match-final-whistle-wide.png` })
-      await page.setViewportSize(PHONE)
-    })
-
-    it('books the match at the continue and opens the post-match screen', async () => {
-      expect((await weekRecords(page)).booked).toEqual([''])
-      await press(page, 'match-control-skip')
-      await waitForTop(page, R.DIRECTIONS_POST_MATCH_SCENE)
-      const records = await weekRecords(page)
-      expect(JSON.parse(records.booked[0] as string)).toMatchObject({ goals: { home: 3, away: 0 } })
-      expect(records.week).toEqual([1])
-      expect(errors).toEqual([])
-    })
-  },
-)
-
-describe.skipIf(!screensBuilt)(
-  'the live match with an injury at skip speed, left by a reload',
-  { timeout: timeoutFor(10) },
-  () => {
-    let context: BrowserContext
-    let page: Page
-    let errors: string[]
-
-    beforeAll(async () => {
-      ;({ context, page, errors } = await newGame(browser))
-    }, timeoutFor(15))
-
-    afterAll(async () => {
-      await context?.close()
-    })
-
-    it('pauses with the injury pop-up of a user’s player at skip speed', async () => {
-      // Seed 22: an injury of one of Everton's players at 29'.
-      await playFromTheHub(page, 22)
-      await page.getByTestId('match-control-skip').click()
-      await page.getByTestId('match-popup-injury').waitFor({ timeout: timeoutFor(4) })
-      expect(await page.getByTestId('match-popup-title').innerText()).toBe('Injury')
-      expect(await page.getByTestId('match-popup-text').innerText()).toMatch(/^.+ \(Everton\) was injured!$/)
-      // The best fit bench player of the injured player's position is offered.
-      expect(await page.getByTestId('match-popup-quick-sub').innerText()).toMatch(/^Quick sub: \S.+$/)
-      expect(await label(page, 'match-control-pause')).toBe('Continue')
-      await page.screenshot({ path: `${SHOTS}/match-injury.png` })
-    })
-
-    it('goes to the squad tab from the pop-up and stays paused there', async () => {
-      await page.getByTestId('match-popup-squad').click()
-      await page.getByTestId('match-popup-injury').waitFor({ state: 'detached' })
-      expect(await page.getByTestId('match-tab-squad').getAttribute('aria-selected')).toBe('true')
-      expect(await label(page, 'match-control-pause')).toBe('Continue')
-    })
-
-    it('plans a defender for a defender on the squad tab, opens a player card, and CONFIRM goes on with the substitution', async () => {
-      const out = page.getByTestId('match-squad-lineUp-2').locator('[data-testid^="match-squad-player-"]').first()
-      const on = page
-        .getByTestId('match-squad-bench-2')
-        .locator(
-          '[data-testid^="match-squad-player-"][aria-disabled="false"], [data-testid^="match-squad-player-"]:not([aria-disabled])',
-        )
-        .first()
-      const idOf = async (locator: typeof out) =>
-        (await locator.getAttribute('data-testid'))!.replace('match-squad-player-', '')
-      const outId = await idOf(out)
-      const onId = await idOf(on)
-      expect(await isDisabled(page, 'match-sub-confirm')).toBe(true)
-      await out.click()
-      await on.click()
-      const tint = (id: string) =>
-        page.getByTestId(`match-squad-row-${id}`).evaluate((row) => getComputedStyle(row).backgroundColor)
-      expect(await tint(outId)).toBe('rgba(255, 0, 0, 0.5)')
-      expect(await tint(onId)).toBe('rgba(0, 255, 0, 0.4)')
-      expect(await page.getByTestId('match-sub-players').innerText()).toBe('11/11 players')
-      expect(await page.getByTestId('match-sub-remaining').innerText()).toBe('2/3 subs remaining')
-      expect(await page.getByTestId('match-sub-dots-2').getByTestId('match-sub-dot-paired').count()).toBe(1)
-      expect(await isDisabled(page, 'match-sub-confirm')).toBe(false)
-      await waitForOpaque(page, 'match-scene')
-      await page.screenshot({ path: `${SHOTS}/match-substitution.png` })
-      // The information button opens the player's card at any time; OK closes it.
-      await page.getByTestId(`match-squad-info-${onId}`).click()
-      await page.getByTestId('match-player-card').waitFor()
-      expect(await page.getByTestId('match-player-card-status').innerText()).toBe('Available')
-      await page.screenshot({ path: `${SHOTS}/match-player-card.png` })
-      await page.getByTestId('match-player-card-ok').click()
-      await page.getByTestId('match-player-card').waitFor({ state: 'detached' })
-      // At the slow speed the next steps come one by one after the substitution line.
-      await page.getByTestId('match-control-slow').click()
-      await page.getByTestId('match-sub-confirm').click()
-      expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
-      expect(await label(page, 'match-control-pause')).toBe('Pause')
-      expect((await commentary(page))[0]).toMatch(/ is substituted and .+ \(Everton\) comes on to replace him$/)
-      const lines = await page.getByTestId('match-event').count()
-      await page.waitForFunction((n) => document.querySelectorAll('[data-testid="match-event"]').length > n, lines, {
-        timeout: timeoutFor(2),
-      })
-      await press(page, 'match-control-pause')
-      await press(page, 'match-tab-squad')
-      expect(await page.getByTestId('match-sub-remaining').innerText()).toBe('2/3 subs remaining')
-      // The player taken off never comes back.
-      expect(await isDisabled(page, `match-squad-player-${outId}`)).toBe(true)
-      await press(page, 'match-tab-stats')
-      await page.getByTestId('match-tab-content-stats').waitFor()
-      await page.screenshot({ path: `${SHOTS}/match-stats.png` })
-    })
-
-    it('leaves the week unplayed when the page is reloaded in the middle of the match', async () => {
-      const before = await weekRecords(page)
-      await page.getByTestId('match-control-slow').click()
-      await page.getByTestId('match-control-pause').click()
-      await page.getByTestId('match-event').nth(1).waitFor()
-      await page.evaluate(() => kelvoTest.whenStored())
-      await page.reload()
-      await waitForGame(page)
-      // The app asks once for notifications at its second start.
-      await page.getByText('Accept notifications', { exact: true }).waitFor()
-      await page.getByText('OK', { exact: true }).click()
-      await page.getByTestId('system-alert').waitFor({ state: 'detached' })
-      await page.getByTestId('landing-play').click()
-      await page.getByTestId('game-slot-0-resume').click()
-      await waitForTop(page, R.DIRECTIONS_GAME_SUMMARY)
-      expect(await weekRecords(page)).toEqual({ ...before, booked: [''], week: [1] })
-      // The same week's match is played again from the hub.
-      await page.getByTestId('hub-play').click()
-      await waitForTop(page, R.DIRECTIONS_PREMATCH)
-      expect(errors).toEqual([])
-    })
-  },
-)
-
-describe.skipIf(!screensBuilt)('the quick substitution at an injury', { timeout: timeoutFor(10) }, () => {
+describe('the quick substitution at an injury', { timeout: timeoutFor(10) }, () => {
   let context: BrowserContext
   let page: Page
   let errors: string[]

@@ -4,8 +4,6 @@
 // returns to the pre-match screen once, which then shows both sides' values and lets the match start; a
 // tactic changes the values and stays through a visit to the opponent's screen; Play stores the tactic and
 // opens the match.
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
@@ -19,18 +17,6 @@ const PHONE = ROAD_PHONE
 const DESKTOP = { width: 1280, height: 800 }
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
-
-// A game is made through the landing, the slot list, the new-game screens and the hub: the test runs once
-// none of them is on the list of pending routes (read as text: the browser tests do not load the screens).
-const pendingList = readFileSync(join(import.meta.dirname, '..', 'src', 'screens', 'pendingScreens.tsx'), 'utf8')
-const screensBuilt = ![
-  'DIRECTION_LANDING',
-  'DIRECTIONS_GAME_SLOT',
-  'DIRECTIONS_NEWGAME_SELECT_SEASON',
-  'DIRECTIONS_NEWGAME_TEAM',
-  'DIRECTIONS_NEWGAME_TEAM_DETAILS',
-  'DIRECTIONS_GAME_SUMMARY',
-].some((name) => pendingList.includes(`R.${name},`))
 
 const routes = (page: Page) => page.evaluate(() => kelvoTest.routes())
 const waitForTop = (page: Page, route: string) => waitForRouteOnTop(page, route, timeoutFor(2))
@@ -71,7 +57,7 @@ afterAll(async () => {
   await browser?.close()
 })
 
-describe.skipIf(!screensBuilt)('the pre-match screen and squad selection of a new game', () => {
+describe('the pre-match screen and squad selection of a new game', () => {
   let context: BrowserContext
   let page: Page
   let errors: string[]

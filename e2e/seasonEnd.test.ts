@@ -2,8 +2,6 @@
 // their last week with developer mode's end-of-season button: Everton, whose board is content at 5th, and
 // West Ham United, last of the First Division by name before a ball is kicked, whose board sacks the
 // manager: once taking the first offer, once ending the game.
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
@@ -17,11 +15,6 @@ const SHOTS = 'e2e/screenshots'
 const MANAGER = 'Howard kwol47xy'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
-
-const pendingList = readFileSync(join(import.meta.dirname, '..', 'src', 'screens', 'pendingScreens.tsx'), 'utf8')
-const screensBuilt = !['DIRECTIONS_GAME_SUMMARY', 'DIRECTIONS_SEASON_END', 'DIRECTIONS_CONTINUE_GAME'].some((name) =>
-  pendingList.includes(`R.${name},`),
-)
 
 const waitForTop = (page: Page, route: string) => waitForRouteOnTop(page, route, timeoutFor(20))
 
@@ -90,7 +83,7 @@ afterAll(async () => {
 })
 
 // Each test makes or finishes a game, which a loaded machine takes its time over.
-describe.skipIf(!screensBuilt)('the season end', { timeout: timeoutFor(150) }, () => {
+describe('the season end', { timeout: timeoutFor(150) }, () => {
   let context: BrowserContext
   let page: Page
   let errors: string[]

@@ -2,8 +2,6 @@
 // cups), moved on a few weeks with the developer buttons, and an English 1996 game (Champions-format cups)
 // for the group tables. The marks, the rows that open a club, the calendar's weeks and sections; and in the
 // 1996 game a hired scout's finds on the weekly scout report.
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
@@ -16,11 +14,6 @@ const SHOTS = 'e2e/screenshots'
 const MANAGER = 'Howard kwol47xy'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
-
-const pendingList = readFileSync(join(import.meta.dirname, '..', 'src', 'screens', 'pendingScreens.tsx'), 'utf8')
-const screensBuilt = !['DIRECTIONS_GAME_SUMMARY', 'DIRECTIONS_TABLES'].some((name) =>
-  pendingList.includes(`R.${name},`),
-)
 
 const topRoute = (page: Page) => page.evaluate(() => kelvoTest.routes().at(-1))
 
@@ -56,7 +49,7 @@ afterAll(async () => {
   await browser?.close()
 })
 
-describe.skipIf(!screensBuilt)('tables and fixtures', () => {
+describe('tables and fixtures', () => {
   let context: BrowserContext
   let page: Page
   let errors: string[]

@@ -3,8 +3,6 @@
 // Pending on the offers tab with the counter; generous bids answered by a week of the developer's week
 // button, one accepted into the squad and another cancelled; and professional scouts hired from the
 // scouts tab, or refused for want of money.
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
@@ -19,11 +17,6 @@ const SHOTS = 'e2e/screenshots'
 const MANAGER = 'Sam kwol47xy'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
-
-const pendingList = readFileSync(join(import.meta.dirname, '..', 'src', 'screens', 'pendingScreens.tsx'), 'utf8')
-const screensBuilt = !['DIRECTIONS_TRANSFER_LIST', 'DIRECTIONS_GAME_SUMMARY', 'DIRECTIONS_PLAYER'].some((name) =>
-  pendingList.includes(`R.${name},`),
-)
 
 const waitForTop = (page: Page, route: string) =>
   page.waitForFunction((name) => kelvoTest.routes().at(-1) === name, route, { timeout: timeoutFor(2) })
@@ -172,7 +165,7 @@ afterAll(async () => {
   await browser?.close()
 })
 
-describe.skipIf(!screensBuilt)('the transfers hub of a new game', { timeout: timeoutFor(12) }, () => {
+describe('the transfers hub of a new game', { timeout: timeoutFor(12) }, () => {
   let context: BrowserContext
   let page: Page
   let errors: string[]

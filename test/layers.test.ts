@@ -1,7 +1,7 @@
 // The folders of src/ stand in layers, lowest first, and a folder imports only from folders below it: every
 // source file's imports (type imports and bare imports too) are read with the TypeScript parser and checked
 // against the order, and neither the folder graph nor the files within a folder may have a circle. A new
-// folder must be given its place here.
+// folder must be given its place here. The flows, what each screen decides, also load nothing that draws.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import { dirname, join, relative, resolve, sep } from 'node:path'
 import ts from 'typescript'
@@ -23,6 +23,7 @@ const LAYERS = [
   'season',
   'services',
   'app',
+  'flows',
   'screens',
   'entry',
 ] as const
@@ -161,6 +162,61 @@ function circlesOf(edges: readonly Edge[]): string[][] {
   return circles
 }
 
+/** The modules a file loads when it runs: its imports and re-exports, less those of types only. */
+function runtimeImports(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest)
+  const named: string[] = []
+  for (const statement of source.statements) {
+    if (ts.isImportDeclaration(statement)) {
+      const clause = statement.importClause
+      const typesOnly =
+        clause?.isTypeOnly ||
+        (clause !== undefined &&
+          clause.name === undefined &&
+          clause.namedBindings !== undefined &&
+          ts.isNamedImports(clause.namedBindings) &&
+          clause.namedBindings.elements.length > 0 &&
+          clause.namedBindings.elements.every((element) => element.isTypeOnly))
+      if (!typesOnly) named.push((statement.moduleSpecifier as ts.StringLiteral).text)
+    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && !statement.isTypeOnly) {
+      named.push((statement.moduleSpecifier as ts.StringLiteral).text)
+    }
+  }
+  return named
+}
+
+/** Packages that draw: a flow that loaded one would no longer run headless without a renderer. */
+const DRAWING_PACKAGE = /^(react|react-dom|react-native|react-redux)(\/|$)|^@react-navigation\/|^react-native-/
+
+/**
+ * What a flow loads that draws, through any chain of modules of src/: a drawing package, a component file
+ * (.tsx) or a screen. Each is named with the chain that reaches it, so the failure says where to cut.
+ */
+function drawingReachedFromFlows(): string[] {
+  const found = new Set<string>()
+  const seen = new Set<string>()
+  const visit = (file: string, chain: string[]) => {
+    if (seen.has(file)) return
+    seen.add(file)
+    for (const target of runtimeImports(file)) {
+      const via = [...chain, relative(SRC, file)].join(' -> ')
+      if (!target.startsWith('.')) {
+        if (DRAWING_PACKAGE.test(target)) found.add(`${via} -> ${target}`)
+        continue
+      }
+      const imported = resolveSource(resolve(dirname(file), target))
+      if (!imported?.startsWith(SRC + sep)) continue
+      if (imported.endsWith('.tsx') || folderOf(imported).startsWith('screens')) {
+        found.add(`${via} -> ${relative(SRC, imported)}`)
+        continue
+      }
+      visit(imported, [...chain, relative(SRC, file)])
+    }
+  }
+  for (const file of sourceFiles(join(SRC, 'flows'))) visit(file, [])
+  return [...found]
+}
+
 describe('the layers of src/', () => {
   const edges = folderEdges()
 
@@ -186,10 +242,24 @@ describe('the layers of src/', () => {
     expect(circlesOf(within)).toEqual([])
   })
 
+  it('the flows run without drawing: nothing they load reaches React, a component or a screen', () => {
+    expect(sourceFiles(join(SRC, 'flows')).length).toBeGreaterThan(0)
+    expect(drawingReachedFromFlows()).toEqual([])
+  })
+
   it('the check sees an import against the order and a circle', () => {
     const upward: Edge = { from: 'core', to: 'season', file: 'core/x.ts', target: '../season/y' }
     const downward: Edge = { from: 'season', to: 'core', file: 'season/y.ts', target: '../core/x' }
     expect(againstOrder(upward)).toBe(true)
+    expect(againstOrder({ from: 'flows', to: 'screens/club', file: 'flows/x.ts', target: '../screens/club/y' })).toBe(
+      true,
+    )
+    expect(DRAWING_PACKAGE.test('react')).toBe(true)
+    expect(
+      ['react-native-web', '@react-navigation/native', 'react-redux', 'reactive'].map((name) =>
+        DRAWING_PACKAGE.test(name),
+      ),
+    ).toEqual([true, true, true, false])
     // The screens' table gathers the screen folders; a screen folder never reaches back into it.
     const edge = (from: string, to: string): Edge => ({ from, to, file: `${from}/x.ts`, target: to })
     expect(

@@ -22,7 +22,7 @@ import { initNotification } from '../services/pushNotifications'
 import { App } from './App'
 import { getGameStorage, openGameDatabase } from './database'
 import { installFonts } from './fonts'
-import { goto, type StyleRecord } from './goto'
+import { goto, gotoWithParams, type StyleRecord } from './goto'
 import { listenToBrowserBack } from './hardwareBack'
 import { asyncStorageKeyValueStore } from './keyValueStorage'
 import { flushOnPageHide } from './pageLifecycle'
@@ -73,7 +73,11 @@ export async function startApp({ rootTag, wasmUrl, screens }: StartOptions): Pro
   // The season flow calls the online-services rules through its seam.
   installSeasonServices()
   setRouteScreens(screens)
-  setNavigator((route, club) => goto(route, (club ?? null) as StyleRecord | null))
+  setNavigator((route, club, params) => {
+    const style = (club ?? null) as StyleRecord | null
+    if (route && params) gotoWithParams(route, params, style)
+    else goto(route, style)
+  })
   // The browser's back button is the phone's hardware back button.
   listenToBrowserBack()
   initAttribution(

@@ -2,13 +2,16 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showToast } from '../core/toasts'
 import { getKeyValueStore, MemoryKeyValueStore, setKeyValueStore } from '../platform/keyValueStore'
 import { clearRecordedToasts, getInAppToast } from '../platform/toasts'
-import { buildGotoParams, goto } from './goto'
+import { buildGotoParams, goto, gotoWithParams } from './goto'
 import { AppColors, AppFonts } from './theme'
 
 const moves: string[] = []
+const handed: Record<string, unknown>[] = []
 vi.mock('./navigation', () => ({
-  navigate: (routeName: string, params: Record<string, unknown>) =>
-    moves.push(`${routeName}:${(params.style as { title?: string }).title}`),
+  navigate: (routeName: string, params: Record<string, unknown>) => {
+    handed.push(params)
+    moves.push(`${routeName}:${(params.style as { title?: string }).title}`)
+  },
   goBack: () => moves.push('back'),
 }))
 
@@ -19,6 +22,7 @@ const log = vi.spyOn(console, 'log').mockImplementation(() => {})
 
 beforeEach(() => {
   moves.length = 0
+  handed.length = 0
   log.mockClear()
   clearRecordedToasts()
   setKeyValueStore(new MemoryKeyValueStore())
@@ -66,6 +70,17 @@ describe('goto', () => {
     showToast('Reward', '+500')
     goto(route, club)
     expect(getInAppToast() !== null).toBe(kept)
+  })
+
+  it('hands a route its own parameters beside the styling, after hiding the toast', async () => {
+    showToast('Reward', '+500')
+    await getKeyValueStore().setItem('teamStyle', JSON.stringify(club))
+    gotoWithParams('directions_transfer_list', { openOffersTab: true })
+    await flush()
+    expect(moves).toEqual(['directions_transfer_list:Transfers'])
+    expect(handed[0]).toMatchObject({ openOffersTab: true, player: null })
+    expect(handed[0]!.style).toMatchObject({ title: 'Transfers' })
+    expect(getInAppToast()).toBeNull()
   })
 
   it('ignores the third argument and any fifth one', () => {

@@ -26,6 +26,7 @@ import { StorageItems } from '../core/storageItems'
 import { hideToast } from '../core/toasts'
 import { languageStrings } from '../i18n/language'
 import { getKeyValueStore } from '../platform/keyValueStore'
+import type { RouteParams } from '../platform/navigation'
 import { goBack, type NavigationParams, navigate } from './navigation'
 import { convertToObject } from './plainCopies'
 import { AppColors, AppFonts } from './theme'
@@ -131,8 +132,10 @@ export async function loadStoredStyle(): Promise<StyleRecord> {
   }
 }
 
-function move(routeName: string | undefined, record: StyleRecord, player: unknown): void {
-  const params = buildGotoParams(routeName, record, player)
+function move(routeName: string | undefined, record: StyleRecord, player: unknown, own?: RouteParams): void {
+  const params = own
+    ? { ...own, ...buildGotoParams(routeName, record, player) }
+    : buildGotoParams(routeName, record, player)
   console.log(`goto: ${routeName || 'back'}`)
   hideToast(routeName)
   if (routeName) navigate(routeName, params)
@@ -151,10 +154,18 @@ export function goto(
   player: unknown = null,
   ..._ignored: unknown[]
 ): void {
-  const route = routeName || undefined
+  moveWith(routeName || undefined, style, player)
+}
+
+/** `goto` with the route's own parameters beside the header styling (a screen's tab to open, say). */
+export function gotoWithParams(routeName: string, params: RouteParams, style: StyleRecord | null = null): void {
+  moveWith(routeName, style, null, params)
+}
+
+function moveWith(route: string | undefined, style: StyleRecord | null, player: unknown, own?: RouteParams): void {
   if (style !== null) {
-    move(route, style, player)
+    move(route, style, player, own)
     return
   }
-  void loadStoredStyle().then((stored) => move(route, stored, player))
+  void loadStoredStyle().then((stored) => move(route, stored, player, own))
 }

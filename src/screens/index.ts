@@ -23,7 +23,6 @@ import { PlayerScene } from './club/PlayerScene'
 import { ContinueGameScene } from './career/ContinueGameScene'
 import { TransfersMainScene } from './club/TransfersMainScene'
 import { WeeklyScoutReportScene } from './club/WeeklyScoutReportScene'
-import { pendingScreens } from './pendingScreens'
 import { SeasonEndScene } from './seasonEnd/SeasonEndScene'
 import { CalendarRouteScene, TablesAndFixturesScene } from './tables/TablesAndFixturesScene'
 import { LeaderboardsMainScene } from './trophies/LeaderboardsMainScene'
@@ -35,8 +34,8 @@ import { CompetitionsAndDrawsScene } from './trophies/competitions/CompetitionsA
 import { CompetitionsScene } from './trophies/competitions/CompetitionsScene'
 import { SettingsScene } from './trophies/settings/SettingsScene'
 
-/** The screens built so far, by route name; a route that gets one here leaves the pending list. */
-export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.freeze({
+/** The screen of each route, by route name. */
+const SCREENS: Readonly<Record<string, ScreenComponent>> = Object.freeze({
   [R.DIRECTION_LANDING]: LandingScene,
   [R.DIRECTIONS_GAME_SLOT]: GameSlotScene,
   [R.DIRECTIONS_NEWGAME_SELECT_SEASON]: SelectSeasonScene,
@@ -73,7 +72,7 @@ export const builtScreens: Readonly<Record<string, ScreenComponent>> = Object.fr
 })
 
 export const routeScreens: RouteScreens = Object.freeze({
-  screens: { ...pendingScreens, ...builtScreens },
+  screens: SCREENS,
   GameSummarySceneHeader,
   StampSceneInfoButton,
 })

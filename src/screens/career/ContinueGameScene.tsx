@@ -18,7 +18,7 @@ import { languageStrings } from '../../i18n/language'
 import { showAlert } from '../../platform/alerts'
 import { closeCustomAlert } from '../../platform/customAlerts'
 import { continueSeason, getNewOffers } from '../../season/actions'
-import { newObjectiveOf, objectiveText, offerCard, takeJobOffer } from './continueGame'
+import { newObjectiveOf, objectiveText, offerCard, takeJobOffer } from '../../flows/career/continueGame'
 
 export function ContinueGameScene() {
   const dispatch = useAppDispatch()

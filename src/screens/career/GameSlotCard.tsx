@@ -8,7 +8,7 @@ import { getTeamCrestLogoByTeamName } from '../../app/components/TeamCrest'
 import { TeamColours } from '../../app/components/TeamColours'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { languageStrings } from '../../i18n/language'
-import type { SlotCard } from './gameSlotList'
+import type { SlotCard } from '../../flows/career/gameSlot'
 
 export interface GameSlotCardProps {
   card: SlotCard

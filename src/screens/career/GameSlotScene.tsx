@@ -1,7 +1,7 @@
 // The slot list: its own header, the developer banner, the points bar, the game-service buttons, the 22
 // places and the share, shop and competitions buttons, under its two loading overlays. Its housekeeping
 // runs once per creation of the screen; each focus reads the slots again. What it decides and writes is
-// ./gameSlotList's. Back does nothing here.
+// src/flows/career/gameSlot's. Back does nothing here.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
@@ -30,7 +30,7 @@ import {
   onPressDeleteGameSlot,
   runGameSlotListOpening,
   type SlotListIndicators,
-} from './gameSlotList'
+} from '../../flows/career/gameSlot'
 import { LeaderboardsInfoModal } from './LeaderboardsInfoModal'
 import { ShareButton } from './ShareButton'
 

@@ -1,6 +1,6 @@
 // The landing screen: the product logo over the landing picture and the start button to the slot list, with
 // the iOS auto-login switch and, in developer mode, the developer block. Its opening work and its work once
-// ready are ./landing's; the favourite-club picker covers it on the first start. Back does nothing here.
+// ready are src/flows/career/landing's; the favourite-club picker covers it on the first start. Back does nothing here.
 import { useIsFocused } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 import { InteractionManager, StyleSheet, Switch, Text, useWindowDimensions, View } from 'react-native'
@@ -27,7 +27,7 @@ import {
   runLandingOpening,
   runLandingWhenReady,
   TEST_ERROR_TEXT,
-} from './landing'
+} from '../../flows/career/landing'
 import { ProductLogo } from './ProductLogo'
 import { SupportingTeamSelector } from './SupportingTeamSelector'
 

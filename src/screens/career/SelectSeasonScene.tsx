@@ -1,6 +1,6 @@
 // The season selection of a new game: the points bar, the country tabs with the two fantasy-league tabs
 // first, and the tab's seasons, each with its download state; a missing season is downloaded after the
-// user confirms and the club list then opens by itself. What it lists and does is ./selectSeason's.
+// user confirms and the club list then opens by itself. What it lists and does is src/flows/career/selectSeason's.
 import { useNavigation } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
@@ -37,7 +37,7 @@ import {
   type SeasonButton,
   type SeasonPressServices,
   seasonButtonOnPress,
-} from './selectSeason'
+} from '../../flows/career/selectSeason'
 
 const DOWNLOAD_TIMER = 'download'
 

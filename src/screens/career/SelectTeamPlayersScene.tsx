@@ -1,6 +1,6 @@
 // The squad and contract of a new game: the manager's contract with the chosen club, the club's squad by
 // position, the manager-name prompt, and the slot creation's overlay counting its steps to 12/12 before
-// the hub opens. The rules are ./selectTeamPlayers'; the creation reports its steps inside one write, and
+// the hub opens. The rules are src/flows/career/selectTeamPlayers'; the creation reports its steps inside one write, and
 // the step pacer paints them one frame each once the write has returned.
 import { useNavigation } from '@react-navigation/native'
 import { useEffect, useState } from 'react'
@@ -37,7 +37,7 @@ import {
   onAcceptPrompt,
   type SquadGroup,
   type SquadRow,
-} from './selectTeamPlayers'
+} from '../../flows/career/selectTeamPlayers'
 
 /** The sixth of the general background pictures. */
 const CONTRACT_BACKGROUND = GENERAL_BACKGROUNDS[5]

@@ -1,7 +1,7 @@
 // The club selection of a new game: the points bar and the season's clubs under their division headings,
 // which stick to the top while their division scrolls. Each club shows its colours, crest, stadium, cup,
 // balance and the season's challenges tied to it; a press leads to the squad and contract. Entering it
-// lays the season's rewards and challenge history (./selectTeams, which builds the list too).
+// lays the season's rewards and challenge history (src/flows/career/selectTeams, which builds the list too).
 import { useEffect, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { BlurBackground } from '../../app/components/BlurBackground'
@@ -26,7 +26,7 @@ import {
   type ClubListSeason,
   prepareSeasonOfClubList,
   renderButtons,
-} from './selectTeams'
+} from '../../flows/career/selectTeams'
 
 /** The balance of a club button: the word, and below it, larger, the short amount. */
 export function KelvoBalance({ balance }: { balance: string }) {

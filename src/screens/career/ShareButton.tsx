@@ -1,13 +1,13 @@
 // The slot list's share button: "Share", and while a share earns points the reward line under it. Its time
 // base is taken at every draw; a press shares the invitation and, when the share earned, the screen's
-// points bar reads the points again. The rule is ./shareReward's.
+// points bar reads the points again. The rule is src/flows/career/shareButton's.
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text } from 'react-native'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { useAppDispatch } from '../../app/store'
 import { getDateNow } from '../../core/dates'
 import { languageStrings } from '../../i18n/language'
-import { isShareRewardDue, SHARE_REWARD_POINTS, shareTheGame } from './shareReward'
+import { isShareRewardDue, SHARE_REWARD_POINTS, shareTheGame } from '../../flows/career/shareButton'
 
 export function ShareButton({ setRefresh }: { setRefresh: () => void }) {
   const dispatch = useAppDispatch()

@@ -1,7 +1,7 @@
 // The favourite-club picker, a full-screen layer over its host (the landing on the first start, the
 // settings screen from its supporting-club row), and that row's button. The user opens a country or
 // searches every club, taps one and accepts; nothing is stored before Accept, and Accept after Reset
-// leaves no favourite club. What the picker lists and when Accept shows are the rules of ./supportingTeamPicker.
+// leaves no favourite club. What the picker lists and when Accept shows are the rules of src/flows/career/supportingTeamSelector.
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 import { CountryFlag } from '../../app/components/CountryFlag'
@@ -23,7 +23,7 @@ import {
   type NamedClub,
   type PickerCountry,
   searchClubs,
-} from './supportingTeamPicker'
+} from '../../flows/career/supportingTeamSelector'
 
 const isClubsTableRow = (club: NamedClub): club is TeamBasicInfo => 'bgColor' in club && 'stadName' in club
 

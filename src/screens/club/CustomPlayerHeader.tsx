@@ -11,7 +11,7 @@ import {
   getPlayerHeaderColumns,
   getShownName,
   type ShownPlayer,
-} from './playerScreen'
+} from '../../flows/club/player'
 
 export function CustomPlayerHeader({ playerDetails }: { playerDetails: ShownPlayer }) {
   const country = getBirthCountryName(playerDetails)

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../app/components/Icon'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { languageStrings } from '../../i18n/language'
-import { type FilterOption, getOptionLabel } from './manageSquad'
+import { type FilterOption, getOptionLabel } from '../../flows/club/manageSquad'
 
 export interface DropDownProps {
   name: 'position' | 'type'

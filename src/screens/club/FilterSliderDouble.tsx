@@ -6,7 +6,13 @@ import { useEffect, useMemo, useRef, useState } from 'react'
 import { type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native'
 import { AppColors, AppFonts } from '../../app/theme'
 import { transformToMillion } from '../../i18n/money'
-import { getReportedRange, getSliderStep, moveSliderMarker, type SliderRange, snapSliderValue } from './transferList'
+import {
+  getReportedRange,
+  getSliderStep,
+  moveSliderMarker,
+  type SliderRange,
+  snapSliderValue,
+} from '../../flows/club/transferList'
 
 const MARKER = 22
 

@@ -2,7 +2,7 @@
 // player, the amount greyed and struck through in red under a small green badge of the discount.
 import { StyleSheet, Text, View } from 'react-native'
 import { AppColors, AppFonts } from '../../app/theme'
-import { getDiscountBadgeText, getShortMoneyText } from './marketWidgets'
+import { getDiscountBadgeText, getShortMoneyText } from '../../flows/club/marketWidgets'
 
 export interface KelvoMoneyProps {
   value: number

@@ -1,6 +1,6 @@
 // The manage squad screen: the club's money box, the position, sort-field and order buttons, and the club's
 // players as cards; a card opens the player, whom the user can sell there. The choices are kept app-wide and
-// applied again on the next visit. The list is read only when a choice changes. Rules: ./manageSquad.
+// applied again on the next visit. The list is read only when a choice changes. Rules: src/flows/club/manageSquad.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import { KelvoMainView } from '../../app/components/KelvoMainView'
@@ -23,7 +23,7 @@ import {
   type SquadFilters,
   storeSquadFilters,
   toggleSquadOrder,
-} from './manageSquad'
+} from '../../flows/club/manageSquad'
 import { PlayerFilterButtons } from './FilterDropDown'
 import { PlayerButtonWithStats } from './PlayerButtonWithStats'
 

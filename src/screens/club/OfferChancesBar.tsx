@@ -13,7 +13,7 @@ import {
   getChanceBarStaticColour,
   getChanceFill,
   getChanceLabel,
-} from './marketWidgets'
+} from '../../flows/club/marketWidgets'
 
 export interface OfferChancesBarProps {
   progress: number

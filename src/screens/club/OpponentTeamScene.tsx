@@ -1,6 +1,6 @@
 // The opponent team screen: another club's squad under a bar with its crest and name in the club's colours,
 // over the landing picture. A tap opens a player; a long press marks a squad player as a favourite of the
-// transfer market (gold border), or takes the mark away. What it shows is ./opponentTeam's.
+// transfer market (gold border), or takes the mark away. What it shows is src/flows/club/opponentTeam's.
 import { useCallback, useEffect, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import landingImage from '../../assets/images/landing/landing.png'
@@ -11,7 +11,13 @@ import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import type { StorePlayer } from '../../core/storeActions'
 import { seePlayerDetails } from '../../season/actions'
-import { getOpponentTeam, isSquadPlayer, type OpponentPlayer, readFavourites, toggleFavourite } from './opponentTeam'
+import {
+  getOpponentTeam,
+  isSquadPlayer,
+  type OpponentPlayer,
+  readFavourites,
+  toggleFavourite,
+} from '../../flows/club/opponentTeam'
 import { PlayerButtonWithStats } from './PlayerButtonWithStats'
 
 const LANDING_PICTURE = { uri: landingImage }

@@ -5,7 +5,7 @@ import { FitText } from '../../app/components/FitText'
 import { Icon } from '../../app/components/Icon'
 import { PlayerIconByPosition } from '../../app/components/PlayerIconByPosition'
 import { AppColors, AppFonts } from '../../app/theme'
-import { type CardPlayer, getStatCells } from './marketWidgets'
+import { type CardPlayer, getStatCells } from '../../flows/club/marketWidgets'
 
 export interface PlayerButtonStatsListProps {
   player: CardPlayer

@@ -11,7 +11,7 @@ import type { Teams } from '../../core/db/records/slots'
 import { languageStrings } from '../../i18n/language'
 import type { OffersCallback } from '../../market/confirmTransfer'
 import { KelvoMoney } from './KelvoMoney'
-import { type CardPlayer, getCardShownValues, hasDiscount, isFavouriteCard } from './marketWidgets'
+import { type CardPlayer, getCardShownValues, hasDiscount, isFavouriteCard } from '../../flows/club/marketWidgets'
 import { OfferDetails } from './OfferDetails'
 import { PlayerButtonStatsList } from './PlayerButtonStatsList'
 

@@ -1,7 +1,7 @@
 // The player screen: one player in full (header, attributes, form, fitness, status, morale, statistics)
 // and the action button that buys, sells or negotiates by his kind, with the negotiation panel over it.
-// It keeps a plain copy of the player taken when it was created; what it decides is ./playerScreen's,
-// ./sellingPrice's and ./playerActions'. Without a loaded slot (a new game's squad preview) it only shows.
+// It keeps a plain copy of the player taken when it was created; what it decides is its flow's (src/flows/club/player),
+// src/flows/club/sellingPrice's and src/flows/club/playerActions'. Without a loaded slot (a new game's squad preview) it only shows.
 import { useCallback, useEffect, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { AttributeTable } from '../../app/components/AttributeTable'
@@ -20,7 +20,7 @@ import { getMoraleBandText } from '../../match/morale'
 import { getKeyValueStore } from '../../platform/keyValueStore'
 import { resumeGame } from '../../season/actions'
 import { CustomPlayerHeader } from './CustomPlayerHeader'
-import { pressPlayerButton } from './playerActions'
+import { pressPlayerButton } from '../../flows/club/playerActions'
 import {
   getFormHexagons,
   getOfferOfThisPlayer,
@@ -30,8 +30,8 @@ import {
   getTeamOfPlayer,
   type ShownPlayer,
   type StatusColour,
-} from './playerScreen'
-import { calculateTransferValue, type SellingPrice } from './sellingPrice'
+} from '../../flows/club/player'
+import { calculateTransferValue, type SellingPrice } from '../../flows/club/sellingPrice'
 import { StatisticsTable } from './StatisticsTable'
 import { type NegotiatedPlayer, TransferOfferPanel } from './TransferOfferPanel'
 

@@ -1,7 +1,7 @@
 // The professional scouts: the club's balance, a card per scout (hired ones first, with a green border and
 // their weeks left, then the others with their weekly cost), and under a hired scout's card the players
 // his last search found. Tapping a scout not hired opens the hire pop-up. The weekly scout report shows the
-// hired scouts alone, never collapsed, with no balance, collapse or info button. Rules: ./proScoutsScreen.
+// hired scouts alone, never collapsed, with no balance, collapse or info button. Rules: src/flows/club/proScouts.
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
@@ -33,7 +33,7 @@ import {
   getScoutRegion,
   getScoutsToShow,
   type ScoutChipName,
-} from './proScoutsScreen'
+} from '../../flows/club/proScouts'
 
 interface IconInfo {
   name: string

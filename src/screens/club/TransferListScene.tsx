@@ -1,7 +1,7 @@
 // The transfer list tab: the budget button, the position, sort-key and order buttons, the favourites and the
 // slider panel, and every player of the slot's domestic clubs but the user's as cards. A tap opens the
 // player; a long press marks him as a favourite. The three stored filters live in the state store; all else
-// starts afresh each time the tab is shown. Rules: ./transferList.
+// starts afresh each time the tab is shown. Rules: src/flows/club/transferList.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../app/components/Icon'
@@ -17,7 +17,7 @@ import { transformToCurrencyNumber } from '../../i18n/money'
 import { seePlayerDetails, setFiltersOrder } from '../../season/actions'
 import { filterButtonStyles, PlayerFilterButtons } from './FilterDropDown'
 import { FilterSliderDouble } from './FilterSliderDouble'
-import { readFavourites, toggleFavourite } from './opponentTeam'
+import { readFavourites, toggleFavourite } from '../../flows/club/opponentTeam'
 import { PlayerButtonWithStats } from './PlayerButtonWithStats'
 import {
   buildTransferList,
@@ -31,7 +31,7 @@ import {
   type SliderRanges,
   type TransferFilters,
   toggleTransferOrder,
-} from './transferList'
+} from '../../flows/club/transferList'
 import { adOrRemoveFavoriteTransferPlayersList } from '../../core/gameSlots'
 
 const SLIDER_LABELS: Readonly<Record<SliderField, () => string>> = Object.freeze({

@@ -5,7 +5,7 @@ import { DescribedAlertButtons, type DescribedAlertProps } from '../../app/compo
 import { Icon } from '../../app/components/Icon'
 import { AppColors, AppFonts, AppSizes, modalStyles } from '../../app/theme'
 import { languageStrings } from '../../i18n/language'
-import type { TransferNewsView } from './scoutReport'
+import type { TransferNewsView } from '../../flows/club/weeklyScoutReport'
 
 export function TransferNewsModal({ view }: DescribedAlertProps) {
   const news = view as TransferNewsView

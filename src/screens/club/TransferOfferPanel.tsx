@@ -2,7 +2,7 @@
 // the fee and the wage, each moved in percentage steps with a dot between half and one and a half times the
 // player's figure, the chance the club and player accept after every step, and Cancel beside the confirm
 // button (a direct buy at a sure chance, else a bid). It lives as long as the player screen, so closing and
-// opening it again keeps the terms. Its rules are the market's (src/market/offerPanel).
+// opening it again keeps the terms. Its rules are src/flows/club/transferOfferPanel.
 import { memo, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useHardwareBack } from '../../app/hardwareBack'
@@ -19,9 +19,9 @@ import {
   getOfferStepLabel,
   OFFER_STEPS,
   pressOfferConfirmButton,
-} from '../../market/offerPanel'
+} from '../../flows/club/transferOfferPanel'
 import { CardButton } from './CardButton'
-import { getOfferValueColumn, TREND_COLOURS } from './marketWidgets'
+import { getOfferValueColumn, TREND_COLOURS } from '../../flows/club/marketWidgets'
 import { OfferChancesBar } from './OfferChancesBar'
 
 /** The player fields the panel reads. */

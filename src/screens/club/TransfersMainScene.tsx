@@ -10,7 +10,7 @@ import { useAppSelector } from '../../app/store'
 import { ProScoutsScene } from './ProScoutsScene'
 import { TabsButtons } from './TabsButtons'
 import { TransferListScene } from './TransferListScene'
-import { getTransfersFirstTab, type TransfersTab } from './transferList'
+import { getTransfersFirstTab, type TransfersTab } from '../../flows/club/transferList'
 import { TransfersOffersScene } from './TransfersOffersScene'
 
 const MARKET_BACKGROUND = getBackground('background_football_match')

@@ -1,7 +1,7 @@
 // The transfer offers tab: the club's balance, the user's bids (Buy) or the user's players on sale (Sell) in
 // their status groups, each group under a header in its colour, the counter of active offers out of five,
 // and the Buy and Sell tabs. The cards answer an offer (./OfferDetails); the rules are the market's
-// (market/offersScreenRules) and ./transferOffers.
+// (src/flows/club/transfersOffers).
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
@@ -14,13 +14,13 @@ import type { Player, Teams } from '../../core/db/records/slots'
 import type { StorePlayer } from '../../core/storeActions'
 import { loadTeamById } from '../../core/teams'
 import { languageStrings } from '../../i18n/language'
-import { getOfferStatusGroups, type OfferColour, type OfferStatusGroup } from '../../market/offersScreenRules'
+import { getOfferStatusGroups, type OfferColour, type OfferStatusGroup } from '../../flows/club/transfersOffers'
 import { seePlayerDetails } from '../../season/actions'
 import { ActiveOffersDisplay, BalanceBar } from './BalanceBar'
-import { readFavourites, toggleFavourite } from './opponentTeam'
+import { readFavourites, toggleFavourite } from '../../flows/club/opponentTeam'
 import { PlayerButtonWithStats } from './PlayerButtonWithStats'
 import { TabsButtons } from './TabsButtons'
-import { getOfferCardsOfGroup, readOffersOfTab } from './transferOffers'
+import { getOfferCardsOfGroup, readOffersOfTab } from '../../flows/club/transfersOffers'
 
 const GROUP_COLOURS: Readonly<Record<OfferColour, string>> = Object.freeze({
   green: AppColors.green,

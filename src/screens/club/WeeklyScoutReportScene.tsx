@@ -2,7 +2,7 @@
 // scouts offer this week (or "No players available"), the finds of the hired professional scouts, the
 // paying video while a listed player is just out of reach, and continue, which lets the league's clubs buy
 // the players left and opens the hub. The balance bar and the hired scouts' cards are those of the transfer
-// screens (./BalanceBar, ./ProScoutsScene). What it decides is in ./scoutReport.
+// screens (./BalanceBar, ./ProScoutsScene). What it decides is in src/flows/club/weeklyScoutReport.
 import { useIsFocused } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
@@ -40,7 +40,7 @@ import {
   TRANSFER_NEWS_KIND,
   type VideoState,
   watchScoutReportVideo,
-} from './scoutReport'
+} from '../../flows/club/weeklyScoutReport'
 import { TransferNewsModal } from './TransferNewsModal'
 
 registerCustomAlertView(TRANSFER_NEWS_KIND, TransferNewsModal)

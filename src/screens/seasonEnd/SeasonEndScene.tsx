@@ -30,7 +30,7 @@ import {
   SEASON_END_SCREEN,
   type SeasonEndData,
   type SquadStats,
-} from './seasonEnd'
+} from '../../flows/seasonEnd/seasonEnd'
 
 const PAGES = 4
 const FINISH_DELAY_MS = 100

@@ -37,7 +37,7 @@ import {
   shownGoals,
   toggledWeek,
   weeksForSection,
-} from './calendar'
+} from '../../flows/tables/calendar'
 
 interface ResultRowProps {
   fixture: CalendarFixture

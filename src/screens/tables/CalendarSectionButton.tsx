@@ -2,7 +2,7 @@
 // key is also the source of its label, and the selected one stands out white.
 import { Pressable, StyleSheet, Text } from 'react-native'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
-import { calendarSectionLabel } from './leagueTable'
+import { calendarSectionLabel } from '../../flows/tables/teamPositionsTable'
 
 export interface CalendarSectionButtonProps {
   /** The button's key and the source of its label. */

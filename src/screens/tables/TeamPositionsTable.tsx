@@ -27,7 +27,7 @@ import {
   showsCupButton,
   showsModeSwitch,
   type TableRowView,
-} from './leagueTable'
+} from '../../flows/tables/teamPositionsTable'
 
 const LEAGUE_MODE = 0
 const CUP_MODE = 1

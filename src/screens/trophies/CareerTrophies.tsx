@@ -5,8 +5,8 @@ import { Fragment } from 'react'
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { useReadOnFocus } from '../../app/useReadOnFocus'
-import { getCupPicture } from './cupPictures'
-import { getCareerTrophyGroups } from './managerProfile'
+import { getCupPicture } from '../../flows/trophies/cupPictures'
+import { getCareerTrophyGroups } from '../../flows/trophies/profile'
 
 export function CareerTrophies() {
   const [groups] = useReadOnFocus(getCareerTrophyGroups)

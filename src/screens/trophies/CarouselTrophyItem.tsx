@@ -6,7 +6,7 @@ import { Icon } from '../../app/components/Icon'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { getTrophyIconSource } from '../../app/trophyIcons'
 import type { GMFChallenges } from '../../core/db/records/progression'
-import { getChallengeCards } from './trophyRoom'
+import { getChallengeCards } from '../../flows/trophies/trophyRoom'
 
 export interface CarouselTrophyItemProps {
   allChallenges: readonly GMFChallenges[]

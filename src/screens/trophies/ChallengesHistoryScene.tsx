@@ -10,7 +10,12 @@ import { useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { languageStrings } from '../../i18n/language'
 import { getGMFChallengesHistoryCreated } from '../../progression/gmfChallenges'
-import { getChallengesHistory, getChallengesHistoryItems, getHistoryStartCountry, showsTeamNames } from './trophyRoom'
+import {
+  getChallengesHistory,
+  getChallengesHistoryItems,
+  getHistoryStartCountry,
+  showsTeamNames,
+} from '../../flows/trophies/trophyRoom'
 
 export function ChallengesHistoryScene() {
   const slot = useAppSelector((state) => state.gameSummaryData.gameSlotDetails)

@@ -39,7 +39,7 @@ import {
   SCROLL_TOP,
   SCROLL_USER,
   scrollTargetIndex,
-} from './leaderboardLists'
+} from '../../flows/trophies/leaderboardLists'
 
 const PLAYER_ROW_HEIGHT = 40
 const CLUB_ROW_HEIGHT = 46

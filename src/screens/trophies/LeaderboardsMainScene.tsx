@@ -28,7 +28,7 @@ import { uploadLeaderboardPointsToUpload } from '../../services/webApi'
 import { getCountryFlag } from '../../world/countries'
 import { LeaderboardsClubsList, LeaderboardsPlayersList } from './LeaderboardLists'
 import { LeaderboardsTopElevenUsers } from './LeaderboardsTopElevenUsers'
-import type { LeaderboardClubRow } from './leaderboardLists'
+import type { LeaderboardClubRow } from '../../flows/trophies/leaderboardLists'
 import {
   CLOSED_FILTER_LIST,
   type FilterEntry,
@@ -45,7 +45,7 @@ import {
   pendingPointsLine,
   periodToggleView,
   pressFilterButton,
-} from './leaderboards'
+} from '../../flows/trophies/leaderboardsMain'
 
 const SCREEN = 'LeaderboardsMainScene'
 

@@ -32,7 +32,7 @@ import {
   showsPointsTab,
   slotRow,
   TOP_ELEVEN_PLACEHOLDER_ROWS,
-} from './leaderboardLists'
+} from '../../flows/trophies/leaderboardLists'
 
 const BENCH_BAND_HEIGHT = 67
 const LINE_GAP = 20

@@ -10,7 +10,7 @@ import { AppColors, AppFonts, AppSizes, FILL_PARENT } from '../../app/theme'
 import type { ProfileBenefit } from '../../core/constants'
 import { languageStrings } from '../../i18n/language'
 import { getProfileBenefitLines, getProfileLevelOfUser } from '../../progression/profileLevels'
-import { getLevelCards, getYourLevelText, type LevelCard } from './managerProfile'
+import { getLevelCards, getYourLevelText, type LevelCard } from '../../flows/trophies/profile'
 
 const BENEFIT_ICONS: Readonly<Record<ProfileBenefit, { family: IconFamily; name: string }>> = Object.freeze({
   extraCash: { family: 'FontAwesome5', name: 'money-bill-wave' },

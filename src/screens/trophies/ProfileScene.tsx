@@ -11,7 +11,7 @@ import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { languageStrings } from '../../i18n/language'
 import { CareerTrophies } from './CareerTrophies'
 import { LevelProgression } from './LevelProgression'
-import { getManagerNameLine, openProfileScene, PROFILE_TABS } from './managerProfile'
+import { getManagerNameLine, openProfileScene, PROFILE_TABS } from '../../flows/trophies/profile'
 
 const SCREEN = 'ProfileScene'
 

@@ -7,7 +7,7 @@ import { useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { useReadOnFocus } from '../../app/useReadOnFocus'
 import { CarouselTrophyItem } from './CarouselTrophyItem'
-import { getSeasonChallengesHeader, loadSeasonChallenges } from './trophyRoom'
+import { getSeasonChallengesHeader, loadSeasonChallenges } from '../../flows/trophies/trophyRoom'
 
 export function SeasonChallengesScene() {
   const slot = useAppSelector((state) => state.gameSummaryData.gameSlotDetails)

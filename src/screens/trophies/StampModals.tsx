@@ -9,8 +9,8 @@ import { getTeamCrestLogoByTeamName } from '../../app/components/TeamCrest'
 import { useHardwareBack } from '../../app/hardwareBack'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { languageStrings } from '../../i18n/language'
-import { getCupPicture } from './cupPictures'
-import { getStampCardView, getStampTierLines, type ShownStampRow } from './stampCollection'
+import { getCupPicture } from '../../flows/trophies/cupPictures'
+import { getStampCardView, getStampTierLines, type ShownStampRow } from '../../flows/trophies/stamps'
 import { STAMP_TINTS } from './StampTeam'
 
 function CloseButton({ onPress, testID }: { onPress: () => void; testID: string }) {

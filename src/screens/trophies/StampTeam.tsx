@@ -6,8 +6,8 @@ import { Icon } from '../../app/components/Icon'
 import { getTeamCrestLogoByTeamName } from '../../app/components/TeamCrest'
 import { TeamColours } from '../../app/components/TeamColours'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
-import { getCupPicture } from './cupPictures'
-import { getStampRowView, type ShownStampRow, type StampLook } from './stampCollection'
+import { getCupPicture } from '../../flows/trophies/cupPictures'
+import { getStampRowView, type ShownStampRow, type StampLook } from '../../flows/trophies/stamps'
 
 /** The tint of a stamp picture by its look. */
 export const STAMP_TINTS: Readonly<Record<StampLook, string>> = Object.freeze({

@@ -26,7 +26,7 @@ import {
   STAMPS_START_TAB,
   type ShownStampRow,
   type StampsTab,
-} from './stampCollection'
+} from '../../flows/trophies/stamps'
 
 const SCREEN = 'StampsScene'
 

@@ -10,7 +10,7 @@ import { AppColors } from '../../app/theme'
 import { ChallengesHistoryScene } from './ChallengesHistoryScene'
 import { SeasonChallengesScene } from './SeasonChallengesScene'
 import { StampsScene } from './StampsScene'
-import { getTrophyRoomTabs, TROPHY_ROOM_TAB_IDS } from './trophyRoom'
+import { getTrophyRoomTabs, TROPHY_ROOM_TAB_IDS } from '../../flows/trophies/trophyRoom'
 
 export function TrophyRoomScene() {
   const hasSlot = useAppSelector((state) => Boolean(state.gameSummaryData.gameSlotDetails))

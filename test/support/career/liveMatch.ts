@@ -8,13 +8,13 @@ import type { GameSlot, Teams } from '../../../src/core/db/records/slots'
 import type { StoreDispatch, StoreThunk } from '../../../src/core/storeActions'
 import { MATCH_TAB_COMMENTARY, PHASE, SET_PAUSE_CONTINUE_AS_CONTINUE, TIMER_SKIP } from '../../../src/match/constants'
 import { setMatchTab, setPauseContinue, setTimer } from '../../../src/season/matchActions'
-import { continueAfterFinalWhistle, pressPauseOrContinue } from '../../../src/screens/matchday/match/controlBar'
-import type { LiveMatchState as LiveResultState, MatchResults } from '../../../src/screens/matchday/match/liveMatch'
+import { continueAfterFinalWhistle, pressPauseOrContinue } from '../../../src/flows/matchday/match/matchCustomNavBar'
+import type { LiveMatchState as LiveResultState, MatchResults } from '../../../src/flows/matchday/match/match'
 import {
   createLiveMatchLoop,
   type LiveMatchStore,
   type LiveMatchStoreState,
-} from '../../../src/screens/matchday/match/liveMatchLoop'
+} from '../../../src/flows/matchday/match/matchLoop'
 
 /** What the driver reads of the state store. */
 export interface MatchState {

@@ -8,8 +8,8 @@ import type { StoreDispatch } from '../../../src/core/storeActions'
 import { calculateBestLineup, LINEUP_SIZE } from '../../../src/match/bestLineup'
 import { getOffersFromRivalTeams } from '../../../src/market/selling'
 import { getKeyValueStore } from '../../../src/platform/keyValueStore'
-import { completeSaleOfOwnPlayer } from '../../../src/screens/club/ownPlayerSale'
-import { calculateTransferValue } from '../../../src/screens/club/sellingPrice'
+import { completeSaleOfOwnPlayer } from '../../../src/flows/club/ownPlayerSale'
+import { calculateTransferValue } from '../../../src/flows/club/sellingPrice'
 
 /**
  * Sells the most valuable player outside the best eleven whose sale still leaves an eleven, to the club

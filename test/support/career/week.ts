@@ -33,13 +33,9 @@ import {
   goToPrematchOrViewMatches,
   type HubFocus,
   NEGATIVE_BALANCE,
-} from '../../../src/screens/career/hub/gameSummary'
-import {
-  getFinancesButtons,
-  pressFinancesCta,
-  runFinancesShown,
-} from '../../../src/screens/matchday/finances/matchDayFinancesScreen'
-import { continueToNextWeek, openScoutReport } from '../../../src/screens/club/scoutReport'
+} from '../../../src/flows/career/hub/gameSummary'
+import { getFinancesButtons, pressFinancesCta, runFinancesShown } from '../../../src/flows/matchday/matchDayFinances'
+import { continueToNextWeek, openScoutReport } from '../../../src/flows/club/weeklyScoutReport'
 import {
   closeCupWeek,
   closeLeagueWeek,
@@ -50,16 +46,16 @@ import {
   playCupRow,
   playLeagueRow,
   type RowOutcome,
-} from '../../../src/screens/matchday/results/weekResults'
-import { checkBoostOfferOfLoadedMatch } from '../../../src/screens/matchday/prematch/preMatchBoost'
-import { canPlayMatch, playMatch, runPreMatchFocus } from '../../../src/screens/matchday/prematch/preMatchScreen'
+} from '../../../src/flows/matchday/results/weekResults'
+import { checkBoostOfferOfLoadedMatch } from '../../../src/flows/matchday/prematch/preMatchBoost'
+import { canPlayMatch, playMatch, runPreMatchFocus } from '../../../src/flows/matchday/prematch/preMatch'
 import {
   getPicksFromStore,
   getSquadCopies,
   openSquadSelection,
   pressAccept,
   pressAuto,
-} from '../../../src/screens/matchday/prematch/squadSelection'
+} from '../../../src/flows/matchday/prematch/team'
 import { continueAfterWhistle, type LiveResult, type MatchState, playLiveMatch } from './liveMatch'
 import type { Policy } from './policy'
 import { sellToRaiseMoney } from './sales'

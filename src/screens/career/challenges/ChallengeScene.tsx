@@ -1,6 +1,6 @@
 // The board's objectives of the loaded slot: "This season" with the current season's objectives, then, when
 // there are any, "Previous seasons" with those finished before. Built anew at each display, in an effect
-// (./challengeList); the entries do not react to taps.
+// (src/flows/career/challenge); the entries do not react to taps.
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native'
@@ -12,7 +12,12 @@ import { runScreenStep } from '../../../app/screenSteps'
 import { useAppStore } from '../../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import { languageStrings } from '../../../i18n/language'
-import { CHALLENGE_SCREEN, type ChallengeEntry, type ChallengeLists, showChallengeLists } from './challengeList'
+import {
+  CHALLENGE_SCREEN,
+  type ChallengeEntry,
+  type ChallengeLists,
+  showChallengeLists,
+} from '../../../flows/career/challenge'
 
 function Divider({ text, testID }: { text: string; testID: string }) {
   return (

@@ -1,6 +1,6 @@
 // The daily-gift button at the top of the hub's lower panel: the info icon, the title with the streak, the
 // status line and the gift picture (a spinner while a video loads). What it shows is worked out when it is
-// shown and after each attempt (./adButtons), never while it draws; the button is off while a video loads
+// shown and after each attempt (src/flows/career/hub/adButtons), never while it draws; the button is off while a video loads
 // and once today's gift is taken.
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
@@ -18,8 +18,8 @@ import {
   dailyGiftStreakText,
   getIfCanShowDailyGift,
   watchDailyGift,
-} from './adButtons'
-import { HUB_SCREEN } from './gameSummary'
+} from '../../../flows/career/hub/adButtons'
+import { HUB_SCREEN } from '../../../flows/career/hub/gameSummary'
 
 export interface AdButtonsProps {
   myTeam: Teams

@@ -13,7 +13,7 @@ import {
   decreaseWeek,
   increaseWeek,
   nextCheatCupIndex,
-} from './developerButtons'
+} from '../../../flows/career/hub/developerButtons'
 
 /** How long the stamp button shows its confirmation. */
 const ADDED_SHOWN_MS = 1000

@@ -1,7 +1,7 @@
 // The game-week hub: the points bar, the info panel, two rows of round buttons to the club's screens, the
 // play button that opens the week's next screen, the developer buttons in developer mode and, at its foot,
 // the panel of the daily gift and the other functions. Its focus
-// run (./gameSummary) runs once at each focus, in an effect; the screen reads the live slot and club at
+// run (src/flows/career/hub/gameSummary) runs once at each focus, in an effect; the screen reads the live slot and club at
 // each render and draws again after its own writes. Nothing shows until a focus run found the store's
 // slot and club in the database.
 import { useFocusEffect } from '@react-navigation/native'
@@ -28,7 +28,7 @@ import {
 } from '../../../core/constants'
 import type { GameSlot } from '../../../core/db/records/slots'
 import { DeveloperButtons } from './DeveloperButtons'
-import { showDeveloperButtons } from './developerButtons'
+import { showDeveloperButtons } from '../../../flows/career/hub/developerButtons'
 import {
   didMountMethods,
   getTwitter,
@@ -40,12 +40,12 @@ import {
   type RoundButton,
   roundButtonLabel,
   type StepRunner,
-} from './gameSummary'
+} from '../../../flows/career/hub/gameSummary'
 import { InfoPanel } from './InfoPanel'
-import { getNextThreeMatches, type NextThreeMatches } from './nextFixtures'
+import { getNextThreeMatches, type NextThreeMatches } from '../../../flows/career/hub/nextFixtures'
 import { OtherFunctionalitiesButtons } from './OtherFunctionalitiesButtons'
 import { TransfersOffersAvailableIcon } from './TransfersOffersAvailableIcon'
-import { WELCOME_LETTER_KIND } from './welcomeLetter'
+import { WELCOME_LETTER_KIND } from '../../../flows/career/hub/welcomeModal'
 import { WelcomeModal } from './WelcomeModal'
 
 registerCustomAlertView(WELCOME_LETTER_KIND, WelcomeModal)

@@ -25,8 +25,14 @@ import type { GameSlot, Teams } from '../../../core/db/records/slots'
 import { languageStrings } from '../../../i18n/language'
 import { HOME } from '../../../match/constants'
 import { captureMessage } from '../../../platform/errorReporting'
-import { getInfoPanelTops } from './infoPanelTops'
-import { crestNameOf, getInfoBoxes, getNextThreeFixtures, type InfoMatch, type StripPlace } from './nextFixtures'
+import { getInfoPanelTops } from '../../../flows/career/hub/infoPanel'
+import {
+  crestNameOf,
+  getInfoBoxes,
+  getNextThreeFixtures,
+  type InfoMatch,
+  type StripPlace,
+} from '../../../flows/career/hub/nextFixtures'
 
 const PAGES = 2
 

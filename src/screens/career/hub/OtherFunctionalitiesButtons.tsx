@@ -19,7 +19,7 @@ import {
   pickCompetitionsBanner,
   type RowPlace,
   rowPlace,
-} from './otherFunctionalities'
+} from '../../../flows/career/hub/otherFunctionalitiesButtons'
 
 export interface CommonButtonProps {
   text: string

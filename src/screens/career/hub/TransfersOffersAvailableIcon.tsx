@@ -1,9 +1,9 @@
 // The transfer-offers dot: a small ring at the top right of its parent, coloured by the slot's offers of
-// one kind (./offersDot). On a tab of the transfer screens it sits inside the tab's edge, elsewhere (the
+// one kind (src/flows/career/hub/transfersOffersAvailableIcon). On a tab of the transfer screens it sits inside the tab's edge, elsewhere (the
 // hub's transfer-list button) just beyond the icon's edge. It reads the offers each time it is drawn.
 import { StyleSheet, View } from 'react-native'
 import type { GameSlot } from '../../../core/db/records/slots'
-import { DOT_FILL, dotKind, getOffersDotColour } from './offersDot'
+import { DOT_FILL, dotKind, getOffersDotColour } from '../../../flows/career/hub/transfersOffersAvailableIcon'
 
 export interface TransfersOffersAvailableIconProps {
   gameSlotDetails: Pick<GameSlot, 'id'> | null | undefined

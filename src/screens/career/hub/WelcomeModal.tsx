@@ -6,7 +6,7 @@ import boardMeeting from '../../../assets/images/letters/board_meeting.svg'
 import type { DescribedAlertProps } from '../../../app/components/CustomAlertHost'
 import { Icon } from '../../../app/components/Icon'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
-import type { WelcomeLetterView } from './welcomeLetter'
+import type { WelcomeLetterView } from '../../../flows/career/hub/welcomeModal'
 
 const MEETING_PICTURE = Object.freeze({ uri: boardMeeting })
 /** The card never grows wider than this on a large screen, where 85 % would make lines too long to read. */

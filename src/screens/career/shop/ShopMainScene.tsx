@@ -1,7 +1,7 @@
 // The points shop: the frame with its one text tab ("With points") over the rewards list, which shows the
 // points bar, the rewards for the next match, then those bought once for the season, each with its price
 // button. The list is read once when the screen is first shown; a purchase draws it and the points bar
-// again (./shop holds the rules).
+// again (src/flows/career/shopMain holds the rules).
 import { useEffect, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { BlurBackground } from '../../../app/components/BlurBackground'
@@ -23,7 +23,7 @@ import {
   SHOP_TAB_WITH_POINTS,
   showAlert,
   singleUseHeading,
-} from './shop'
+} from '../../../flows/career/shopMain'
 
 /**
  * The text-tab selector: each text given is a tab numbered by its argument place (0, 1, 2), so a text left

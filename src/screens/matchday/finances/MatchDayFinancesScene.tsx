@@ -1,6 +1,6 @@
 // The match-day finances screen after a closed week: the crowd line of a gate, the opening balance, the
 // wages, the ticket sales and the change, the closing balance, the shop and the way on. The week's close
-// booked the money; the screen shows that booking (./matchDayFinancesScreen) and books nothing.
+// booked the money; the screen shows that booking (src/flows/matchday/matchDayFinances) and books nothing.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
@@ -27,7 +27,7 @@ import {
   getShownFinances,
   pressFinancesCta,
   runFinancesShown,
-} from './matchDayFinancesScreen'
+} from '../../../flows/matchday/matchDayFinances'
 
 const SCREEN = 'MatchDayFinancesScene'
 

@@ -3,7 +3,7 @@
 import { memo } from 'react'
 import { StyleSheet, Text, View } from 'react-native'
 import { AppColors, AppFonts } from '../../../app/theme'
-import { getFitnessBarColour, getFitnessBarFill } from './fitnessBar'
+import { getFitnessBarColour, getFitnessBarFill } from '../../../flows/matchday/match/fitnessAndStaminaBar'
 
 export interface FitnessAndStaminaBarProps {
   /** Fitness or stamina, 0 to 100. */

@@ -18,7 +18,7 @@ import {
   isGoalRow,
   minuteText,
   ROW_ENTRY_MS,
-} from './commentary'
+} from '../../../flows/matchday/match/matchCommentary'
 
 const ICON_SIZE = 20
 const GOAL_FADE_MS = 500

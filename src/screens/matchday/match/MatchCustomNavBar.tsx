@@ -13,7 +13,7 @@ import {
   getControlBarLook,
   pressPauseOrContinue,
   speedOf,
-} from './controlBar'
+} from '../../../flows/matchday/match/matchCustomNavBar'
 
 export const MATCH_NAV_BAR_HEIGHT = 50
 

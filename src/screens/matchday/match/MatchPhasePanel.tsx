@@ -7,8 +7,8 @@ import { FitText } from '../../../app/components/FitText'
 import { AppColors, AppFonts, FILL_PARENT } from '../../../app/theme'
 import { languageStrings } from '../../../i18n/language'
 import type { MatchEvent } from '../../../match/constants'
-import { type CommentaryClub, getPhaseImage } from './commentary'
-import { EMPTY_PITCH, PHASE_PICTURES } from './phasePictures'
+import { type CommentaryClub, getPhaseImage } from '../../../flows/matchday/match/matchCommentary'
+import { EMPTY_PITCH, PHASE_PICTURES } from '../../../flows/matchday/match/matchPhasePanel'
 
 /** The pictures' own proportions. */
 const PICTURE_RATIO = 720 / 320

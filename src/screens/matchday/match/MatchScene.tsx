@@ -1,6 +1,6 @@
 // The live match: the control bar, the score line with the aggregate of a second leg, the scorers, the
 // shoot-out's board, the phase picture, both sides' line strengths around the tactic tabs, the match tabs
-// and the tab chosen. The match itself runs in the step loop (./liveMatchLoop), which the screen opens once
+// and the tab chosen. The match itself runs in the step loop (src/flows/matchday/match/matchLoop), which the screen opens once
 // and closes when it goes; the screen draws whatever the loop last reached.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native'
@@ -19,8 +19,13 @@ import { captureMessage } from '../../../platform/errorReporting'
 import { loadGameSlotById } from '../../../core/gameSlots'
 import { giveGMFPointsForTheFirstSubstitution } from '../../../progression/challengeChecks'
 import { goto } from '../../../platform/navigation'
-import { INVALID_CLUBS_REPORT, type LiveMatchState, type MatchClubCopy } from './liveMatch'
-import { createLiveMatchLoop, type LiveMatchLoop, type LiveMatchStore, type MatchPopupRequest } from './liveMatchLoop'
+import { INVALID_CLUBS_REPORT, type LiveMatchState, type MatchClubCopy } from '../../../flows/matchday/match/match'
+import {
+  createLiveMatchLoop,
+  type LiveMatchLoop,
+  type LiveMatchStore,
+  type MatchPopupRequest,
+} from '../../../flows/matchday/match/matchLoop'
 import { renderEvents } from './MatchCommentary'
 import { MatchCustomNavBar } from './MatchCustomNavBar'
 import { MatchSquadTab, MatchStatsTab, renderSelectedPlayersSummary } from './MatchSquadTabs'

@@ -11,8 +11,8 @@ import { languageStrings } from '../../../i18n/language'
 import type { MatchEvent } from '../../../match/constants'
 import type { LineAverages } from '../../../match/types'
 import { setMatchTab } from '../../../season/actions'
-import type { GoalEntry } from './liveMatch'
-import type { FirstLeg } from './matchClock'
+import type { GoalEntry } from '../../../flows/matchday/match/match'
+import type { FirstLeg } from '../../../flows/matchday/match/matchClock'
 import {
   getAggregatedScore,
   getAssistLines,
@@ -22,7 +22,7 @@ import {
   getScorerLines,
   getScorersDividers,
   type PenaltyKick,
-} from './scoreboards'
+} from '../../../flows/matchday/match/matchScoreboards'
 
 const GOAL_GREEN = '#2dd328'
 const SCORERS_HEIGHT = 100

@@ -11,10 +11,10 @@ import { languageStrings } from '../../../i18n/language'
 import { getPosition } from '../../../match/bestLineup'
 import { DoubleYellowCard, RedCard, YellowCard } from './CardMarks'
 import { FitnessAndStaminaBar } from './FitnessAndStaminaBar'
-import { type LiveMatchState, userSideOf } from './liveMatch'
-import type { LiveMatchLoop } from './liveMatchLoop'
+import { type LiveMatchState, userSideOf } from '../../../flows/matchday/match/match'
+import type { LiveMatchLoop } from '../../../flows/matchday/match/matchLoop'
 import { getPlayerStats } from './PlayerMatchCard'
-import type { CardPlayer } from './playerMatchCard'
+import type { CardPlayer } from '../../../flows/matchday/match/playerMatchCard'
 import {
   chooseNewCaptain,
   type DotKind,
@@ -27,7 +27,7 @@ import {
   type SquadPlayer,
   type SquadRow,
   updateFrozenLineup,
-} from './squadTab'
+} from '../../../flows/matchday/match/matchSquadTabs'
 
 const TINTS = { comingOn: 'rgba(0,255,0,0.4)', goingOff: 'rgba(255,0,0,0.5)' } as const
 const GREY = '#5D5D6B'

@@ -8,7 +8,13 @@ import { PlayerRatingHexagon } from '../../../app/components/PlayerRatingHexagon
 import { ProgressBar } from '../../../app/components/ProgressBar'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import { languageStrings } from '../../../i18n/language'
-import { type CardPlayer, type CardStatusColour, getCardFitness, getCardForm, getCardStatus } from './playerMatchCard'
+import {
+  type CardPlayer,
+  type CardStatusColour,
+  getCardFitness,
+  getCardForm,
+  getCardStatus,
+} from '../../../flows/matchday/match/playerMatchCard'
 
 const STATUS_COLOURS: Readonly<Record<CardStatusColour, string>> = {
   available: AppColors.green,

@@ -7,7 +7,7 @@ import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import type { GameSlot, Teams } from '../../../core/db/records/slots'
 import { languageStrings } from '../../../i18n/language'
 import type { SubstitutionRecord } from '../../../match/substitutions'
-import type { FrozenLineUp } from './liveMatch'
+import type { FrozenLineUp } from '../../../flows/matchday/match/match'
 
 /** What the injury form is given to change the line-up from the pop-up. */
 export interface SubstitutionData {

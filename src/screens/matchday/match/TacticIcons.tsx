@@ -1,7 +1,7 @@
 // The tactics' own pictures, drawn in the colour given: a shield (defensive), two opposed arrows in a ring
 // (neutral) and two crossed swords (offensive).
 import Svg, { Circle, Path } from 'react-native-svg'
-import type { TacticIcon } from './tacticTabs'
+import type { TacticIcon } from '../../../flows/matchday/match/tacticTabs'
 
 export function TacticIconView({ icon, size, colour }: { icon: TacticIcon; size: number; colour: string }) {
   if (icon === 'shield') {

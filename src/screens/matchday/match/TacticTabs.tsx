@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { FitText } from '../../../app/components/FitText'
 import { AppFonts, AppSizes } from '../../../app/theme'
 import { TacticIconView } from './TacticIcons'
-import { getTacticTabLook, getTacticTabs, type TacticTabsForm } from './tacticTabs'
+import { getTacticTabLook, getTacticTabs, type TacticTabsForm } from '../../../flows/matchday/match/tacticTabs'
 
 export interface TacticTabsProps {
   currentMatchTactic: string

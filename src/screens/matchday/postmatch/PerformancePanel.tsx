@@ -6,7 +6,12 @@ import { Icon } from '../../../app/components/Icon'
 import { PlayerRatingHexagon } from '../../../app/components/PlayerRatingHexagon'
 import { getPlayerColorByPositionId } from '../../../app/playerPositions'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
-import { getPerformanceColumns, isPanelOpen, type PanelEntry, performanceName } from './performancePanel'
+import {
+  getPerformanceColumns,
+  isPanelOpen,
+  type PanelEntry,
+  performanceName,
+} from '../../../flows/matchday/postmatch/performancePanel'
 
 /** A match rating on a hexagon of size 27. */
 export const renderLatestScore = (rating: number | string | null | undefined) => (

@@ -15,14 +15,14 @@ import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import { languageStrings } from '../../../i18n/language'
 import { goto } from '../../../platform/navigation'
 import { PerformancePanel } from './PerformancePanel'
-import type { PanelEntry } from './performancePanel'
+import type { PanelEntry } from '../../../flows/matchday/postmatch/performancePanel'
 import {
   clubKeyOf,
   getOtherResultsRoute,
   getPostMatchReport,
   type PostMatchResult,
   type ScoreColumn,
-} from './postMatchScreen'
+} from '../../../flows/matchday/postmatch/postMatch'
 
 /** Lines keyed by their text and its occurrence, so that two equal lines keep apart. */
 function keyed(lines: readonly string[]): { key: string; text: string }[] {

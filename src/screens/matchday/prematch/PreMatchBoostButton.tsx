@@ -1,12 +1,17 @@
 // The pre-match boost's button beside "Pick team": a rewarded video for +2 skill for every player of the
 // club, offered before some away matches. It holds nothing: the pre-match screen holds its state and
-// decided once per visit whether the match offers it (./preMatchBoost).
+// decided once per visit whether the match offers it (src/flows/matchday/prematch/preMatchBoost).
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../../app/components/Icon'
 import { TextTicker } from '../../../app/components/TextTicker'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import type { GameSlot, Teams } from '../../../core/db/records/slots'
-import { type BoostButtonState, type BoostVideo, getBoostButtonLook, pressPreMatchBoost } from './preMatchBoost'
+import {
+  type BoostButtonState,
+  type BoostVideo,
+  getBoostButtonLook,
+  pressPreMatchBoost,
+} from '../../../flows/matchday/prematch/preMatchBoost'
 
 export interface PreMatchBoostButtonProps {
   club: Teams

@@ -1,7 +1,7 @@
 // The pre-match screen between the hub and the live match: the stadium and the crowd, both clubs with the
 // strength of their three lines, the first leg of a second leg, the boosts in force and both elevens; then
 // the tactic tabs, the boost's offer, "Pick team" and "Play Match". Each focus loads the week's match
-// again (./preMatchScreen); the tactic and the boost's state live as long as the screen.
+// again (src/flows/matchday/prematch/preMatch); the tactic and the boost's state live as long as the screen.
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
@@ -30,9 +30,9 @@ import { goto } from '../../../platform/navigation'
 import { seeTeam } from '../../../season/actions'
 import { getTeamNameWithYearOfTeam } from '../../../world/clubs'
 import { PreMatchCustomTabs } from '../match/TacticTabs'
-import { playPreMatchBoostVideo } from './boostVideo'
+import { playPreMatchBoostVideo } from '../../../flows/matchday/prematch/boostVideo'
 import { PreMatchBoostButton } from './PreMatchBoostButton'
-import { type BoostButtonState, checkBoostOfferOfLoadedMatch } from './preMatchBoost'
+import { type BoostButtonState, checkBoostOfferOfLoadedMatch } from '../../../flows/matchday/prematch/preMatchBoost'
 import {
   canPlayMatch,
   getBoostBannerTexts,
@@ -47,7 +47,7 @@ import {
   type LineupRow,
   playMatch,
   runPreMatchFocus,
-} from './preMatchScreen'
+} from '../../../flows/matchday/prematch/preMatch'
 
 const INITIAL_BOOST: BoostButtonState = { adLoading: false, adFailed: false, preMatchBoostEnabled: false }
 

@@ -1,7 +1,7 @@
 // Squad selection: the user picks the week's eleven and the captain of the club. A summary of the picks
 // (their line strengths, the formation's dots and the captain warning) stands over the squad in four
 // sections; a tap picks or drops a player, a long press makes him captain. "Reset", "Auto" and the accept
-// button store a line-up; the back arrow leaves without storing. What it decides is ./squadSelection's.
+// button store a line-up; the back arrow leaves without storing. What it decides is src/flows/matchday/prematch/team's.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../../app/components/Icon'
@@ -43,7 +43,7 @@ import {
   pressReset,
   type SquadPlayer,
   tapPlayer,
-} from './squadSelection'
+} from '../../../flows/matchday/prematch/team'
 
 const POSITIONS = [PLAYER_POSITION_GK, PLAYER_POSITION_DEFENSE, PLAYER_POSITION_MIDFIELD, PLAYER_POSITION_FORWARD]
 

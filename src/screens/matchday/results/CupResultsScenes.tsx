@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import { getCupName } from '../../../competitions/cupCatalogue'
 import { languageStrings } from '../../../i18n/language'
-import { togglePanel } from '../postmatch/performancePanel'
+import { togglePanel } from '../../../flows/matchday/postmatch/performancePanel'
 import {
   AutoScrollButton,
   CloseWeekButton,
@@ -29,7 +29,7 @@ import {
   cupRoundOfScreen,
   playCupRow,
   withBands,
-} from './weekResults'
+} from '../../../flows/matchday/results/weekResults'
 
 type CupScreen = 'europe' | 'championsAndDomestic'
 

@@ -11,7 +11,7 @@ import { AppColors } from '../../../app/theme'
 import { getResultsDetailSetting } from '../../../core/general'
 import { getSeasonBySlotId } from '../../../core/seasons'
 import { languageStrings } from '../../../i18n/language'
-import { togglePanel } from '../postmatch/performancePanel'
+import { togglePanel } from '../../../flows/matchday/postmatch/performancePanel'
 import {
   AutoScrollButton,
   CloseWeekButton,
@@ -22,7 +22,13 @@ import {
   type StepOutcome,
   useResultsStepping,
 } from './ResultsParts'
-import { closeLeagueWeek, type LeagueRow, leagueRowsOfWeek, playLeagueRow, withBands } from './weekResults'
+import {
+  closeLeagueWeek,
+  type LeagueRow,
+  leagueRowsOfWeek,
+  playLeagueRow,
+  withBands,
+} from '../../../flows/matchday/results/weekResults'
 
 export function LeagueResultsScene() {
   const { leagueResults } = languageStrings

@@ -10,7 +10,7 @@ import { useScreenTimers } from '../../../app/screenTimers'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import { languageStrings } from '../../../i18n/language'
 import { PerformancePanel } from '../postmatch/PerformancePanel'
-import type { PanelEntry } from '../postmatch/performancePanel'
+import type { PanelEntry } from '../../../flows/matchday/postmatch/performancePanel'
 import {
   aggregateLine,
   panelHomeKey,
@@ -21,7 +21,7 @@ import {
   type ShownResult,
   scoreText,
   underlinedSide,
-} from './weekResults'
+} from '../../../flows/matchday/results/weekResults'
 
 export type ListedResult = ShownResult & { performanceTracker?: readonly PanelEntry[] }
 

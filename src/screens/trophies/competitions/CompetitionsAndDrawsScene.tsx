@@ -12,7 +12,12 @@ import { languageStrings } from '../../../i18n/language'
 import { getCompAndDrawTextLocalised } from '../../../i18n/lookups'
 import { isIOS } from '../../../platform/os'
 import { type CompetitionsAndDrawsEntry, getCompetitionsAndDrawsInApp } from '../../../services/competitionsAndDraws'
-import { getCardDates, getCardState, getGameKitReminder, toggleExpandedId } from './competitionsPages'
+import {
+  getCardDates,
+  getCardState,
+  getGameKitReminder,
+  toggleExpandedId,
+} from '../../../flows/trophies/competitions/competitions'
 import {
   partnerPageStyles,
   BottomFade,

@@ -7,7 +7,7 @@ import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import { languageStrings } from '../../../i18n/language'
 import { isIOS } from '../../../platform/os'
 import { CompetitionsInfoURL } from '../../../services/settings'
-import { getGameKitReminder } from './competitionsPages'
+import { getGameKitReminder } from '../../../flows/trophies/competitions/competitions'
 import {
   partnerPageStyles,
   BottomFade,

@@ -1,6 +1,6 @@
 // The "My player" section of the settings: the own player's names, position and birth country, saved only
 // by Save and removed by Delete. A name field takes a keystroke only when the whole text stays valid; the
-// rules are ./ownPlayerRules'.
+// rules are src/flows/trophies/settings/ownPlayerSettings.
 import { useState } from 'react'
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 import { CountryFlag } from '../../../app/components/CountryFlag'
@@ -21,8 +21,8 @@ import {
   OWN_PLAYER_SKILL,
   type TranslatedCountry,
   validateInput,
-} from './ownPlayerRules'
-import { SETTINGS_FIELD } from './settingsLook'
+} from '../../../flows/trophies/settings/ownPlayerSettings'
+import { SETTINGS_FIELD } from '../../../flows/trophies/settings/settingsLook'
 
 export function PositionIdSelector({
   positionIdSelected,

@@ -14,7 +14,7 @@ import { removeDownloadedFiles } from '../../../services/fileStore'
 import { SupportingTeamButton, SupportingTeamSelector } from '../../career/SupportingTeamSelector'
 import { OwnPlayerSettings } from './OwnPlayerSettings'
 import { RestoreAdsSettings, RestoreGooglePlayAchievements, ResultDetailsButton } from './SettingsSections'
-import { getShownSettingsSections, type SettingsSectionKey } from './settingsRules'
+import { getShownSettingsSections, type SettingsSectionKey } from '../../../flows/trophies/settings/settings'
 import { UserInfoSettings } from './UserInfoSettings'
 
 export function SettingsSection({ title, content, testID }: { title: string; content: ReactNode; testID?: string }) {

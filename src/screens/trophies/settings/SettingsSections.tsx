@@ -9,7 +9,7 @@ import { getResultsDetailSetting, updateResultsDetailSetting } from '../../../co
 import { languageStrings } from '../../../i18n/language'
 import { restorePlayGamesAchievements } from '../../../progression/achievementRestore'
 import { resetAdsPermissions } from '../../../services/adConsent'
-import { getResultDetailDescription, RESULT_DETAIL_CHOICES } from './settingsRules'
+import { getResultDetailDescription, RESULT_DETAIL_CHOICES } from '../../../flows/trophies/settings/settings'
 
 export function RestoreAdsSettings() {
   const { settingsScene } = languageStrings

@@ -1,6 +1,6 @@
 // The user-info section of the settings: the game-service login row, the manager name (stored at every
 // keystroke, so developer mode follows it at once) and the e-mail for the prize competitions, stored only
-// once the web API has taken it. The field rules are ./settingsRules'.
+// once the web API has taken it. The field rules are src/flows/trophies/settings/settings.
 import { useEffect, useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 import { Icon } from '../../../app/components/Icon'
@@ -10,14 +10,14 @@ import { languageStrings } from '../../../i18n/language'
 import { isIOS } from '../../../platform/os'
 import { GKLogin } from '../../../progression/gameKit'
 import { updateUserEmailInOnlineDB } from '../../../services/webApi'
-import { SETTINGS_FIELD } from './settingsLook'
+import { SETTINGS_FIELD } from '../../../flows/trophies/settings/settingsLook'
 import {
   EMAIL_PLACEHOLDER,
   EMAIL_PLACEHOLDER_LOGGED_OUT,
   getEmailFieldState,
   SETTINGS_FIELD_MAX_LENGTH,
   uploadAndStoreEmail,
-} from './settingsRules'
+} from '../../../flows/trophies/settings/settings'
 
 function readIdentity(): { alias: string; playerID: string } {
   const general = loadGeneral()
