@@ -10,7 +10,7 @@ import { loadTeamById, loadTeamsByGameSlot } from '../src/core/teams'
 import { getProScoutById } from '../src/market/data/proScoutsTable'
 import { getProScoutBoughtByIdAndSlotId, getScoutCostByPeriod, userBuysProScout } from '../src/market/proScouts'
 import { getCapturedMessages } from '../src/platform/errorReporting'
-import { getPlayersFoundByScout } from '../src/screens/club/proScoutsScreen'
+import { getPlayersFoundByScout } from '../src/flows/club/proScouts'
 import {
   type Career,
   catalogueEntry,
