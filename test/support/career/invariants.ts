@@ -36,6 +36,7 @@ import type { GameSlot } from '../../../src/core/db/records/slots'
 import { loadSeasonById } from '../../../src/core/seasons'
 import { getIfSeasonHasEnded } from '../../../src/season/weekClose'
 import { weekKey } from '../../../src/season/weekProgress'
+import { getSeasonPool } from '../../../src/world/seasonPool'
 
 const EMPTY_SIDE = '-'
 
@@ -331,11 +332,10 @@ export function referenceFailures(db: Database): string[] {
     for (const offer of db.objects(TransfersOffersSchema).where({ gameSlotId })) {
       if (!playerIds.has(offer.playerId)) tag(`offer ${offer.id} is for player ${offer.playerId}, who does not exist`)
     }
-    // A professional scout finds players of the Champions-format pool.
+    // A professional scout finds players of the season's foreign pool.
     const poolPlayers = new Set(
-      db
-        .objects(ChampionsLeaguePlayersSchema)
-        .where({ gameSlotId })
+      getSeasonPool(gameSlotId)
+        .players(gameSlotId)
         .map((p) => p.id),
     )
     for (const scout of db.objects(ProScoutsSchema).where({ gameSlotId })) {
