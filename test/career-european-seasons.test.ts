@@ -1,10 +1,11 @@
 // Two seasons of each European-format sample, headless, with a professional scout hired at the start: the
 // European-format cups take their clubs from the foreign pool, and from the slot's league only where the
 // entry rules name a club (each season end checks it, with the other season-end checks), and the scout's
-// first weekly searches find players of that pool, the only foreign pool of such a season.
+// first weekly searches find players of that pool, the only foreign pool of such a season. The board sets
+// an objective in each of the three cups, whether the user's club plays it or not.
 import { afterEach, describe, expect, it } from 'vitest'
-import { ScoutPeriods } from '../src/core/constants'
-import { EuropeanFixturesSchema } from '../src/core/db/records/fixtures'
+import { CHALLENGE_TYPE_ID_EUROPE, ScoutPeriods } from '../src/core/constants'
+import { ChallengesSchema, EuropeanFixturesSchema } from '../src/core/db/records/fixtures'
 import { loadGameSlotById } from '../src/core/gameSlots'
 import { loadTeamById, loadTeamsByGameSlot } from '../src/core/teams'
 import { getProScoutById } from '../src/market/data/proScoutsTable'
@@ -79,6 +80,16 @@ describe('two seasons of each European-format sample', { timeout: timeoutFor(20)
         expect(found.every((player) => 'isEuropean' in player && player.isEuropean)).toBe(true)
       }
     }
+
+    // The board sets an objective in each of the three cups, the user's club in it or not.
+    const objectives = db
+      .objects(ChallengesSchema)
+      .where({ slot: slot.id, challenge_type_id: CHALLENGE_TYPE_ID_EUROPE })
+    expect(objectives.map((objective) => objective.name).sort()).toEqual([
+      'Cup Winners - semifinal',
+      'European cup - semifinal',
+      'UEFA Cup - semifinal',
+    ])
 
     const champions: string[] = []
     for (let season = 1; season <= 2; season++) {
