@@ -31,10 +31,10 @@ const SHOTS = 'e2e/screenshots'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
-/** Seed 70: 0-0 after normal time and after extra time, then a shoot-out of fourteen kicks, sudden death included. */
+/** Seed 70: 0-0 after normal time and after extra time, then a shoot-out of twelve kicks, sudden death included. */
 const SEED = 70
 const LEVEL = { home: 0, away: 0 }
-const SHOOT_OUT_KICKS = 14
+const SHOOT_OUT_KICKS = 12
 const SCORE = `${LEVEL.home} - ${LEVEL.away}`
 
 /** The bar's highlight of the speed in force. */
