@@ -1,5 +1,5 @@
-// A level domestic-cup tie of the user's club through the screens (England 1985, Everton at home to AFC
-// Bournemouth in week 13.5, reached with developer mode's "+ 1 week"), played on a held clock: normal time
+// A level domestic-cup tie of the user's club through the screens (England 1985, Everton at home to
+// Rotherham United in week 13.5, reached with developer mode's "+ 1 week"), played on a held clock: normal time
 // at skip speed ends level and pauses for extra time at normal speed; the continue plays extra time a step
 // per normal-speed wait; the shoot-out's board fills a kick per wait in its two columns to its sudden-death
 // end, a continue pressed in the middle starting no second feed; the continue after the whistle books the
