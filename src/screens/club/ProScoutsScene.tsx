@@ -12,7 +12,7 @@ import { PlayerIconByPosition } from '../../app/components/PlayerIconByPosition'
 import { useHardwareBack } from '../../app/hardwareBack'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
-import type { ChampionsPlayers } from '../../core/db/records/pools'
+import type { PoolPlayer } from '../../world/seasonPool'
 import type { GameSlot, Teams } from '../../core/db/records/slots'
 import type { StorePlayer } from '../../core/storeActions'
 import { loadTeamById } from '../../core/teams'
@@ -107,7 +107,7 @@ function ProScoutPlayerList({ slotId, scoutId }: { slotId: number; scoutId: numb
   const dispatch = useAppDispatch()
   const players = getPlayersFoundByScout(slotId, scoutId)
   const open = useCallback(
-    (player: ChampionsPlayers) => dispatch(seePlayerDetails(player as unknown as StorePlayer, false, null, false)),
+    (player: PoolPlayer) => dispatch(seePlayerDetails(player as unknown as StorePlayer, false, null, false)),
     [dispatch],
   )
   if (players.length === 0) return null
