@@ -15,63 +15,7 @@ import { getTransferOfferOfPlayer } from '../../market/transfersOffers'
 import { getLastFiveRatings } from '../../match/ratings'
 import { getTeamsBySlotIdAndTeamId } from '../../world/championsPool'
 import { getCountryNameById } from '../../world/countries'
-
-/** The player statistics the screen reads. */
-export interface ShownPlayerStats {
-  seasonAppearances?: number
-  lifeTimeAppearances?: number
-  seasonGoals?: number
-  lifeTimeGoals?: number
-  seasonAssists?: number
-  lifeTimeAssists?: number
-  seasonCleanSheets?: number
-  lifeTimeCleanSheets?: number
-  seasonAvgRating?: number
-  lifeTimeAvgRating?: number
-  performancePoints?: number[]
-  moraleBand?: number
-}
-
-/**
- * A plain copy of any player the screen opens: a squad player, a scouted player, a player of either pool or
- * a year file's player of the new game's squad preview (whose money may be text).
- */
-export interface ShownPlayer {
-  id?: number
-  firstName?: string
-  surname?: string
-  age?: number
-  positionId?: number
-  skillRating?: number
-  aggressionValue?: number
-  captain?: number
-  penaltySuccess?: number
-  gameFitness?: number
-  currentFitness?: number
-  transferValue?: number
-  originalTransferValue?: number
-  value?: number | string
-  weeklyWageValue?: number
-  discount?: number
-  birthCountry?: string | number
-  birthCountryId?: number
-  currentTeamId?: number
-  teamId?: number
-  teamName?: string
-  hasBeenBought?: boolean
-  isScoutedPlayer?: boolean
-  isEuropean?: boolean
-  isChampionsLeague?: boolean
-  injuredYN?: boolean
-  injuryLength?: number
-  suspendedYN?: boolean
-  suspendedLength?: number
-  europeanCupSuspendedYN?: boolean
-  europeanCupSuspendedLength?: number
-  championsLeagueSuspendedYN?: boolean
-  championsLeagueSuspendedLength?: number
-  playerStats?: ShownPlayerStats | null
-}
+import type { ShownPlayer } from '../../core/storeActions'
 
 export type PlayerKind = 'scouted' | 'european' | 'champions' | 'own' | 'league'
 
@@ -137,7 +81,7 @@ export function getBirthCountryName(player: ShownPlayer): string {
   if (typeof player.birthCountry === 'string' && player.birthCountry !== '') return player.birthCountry
   // A year file's older key gives the birth country as an id.
   const id = typeof player.birthCountry === 'number' ? player.birthCountry : player.birthCountryId
-  return (id !== undefined && getCountryNameById(id)?.name) || ''
+  return (typeof id === 'number' && getCountryNameById(id)?.name) || ''
 }
 
 export interface HeaderColumn {

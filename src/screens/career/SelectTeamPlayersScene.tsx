@@ -19,7 +19,6 @@ import { createStepPacer } from '../../app/stepPacer'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { getManagerName } from '../../core/general'
-import type { StorePlayer } from '../../core/storeActions'
 import { languageStrings } from '../../i18n/language'
 import { captureException } from '../../platform/errorReporting'
 import { seePlayerDetails } from '../../season/actions'
@@ -185,7 +184,7 @@ export function SelectTeamPlayersScene() {
   }
 
   const openPlayer = (row: SquadRow) =>
-    dispatch(seePlayerDetails(row.player as unknown as StorePlayer, false, { name: row.name }))
+    dispatch(seePlayerDetails(row.player, false, { name: row.name }))
 
   return (
     <View style={styles.screen} testID="select-team-players-scene">

@@ -5,12 +5,12 @@ import { CountryFlag } from '../../app/components/CountryFlag'
 import { PlayerIconByPosition } from '../../app/components/PlayerIconByPosition'
 import { getPlayerColorByPositionId } from '../../app/playerPositions'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import type { ShownPlayer } from '../../core/storeActions'
 import {
   getBirthCountryLabel,
   getBirthCountryName,
   getPlayerHeaderColumns,
   getShownName,
-  type ShownPlayer,
 } from '../../flows/club/player'
 
 export function CustomPlayerHeader({ playerDetails }: { playerDetails: ShownPlayer }) {

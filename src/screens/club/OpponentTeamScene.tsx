@@ -9,7 +9,6 @@ import { getTeamCrestLogoByTeamName } from '../../app/components/TeamCrest'
 import { runScreenStep } from '../../app/screenSteps'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
-import type { StorePlayer } from '../../core/storeActions'
 import { seePlayerDetails } from '../../season/actions'
 import {
   getOpponentTeam,
@@ -37,7 +36,7 @@ export function OpponentTeamScene() {
   }, [slotId])
 
   const openPlayer = useCallback(
-    (player: OpponentPlayer) => dispatch(seePlayerDetails(player as unknown as StorePlayer, false, null, true)),
+    (player: OpponentPlayer) => dispatch(seePlayerDetails(player, false, null, true)),
     [dispatch],
   )
   const toggle = useCallback(

@@ -15,6 +15,7 @@ import { runScreenStep } from '../../app/screenSteps'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { playersSoldKey } from '../../core/storageItems'
+import type { ShownPlayer } from '../../core/storeActions'
 import { languageStrings } from '../../i18n/language'
 import { getMoraleBandText } from '../../match/morale'
 import { getKeyValueStore } from '../../platform/keyValueStore'
@@ -28,7 +29,6 @@ import {
   getPlayerKind,
   getPlayerStatus,
   getTeamOfPlayer,
-  type ShownPlayer,
   type StatusColour,
 } from '../../flows/club/player'
 import { calculateTransferValue, type SellingPrice } from '../../flows/club/sellingPrice'

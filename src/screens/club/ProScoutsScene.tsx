@@ -14,7 +14,6 @@ import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import type { ChampionsPlayers } from '../../core/db/records/pools'
 import type { GameSlot, Teams } from '../../core/db/records/slots'
-import type { StorePlayer } from '../../core/storeActions'
 import { loadTeamById } from '../../core/teams'
 import { languageStrings } from '../../i18n/language'
 import { transformToCurrencyNumber } from '../../i18n/money'
@@ -107,7 +106,7 @@ function ProScoutPlayerList({ slotId, scoutId }: { slotId: number; scoutId: numb
   const dispatch = useAppDispatch()
   const players = getPlayersFoundByScout(slotId, scoutId)
   const open = useCallback(
-    (player: ChampionsPlayers) => dispatch(seePlayerDetails(player as unknown as StorePlayer, false, null, false)),
+    (player: ChampionsPlayers) => dispatch(seePlayerDetails(player, false, null, false)),
     [dispatch],
   )
   if (players.length === 0) return null

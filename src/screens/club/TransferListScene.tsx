@@ -11,7 +11,6 @@ import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import type { Collection } from '../../core/db/api'
 import type { Player, PlayersSchema } from '../../core/db/records/slots'
 import { loadPlayersByGameSlotId } from '../../core/players'
-import type { StorePlayer } from '../../core/storeActions'
 import { languageStrings } from '../../i18n/language'
 import { transformToCurrencyNumber } from '../../i18n/money'
 import { seePlayerDetails, setFiltersOrder } from '../../season/actions'
@@ -143,7 +142,7 @@ export function TransferListScene() {
   }, [slotId])
 
   const openPlayer = useCallback(
-    (player: Player) => dispatch(seePlayerDetails(player as unknown as StorePlayer, false, null, true)),
+    (player: Player) => dispatch(seePlayerDetails(player, false, null, true)),
     [dispatch],
   )
   const toggle = useCallback(

@@ -11,7 +11,6 @@ import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import type { TransfersOffers } from '../../core/db/records/market'
 import type { Player, Teams } from '../../core/db/records/slots'
-import type { StorePlayer } from '../../core/storeActions'
 import { loadTeamById } from '../../core/teams'
 import { languageStrings } from '../../i18n/language'
 import { getOfferStatusGroups, type OfferColour, type OfferStatusGroup } from '../../flows/club/transfersOffers'
@@ -75,7 +74,7 @@ function ListOfOffersByNegotiationStatus(props: GroupProps) {
           key={offer.id}
           player={player}
           offerInfo={offer}
-          seePlayerDetails={(shown) => props.openPlayer(shown as Player, ownPlayer)}
+          seePlayerDetails={(shown) => props.openPlayer(shown, ownPlayer)}
           favoriteTransferPlayersList={props.favoriteTransferPlayersList}
           addOrRemovePlayerToFav={props.toggleFavourite}
           setAvailableOffers={props.setAvailableOffers}
@@ -110,7 +109,7 @@ export function TransfersOffersScene() {
 
   const openPlayer = useCallback(
     (player: Player, ownPlayer: boolean) =>
-      dispatch(seePlayerDetails(player as unknown as StorePlayer, ownPlayer, null, false)),
+      dispatch(seePlayerDetails(player, ownPlayer, null, false)),
     [dispatch],
   )
   const toggle = useCallback(

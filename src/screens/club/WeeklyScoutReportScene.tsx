@@ -18,7 +18,6 @@ import { useReadOnFocus } from '../../app/useReadOnFocus'
 import type { GameSlot, Teams } from '../../core/db/records/slots'
 import { isFeatureHidden } from '../../core/featureFlags'
 import { loadTeamById } from '../../core/teams'
-import type { StorePlayer } from '../../core/storeActions'
 import { languageStrings } from '../../i18n/language'
 import { getTeamNameOfPlayer } from '../../market/marketPlayers'
 import type { ListedPlayer } from '../../market/weeklyScoutReport'
@@ -50,7 +49,7 @@ const SCREEN = 'WeeklyScoutReportScene'
 function PlayerCards({ players, slotId }: { players: readonly ListedPlayer[]; slotId: number }) {
   const dispatch = useAppDispatch()
   const open = useCallback(
-    (player: ListedPlayer) => dispatch(seePlayerDetails(player as unknown as StorePlayer, false, null, false)),
+    (player: ListedPlayer) => dispatch(seePlayerDetails(player, false, null, false)),
     [dispatch],
   )
   return (
