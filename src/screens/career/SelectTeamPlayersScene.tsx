@@ -11,6 +11,7 @@ import { KelvoCta } from '../../app/components/KelvoCta'
 import { MAIN_VIEW_TINT } from '../../app/components/KelvoMainView'
 import { LoadingModal } from '../../app/components/LoadingModal'
 import { PlayerIconByPosition } from '../../app/components/PlayerIconByPosition'
+import { ScreenFrame } from '../../app/components/ScreenFrame'
 import { getTeamCrestLogoByTeamName } from '../../app/components/TeamCrest'
 import { GENERAL_BACKGROUNDS } from '../../app/pictures'
 import { renderNow } from '../../app/renderNow'
@@ -183,11 +184,10 @@ export function SelectTeamPlayersScene() {
     if (!started) setLoading(false)
   }
 
-  const openPlayer = (row: SquadRow) =>
-    dispatch(seePlayerDetails(row.player, false, { name: row.name }))
+  const openPlayer = (row: SquadRow) => dispatch(seePlayerDetails(row.player, false, { name: row.name }))
 
   return (
-    <View style={styles.screen} testID="select-team-players-scene">
+    <ScreenFrame colour={AppColors.terrain1} tint={false} testID="select-team-players-scene">
       <ImageBackground source={CONTRACT_BACKGROUND} resizeMode="cover" style={styles.contractArea}>
         <View style={styles.contractTint}>
           <View style={styles.contract} testID="contract">
@@ -233,13 +233,11 @@ export function SelectTeamPlayersScene() {
         progressTotal={CREATION_STEPS_TOTAL}
         secondaryText={languageStrings.loadingModal.secondaryTextCreatingSlot}
       />
-    </View>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  // The navigator's card gives its screen no flex frame: the full height keeps the list and the overlay in it.
-  screen: { flex: 1, width: '100%', height: '100%', backgroundColor: AppColors.terrain1 },
   contractArea: { flexShrink: 0 },
   contractTint: { backgroundColor: MAIN_VIEW_TINT },
   rounded: { borderRadius: AppSizes.borderRadius },

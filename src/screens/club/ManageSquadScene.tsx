@@ -3,7 +3,7 @@
 // applied again on the next visit. The list is read only when a choice changes. Rules: src/flows/club/manageSquad.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
-import { KelvoMainView } from '../../app/components/KelvoMainView'
+import { ScreenColumn, ScreenFrame } from '../../app/components/ScreenFrame'
 import { LoadingSpinner } from '../../app/components/LoadingModal'
 import { getBackground } from '../../app/pictures'
 import { isUsable } from '../../app/plainCopies'
@@ -93,8 +93,8 @@ export function ManageSquadScene() {
   // A player deleted since the list was read (retired) is left out.
   const shown = (playersToShow ?? []).filter(isUsable)
   return (
-    <KelvoMainView bgImage={MARKET_BACKGROUND} testID="manage-squad-scene">
-      <View style={styles.body}>
+    <ScreenFrame background={MARKET_BACKGROUND} testID="manage-squad-scene">
+      <ScreenColumn fill padded style={styles.body}>
         <TeamInfo players={shown} myTeam={myTeam} />
         <PlayerFilterButtons
           testPrefix="squad"
@@ -117,20 +117,13 @@ export function ManageSquadScene() {
             ))}
           </ScrollView>
         )}
-      </View>
-    </KelvoMainView>
+      </ScreenColumn>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    padding: AppSizes.paddingCommonHalf,
-    gap: AppSizes.marginCommonHalf,
-  },
+  body: { gap: AppSizes.marginCommonHalf },
   info: {
     backgroundColor: AppColors.darkTransparentPlus,
     borderRadius: AppSizes.borderRadius,

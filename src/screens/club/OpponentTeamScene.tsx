@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import landingImage from '../../assets/images/landing/landing.png'
-import { KelvoMainView } from '../../app/components/KelvoMainView'
+import { ScreenColumn, ScreenFrame } from '../../app/components/ScreenFrame'
 import { getTeamCrestLogoByTeamName } from '../../app/components/TeamCrest'
 import { runScreenStep } from '../../app/screenSteps'
 import { useAppDispatch, useAppSelector } from '../../app/store'
@@ -54,8 +54,8 @@ export function OpponentTeamScene() {
   }
   const crest = () => getTeamCrestLogoByTeamName(team.name, team.backgroundColour, team.textColour, 24)
   return (
-    <KelvoMainView bgImage={LANDING_PICTURE} testID="opponent-team-scene">
-      <View style={styles.body}>
+    <ScreenFrame background={LANDING_PICTURE} testID="opponent-team-scene">
+      <ScreenColumn fill padded style={styles.body}>
         <View style={[styles.bar, bar]} testID="opponent-team-bar">
           {crest()}
           <Text style={styles.name} numberOfLines={1}>
@@ -77,20 +77,13 @@ export function OpponentTeamScene() {
             )
           })}
         </ScrollView>
-      </View>
-    </KelvoMainView>
+      </ScreenColumn>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    padding: AppSizes.paddingCommonHalf,
-    gap: AppSizes.marginCommonHalf,
-  },
+  body: { gap: AppSizes.marginCommonHalf },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

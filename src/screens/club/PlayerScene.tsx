@@ -3,12 +3,13 @@
 // It keeps a plain copy of the player taken when it was created; what it decides is its flow's (src/flows/club/player),
 // src/flows/club/sellingPrice's and src/flows/club/playerActions'. Without a loaded slot (a new game's squad preview) it only shows.
 import { useCallback, useEffect, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { AttributeTable } from '../../app/components/AttributeTable'
 import { LoadingSpinner } from '../../app/components/LoadingModal'
 import { MoraleArrows } from '../../app/components/MoraleArrows'
 import { PlayerRatingHexagon } from '../../app/components/PlayerRatingHexagon'
 import { ProgressBar } from '../../app/components/ProgressBar'
+import { ScreenColumn, ScreenFrame, ScreenScroll } from '../../app/components/ScreenFrame'
 import { getTeamCrestLogoByTeamName } from '../../app/components/TeamCrest'
 import { convertToObject } from '../../app/plainCopies'
 import { runScreenStep } from '../../app/screenSteps'
@@ -133,9 +134,9 @@ export function PlayerScene() {
 
   if (!player) {
     return (
-      <View style={styles.screen} testID="player-scene">
+      <ScreenFrame colour={AppColors.terrain2} tint={false} testID="player-scene">
         <LoadingSpinner />
-      </View>
+      </ScreenFrame>
     )
   }
 
@@ -158,9 +159,9 @@ export function PlayerScene() {
   }
   const label = getPlayerButtonLabel(kind, offer)
   return (
-    <View style={styles.screen} testID="player-scene">
+    <ScreenFrame colour={AppColors.terrain2} tint={false} testID="player-scene">
       <CustomPlayerHeader playerDetails={player} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+      <ScreenScroll padded contentStyle={styles.body}>
         {teamOfPlayer?.name ? (
           <View style={styles.club} testID="player-club">
             {getTeamCrestLogoByTeamName(teamOfPlayer.name, teamOfPlayer.backgroundColour, teamOfPlayer.textColour, 24)}
@@ -176,20 +177,22 @@ export function PlayerScene() {
           <PlayerPanel player={player} cupWeek={slot} />
         </View>
         <StatisticsTable playerDetails={player} />
-      </ScrollView>
+      </ScreenScroll>
       {slot ? (
         <View style={styles.footer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ disabled: !sellingPrice }}
-            disabled={!sellingPrice}
-            onPress={press}
-            style={({ pressed }) => [styles.action, pressed ? styles.pressed : null]}
-            testID="player-action-button"
-          >
-            <Text style={styles.actionText}>{label}</Text>
-          </Pressable>
+          <ScreenColumn>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ disabled: !sellingPrice }}
+              disabled={!sellingPrice}
+              onPress={press}
+              style={({ pressed }) => [styles.action, pressed ? styles.pressed : null]}
+              testID="player-action-button"
+            >
+              <Text style={styles.actionText}>{label}</Text>
+            </Pressable>
+          </ScreenColumn>
         </View>
       ) : null}
       {slot && kind === 'league' ? (
@@ -204,20 +207,12 @@ export function PlayerScene() {
           resumeGame={() => void dispatch(resumeGame(slot.id))}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.terrain2 },
-  scroll: { flex: 1 },
-  body: {
-    padding: AppSizes.paddingCommonHalf,
-    gap: AppSizes.marginCommonHalf,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-  },
+  body: { gap: AppSizes.marginCommonHalf },
   club: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   clubName: {
     color: AppColors.ligth,
@@ -248,9 +243,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: AppSizes.paddingCommonHalf,
     paddingVertical: 8,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
   },
   pressed: { opacity: 0.8 },
   actionText: {

@@ -9,6 +9,7 @@ import { closeAlert, showAlert } from '../../app/components/CustomAlertHost'
 import { CountryFlag } from '../../app/components/CountryFlag'
 import { Icon, type IconFamily } from '../../app/components/Icon'
 import { PlayerIconByPosition } from '../../app/components/PlayerIconByPosition'
+import { ScreenColumn } from '../../app/components/ScreenFrame'
 import { useHardwareBack } from '../../app/hardwareBack'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
@@ -328,7 +329,7 @@ export function ProScoutsScene({ inWeeklyScoutReportScene }: ProScoutsSceneProps
   }
   return (
     <View style={styles.body} testID="pro-scouts-scene">
-      <View style={styles.column}>
+      <ScreenColumn fill>
         <BalanceBar useMargins />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="scouts-list">
           {cards}
@@ -356,14 +357,13 @@ export function ProScoutsScene({ inWeeklyScoutReportScene }: ProScoutsSceneProps
         >
           <KelvoCommonIcon iconInfo={ICONS.info} />
         </Pressable>
-      </View>
+      </ScreenColumn>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  column: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   list: { flex: 1 },
   listContent: { padding: AppSizes.paddingCommon, paddingBottom: 60, gap: 10 },
   embedded: { gap: 10 },

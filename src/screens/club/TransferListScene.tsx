@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../app/components/Icon'
+import { ScreenColumn } from '../../app/components/ScreenFrame'
 import { runScreenStep } from '../../app/screenSteps'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
@@ -141,10 +142,7 @@ export function TransferListScene() {
     })
   }, [slotId])
 
-  const openPlayer = useCallback(
-    (player: Player) => dispatch(seePlayerDetails(player, false, null, true)),
-    [dispatch],
-  )
+  const openPlayer = useCallback((player: Player) => dispatch(seePlayerDetails(player, false, null, true)), [dispatch])
   const toggle = useCallback(
     (playerId: number) => {
       if (slotId !== undefined) setFavourites(toggleFavourite(slotId, playerId))
@@ -173,7 +171,7 @@ export function TransferListScene() {
   const { transferList } = languageStrings
   const panelShown = showAllFilters && (players?.length ?? 0) > 0
   return (
-    <View style={styles.body} testID="transfer-list-scene">
+    <ScreenColumn fill padded style={styles.body} testID="transfer-list-scene">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={transferList.availableBudget}
@@ -269,12 +267,12 @@ export function TransferListScene() {
           }
         />
       )}
-    </View>
+    </ScreenColumn>
   )
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center', padding: AppSizes.paddingCommonHalf, gap: 8 },
+  body: { gap: 8 },
   budget: { justifyContent: 'center' },
   buttonRow: { flexDirection: 'row', gap: 8 },
   textButton: { flex: 1, justifyContent: 'center' },

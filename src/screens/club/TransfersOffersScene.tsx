@@ -6,6 +6,7 @@ import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../app/components/Icon'
+import { ScreenColumn } from '../../app/components/ScreenFrame'
 import { runScreenStep } from '../../app/screenSteps'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
@@ -108,8 +109,7 @@ export function TransfersOffersScene() {
   useFocusEffect(readOffers)
 
   const openPlayer = useCallback(
-    (player: Player, ownPlayer: boolean) =>
-      dispatch(seePlayerDetails(player, ownPlayer, null, false)),
+    (player: Player, ownPlayer: boolean) => dispatch(seePlayerDetails(player, ownPlayer, null, false)),
     [dispatch],
   )
   const toggle = useCallback(
@@ -124,7 +124,7 @@ export function TransfersOffersScene() {
   const balance = loadTeamById(myTeam.id)?.balance ?? myTeam.balance
   return (
     <View style={styles.body} testID="transfer-offers-scene">
-      <View style={styles.column}>
+      <ScreenColumn fill>
         <BalanceBar useMargins balanceToShow={balance} />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="offers-list">
           {getOfferStatusGroups(selectedTab).map((status, index) => (
@@ -143,7 +143,7 @@ export function TransfersOffersScene() {
           ))}
         </ScrollView>
         <ActiveOffersDisplay slotId={slotId} />
-      </View>
+      </ScreenColumn>
       <TabsButtons
         type="offersSections"
         selectedTab={selectedTab}
@@ -156,7 +156,6 @@ export function TransfersOffersScene() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  column: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   list: { flex: 1 },
   listContent: { padding: AppSizes.paddingCommonHalf },
   groupGap: { marginTop: AppSizes.marginCommonHalf },

@@ -3,8 +3,9 @@
 // list in the challenges panel with the user's club marked; the note on new challenges closes the scroll.
 // The lists are built again only when the tab changes.
 import { useMemo, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, Text } from 'react-native'
+import { type ScrollView, StyleSheet, Text } from 'react-native'
 import { CountriesTabs } from '../../app/components/CountriesTabs'
+import { ScreenScroll } from '../../app/components/ScreenFrame'
 import { GFMChallengesVisualiser } from '../../app/components/GFMChallengesVisualiser'
 import { useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
@@ -40,7 +41,7 @@ export function ChallengesHistoryScene() {
         showCommonTab
         showFantasyLeaguesTab
       />
-      <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} testID="challenges-history">
+      <ScreenScroll ref={scroll} padded contentStyle={styles.content} testID="challenges-history">
         {items.map((item) =>
           item.kind === 'heading' ? (
             <Text
@@ -62,20 +63,13 @@ export function ChallengesHistoryScene() {
         <Text style={styles.note} testID="challenges-history-note">
           {languageStrings.trophyRoom.challengesInfo}
         </Text>
-      </ScrollView>
+      </ScreenScroll>
     </>
   )
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: {
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    padding: AppSizes.paddingCommonHalf,
-    paddingBottom: 80,
-  },
+  content: { paddingBottom: 80 },
   sectionHeading: {
     color: AppColors.secondary,
     fontSize: AppFonts.size.normal,

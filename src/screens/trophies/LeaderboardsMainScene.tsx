@@ -7,6 +7,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { closeAlert, showAlert } from '../../app/components/CustomAlertHost'
 import { FitText } from '../../app/components/FitText'
 import { Icon } from '../../app/components/Icon'
+import { ScreenFrame } from '../../app/components/ScreenFrame'
 import { TextTabs } from '../../app/components/TextTabs'
 import { getFlagSource } from '../../app/flags'
 import { runScreenStep } from '../../app/screenSteps'
@@ -296,7 +297,7 @@ export function LeaderboardsMainScene() {
   const openEntries = filterList.kind === LBFilters_Clubs ? countryFilters : timeFilters
 
   return (
-    <View style={styles.screen} testID="leaderboards-scene">
+    <ScreenFrame colour={AppColors.terrain1} tint={false} testID="leaderboards-scene">
       <TextTabs tabs={tabs} activeTabId={activeTabId} setActiveTabId={changeTab} testID="lb-tabs" />
       <View style={styles.filterRow}>
         <LB_FiltersButtonForPastOrPresent
@@ -357,12 +358,11 @@ export function LeaderboardsMainScene() {
           </Text>
         ) : null}
       </View>
-    </View>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.terrain1 },
   filterRow: {
     flexDirection: 'row',
     gap: 4,

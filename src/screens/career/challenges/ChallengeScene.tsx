@@ -3,9 +3,9 @@
 // (src/flows/career/challenge); the entries do not react to taps.
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../../app/components/Icon'
-import { KelvoMainView } from '../../../app/components/KelvoMainView'
+import { ScreenFrame, ScreenScroll } from '../../../app/components/ScreenFrame'
 import { isUsable } from '../../../app/plainCopies'
 import { backgroundImages, getBackground } from '../../../app/pictures'
 import { runScreenStep } from '../../../app/screenSteps'
@@ -68,9 +68,9 @@ export function ChallengeScene() {
   )
   const { trophyRoom } = languageStrings
   return (
-    <KelvoMainView bgImage={background} testID="challenge-scene">
+    <ScreenFrame background={background} testID="challenge-scene">
       {lists ? (
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="challenges-list">
+        <ScreenScroll padded contentStyle={styles.content} testID="challenges-list">
           <Divider text={trophyRoom.thisSeason} testID="challenges-this-season" />
           {lists.thisSeason.map((entry) => (
             <Entry key={`${entry.id}-${entry.year}`} entry={entry} />
@@ -83,7 +83,7 @@ export function ChallengeScene() {
               ))}
             </>
           ) : null}
-        </ScrollView>
+        </ScreenScroll>
       ) : (
         <ActivityIndicator
           size="large"
@@ -92,19 +92,12 @@ export function ChallengeScene() {
           testID="challenges-loading"
         />
       )}
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: {
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    padding: AppSizes.paddingCommonHalf,
-    gap: AppSizes.marginCommonHalf,
-  },
+  content: { gap: AppSizes.marginCommonHalf },
   spinner: { flex: 1 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: AppSizes.marginCommonHalf, marginVertical: 4 },
   line: { flex: 1, height: 1, backgroundColor: AppColors.terrain6 },

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { BlurBackground } from '../../../app/components/BlurBackground'
 import { Icon } from '../../../app/components/Icon'
-import { KelvoMainView } from '../../../app/components/KelvoMainView'
+import { ScreenColumn, ScreenFrame } from '../../../app/components/ScreenFrame'
 import { PointsBar } from '../../../app/components/PointsBar'
 import { isUsable } from '../../../app/plainCopies'
 import { backgroundImages, getBackground } from '../../../app/pictures'
@@ -143,24 +143,23 @@ export function SponsorshipScene() {
   const [tab, setTab] = useState(SHOP_TAB_WITH_POINTS)
   if (!slot || !isUsable(slot)) return null
   return (
-    <View style={styles.frame} testID="shop-frame">
+    <ScreenColumn fill testID="shop-frame">
       {renderTableSelector(tab, setTab, undefined, undefined, languageStrings.Shop.tabs.withPoints)}
       {tab === SHOP_TAB_WITH_POINTS ? <GMFRewardScene slot={slot} /> : null}
-    </View>
+    </ScreenColumn>
   )
 }
 
 export function ShopMainScene() {
   const [background] = useState(() => getBackground(backgroundImages.BACKGROUND_MAIN))
   return (
-    <KelvoMainView bgImage={background} testID="shop-scene">
+    <ScreenFrame background={background} testID="shop-scene">
       <SponsorshipScene />
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   selector: {
     flexDirection: 'row',
     justifyContent: 'center',

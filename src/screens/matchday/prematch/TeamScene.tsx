@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../../app/components/Icon'
 import { KelvoCta } from '../../../app/components/KelvoCta'
-import { KelvoMainView } from '../../../app/components/KelvoMainView'
+import { ScreenColumn, ScreenFrame } from '../../../app/components/ScreenFrame'
 import { MoraleArrows } from '../../../app/components/MoraleArrows'
 import { PlayerIconByPosition } from '../../../app/components/PlayerIconByPosition'
 import { PlayerRatingHexagon } from '../../../app/components/PlayerRatingHexagon'
@@ -176,8 +176,8 @@ export function TeamScene() {
   const { team } = languageStrings
   const valid = arePicksValid(picks, cupWeek)
   return (
-    <KelvoMainView bgImage={background} testID="team-scene">
-      <View style={styles.body}>
+    <ScreenFrame background={background} testID="team-scene">
+      <ScreenColumn fill padded style={styles.body}>
         <Summary picks={picks} />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="team-list">
           {POSITIONS.map((positionId) => (
@@ -234,13 +234,13 @@ export function TeamScene() {
             testID="team-accept"
           />
         </View>
-      </View>
-    </KelvoMainView>
+      </ScreenColumn>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center', padding: AppSizes.paddingCommonHalf, gap: 8 },
+  body: { gap: 8 },
   summary: {
     gap: 4,
     padding: AppSizes.paddingCommonHalf,

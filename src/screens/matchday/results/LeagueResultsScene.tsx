@@ -2,8 +2,8 @@
 // ms, then one every 50 ms), listed under a band per division, each opened to its performance panel by a
 // tap; then "Go to finances", which closes the week once. The user's own match is never played here.
 import { useMemo, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
 import { DivisionTitleSeparator } from '../../../app/components/DivisionTitleSeparator'
+import { ScreenFrame } from '../../../app/components/ScreenFrame'
 import { useHardwareBack } from '../../../app/hardwareBack'
 import { isUsable } from '../../../app/plainCopies'
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store'
@@ -68,7 +68,7 @@ export function LeagueResultsScene() {
   }
 
   return (
-    <View style={styles.screen} testID="league-results-scene">
+    <ScreenFrame colour={AppColors.terrain2} tint={false} testID="league-results-scene">
       {usable ? (
         <ResultsList
           rows={finished ? [] : rows}
@@ -103,10 +103,6 @@ export function LeagueResultsScene() {
           }
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   )
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.terrain2 },
-})

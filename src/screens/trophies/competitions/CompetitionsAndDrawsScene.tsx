@@ -4,8 +4,9 @@
 // follow the clock. A running entry's card stands open with a dashed border; another opens on a tap.
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { SettingsButton } from '../../../app/components/HeaderButtons'
+import { ScreenFrame, ScreenScroll } from '../../../app/components/ScreenFrame'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import { getDateNow } from '../../../core/dates'
 import { languageStrings } from '../../../i18n/language'
@@ -79,14 +80,10 @@ export function CompetitionsAndDrawsScene() {
   useFocusEffect(useCallback(() => setNow(getDateNow()), []))
 
   return (
-    <View style={partnerPageStyles.page} testID="competitions-and-draws-scene">
+    <ScreenFrame tint={false} style={partnerPageStyles.page} testID="competitions-and-draws-scene">
       <PartnerBackground />
       <PartnerLogo linked testID="competitions-partner-logo" />
-      <ScrollView
-        style={partnerPageStyles.scroll}
-        contentContainerStyle={[partnerPageStyles.content, styles.content]}
-        testID="competitions-list"
-      >
+      <ScreenScroll narrow contentStyle={[partnerPageStyles.content, styles.content]} testID="competitions-list">
         <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
           {languageStrings.affiliates.competitionsAndDraws.title}
         </Text>
@@ -112,11 +109,11 @@ export function CompetitionsAndDrawsScene() {
           <Text style={styles.link}>{partnerAddressText()}</Text>
         </Pressable>
         <PartnerShirts onPress={openPartnerPage} testID="competitions-partner-shirts" />
-      </ScrollView>
+      </ScreenScroll>
       <BottomFade colour={AppColors.mossgatecolor}>
         <DismissButton textColour={AppColors.terrain1} />
       </BottomFade>
-    </View>
+    </ScreenFrame>
   )
 }
 
