@@ -91,6 +91,12 @@ export interface HeaderColumn {
 
 const POSITION_KEYS = Object.freeze({ 1: 'goalkeeper', 2: 'defence', 3: 'midfield', 4: 'forward' } as const)
 
+/** A position id (1 goalkeeper to 4 forward) by its name in the UI language; "" for another id. */
+export function getPositionName(positionId: number | undefined): string {
+  const key = POSITION_KEYS[positionId as keyof typeof POSITION_KEYS]
+  return key ? languageStrings.player[key] : ''
+}
+
 const moneyOf = (value: unknown): number => {
   const n = parseBase10(value)
   return Number.isNaN(n) ? 0 : n
@@ -105,9 +111,8 @@ function shownValue(player: ShownPlayer): unknown {
 export function getPlayerHeaderColumns(player: ShownPlayer): HeaderColumn[] {
   const texts = languageStrings.player
   const label = (text: string) => text.replace(':', '')
-  const positionKey = POSITION_KEYS[player.positionId as keyof typeof POSITION_KEYS]
   return [
-    { label: label(texts.columnPosition), value: positionKey ? texts[positionKey] : '' },
+    { label: label(texts.columnPosition), value: getPositionName(player.positionId) },
     { label: label(texts.columnAge), value: player.age === undefined ? '' : String(player.age) },
     { label: label(texts.columnValue), value: transformToCurrencyMillion(moneyOf(shownValue(player))) },
     { label: label(texts.columnWage), value: transformToCurrencyMillion(moneyOf(player.weeklyWageValue)) },

@@ -335,7 +335,11 @@ export function ProScoutsScene({ inWeeklyScoutReportScene }: ProScoutsSceneProps
           {cards}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={showButtonCollapsed ? 'Expand' : 'Collapse'}
+            accessibilityLabel={
+              showButtonCollapsed
+                ? languageStrings.scoutedPlayersScene.expandScouts
+                : languageStrings.scoutedPlayersScene.collapseScouts
+            }
             onPress={() => setShowButtonCollapsed(!showButtonCollapsed)}
             style={styles.roundButton}
             testID="scouts-collapse"

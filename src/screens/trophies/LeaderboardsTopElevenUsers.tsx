@@ -243,7 +243,7 @@ export function LeaderboardsTopElevenUsers({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={languageStrings.leaderBoard.close}
           onPress={closeModal}
           hitSlop={10}
           style={styles.close}

@@ -86,6 +86,8 @@ export default {
       description: 'Versucht, Play-Games-Erfolge freizuschalten, die du bereits erreicht haben solltest',
       restoreCompleted: 'Abgeschlossen',
     },
+    emailInfo: 'Infos zur E-Mail',
+    emailSave: 'E-Mail speichern',
   },
   share: {
     share: 'Teilen',
@@ -94,6 +96,7 @@ export default {
   },
   otherApps: {
     title: 'Kelvo Games',
+    close: 'Schließen',
   },
   affiliates: {
     leaderboardCompetitions: {

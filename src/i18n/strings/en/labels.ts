@@ -86,6 +86,8 @@ export default {
       description: 'Tries to trigger the Play Games achievements if they should be completed',
       restoreCompleted: 'Completed',
     },
+    emailInfo: 'Email info',
+    emailSave: 'Save email',
   },
   share: {
     share: 'Share',
@@ -94,6 +96,7 @@ export default {
   },
   otherApps: {
     title: 'Kelvo Games',
+    close: 'Close',
   },
   affiliates: {
     leaderboardCompetitions: {

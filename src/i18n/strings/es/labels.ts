@@ -87,6 +87,8 @@ export default {
       description: 'Intenta desbloquear los logros de Play Juegos que ya deberías haber conseguido',
       restoreCompleted: 'Completado',
     },
+    emailInfo: 'Información del correo',
+    emailSave: 'Guardar correo',
   },
   share: {
     share: 'Compartir',
@@ -95,6 +97,7 @@ export default {
   },
   otherApps: {
     title: 'Kelvo Games',
+    close: 'Cerrar',
   },
   affiliates: {
     leaderboardCompetitions: {

@@ -87,6 +87,8 @@ export default {
       description: 'Prova a sbloccare gli obiettivi di Play Games che dovresti aver già completato',
       restoreCompleted: 'Completato',
     },
+    emailInfo: 'Info sull’email',
+    emailSave: 'Salva l’email',
   },
   share: {
     share: 'Condividi',
@@ -95,6 +97,7 @@ export default {
   },
   otherApps: {
     title: 'Kelvo Games',
+    close: 'Chiudi',
   },
   affiliates: {
     leaderboardCompetitions: {

@@ -87,6 +87,8 @@ export default {
       description: 'Tenta desbloquear as conquistas do Play Games que você já deveria ter concluído',
       restoreCompleted: 'Concluído',
     },
+    emailInfo: 'Informações do e-mail',
+    emailSave: 'Salvar e-mail',
   },
   share: {
     share: 'Compartilhar',
@@ -95,6 +97,7 @@ export default {
   },
   otherApps: {
     title: 'Kelvo Games',
+    close: 'Fechar',
   },
   affiliates: {
     leaderboardCompetitions: {

@@ -87,6 +87,8 @@ export default {
       description: 'Tamamlanmış olması gereken Play Games başarılarını açmayı dener',
       restoreCompleted: 'Tamamlandı',
     },
+    emailInfo: 'E-posta bilgisi',
+    emailSave: 'E-postayı kaydet',
   },
   share: {
     share: 'Paylaş',
@@ -95,6 +97,7 @@ export default {
   },
   otherApps: {
     title: 'Kelvo Games',
+    close: 'Kapat',
   },
   affiliates: {
     leaderboardCompetitions: {

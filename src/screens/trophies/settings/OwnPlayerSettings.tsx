@@ -22,6 +22,7 @@ import {
   type TranslatedCountry,
   validateInput,
 } from '../../../flows/trophies/settings/ownPlayerSettings'
+import { getPositionName } from '../../../flows/club/player'
 import { SETTINGS_FIELD } from '../../../flows/trophies/settings/settingsLook'
 
 export function PositionIdSelector({
@@ -39,7 +40,7 @@ export function PositionIdSelector({
           <Pressable
             key={id}
             accessibilityRole="radio"
-            accessibilityLabel={`position ${id}`}
+            accessibilityLabel={getPositionName(id)}
             accessibilityState={{ checked: on }}
             aria-checked={on}
             onPress={() => setPositionIdSelected(id)}

@@ -114,7 +114,7 @@ export function UserInfoSettings() {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="info"
+          accessibilityLabel={languageStrings.settingsScene.emailInfo}
           onPress={() => setInfoShown((shown) => !shown)}
           style={styles.emailButton}
           testID="settings-email-info"
@@ -123,7 +123,7 @@ export function UserInfoSettings() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="save"
+          accessibilityLabel={languageStrings.settingsScene.emailSave}
           accessibilityState={{ disabled: !email.canSave }}
           disabled={!email.canSave}
           onPress={() => void updateUserEmailInServer()}
