@@ -4,8 +4,9 @@
 // when it calls `reread` after a write of its own. The read only reads; a screen never writes while it
 // draws. Work of the screen that must run once per focus (a repair, a prompt) goes in the navigator's
 // `useFocusEffect`, also an effect, never in the draw; what such a step hands back it holds in its own state.
-import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useRef, useState } from 'react'
+// Outside a navigator's screen (a pop-up's host, the kit's page) its mount counts as its one focus.
+import { NavigationContext } from '@react-navigation/native'
+import { useCallback, useContext, useEffect, useRef, useState } from 'react'
 import { captureMessage } from '../platform/errorReporting'
 
 export interface ReadOnFocusOptions<T> {
@@ -42,16 +43,11 @@ export function useReadOnFocus<T>(read: () => T, options: ReadOnFocusOptions<T> 
   latestRead.current = read
   const report = useCallback(
     (error: unknown) =>
-      captureMessage(
-        `${screen ?? 'A screen'}: reading failed: ${error instanceof Error ? error.message : String(error)}`,
-      ),
+      captureMessage(`${screen ?? 'A screen'}: reading failed: ${error instanceof Error ? error.message : String(error)}`),
     [screen],
   )
   // Boxed, so that a read of the very same record still counts as new for React.
-  const [box, setBox] = useState<Box<T>>(() => ({
-    value: deferred ? (options.before as T) : read(),
-    inputs,
-  }))
+  const [box, setBox] = useState<Box<T>>(() => ({ value: deferred ? (options.before as T) : read(), inputs }))
   const reread = useCallback(() => {
     let value: T
     try {
@@ -64,13 +60,33 @@ export function useReadOnFocus<T>(read: () => T, options: ReadOnFocusOptions<T> 
   }, [report])
 
   const focusedBefore = useRef(false)
-  useFocusEffect(
-    useCallback(() => {
-      if (onlyAtOpening && focusedBefore.current) return
-      focusedBefore.current = true
-      reread()
-    }, [onlyAtOpening, reread]),
-  )
+  const onFocus = useCallback(() => {
+    if (onlyAtOpening && focusedBefore.current) return
+    focusedBefore.current = true
+    reread()
+  }, [onlyAtOpening, reread])
+  const navigation = useContext(NavigationContext)
+  useEffect(() => {
+    if (!navigation) {
+      onFocus()
+      return
+    }
+    // The focus event may come with the first drawing too, which the check of the focus has served.
+    let focused = navigation.isFocused()
+    if (focused) onFocus()
+    const offFocus = navigation.addListener('focus', () => {
+      if (focused) return
+      focused = true
+      onFocus()
+    })
+    const offBlur = navigation.addListener('blur', () => {
+      focused = false
+    })
+    return () => {
+      offFocus()
+      offBlur()
+    }
+  }, [navigation, onFocus])
 
   // New inputs are read at once, so the drawing that shows them never shows the old value beside them.
   let shown = box
