@@ -43,7 +43,9 @@ export function useReadOnFocus<T>(read: () => T, options: ReadOnFocusOptions<T> 
   latestRead.current = read
   const report = useCallback(
     (error: unknown) =>
-      captureMessage(`${screen ?? 'A screen'}: reading failed: ${error instanceof Error ? error.message : String(error)}`),
+      captureMessage(
+        `${screen ?? 'A screen'}: reading failed: ${error instanceof Error ? error.message : String(error)}`,
+      ),
     [screen],
   )
   // Boxed, so that a read of the very same record still counts as new for React.

@@ -19,6 +19,7 @@ import { useScreenTimers } from '../../app/screenTimers'
 import { createStepPacer } from '../../app/stepPacer'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import { useReadOnFocus } from '../../app/useReadOnFocus'
 import { getManagerName } from '../../core/general'
 import { languageStrings } from '../../i18n/language'
 import { captureException } from '../../platform/errorReporting'
@@ -155,7 +156,7 @@ export function SelectTeamPlayersScene() {
   const { gameSlotId, seasonId, teamId } = useAppSelector((state) => state.newGameData)
   const yearFile = useAppSelector((state) => state.yearFileReducer.yearFile) as YearFile | null | undefined
   const timers = useScreenTimers()
-  const [storedName] = useState(getManagerName)
+  const [storedName] = useReadOnFocus(getManagerName, { onlyAtOpening: true })
   const [managerName, setManagerName] = useState(storedName)
   const [promptVisible, setPromptVisible] = useState(false)
   const [loading, setLoading] = useState(false)
@@ -165,7 +166,7 @@ export function SelectTeamPlayersScene() {
   // Leaving starts with the screen losing the focus, before its closing transition ends: a creation still
   // waiting on its timer then never starts.
   useEffect(() => navigation.addListener('blur', () => timers.clear(CREATION_TIMER)), [navigation, timers])
-  const [groups] = useState(() => getSquadGroups(yearFile, teamId))
+  const [groups] = useReadOnFocus(() => getSquadGroups(yearFile, teamId), { inputs: [yearFile, teamId] })
 
   if (teamId === -1 || seasonId === -1) return null
   const club = getChosenClub(yearFile, teamId)

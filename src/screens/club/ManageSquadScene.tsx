@@ -10,6 +10,7 @@ import { isUsable } from '../../app/plainCopies'
 import { runScreenStep } from '../../app/screenSteps'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import { useReadOnFocus } from '../../app/useReadOnFocus'
 import type { Player, Teams } from '../../core/db/records/slots'
 import { loadPlayersByGameSlotId } from '../../core/players'
 import { seePlayerDetails } from '../../season/actions'
@@ -26,6 +27,8 @@ import {
 } from '../../flows/club/manageSquad'
 import { PlayerFilterButtons } from './FilterDropDown'
 import { PlayerButtonWithStats } from './PlayerButtonWithStats'
+
+const SCREEN = 'ManageSquadScene'
 
 const MARKET_BACKGROUND = getBackground('background_football_match')
 
@@ -55,20 +58,28 @@ export function ManageSquadScene() {
   const dispatch = useAppDispatch()
   const slot = useAppSelector((state) => state.gameSummaryData.gameSlotDetails)
   const myTeam = useAppSelector((state) => state.gameSummaryData.team)
-  const [filters, setFilters] = useState<SquadFilters>(NO_SQUAD_FILTERS)
+  // None until the stored choices have been read.
+  const [chosen, setChosen] = useState<SquadFilters | null>(null)
   const [open, setOpen] = useState<'position' | 'type' | null>(null)
-  const [playersToShow, setPlayersToShow] = useState<Player[] | null>(null)
   const list = useRef<ScrollView>(null)
   const slotId = slot?.id
   const clubId = myTeam?.id
+  const filters = chosen ?? NO_SQUAD_FILTERS
+  // Read when a choice changes, and not when the screen comes back on top.
+  const [playersToShow] = useReadOnFocus(
+    () =>
+      chosen && slotId !== undefined && clubId !== undefined
+        ? getSquadList(slotId, clubId, chosen, loadPlayersByGameSlotId(slotId))
+        : null,
+    { inputs: [chosen], onlyAtOpening: true, screen: SCREEN },
+  )
 
   const fill = useCallback(
     (next: SquadFilters) => {
       if (slotId === undefined || clubId === undefined) return
-      setFilters(next)
-      setPlayersToShow(getSquadList(slotId, clubId, next, loadPlayersByGameSlotId(slotId)))
+      setChosen(next)
       list.current?.scrollTo({ y: 0, animated: true })
-      void runScreenStep('ManageSquadScene', 'storing the choices', () => storeSquadFilters(next))
+      void runScreenStep(SCREEN, 'storing the choices', () => storeSquadFilters(next))
     },
     [slotId, clubId],
   )
@@ -76,7 +87,7 @@ export function ManageSquadScene() {
   // Once: the stored choices, then the list they give.
   useEffect(() => {
     let live = true
-    void runScreenStep('ManageSquadScene', 'the stored choices', async () => {
+    void runScreenStep(SCREEN, 'the stored choices', async () => {
       const stored = await readSquadFilters()
       if (live) fill(stored)
     })

@@ -1,14 +1,14 @@
 // The opponent team screen: another club's squad under a bar with its crest and name in the club's colours,
 // over the landing picture. A tap opens a player; a long press marks a squad player as a favourite of the
 // transfer market (gold border), or takes the mark away. What it shows is src/flows/club/opponentTeam's.
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import landingImage from '../../assets/images/landing/landing.png'
 import { ScreenColumn, ScreenFrame } from '../../app/components/ScreenFrame'
 import { getTeamCrestLogoByTeamName } from '../../app/components/TeamCrest'
-import { runScreenStep } from '../../app/screenSteps'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import { useReadOnFocus } from '../../app/useReadOnFocus'
 import { seePlayerDetails } from '../../season/actions'
 import {
   getOpponentTeam,
@@ -25,15 +25,14 @@ export function OpponentTeamScene() {
   const dispatch = useAppDispatch()
   const teamDetails = useAppSelector((state) => state.team.teamDetails)
   const slot = useAppSelector((state) => state.gameSummaryData.gameSlotDetails)
-  // As seeTeam left it: the screen does not read the club again while it is shown.
-  const [team] = useState(() => getOpponentTeam(teamDetails))
-  const [favourites, setFavourites] = useState<number[]>([])
   const slotId = slot?.id
-
-  useEffect(() => {
-    if (slotId === undefined) return
-    void runScreenStep('OpponentTeamScene', 'the favourites', () => setFavourites(readFavourites(slotId)))
-  }, [slotId])
+  // As seeTeam left it: the screen does not read the club again while it is shown.
+  const [team] = useReadOnFocus(() => getOpponentTeam(teamDetails), { onlyAtOpening: true })
+  const [favourites, rereadFavourites] = useReadOnFocus(() => (slotId === undefined ? [] : readFavourites(slotId)), {
+    onlyAtOpening: true,
+    before: [],
+    screen: 'OpponentTeamScene',
+  })
 
   const openPlayer = useCallback(
     (player: OpponentPlayer) => dispatch(seePlayerDetails(player, false, null, true)),
@@ -41,9 +40,11 @@ export function OpponentTeamScene() {
   )
   const toggle = useCallback(
     (playerId: number) => {
-      if (slotId !== undefined) setFavourites(toggleFavourite(slotId, playerId))
+      if (slotId === undefined) return
+      toggleFavourite(slotId, playerId)
+      rereadFavourites()
     },
-    [slotId],
+    [slotId, rereadFavourites],
   )
 
   const bar = {

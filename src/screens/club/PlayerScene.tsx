@@ -15,6 +15,7 @@ import { convertToObject } from '../../app/plainCopies'
 import { runScreenStep } from '../../app/screenSteps'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import { useReadOnFocus } from '../../app/useReadOnFocus'
 import { playersSoldKey } from '../../core/storageItems'
 import type { ShownPlayer } from '../../core/storeActions'
 import { languageStrings } from '../../i18n/language'
@@ -103,17 +104,27 @@ export function PlayerScene() {
   const userClub = useAppSelector((state) => state.gameSummaryData.team)
   const scoutedPlayers = useAppSelector((state) => state.transfers.scoutedPlayers)
 
-  // The screen's own copy, taken once: later writes to the record do not change it.
-  const [player] = useState<ShownPlayer | null>(() => (given ? convertToObject<ShownPlayer>(given) : null))
-  const kind = player ? getPlayerKind(player, ownPlayer) : 'league'
-  const [teamOfPlayer] = useState(() => (player ? getTeamOfPlayer(player, kind, slot) : undefined))
-  const lookUpOffer = useCallback(
-    () => (player ? getOfferOfThisPlayer(player, kind, slot) : undefined),
-    [player, kind, slot],
+  // The screen's own copy and his club, taken at its opening: later writes to the record do not change them.
+  const [{ player, teamOfPlayer }] = useReadOnFocus(
+    () => {
+      const copy = given ? convertToObject<ShownPlayer>(given) : null
+      return {
+        player: copy,
+        teamOfPlayer: copy ? getTeamOfPlayer(copy, getPlayerKind(copy, ownPlayer), slot) : undefined,
+      }
+    },
+    { onlyAtOpening: true },
   )
-  const [offer, setOffer] = useState(lookUpOffer)
-  const refreshOffer = useCallback(() => setOffer(lookUpOffer()), [lookUpOffer])
-  const forgetOffer = useCallback(() => setOffer(undefined), [])
+  const kind = player ? getPlayerKind(player, ownPlayer) : 'league'
+  const [readOffer, rereadOffer] = useReadOnFocus(() => (player ? getOfferOfThisPlayer(player, kind, slot) : undefined))
+  // A sale about to complete has no offer to show, whatever the store still holds.
+  const [offerForgotten, setOfferForgotten] = useState(false)
+  const offer = offerForgotten ? undefined : readOffer
+  const refreshOffer = useCallback(() => {
+    setOfferForgotten(false)
+    rereadOffer()
+  }, [rereadOffer])
+  const forgetOffer = useCallback(() => setOfferForgotten(true), [])
   const [sellingPrice, setSellingPrice] = useState<SellingPrice | null>(() =>
     player && kind !== 'own' ? { price: player.transferValue ?? 0, rewardApplied: false } : null,
   )

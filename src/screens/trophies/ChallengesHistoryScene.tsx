@@ -2,13 +2,14 @@
 // leagues, then the countries with a season): this season's rows, then the other seasons' groups, each
 // list in the challenges panel with the user's club marked; the note on new challenges closes the scroll.
 // The lists are built again only when the tab changes.
-import { useMemo, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { type ScrollView, StyleSheet, Text } from 'react-native'
 import { CountriesTabs } from '../../app/components/CountriesTabs'
 import { ScreenScroll } from '../../app/components/ScreenFrame'
 import { GFMChallengesVisualiser } from '../../app/components/GFMChallengesVisualiser'
 import { useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import { useReadOnFocus } from '../../app/useReadOnFocus'
 import { languageStrings } from '../../i18n/language'
 import { getGMFChallengesHistoryCreated } from '../../progression/gmfChallenges'
 import {
@@ -23,14 +24,14 @@ export function ChallengesHistoryScene() {
   const [activeCountry, setActiveCountry] = useState(() => getHistoryStartCountry(slot))
   const scroll = useRef<ScrollView>(null)
   const seasonId = slot?.seasonId
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the lists follow the tab only, as they stand when it opens
-  const items = useMemo(
+  // The lists follow the tab only, as they stand when it opens.
+  const [items] = useReadOnFocus(
     () =>
       getChallengesHistoryItems(
         getChallengesHistory(getGMFChallengesHistoryCreated(), activeCountry, seasonId),
         activeCountry,
       ),
-    [activeCountry],
+    { inputs: [activeCountry], onlyAtOpening: true },
   )
   return (
     <>

@@ -52,7 +52,7 @@ export function StampSceneInfoButton() {
 }
 
 function EditionSelector({ active, onSelect }: { active: StampsTab; onSelect: (tab: StampsTab) => void }) {
-  const [hasPrevious] = useState(hasPreviousEditionStamps)
+  const [hasPrevious] = useReadOnFocus(hasPreviousEditionStamps)
   const tabs = getEditionTabs(hasPrevious)
   if (tabs.length === 0) return null
   return (
@@ -79,7 +79,7 @@ function EditionSelector({ active, onSelect }: { active: StampsTab; onSelect: (t
 
 /** One country's rows of one edition, read when the country or edition is chosen and at each focus. */
 function StampRows({ countryId, tab, clubName }: { countryId: number; tab: StampsTab; clubName?: string | null }) {
-  const [rows] = useReadOnFocus(() => loadStampsList(countryId, tab, clubName))
+  const [rows] = useReadOnFocus(() => loadStampsList(countryId, tab, clubName), { inputs: [countryId, tab, clubName] })
   return rows.map((row) => <StampTeam key={row.name} team={row} onPress={showStampTeamModal} />)
 }
 
@@ -108,7 +108,7 @@ export function StampsScene({ embedded = false }: StampsSceneProps) {
         onTabPress={setActiveSlide}
       />
       <ScreenScroll ref={list} padded style={styles.list} testID="stamps-list">
-        <StampRows key={`${activeSlide}:${activeTab}`} countryId={activeSlide} tab={activeTab} clubName={team?.name} />
+        <StampRows countryId={activeSlide} tab={activeTab} clubName={team?.name} />
       </ScreenScroll>
       <EditionSelector active={activeTab} onSelect={setActiveTab} />
     </ScreenFrame>

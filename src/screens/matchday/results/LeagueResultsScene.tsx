@@ -8,6 +8,7 @@ import { useHardwareBack } from '../../../app/hardwareBack'
 import { isUsable } from '../../../app/plainCopies'
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store'
 import { AppColors } from '../../../app/theme'
+import { useReadOnFocus } from '../../../app/useReadOnFocus'
 import { getResultsDetailSetting } from '../../../core/general'
 import { getSeasonBySlotId } from '../../../core/seasons'
 import { languageStrings } from '../../../i18n/language'
@@ -39,7 +40,7 @@ export function LeagueResultsScene() {
   const finished = useAppSelector((state) => state.season.finished)
   const [openName, setOpenName] = useState<string | null>(null)
   const [autoScrollToBottom, setAutoScroll] = useState(true)
-  const [detail] = useState(getResultsDetailSetting)
+  const [detail] = useReadOnFocus(getResultsDetailSetting, { onlyAtOpening: true })
   useHardwareBack(null)
 
   const { results, loading } = useResultsStepping<LeagueRow, ListedResult>({
@@ -57,7 +58,7 @@ export function LeagueResultsScene() {
     },
   })
 
-  const year = useMemo(() => (slot ? (getSeasonBySlotId(slot.id)?.year ?? 0) : 0), [slot])
+  const [year] = useReadOnFocus(() => (slot ? (getSeasonBySlotId(slot.id)?.year ?? 0) : 0), { inputs: [slot] })
   const rows = useMemo(() => withBands(results, (result) => result.homeTeam.currentDivision ?? 0), [results])
   const usable = slot && club && isUsable(slot) && isUsable(club)
   const close = () => {

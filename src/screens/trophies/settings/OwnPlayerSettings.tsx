@@ -7,6 +7,7 @@ import { CountryFlag } from '../../../app/components/CountryFlag'
 import { KelvoCta } from '../../../app/components/KelvoCta'
 import { PlayerIconByPosition } from '../../../app/components/PlayerIconByPosition'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
+import { useReadOnFocus } from '../../../app/useReadOnFocus'
 import { ALL_PLAYER_POSITIONS_ID } from '../../../core/constants'
 import { isEven } from '../../../core/numbers'
 import { deleteOwnPlayer, getOwnPlayer, saveOwnPlayer } from '../../../core/ownPlayer'
@@ -148,7 +149,7 @@ export function CountryPickerModal({
 
 export function OwnPlayerSettings() {
   const texts = languageStrings.settingsScene.ownPlayer
-  const [stored, setStored] = useState(getOwnPlayer)
+  const [stored, rereadStored] = useReadOnFocus(getOwnPlayer)
   // The record as the editor opened is its starting values.
   const [start] = useState(() => getOwnPlayerDraft(stored))
   const [firstName, setFirstName] = useState(start.firstName)
@@ -169,12 +170,12 @@ export function OwnPlayerSettings() {
     setFirstName(first)
     setSurname(second)
     saveOwnPlayer(first, second, positionId, OWN_PLAYER_SKILL, birthCountryId)
-    setStored(getOwnPlayer())
+    rereadStored()
   }
 
   const deletePlayer = () => {
     deleteOwnPlayer()
-    setStored(getOwnPlayer())
+    rereadStored()
     setFirstName('')
     setSurname('')
     setBirthCountryId(getDefaultOwnPlayerCountry())

@@ -1,10 +1,11 @@
 // The user-info section of the settings: the game-service login row, the manager name (stored at every
 // keystroke, so developer mode follows it at once) and the e-mail for the prize competitions, stored only
 // once the web API has taken it. The field rules are src/flows/trophies/settings/settings.
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 import { Icon } from '../../../app/components/Icon'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
+import { useReadOnFocus } from '../../../app/useReadOnFocus'
 import { getManagerName, getUserEmail, loadGeneral, updateManagerName } from '../../../core/general'
 import { languageStrings } from '../../../i18n/language'
 import { isIOS } from '../../../platform/os'
@@ -27,17 +28,13 @@ function readIdentity(): { alias: string; playerID: string } {
 export function UserInfoSettings() {
   const { GameKit, teamDetails } = languageStrings
   const [managerName, setManagerName] = useState(getManagerName)
-  const [identity, setIdentity] = useState({ alias: '', playerID: '' })
-  const [identityReload, setIdentityReload] = useState(false)
+  // After the first drawing and after every login: the login stores the identity before it calls back.
+  const [identity, rereadIdentity] = useReadOnFocus(readIdentity, { before: { alias: '', playerID: '' } })
   const [typedEmail, setTypedEmail] = useState(getUserEmail)
   const [storedEmail, setStoredEmail] = useState(getUserEmail)
   const [uploadFailed, setUploadFailed] = useState(false)
   const [infoShown, setInfoShown] = useState(false)
   const [uploading, setUploading] = useState(false)
-
-  // On mount and after every login: the login stores the identity before it calls back.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the flip is the reason to read again
-  useEffect(() => setIdentity(readIdentity()), [identityReload])
 
   const loggedIn = identity.alias !== ''
   const email = getEmailFieldState(typedEmail, storedEmail, uploading)
@@ -65,7 +62,7 @@ export function UserInfoSettings() {
         accessibilityLabel={identity.alias || GameKit.login}
         accessibilityState={{ disabled: loggedIn }}
         disabled={loggedIn}
-        onPress={() => GKLogin(() => setIdentityReload((flag) => !flag))}
+        onPress={() => GKLogin(rereadIdentity)}
         style={styles.loginRow}
         testID="settings-login"
       >
