@@ -11,8 +11,19 @@ await build({
   platform: 'node',
   format: 'esm',
   target: 'node20',
-  // sql.js finds its .wasm file next to itself.
-  external: ['sql.js', 'esbuild', 'playwright-core'],
+  // sql.js finds its .wasm file next to itself; the web build, its server and Lighthouse load files of their
+  // own packages at run time.
+  external: [
+    'sql.js',
+    'esbuild',
+    'playwright-core',
+    'vite',
+    '@vitejs/plugin-react',
+    'fastify',
+    '@fastify/*',
+    'lighthouse',
+    'chrome-launcher',
+  ],
   logLevel: 'error',
 })
 const run = spawnSync(process.execPath, ['--expose-gc', '.tmp/bench/run.mjs'], { stdio: 'inherit' })

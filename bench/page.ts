@@ -3,7 +3,8 @@
 // place of the save), and a slot created from the 1996 sample by the game's own slot creation in the page.
 // The page side is pageEntry.ts, bundled for the browser and served from loopback with the SQLite engine
 // and the sample seasons; nothing is fetched from elsewhere. Each figure is the median of a few runs, each
-// in a browser started anew on a profile kept in a folder, as a player's browser starts on his.
+// in a browser started anew on a profile kept in a folder, as a player's browser starts on his. Then the
+// game's own page (gamePage.ts): the landing's Lighthouse audit, the week's road and the live match.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -15,6 +16,7 @@ import { findChromium, launchChromiumOnProfile } from '../e2e/browser'
 import { catalogueEntry, chooseClub } from '../test/support/career/career'
 import type { YearFile } from '../src/world/yearFileTypes'
 import { type Figure, ms, verdict } from './figures'
+import { benchGamePage } from './gamePage'
 import { projectRoot } from './seasons'
 
 const RUNS = 3
@@ -219,6 +221,7 @@ export async function benchInPage(savePath: string | null): Promise<Figure[]> {
       ms(creationMs),
       verdict(creationMs, CREATION_TARGET_MS),
     ])
+    figures.push(...(await benchGamePage()))
     return figures
   } finally {
     await new Promise((resolve) => server.close(resolve))

@@ -23,6 +23,9 @@ print(
     page = await benchInPage(path)
   }),
 )
-print('the page in Chromium: the store opened as the app opens it, and a slot creation', page)
+print(
+  'the page in Chromium: the store opened as the app opens it, a slot creation, and the game page at 390 × 844',
+  page,
+)
 print('season turnover, 1996 sample', await benchTurnover())
 print('a career played headless: the 1985 four-division sample, then a creation from 1996', await benchCareer())

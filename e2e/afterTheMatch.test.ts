@@ -11,6 +11,7 @@ import * as R from '../src/core/constants/routes'
 import { roundNumberToOne } from '../src/core/numbers'
 import { transformNumberWithSeparator, transformToCurrencyNumber, transformToMillion } from '../src/i18n/money'
 import type { MatchDayFinances } from '../src/season/matchDayFinances'
+import { DEV_WORD } from '../test/support/hiddenWords'
 import { timeoutFor } from '../test/support/timeouts'
 import { hubWeekText, launchChromium, waitForSettled } from './browser'
 import { playTheWeeksMatchFromPreMatch } from './matchRoad'
@@ -340,7 +341,7 @@ describe('the cup weeks after the match', { timeout: timeoutFor(20) }, () => {
   beforeAll(async () => {
     browser = await launchChromium()
     // The developer word in the manager's name shows the hub's week buttons.
-    ;({ context, page, errors } = await openNewGameAtTheHub(browser, baseUrl, 'Pat kwol47xy'))
+    ;({ context, page, errors } = await openNewGameAtTheHub(browser, baseUrl, `Pat ${DEV_WORD}`))
   }, timeoutFor(20))
 
   afterAll(async () => {

@@ -108,6 +108,24 @@ export async function openKitPage(
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
+/**
+ * Takes every character the page's localStorage has left with another site's worth of data, as a full
+ * quota leaves it: the filler is halved until nothing more fits.
+ */
+export async function fillLocalStorage(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    let piece = 'f'.repeat(1 << 20)
+    let n = 0
+    while (piece.length > 0) {
+      try {
+        localStorage.setItem(`filler:${n++}`, piece)
+      } catch {
+        piece = piece.slice(0, piece.length >> 1)
+      }
+    }
+  })
+}
+
 /** Waits until the page's test hooks are in and the start-up load has opened a route above the first one. */
 export async function waitForGame(page: Page): Promise<void> {
   await page.waitForFunction(() => typeof kelvoTest !== 'undefined' && kelvoTest.routes().length > 1, null, {

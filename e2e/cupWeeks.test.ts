@@ -11,6 +11,7 @@
 import type { BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
+import { DEV_WORD } from '../test/support/hiddenWords'
 import { timeoutFor } from '../test/support/timeouts'
 import { hubWeekText, launchChromium, stepPastDraws, waitForGame, waitForSettled } from './browser'
 import { playTheWeeksMatchFromPreMatch } from './matchRoad'
@@ -20,7 +21,7 @@ const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
 /** A club the season file puts in the Champions League; the developer word shows the hub's week buttons. */
 const GAME = { seasonId: 581996, club: 'Manchester United' }
-const MANAGER = 'Alex kwol47xy'
+const MANAGER = `Alex ${DEV_WORD}`
 /** The half week of the league phase's first matchday. */
 const MATCHDAY_ONE = '3.5'
 

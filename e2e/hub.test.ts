@@ -9,6 +9,7 @@ import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
+import { DEV_WORD } from '../test/support/hiddenWords'
 import { launchChromium, stepHubToWeek, waitForGame, waitForOpaque } from './browser'
 import { backToTheHub, openNewGameAtTheHub, pressAlertButton, ROAD_PHONE, waitForTop } from './newGameRoad'
 
@@ -16,8 +17,6 @@ const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
 const PHONE = ROAD_PHONE
 const DESKTOP = { width: 1280, height: 800 }
-/** The developer word the game ships with (the build holds only its hash). */
-const DEV_WORD = 'kwol47xy'
 const MANAGER = `Howard ${DEV_WORD}`
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks

@@ -3,13 +3,15 @@
 // the last button becomes the continue, which books the match and opens the post-match screen; at normal
 // speed (the page's clock run forward) it pauses at half time on the squad tab, and the pause button does
 // too; an injury of one of the user's players pauses with its pop-up at skip speed, and a sending-off shows
-// its pop-up at normal speed; a reload in the middle of the match leaves the week unplayed.
+// its pop-up at normal speed; a reload in the middle of the match leaves the week unplayed. The commentary
+// stands in minute order with its newest line in view, each tab keeps a scroll place of its own, and a
+// commentary the user scrolled back stays where he put it.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
-import { commentary, labelOf as label, playTheWeeksMatch, press } from './liveMatchRoad'
+import { commentary, isFinished, labelOf as label, playTheWeeksMatch, press } from './liveMatchRoad'
 import { newGameToTheHub, waitForTop as waitForRouteOnTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
@@ -366,6 +368,127 @@ describe('the quick substitution at an injury', { timeout: timeoutFor(10) }, () 
     await off.scrollIntoViewIfNeeded()
     await waitForOpaque(page, 'match-scene')
     await page.screenshot({ path: `${SHOTS}/match-quick-sub.png` })
+    expect(errors).toEqual([])
+  })
+})
+
+/** The commentary's minutes from the top, and how far its tab is scrolled. */
+const commentaryPlace = (page: Page) =>
+  page.evaluate(() => {
+    const area = document.querySelector('[data-testid="match-tab-area"]')!
+    const minutes = Array.from(document.querySelectorAll('[data-testid="match-event-minute"]')).map((cell) =>
+      cell.textContent === "P'" ? Number.POSITIVE_INFINITY : Number.parseInt(cell.textContent ?? '', 10),
+    )
+    return { minutes, scrollTop: area.scrollTop }
+  })
+
+/** The text of the first commentary line whose bottom shows in the tab's view. */
+const topVisibleLine = (page: Page) =>
+  page.evaluate(() => {
+    const top = document.querySelector('[data-testid="match-tab-area"]')!.getBoundingClientRect().top
+    const row = Array.from(document.querySelectorAll('[data-testid="match-event"]')).find(
+      (line) => line.getBoundingClientRect().bottom > top + 1,
+    )
+    return row?.textContent ?? null
+  })
+
+const inMinuteOrder = (minutes: number[]) => minutes.every((minute, i) => i === 0 || minute <= minutes[i - 1]!)
+
+describe('the commentary’s order and scroll place', { timeout: timeoutFor(10) }, () => {
+  let context: BrowserContext
+  let page: Page
+  let errors: string[]
+
+  beforeAll(async () => {
+    ;({ context, page, errors } = await newGame(browser))
+  }, timeoutFor(15))
+
+  afterAll(async () => {
+    await context?.close()
+  })
+
+  it('stands in minute order behind the injury pop-up, the newest line on top', async () => {
+    // Seed 22: an injury of one of Everton's players at 29', on a held clock at skip speed.
+    await playFromTheHub(page, 22, true)
+    await press(page, 'match-control-skip')
+    for (let wait = 0; wait < 40 && (await page.evaluate(() => kelvoTest.popUp())) === null; wait++) {
+      await runSteps(page, 10, 25)
+    }
+    await page.getByTestId('match-popup-injury').waitFor()
+    const { minutes, scrollTop } = await commentaryPlace(page)
+    expect(minutes.length).toBeGreaterThan(10)
+    expect(inMinuteOrder(minutes), minutes.join(' ')).toBe(true)
+    expect(scrollTop).toBe(0)
+    // The injury's line, the newest, is in view, if below a line of a later minute drawn in the same step.
+    const injury = page.getByTestId('match-event').filter({ hasText: 'was injured!' })
+    const [line, view] = await Promise.all([injury.boundingBox(), page.getByTestId('match-tab-area').boundingBox()])
+    expect(line!.y).toBeGreaterThanOrEqual(view!.y)
+    expect(line!.y + line!.height).toBeLessThanOrEqual(view!.y + view!.height)
+  })
+
+  it('comes back from the squad tab scrolled down at its top, the substitution line newest', async () => {
+    await press(page, 'match-popup-squad')
+    await page.getByTestId('match-popup-injury').waitFor({ state: 'detached' })
+    const area = page.getByTestId('match-tab-area')
+    await area.hover()
+    await page.mouse.wheel(0, 2000)
+    await expect.poll(() => area.evaluate((node) => node.scrollTop)).toBeGreaterThan(0)
+    const out = page.getByTestId('match-squad-lineUp-2').locator('[data-testid^="match-squad-player-"]').first()
+    const on = page
+      .getByTestId('match-squad-bench-2')
+      .locator(
+        '[data-testid^="match-squad-player-"][aria-disabled="false"], [data-testid^="match-squad-player-"]:not([aria-disabled])',
+      )
+      .first()
+    await out.click({ force: true })
+    await on.click({ force: true })
+    await press(page, 'match-sub-confirm')
+    expect(await page.getByTestId('match-tab-commentary').getAttribute('aria-selected')).toBe('true')
+    expect((await commentaryPlace(page)).scrollTop).toBe(0)
+    expect((await commentary(page))[0]).toMatch(/ is substituted and .+ \(Everton\) comes on to replace him$/)
+    // The squad tab, opened again, starts from its own top too.
+    await press(page, 'match-control-pause')
+    await press(page, 'match-tab-squad')
+    expect(await area.evaluate((node) => node.scrollTop)).toBe(0)
+    await press(page, 'match-tab-commentary')
+    await press(page, 'match-control-pause')
+  })
+
+  it('keeps the lines the user scrolled back to in view while new ones arrive, and the newest on top once back', async () => {
+    const area = page.getByTestId('match-tab-area')
+    await runSteps(page, 6, 25)
+    await area.hover()
+    await page.mouse.wheel(0, 300)
+    await expect.poll(() => area.evaluate((node) => node.scrollTop)).toBeGreaterThan(0)
+    const reading = await topVisibleLine(page)
+    const lines = await page.getByTestId('match-event').count()
+    await runSteps(page, 4, 25)
+    expect(await page.getByTestId('match-event').count()).toBeGreaterThan(lines)
+    expect(await topVisibleLine(page)).toBe(reading)
+    await page.mouse.wheel(0, -100_000)
+    await expect.poll(() => area.evaluate((node) => node.scrollTop)).toBe(0)
+    await runSteps(page, 4, 25)
+    expect((await commentaryPlace(page)).scrollTop).toBe(0)
+    expect(await topVisibleLine(page)).toBe(await page.getByTestId('match-event').first().textContent())
+  })
+
+  it('shows "Final whistle" at 90\' on top at full time, every line in minute order', async () => {
+    for (let look = 0; look < 40 && !(await isFinished(page)); look++) {
+      if ((await page.evaluate(() => kelvoTest.popUp())) !== null) {
+        await press(page, 'match-popup-continue')
+        await page.waitForFunction(() => kelvoTest.popUp() === null)
+      }
+      await runSteps(page, 10, 25)
+    }
+    expect(await isFinished(page)).toBe(true)
+    const { minutes, scrollTop } = await commentaryPlace(page)
+    expect(scrollTop).toBe(0)
+    expect(inMinuteOrder(minutes), minutes.join(' ')).toBe(true)
+    expect(await page.getByTestId('match-event-minute').first().innerText()).toBe("90'")
+    expect((await commentary(page))[0]).toBe('Final whistle')
+    expect(await topVisibleLine(page)).toContain('Final whistle')
+    await waitForOpaque(page, 'match-scene')
+    await page.screenshot({ path: `${SHOTS}/match-commentary-full-time.png` })
     expect(errors).toEqual([])
   })
 })

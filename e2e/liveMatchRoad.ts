@@ -8,6 +8,7 @@
 // test the same match.
 import type { Page } from 'playwright-core'
 import * as R from '../src/core/constants/routes'
+import { DEV_WORD } from '../test/support/hiddenWords'
 import { timeoutFor } from '../test/support/timeouts'
 import { hubWeekText } from './browser'
 import { waitForTop as waitForRouteOnTop } from './newGameRoad'
@@ -15,7 +16,7 @@ import { waitForTop as waitForRouteOnTop } from './newGameRoad'
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
 /** A manager name holding the developer word, for the hub's week buttons. */
-export const DEV_MANAGER = 'Pat kwol47xy'
+export const DEV_MANAGER = `Pat ${DEV_WORD}`
 export const USER_CLUB = 'Everton'
 
 /** The commentary's lines at the end of a level normal time and of a level extra time. */

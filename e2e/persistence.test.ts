@@ -2,10 +2,11 @@
 // store that opens and holds a prefix of them with every acknowledged one, and a second tab on the same save
 // waits with a clear message until the first one closes. A crashed tab loses nothing acknowledged, neither
 // its own writes nor the next tab's; a journal with a key missing in the middle is refused and kept as it
-// is; writes after the site data was cleared are refused; a full localStorage is survived and told once.
+// is; writes after the site data was cleared are refused; a write a full localStorage has no room for is
+// refused and told, and a reload at once keeps every acknowledged one.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { launchChromium, openGame, PHONE_VIEWPORT, waitForGame } from './browser'
+import { fillLocalStorage, launchChromium, openGame, PHONE_VIEWPORT, waitForGame } from './browser'
 
 const baseUrl = inject('baseUrl')
 
@@ -236,30 +237,34 @@ describe('the save after a crash, damage or lost site data', () => {
     expect(await stampIds(page)).toEqual([1])
   })
 
-  it('keeps the writes made with localStorage full, and says so once', async () => {
+  it('refuses each write localStorage has no room for, tells the player, and a reload at once keeps every acknowledged one', async () => {
     const { page, errors } = await openGame(context, baseUrl)
     await waitForGame(page)
     await page.evaluate(() => kelvoTest.whenStored())
-    // Fill the quota with another site's worth of data, halving the piece until nothing more fits.
-    await page.evaluate(() => {
-      let piece = 'f'.repeat(1 << 20)
-      let n = 0
-      while (piece.length > 0) {
+    await createEach(page, range(1, 20))
+    await fillLocalStorage(page)
+    const outcomes = await page.evaluate(() =>
+      Array.from({ length: 20 }, (_, i) => {
         try {
-          localStorage.setItem(`filler:${n++}`, piece)
-        } catch {
-          piece = piece.slice(0, piece.length >> 1)
+          kelvoTest.create('StampTeam', [
+            { id: 21 + i, countryId: 58, name: 'Late', bgColor: '#000000', txtColor: '#FFFFFF' },
+          ])
+          return 'acknowledged'
+        } catch (error) {
+          return (error as Error).message
         }
-      }
-    })
-    await createEach(page, range(1, 6))
-    await page.evaluate(() => kelvoTest.whenStored())
-    await createEach(page, range(7, 8))
-    await page.evaluate(() => kelvoTest.whenStored())
-    const told = (await page.evaluate(() => kelvoTest.reports())).filter((report) => /storage is full/.test(report))
+      }),
+    )
+    for (const outcome of outcomes) expect(outcome).toMatch(/could not be saved and was undone.*storage is full/)
+    const told = await page.evaluate(() => kelvoTest.alerts().filter((alert) => alert.title === 'Storage full'))
     expect(told).toHaveLength(1)
+    expect(
+      (await page.evaluate(() => kelvoTest.reports())).filter((report) => /storage is full/.test(report)),
+    ).toHaveLength(1)
+    expect(await stampIds(page)).toEqual(range(1, 20))
+    // No wait for a snapshot: what was acknowledged is in localStorage already.
     await reload(page)
-    expect(await stampIds(page)).toEqual(range(1, 8))
+    expect(await stampIds(page)).toEqual(range(1, 20))
     expect(errors).toEqual([])
   })
 })

@@ -5,6 +5,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
+import { DEV_WORD } from '../test/support/hiddenWords'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, waitForSettled } from './browser'
 import { openNewGameAtTheHub, pressAlertButton, waitForTop as waitForRouteOnTop } from './newGameRoad'
@@ -12,7 +13,7 @@ import { openNewGameAtTheHub, pressAlertButton, waitForTop as waitForRouteOnTop 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
 /** A manager name holding the developer word, for the hub's season-end button. */
-const MANAGER = 'Howard kwol47xy'
+const MANAGER = `Howard ${DEV_WORD}`
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 

@@ -5,13 +5,14 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
+import { DEV_WORD } from '../test/support/hiddenWords'
 import { launchChromium, stepPastDraws, waitForSettled } from './browser'
 import { hireScoutAndOpenTheReport, openNewGameAtTheHub, pressAlertButton, ROAD_PHONE, waitForTop } from './newGameRoad'
 
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
 /** A manager name holding the developer word, for the hub's week buttons. */
-const MANAGER = 'Howard kwol47xy'
+const MANAGER = `Howard ${DEV_WORD}`
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 

@@ -6,6 +6,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
+import { DEV_WORD } from '../test/support/hiddenWords'
 import { timeoutFor } from '../test/support/timeouts'
 import { hubWeekText, launchChromium, waitForSettled } from './browser'
 import { hireScoutsForGood } from './scoutHires'
@@ -14,7 +15,7 @@ import { openNewGameAtTheHub, pressAlertButton } from './newGameRoad'
 const baseUrl = inject('baseUrl')
 const SHOTS = 'e2e/screenshots'
 /** A manager name holding the developer word, for the hub's week button. */
-const MANAGER = 'Sam kwol47xy'
+const MANAGER = `Sam ${DEV_WORD}`
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 

@@ -3,6 +3,7 @@
 // opened on a seed, and the paying videos as the test plays them.
 import type { Browser, Page } from 'playwright-core'
 import * as R from '../src/core/constants/routes'
+import { DEV_WORD } from '../test/support/hiddenWords'
 import { timeoutFor } from '../test/support/timeouts'
 import { stepPastDraws, waitForSettled } from './browser'
 import { type GameAtTheHub, openNewGameAtTheHub, pressAlertButton, waitForTop } from './newGameRoad'
@@ -11,7 +12,7 @@ import { userClubBalance } from './scoutHires'
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
 /** A manager name holding the developer word, for the hub's week buttons. */
-export const WEEK_END_MANAGER = 'Howard kwol47xy'
+export const WEEK_END_MANAGER = `Howard ${DEV_WORD}`
 
 /**
  * The club's money is spent on scouts hired for good down to less than the cheapest of them costs, so that

@@ -171,6 +171,48 @@ describe("the stand-in's leaderboards", () => {
     expect((await board({ lbtype: 'players' })).lbTable).toEqual([])
   })
 
+  it.each([
+    ['a NUL', 'i_A\u0000B', '%00'],
+    ['a control character', 'i_A\u0007', '%07'],
+    ['an undecoded percent escape', 'i_%E0%A4', ''],
+    ['a percent escape that decoded to one', 'i_%41', ''],
+    ['a right-to-left override', 'i_\u202eevil', '%E2%80%AE'],
+    ['a direction isolate', 'i_A\u2067B', '%E2%81%A7'],
+  ])('refuses a user id holding %s, on the upload and the read, and never shows it back', async (_, userId) => {
+    await upload({ points: 5, userId: 'i_Clean' })
+    const sent = new URLSearchParams({ points: '5', userId, isFantasyLeague: 'false', edition: '27' })
+    sent.append('api_key', WEB_API_KEY)
+    const refused = await api(`addLBPointsV3?${sent}`, { method: 'POST' })
+    expect(refused.status).toBe(400)
+    expect((refused.body as { message: string }).message).toMatch(/^userId: .*without control, direction or percent/)
+    const read = await api(
+      `getLeaderBoardV3?${new URLSearchParams({ lbtype: 'players', time: 'all', userId, isFantasyLeague: 'false', edition: '27' })}`,
+    )
+    expect(read.status).toBe(400)
+    expect(JSON.stringify([refused.body, read.body])).not.toContain(userId.slice(2))
+    expect((await board({ lbtype: 'players' })).lbTable).toEqual([{ pos: '1', displayname: 'i_Clean', totalpoints: 5 }])
+  })
+
+  it('keeps a name in its composed form, so one name typed two ways is one user', async () => {
+    await upload({ points: 5, userId: 'i_Jose\u0301' })
+    await upload({ points: 7, userId: 'i_Jos\u00e9' })
+    expect((await board({ lbtype: 'players' })).lbTable).toEqual([
+      { pos: '1', displayname: 'i_Jos\u00e9', totalpoints: 12 },
+    ])
+  })
+
+  it.each([
+    ['a NUL in the alias', 'Sam\u0000', 'sam@example.com', /^userAlias:/],
+    ['an override in the address', 'Sam', 'sam\u202e@example.com', /^userEmail:/],
+    ['an undecoded escape in the address', 'Sam', 'sam%FF@example.com', /^userEmail:/],
+  ])('refuses an e-mail upload with %s', async (_, userAlias, userEmail, message) => {
+    const query = new URLSearchParams({ userAlias, userEmail })
+    query.append('api_key', WEB_API_KEY)
+    const res = await api(`uploadUserEmail?${query}`, { method: 'POST' })
+    expect(res.status).toBe(400)
+    expect((res.body as { message: string }).message).toMatch(message)
+  })
+
   it('keeps the points in its data folder for the next start', async () => {
     await upload({ points: 9, userId: 'i_Kept' })
     const again = await startServer(0, '127.0.0.1', { distDir: join(tmp, 'dist'), storeDir })
@@ -249,6 +291,22 @@ describe("the stand-in's log and faults", () => {
     const res = await control('faults', 'POST', fault)
     expect(res.status).toBe(400)
     expect(((await res.json()) as { message: string }).message).toMatch(new RegExp(`^${field}:`))
+  })
+
+  it.each([
+    ['1e308', 1e308],
+    ['a time before 1970', -1],
+    ['the year 10000', '+010000-01-01T00:00:00Z'],
+    ['a text that is no date', 'soon'],
+    ['a flag', true],
+  ])('refuses a clock of %s, and keeps the one it had', async (_, now) => {
+    await setClock('2026-03-02T10:00:00Z')
+    const res = await control('clock', 'POST', { now })
+    expect(res.status).toBe(400)
+    expect(((await res.json()) as { message: string }).message).toMatch(/^now: a date from 1970 to 9999/)
+    await upload({ points: 5, userId: 'i_A' })
+    await setClock('2026-03-03T10:00:00Z')
+    expect((await board({ lbtype: 'players', time: 'lday' })).lbTable).toHaveLength(1)
   })
 
   it('answers control requests from this machine only', () => {

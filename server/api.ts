@@ -7,6 +7,7 @@
 import { readFile } from 'node:fs/promises'
 import { join } from 'node:path'
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify'
+import { holdsUnfitCharacter } from '../src/core/textFields'
 import { WEB_API_KEY } from '../src/services/settings'
 import { applyFault, fromThisMachine, type LoggedRequest, parseFaultRule, StandInControl } from './control'
 import { type Board, LeaderboardStore, TIME_FILTERS } from './leaderboardStore'
@@ -21,8 +22,14 @@ const EDITION = /^\d{1,3}$/
 const FLAG = /^(true|false)$/
 /** A leaderboard user id: a platform prefix and a game-service display name. */
 const USER_ID_MAX = 64
+const USER_ID_REFUSED = `userId: a name of at most ${USER_ID_MAX} characters, without control, direction or percent characters`
 const ALIAS_MAX = 100
 const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}$/
+/**
+ * A percent escape left undecoded: an invalid UTF-8 sequence arrives that way, and a client decoding it
+ * again would read another text.
+ */
+const PERCENT_ESCAPE = /%[0-9a-f]{2}/i
 
 type Query = Readonly<Record<string, string | string[] | undefined>>
 
@@ -58,6 +65,23 @@ const ok = (reply: FastifyReply) => reply.type('application/json').send({ status
 const queryValue = (query: Query, name: string): string | undefined => {
   const value = query[name]
   return typeof value === 'string' ? value : undefined
+}
+
+/**
+ * A name or address of the query as the stand-in keeps and shows it: in Unicode's composed form, so that one
+ * name typed two ways is one user; null when it holds a control character (NUL among them), a mark or
+ * override of the text's direction, or an undecoded percent escape.
+ */
+export function cleanText(value: string): string | null {
+  return holdsUnfitCharacter(value) || PERCENT_ESCAPE.test(value) ? null : value.normalize('NFC')
+}
+
+/** A user id of the query: missing, or a clean name of at most USER_ID_MAX characters; null when refused. */
+const userIdOf = (query: Query): { userId: string | undefined } | null => {
+  const raw = queryValue(query, 'userId')
+  if (raw === undefined) return { userId: undefined }
+  const userId = cleanText(raw)
+  return userId && userId.length <= USER_ID_MAX ? { userId } : null
 }
 
 const boardOf = (query: Query): Board => (queryValue(query, 'env') === 'test' ? 'test' : 'production')
@@ -96,7 +120,7 @@ const leaderboard: Answer = (request, reply, { store, control }) => {
   const isFantasyLeague = queryValue(query, 'isFantasyLeague') ?? ''
   const countryId = queryValue(query, 'countryId')
   const clubId = queryValue(query, 'clubId')
-  const userId = queryValue(query, 'userId')
+  const user = userIdOf(query)
   if (lbtype !== 'players' && lbtype !== 'club') return badRequest(reply, 'lbtype: "players" or "club"')
   if (!(TIME_FILTERS as readonly string[]).includes(time)) return badRequest(reply, `time: one of ${TIME_FILTERS}`)
   if (!EDITION.test(edition)) return badRequest(reply, 'edition: a whole number')
@@ -107,7 +131,7 @@ const leaderboard: Answer = (request, reply, { store, control }) => {
   ] as const) {
     if (value !== undefined && !WHOLE_NUMBER.test(value)) return badRequest(reply, `${name}: a whole number`)
   }
-  if (userId !== undefined && (!userId || userId.length > USER_ID_MAX)) return badRequest(reply, 'userId: a name')
+  if (!user) return badRequest(reply, USER_ID_REFUSED)
   return reply.type('application/json').send(
     store.leaderboard({
       board: boardOf(query),
@@ -117,7 +141,7 @@ const leaderboard: Answer = (request, reply, { store, control }) => {
       isFantasyLeague: isFantasyLeague === 'true',
       countryId: countryId === undefined ? undefined : Number(countryId),
       clubId: clubId === undefined ? undefined : Number(clubId),
-      userId,
+      userId: user.userId,
       now: control.now(),
     }),
   )
@@ -126,13 +150,14 @@ const leaderboard: Answer = (request, reply, { store, control }) => {
 const addPoints: Answer = (request, reply, { store, control }) => {
   const query = request.query as Query
   const points = queryValue(query, 'points') ?? ''
-  const userId = queryValue(query, 'userId')
+  const user = userIdOf(query)
   const clubId = queryValue(query, 'clubId')
   const countryId = queryValue(query, 'countryId')
   const isFantasyLeague = queryValue(query, 'isFantasyLeague') ?? ''
   const edition = queryValue(query, 'edition') ?? ''
   if (!POINTS.test(points) || Number(points) === 0) return badRequest(reply, 'points: a whole number above 0')
-  if (userId !== undefined && (!userId || userId.length > USER_ID_MAX)) return badRequest(reply, 'userId: a name')
+  if (!user) return badRequest(reply, USER_ID_REFUSED)
+  const { userId } = user
   for (const [name, value] of [
     ['clubId', clubId],
     ['countryId', countryId],
@@ -157,10 +182,14 @@ const addPoints: Answer = (request, reply, { store, control }) => {
 
 const uploadEmail: Answer = (request, reply, { store, control }) => {
   const query = request.query as Query
-  const userAlias = queryValue(query, 'userAlias') ?? ''
-  const userEmail = queryValue(query, 'userEmail') ?? ''
-  if (!userAlias || userAlias.length > ALIAS_MAX) return badRequest(reply, 'userAlias: the game-service alias')
-  if (!EMAIL.test(userEmail)) return badRequest(reply, 'userEmail: an e-mail address')
+  const userAlias = cleanText(queryValue(query, 'userAlias') ?? '')
+  const userEmail = cleanText(queryValue(query, 'userEmail') ?? '')
+  if (!userAlias || userAlias.length > ALIAS_MAX) {
+    return badRequest(reply, 'userAlias: the game-service alias, without control, direction or percent characters')
+  }
+  if (!userEmail || !EMAIL.test(userEmail)) {
+    return badRequest(reply, 'userEmail: an e-mail address, without control, direction or percent characters')
+  }
   store.saveEmail(boardOf(query), userAlias, userEmail, control.now())
   return ok(reply)
 }
@@ -238,11 +267,16 @@ export const API_ROUTES: readonly ApiRoute[] = Object.freeze([
   },
 ])
 
+/** The test clock takes the dates whose days, weeks and months the leaderboards can count: years 1970 to 9999. */
+const LAST_CLOCK_TIME = Date.UTC(9999, 11, 31, 23, 59, 59, 999)
+
 const clockOf = (body: unknown): number | null | string => {
   const now = (body as { now?: unknown } | null)?.now
   if (now === null || now === undefined) return null
   const at = typeof now === 'number' ? now : typeof now === 'string' ? Date.parse(now) : Number.NaN
-  return Number.isFinite(at) ? at : 'now: a date text, milliseconds since 1970, or null for the real time'
+  return Number.isInteger(at) && at >= 0 && at <= LAST_CLOCK_TIME
+    ? at
+    : 'now: a date from 1970 to 9999, as a date text or milliseconds since 1970, or null for the real time'
 }
 
 /** The control paths of the tests, on this machine only. */

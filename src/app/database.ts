@@ -7,6 +7,7 @@ import { ALL_SCHEMAS } from '../core/db/records'
 import type { Database } from '../core/db/api'
 import { schemaVersion } from '../core/db/tableNames'
 import { captureExceptionManually } from '../core/errorReports'
+import { isStorageFullError, reportStorageFull } from '../platform/storageFull'
 
 /** The save's name: the IndexedDB database and the localStorage prefix. */
 export const SAVE_NAME = 'Kelvo25'
@@ -29,11 +30,11 @@ export async function openGameDatabase({ wasmUrl, onWaitForOtherTab }: OpenGameD
   storage = await BrowserStorage.open({
     name: SAVE_NAME,
     onBusy: onWaitForOtherTab,
-    onSnapshotError: (error) => captureExceptionManually(`Database: a snapshot could not be stored: ${String(error)}`),
-    onQuotaFull: (error) =>
-      captureExceptionManually(
-        `Database: the browser's storage is full, so the game's writes now wait on snapshots: ${String(error)}`,
-      ),
+    onSnapshotError: (error) => {
+      captureExceptionManually(`Database: a snapshot could not be stored: ${String(error)}`)
+      if (isStorageFullError(error)) reportStorageFull(error)
+    },
+    onQuotaFull: reportStorageFull,
     onSnapshotWanted: () => {
       try {
         db?.checkpoint()

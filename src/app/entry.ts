@@ -13,7 +13,7 @@ import { initLanguage } from '../i18n/language'
 import { initAttribution } from '../platform/attribution'
 import { captureException } from '../platform/errorReporting'
 import { setDocumentDirectory } from '../platform/documentDirectory'
-import { openIndexedDbDocumentDirectory } from '../platform/indexedDbDocumentDirectory'
+import { DOCUMENTS_NAME, openIndexedDbDocumentDirectory } from '../platform/indexedDbDocumentDirectory'
 import { setKeyValueStore } from '../platform/keyValueStore'
 import { setNavigator } from '../platform/navigation'
 import { isIOS } from '../platform/os'
@@ -24,13 +24,11 @@ import { getGameStorage, openGameDatabase } from './database'
 import { installFonts } from './fonts'
 import { goto, gotoWithParams, type StyleRecord } from './goto'
 import { listenToBrowserBack } from './hardwareBack'
+import { listenForStorageFull } from './storageFull'
 import { asyncStorageKeyValueStore } from './keyValueStorage'
 import { flushOnPageHide } from './pageLifecycle'
 import { installTestHooks } from './testHooks'
 import { type RouteScreens, setRouteScreens } from './router/routeScreens'
-
-/** The IndexedDB database of the downloaded season files (the app's document directory). */
-export const DOCUMENTS_NAME = 'Kelvo25_documents'
 
 /** The key under which the platform asks for the root component. */
 export const APP_KEY = 'Kelvo25'
@@ -58,6 +56,8 @@ export async function startApp({ rootTag, wasmUrl, screens }: StartOptions): Pro
   const development = getBuildEnvironment() === NODE_ENV_DEVELOPMENT
   initLanguage()
   installFonts()
+  // A write refused for want of room is told to the player, whichever store refused it.
+  listenForStorageFull()
   const db = await openGameDatabase({ wasmUrl, onWaitForOtherTab: () => showWaiting(rootTag) })
   rootTag.replaceChildren()
   const storage = getGameStorage()

@@ -9,8 +9,14 @@ export interface ScreenTimers {
   clearAll(): void
 }
 
-export function createScreenTimers(): ScreenTimers {
+/**
+ * `paced`: a timer started again by its own run waits its interval from that run's start, not its end, so
+ * a chain of runs keeps its pace whatever each run's own work takes (the live match's steps).
+ */
+export function createScreenTimers({ paced = false, now = () => performance.now() } = {}): ScreenTimers {
   const waiting = new Map<string, ReturnType<typeof setTimeout>>()
+  /** The start of each timer's run while it runs. */
+  const running = new Map<string, number>()
   const clear = (name: string) => {
     const timer = waiting.get(name)
     if (timer !== undefined) clearTimeout(timer)
@@ -19,12 +25,19 @@ export function createScreenTimers(): ScreenTimers {
   return {
     set(name, ms, run) {
       clear(name)
+      const since = paced ? running.get(name) : undefined
+      const wait = since === undefined ? ms : Math.max(0, ms - (now() - since))
       waiting.set(
         name,
         setTimeout(() => {
           waiting.delete(name)
-          run()
-        }, ms),
+          running.set(name, now())
+          try {
+            run()
+          } finally {
+            running.delete(name)
+          }
+        }, wait),
       )
     },
     clear,
@@ -35,8 +48,8 @@ export function createScreenTimers(): ScreenTimers {
 }
 
 /** The screen's timers, every one cleared when the screen unmounts. */
-export function useScreenTimers(): ScreenTimers {
-  const [timers] = useState(createScreenTimers)
+export function useScreenTimers(options: { paced?: boolean } = {}): ScreenTimers {
+  const [timers] = useState(() => createScreenTimers(options))
   useEffect(() => () => timers.clearAll(), [timers])
   return timers
 }

@@ -5,20 +5,20 @@ import { getSetting } from '../platform/settings'
 
 // ---- Secrets ----
 
-// The two hidden words are kept as SHA-256 hashes (lower-case hexadecimal of their UTF-8 bytes), so that a
-// build, whose bundle anyone can read, does not hold the words: what the user types is hashed and compared.
+// The two hidden words are kept as salted scrypt keys ("<salt>:<key>", lower-case hexadecimal; see
+// src/core/hiddenWords.ts), so that a build, whose bundle anyone can read, holds neither the words nor their
+// length: what the user types is derived and compared. `tools/hiddenWords/derive.ts` writes such a setting.
 
-/** Developer word: a manager name that contains it turns developer mode on. Its hash, and its length. */
-export const DEV_USER_STRING_SHA256 = getSetting(
-  'DEV_USER_STRING_SHA256',
-  '15e8dd0c80f370fa582175f0905272e5ff5ab34d37115bd17f4f297ef8a442cf',
+/** Developer word (lower-case letters and digits): a manager name that contains it turns developer mode on. */
+export const DEV_USER_STRING_KEY = getSetting(
+  'DEV_USER_STRING_KEY',
+  '94fb051c5ad04f5860e2d250fd18725d:f51dec56bb03513d3de953aba2ea1be3816d4e828af7f382e0afaab4da48f4a1',
 )
-export const DEV_USER_STRING_LENGTH = Number(getSetting('DEV_USER_STRING_LENGTH', '8'))
 
-/** The hash of the manager name that grants the hidden points on a new game. */
-export const CHEAT_MORE_POINTS_NAME_SHA256 = getSetting(
-  'CHEAT_MORE_POINTS_NAME_SHA256',
-  '3583cbda5376d36a781c395afa0e4b90344ce1c7d3f95ed5dd236a18841e0284',
+/** The manager name that grants the hidden points on a new game. */
+export const CHEAT_MORE_POINTS_NAME_KEY = getSetting(
+  'CHEAT_MORE_POINTS_NAME_KEY',
+  '012084ec505494af40c7ea610ae17b3a:843f4120ba4caac333cc633f124a7b68b9447e2836746a8d986a025ed53628a9',
 )
 
 /** The error-reporting service's project address; it holds the service's public key. */

@@ -70,7 +70,7 @@ export function showIncreaseWeekButtonsInGameSummarySceneByManagerName(managerNa
 
 /**
  * The two lines of the developer banner, or null when developer mode is off for the stored manager name.
- * The build knows the developer word only by its hash, so the title shows it as the stored name holds it;
+ * The build knows the developer word only by its salted key, so the title shows it as the stored name holds it;
  * a development build whose name holds none shows the title without it.
  */
 export function getDevBannerLines(): { title: string; message: string } | null {

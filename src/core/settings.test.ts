@@ -33,6 +33,7 @@ import {
 import { deleteOwnPlayer, getOwnPlayer, saveOwnPlayer } from './ownPlayer'
 import { nextPlayersSoldCount, playersSoldKey, recordPlayerSold } from './storageItems'
 import { changeSupportingTeam, getSupportingTeam } from './supportingTeam'
+import { DEV_WORD } from '../../test/support/hiddenWords'
 
 let db: Database
 beforeEach(async () => {
@@ -175,9 +176,6 @@ describe('matches without a rewarded video', () => {
 })
 
 describe('developer mode and analytics', () => {
-  /** The developer word the game ships with; the build holds only its hash. */
-  const DEV_WORD = 'kwol47xy'
-
   it.each([
     ['production', `coach${DEV_WORD}99`, true],
     ['production', DEV_WORD, true],

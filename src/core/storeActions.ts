@@ -23,12 +23,24 @@ export interface ShownPlayerStats {
   moraleBand?: number
 }
 
+/** Whether a player is out, and for how many weeks: injured, or suspended in the league or either continental cup. */
+export interface PlayerAvailability {
+  injuredYN?: boolean
+  injuryLength?: number
+  suspendedYN?: boolean
+  suspendedLength?: number
+  europeanCupSuspendedYN?: boolean
+  europeanCupSuspendedLength?: number
+  championsLeagueSuspendedYN?: boolean
+  championsLeagueSuspendedLength?: number
+}
+
 /**
  * Any player the player screen opens, as far as it reads him: a squad or league player, a scouted or listed
  * player, a player of either pool, an opponent's player or a year file's player of the new game's squad
  * preview. The screen keeps a plain copy of what it is given.
  */
-export interface ShownPlayer {
+export interface ShownPlayer extends PlayerAvailability {
   id?: number
   firstName?: string
   surname?: string
@@ -55,14 +67,6 @@ export interface ShownPlayer {
   isScoutedPlayer?: boolean
   isEuropean?: boolean
   isChampionsLeague?: boolean
-  injuredYN?: boolean
-  injuryLength?: number
-  suspendedYN?: boolean
-  suspendedLength?: number
-  europeanCupSuspendedYN?: boolean
-  europeanCupSuspendedLength?: number
-  championsLeagueSuspendedYN?: boolean
-  championsLeagueSuspendedLength?: number
   playerStats?: ShownPlayerStats | null
 }
 

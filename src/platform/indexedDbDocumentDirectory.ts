@@ -3,7 +3,11 @@
 // a write never finds it missing.
 import { type DocumentDirectory, utf8Size } from './documentDirectory'
 
-const FILES = 'files'
+/** The IndexedDB database of the downloaded season files (the app's document directory). */
+export const DOCUMENTS_NAME = 'Kelvo25_documents'
+
+/** The object store of the files, each text under its path. */
+export const FILES = 'files'
 
 interface StoredFile {
   text: string

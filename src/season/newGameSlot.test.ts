@@ -322,17 +322,18 @@ describe('the new-game road', () => {
 
   it('reads the season’s year file once; a second season of the same year keeps it', async () => {
     const reads: string[] = []
+    const file = yearFile()
     setSeasonServices({
-      readEncryptedFile: async (name) => {
+      readSeasonFile: async (name) => {
         reads.push(name)
-        return { teams: [] }
+        return { kind: 'read', yearFile: file }
       },
     })
     const rec = recordingDispatch()
-    await rec.dispatch(setYearFile(season, ''))
-    await rec.dispatch(setYearFile({ ...season, id: 2 }, '1990'))
+    expect(await rec.dispatch(setYearFile(season, ''))).toBe('opened')
+    expect(await rec.dispatch(setYearFile({ ...season, id: 2 }, '1990'))).toBe('opened')
     expect(reads).toEqual(['1990'])
-    expect(rec.payloadsOf(T.SET_YEAR_FILE)).toEqual([{ yearFile: { teams: [] }, yearFileNameInProps: '1990' }])
+    expect(rec.payloadsOf(T.SET_YEAR_FILE)).toEqual([{ yearFile: file, yearFileNameInProps: '1990' }])
     expect(rec.payloadsOf(T.NEW_GAME_SEASON)).toEqual([{ seasonId: 1 }, { seasonId: 2 }])
     expect(getRecordedRoutes().map((r) => r.route)).toEqual([DIRECTIONS_NEWGAME_TEAM, DIRECTIONS_NEWGAME_TEAM])
   })
@@ -343,21 +344,33 @@ describe('the new-game road', () => {
   ])('%s reads its own file name', async (_, fields, name) => {
     const reads: string[] = []
     setSeasonServices({
-      readEncryptedFile: async (file) => {
+      readSeasonFile: async (file) => {
         reads.push(file)
-        return null
+        return { kind: 'missing' }
       },
     })
     await recordingDispatch().dispatch(setYearFile({ ...season, ...fields, year: 0 }, ''))
     expect(reads).toEqual([name])
   })
 
-  it('a file that cannot be read leaves an empty year file, and the next choice reads again', async () => {
-    setSeasonServices({ readEncryptedFile: async () => null })
-    const rec = recordingDispatch()
-    await rec.dispatch(setYearFile(season, ''))
-    expect(rec.payloadsOf(T.SET_YEAR_FILE)).toEqual([{ yearFile: null, yearFileNameInProps: '' }])
-  })
+  it.each(['missing', 'damaged'] as const)(
+    'a file that is %s opens nothing and keeps the year file in the store, so the next choice reads again',
+    async (kind) => {
+      const reads: string[] = []
+      setSeasonServices({
+        readSeasonFile: async (name) => {
+          reads.push(name)
+          return { kind }
+        },
+      })
+      const rec = recordingDispatch()
+      expect(await rec.dispatch(setYearFile(season, ''))).toBe(kind)
+      await rec.dispatch(setYearFile(season, ''))
+      expect(reads).toEqual(['1990', '1990'])
+      expect(rec.actions).toEqual([])
+      expect(getRecordedRoutes()).toEqual([])
+    },
+  )
 
   it('opening an empty slot and choosing a club reach their screens', () => {
     const rec = recordingDispatch()

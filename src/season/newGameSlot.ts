@@ -74,28 +74,29 @@ export const openEmptySlot =
     goto(DIRECTIONS_NEWGAME_SELECT_SEASON)
   }
 
+/** How choosing a season ended: the club list opened, or the season has no file to open it with. */
+export type SetYearFileOutcome = 'opened' | 'missing' | 'damaged'
+
 /**
  * Puts the season's year file into the store, reading the stored file only when the store holds another
- * one, then opens the club list. A file that cannot be read leaves an empty year file.
+ * one, then opens the club list. A file that is gone, or that failed its check and was discarded, opens
+ * nothing: the caller tells the user and offers the download, instead of a club list without clubs.
  */
 export const setYearFile =
   (
     season: Pick<Season, 'id' | 'year' | 'countryId' | 'seasonId'>,
     yearFileNameInProps: string,
-  ): StoreThunk<Promise<void>> =>
+  ): StoreThunk<Promise<SetYearFileOutcome>> =>
   async (dispatch) => {
     const name = getSeasonFileName(season)
     if (name !== yearFileNameInProps) {
-      const yearFile = await getSeasonServices().readEncryptedFile(name)
-      // The name is kept only with contents, so that choosing the season again reads the file again once
-      // it is there, instead of keeping the empty file for good.
-      dispatch({
-        type: SET_YEAR_FILE,
-        payload: { yearFile: yearFile ?? null, yearFileNameInProps: yearFile ? name : '' },
-      })
+      const read = await getSeasonServices().readSeasonFile(name)
+      if (read.kind !== 'read') return read.kind
+      dispatch({ type: SET_YEAR_FILE, payload: { yearFile: read.yearFile, yearFileNameInProps: name } })
     }
     dispatch({ type: NEW_GAME_SEASON, payload: { seasonId: season.id } })
     goto(DIRECTIONS_NEWGAME_TEAM)
+    return 'opened'
   }
 
 export const selectSeason =

@@ -4,6 +4,13 @@
 // A rule called before anything was installed fails with a clear error, so that no season end passes
 // silently without its review or its prize, and no missing reader passes for a missing file.
 import type { GameSlot, Teams } from '../core/db/records/slots'
+import type { YearFile } from '../world/yearFileTypes'
+
+/**
+ * A stored season file as the new-game road reads it: its checked contents, none stored, or a stored file
+ * that failed its check (decryption, parse or the season-file gate) and was discarded.
+ */
+export type SeasonFileRead = { kind: 'read'; yearFile: YearFile } | { kind: 'missing' } | { kind: 'damaged' }
 
 export interface SeasonServices {
   /** May show the store-review prompt; closes the custom pop-up when it does not. */
@@ -12,8 +19,8 @@ export interface SeasonServices {
   completeAndUnlockFantasyLeagueSeason(club: Teams, slot: GameSlot): void
   /** In a fantasy season, pays the prize of the club's final position. */
   giveMoneyAtTheEndOfSeasonByPositionInFantasyLeague(slot: GameSlot, position: number, club: Teams): void
-  /** The parsed contents of a stored season file, or null when it is missing or cannot be read. */
-  readEncryptedFile(name: string): Promise<unknown>
+  /** Reads a stored season file; one that fails its check is discarded, so that it is downloaded anew. */
+  readSeasonFile(name: string): Promise<SeasonFileRead>
 }
 
 function notInstalled(name: keyof SeasonServices): () => never {
@@ -28,7 +35,7 @@ const uninstalled: SeasonServices = {
   giveMoneyAtTheEndOfSeasonByPositionInFantasyLeague: notInstalled(
     'giveMoneyAtTheEndOfSeasonByPositionInFantasyLeague',
   ),
-  readEncryptedFile: async (name) => {
+  readSeasonFile: async (name) => {
     throw new Error(`Season services: no reader of stored files is installed (asked for "${name}")`)
   },
 }

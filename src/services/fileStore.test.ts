@@ -12,6 +12,7 @@ import {
   setDocumentDirectory,
 } from '../platform/documentDirectory'
 import { createNodeDocumentDirectory } from '../platform/nodeDocumentDirectory'
+import { setStorageFullListener } from '../platform/storageFull'
 import { DECRYPT_ERROR, decryptData, encryptData } from './fileEncryption'
 import {
   checkIfFileExists,
@@ -20,7 +21,9 @@ import {
   getSeasonFileName,
   getStoredFilesInfoAndDelete,
   readEncryptedFile,
+  readStoredFile,
   removeDownloadedFiles,
+  removeStoredFile,
   saveJsonEncrypted,
 } from './fileStore'
 
@@ -101,11 +104,39 @@ describe('saving and reading a file', () => {
   })
 
   it.each([
-    ['an empty text', ''],
-    ['a text that is not JSON', '{"teams": ['],
-  ])('reads %s as null', async (_, text) => {
+    ['an empty text', '', 'it is empty'],
+    ['a text that is not JSON', '{"teams": [', 'it is not JSON'],
+  ])('reads %s as null, and says it is damaged rather than missing', async (_, text, problem) => {
     await getDocumentDirectory().writeText('/documents/Kelvo25_1990.txt', text)
     expect(await readEncryptedFile('1990')).toBeNull()
+    expect(await readStoredFile('1990')).toEqual({ kind: 'damaged', problem })
+    expect(await readStoredFile('1991')).toEqual({ kind: 'missing' })
+  })
+
+  it('says a file that cannot be read is damaged, and removes a stored file, a missing one doing no harm', async () => {
+    setDocumentDirectory({ ...createMemoryDocumentDirectory(), exists: () => Promise.reject(new Error('EIO')) })
+    expect(await readStoredFile('1990')).toEqual({ kind: 'damaged', problem: 'it cannot be read (EIO)' })
+    setDocumentDirectory(null)
+    await saveJsonEncrypted('1990', false, '{}')
+    expect([await removeStoredFile('1990'), await removeStoredFile('1990')]).toEqual([true, true])
+    expect(await storedPaths()).toEqual([])
+  })
+
+  it('tells the player when the device has no room for a file, and writes nothing', async () => {
+    const told: unknown[] = []
+    setStorageFullListener((error) => told.push(error))
+    try {
+      setDocumentDirectory({
+        ...createMemoryDocumentDirectory(),
+        writeText: async () => {
+          throw new DOMException('the quota has been exceeded', 'QuotaExceededError')
+        },
+      })
+      expect(await saveJsonEncrypted('1990', false, '{}')).toBe(false)
+      expect(told).toEqual([expect.objectContaining({ name: 'QuotaExceededError' })])
+    } finally {
+      setStorageFullListener(null)
+    }
   })
 
   it('keeps the files in a folder of Node as well', async () => {
@@ -144,6 +175,7 @@ describe('the cipher', () => {
     await saveJsonEncrypted('1990', false, TEXT)
     encryption(!writtenEncrypted)
     expect(await readEncryptedFile('1990')).toBeNull()
+    expect((await readStoredFile('1990')).kind).toBe('damaged')
   })
 
   it('gives the decrypt error for a text it cannot decrypt, and the text itself while off', async () => {

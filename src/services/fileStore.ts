@@ -1,11 +1,13 @@
 // The downloaded season files: the Seasons file with both season lists, a year file per historical season
 // and a fantasy-league file per fantasy season, kept as "Kelvo25_<name>.txt" in the app's document directory,
-// through the optional cipher. No failure here is shown to the user: a read that fails gives null, a write
-// that fails writes nothing, and the callers decide what to tell.
+// through the optional cipher. No failure here is shown to the user, except a write refused for want of room,
+// which is told as every store's is: a read that fails gives null (or says why), a write that fails writes
+// nothing, and the callers decide what to tell.
 import { getBitsIntoMb } from '../core/textHelpers'
 import { languageStrings } from '../i18n/language'
 import { showAlert } from '../platform/alerts'
 import { type DocumentEntry, getDocumentDirectory } from '../platform/documentDirectory'
+import { isStorageFullError, reportStorageFull } from '../platform/storageFull'
 import { DECRYPT_ERROR, decryptData, encryptData } from './fileEncryption'
 
 export { getFantasyLeagueFileName, getSeasonFileName } from '../core/seasons'
@@ -50,6 +52,7 @@ export async function saveJsonEncrypted(
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error)
     console.log('FILE ERROR:', message)
+    if (isStorageFullError(error)) reportStorageFull(error)
     if (retry || !message.includes('no such file or directory')) return false
     try {
       await directory.makeDirectory()
@@ -61,17 +64,48 @@ export async function saveJsonEncrypted(
   }
 }
 
-/** The parsed contents of the stored file, or null when it is missing, cannot be decrypted or is not JSON. */
-export async function readEncryptedFile(name: string): Promise<unknown> {
+/** A stored file as read: its parsed contents, none stored, or why what is stored cannot be read. */
+export type StoredFileRead =
+  | { kind: 'read'; contents: unknown }
+  | { kind: 'missing' }
+  | { kind: 'damaged'; problem: string }
+
+/** Reads the stored file through the cipher and parses it as JSON, telling a missing file from a damaged one. */
+export async function readStoredFile(name: string): Promise<StoredFileRead> {
   const path = pathOf(name)
   console.log('readEncryptedFile', name, path)
+  let stored: string
   try {
-    if (!(await getDocumentDirectory().exists(path))) return null
-    const text = await decryptData(await getDocumentDirectory().readText(path))
-    if (text === DECRYPT_ERROR || !text) return null
-    return JSON.parse(text)
+    if (!(await getDocumentDirectory().exists(path))) return { kind: 'missing' }
+    stored = await getDocumentDirectory().readText(path)
+  } catch (error) {
+    return { kind: 'damaged', problem: `it cannot be read (${error instanceof Error ? error.message : String(error)})` }
+  }
+  const text = await decryptData(stored)
+  if (text === DECRYPT_ERROR) return { kind: 'damaged', problem: 'it cannot be decrypted' }
+  if (!text) return { kind: 'damaged', problem: 'it is empty' }
+  try {
+    return { kind: 'read', contents: JSON.parse(text) }
   } catch {
-    return null
+    return { kind: 'damaged', problem: 'it is not JSON' }
+  }
+}
+
+/** The parsed contents of the stored file, or null when it is missing, cannot be decrypted or is not JSON. */
+export async function readEncryptedFile(name: string): Promise<unknown> {
+  const read = await readStoredFile(name)
+  return read.kind === 'read' ? read.contents : null
+}
+
+/** Deletes the stored file of that name; true when none is stored afterwards. */
+export async function removeStoredFile(name: string): Promise<boolean> {
+  try {
+    const path = pathOf(name)
+    if (await getDocumentDirectory().exists(path)) await getDocumentDirectory().remove(path)
+    return true
+  } catch (error) {
+    console.log('FILE ERROR:', error instanceof Error ? error.message : String(error))
+    return false
   }
 }
 

@@ -3,13 +3,13 @@
 import { setSeasonServices } from '../season/servicesSeams'
 import { fantasyLeagueSeasonServices } from './fantasyLeagueSeasons'
 import { askToReview } from './reviewPrompt'
-import { readYearFile } from './yearFiles'
+import { readSeasonFile } from './yearFiles'
 
 /** Installs the online services' rules into the season flow (the app at start, and the tests that need them). */
 export function installSeasonServices(): void {
   setSeasonServices({
     ...fantasyLeagueSeasonServices,
-    readEncryptedFile: readYearFile,
+    readSeasonFile,
     askToReview: () => askToReview(),
   })
 }

@@ -9,11 +9,14 @@ import type { Database } from '../core/db'
 import { YoungRealPlayersSchema } from '../core/db/records/market'
 import { ChampionsLeaguePlayersSchema } from '../core/db/records/pools'
 import { PlayersSchema, TeamsSchema } from '../core/db/records/slots'
+import { setCheatForTesting } from '../core/devMode'
+import { setDocumentDirectory } from '../platform/documentDirectory'
 import { clearErrorReports, getCapturedMessages } from '../platform/errorReporting'
 import { createNewGameSlotProcess } from '../season/newGameSlot'
 import type { YearFile, YearFileTeam, YearFileYouthPlayer } from '../world/yearFileTypes'
 import { importSeasonsFile } from './seasonCatalogue'
-import { checkStoredYearFile } from './yearFiles'
+import { checkIfFileExists, saveJsonEncrypted } from './fileStore'
+import { checkStoredYearFile, readSeasonFile } from './yearFiles'
 
 let db: Database
 beforeEach(async () => {
@@ -37,7 +40,11 @@ beforeEach(async () => {
     ],
   })
 })
-afterEach(() => db.close())
+afterEach(() => {
+  db.close()
+  setDocumentDirectory(null)
+  setCheatForTesting('avoidEncryption', undefined)
+})
 
 const SEASON_ID = 581990
 
@@ -163,5 +170,45 @@ describe('a stored file that is not a year file', () => {
 
   it('is none when nothing is stored', () => {
     expect(checkStoredYearFile('1990', null)).toBeNull()
+  })
+})
+
+describe('a stored season file as the new-game road reads it', () => {
+  const sound = () => JSON.stringify(yearFile())
+
+  it.each<[string, () => void, string, RegExp]>([
+    ['cut short', () => {}, sound().slice(0, 200), /1990 is not read: it is not JSON/],
+    ['not a year file', () => {}, JSON.stringify({ teams: 'none' }), /1990 is not read: Year file refused/],
+    [
+      'stored plain and read with the cipher on',
+      () => setCheatForTesting('avoidEncryption', false),
+      sound(),
+      /cannot be decrypted/,
+    ],
+  ])(
+    'is discarded when it is %s, reported, and a slot made from the sound file is not touched',
+    async (_, then, text, report) => {
+      captureConsole()
+      await createFromStoredFile(yearFile())
+      const slot = rowsOfSlot(db, 0)
+      await saveJsonEncrypted('1990', false, text)
+      then()
+      expect(await readSeasonFile('1990')).toEqual({ kind: 'damaged' })
+      expect(await checkIfFileExists('1990')).toBe(false)
+      expect(getCapturedMessages().at(-1)).toMatch(report)
+      expect(rowsOfSlot(db, 0)).toEqual(slot)
+      // The next read finds none, so the road downloads it anew.
+      expect(await readSeasonFile('1990')).toEqual({ kind: 'missing' })
+    },
+  )
+
+  it('is read and kept when it passes its check', async () => {
+    await saveJsonEncrypted('1990', false, sound())
+    const read = await readSeasonFile('1990')
+    expect(read.kind === 'read' && read.yearFile.teams.map((team) => team.name)).toEqual(
+      yearFile().teams.map((team) => team.name),
+    )
+    expect(await checkIfFileExists('1990')).toBe(true)
+    expect(getCapturedMessages()).toEqual([])
   })
 })

@@ -4,6 +4,7 @@
 import { COUNTRY_ID_FANTASY_LEAGUE, COUNTRY_ID_FANTASY_LEAGUE_REGULAR, DIVISIONS } from '../core/constants'
 import { quoteShort } from '../core/quoteShort'
 import { MISREAD_STADIUM_SIZE } from '../core/teams'
+import { holdsBrokenCharacter } from '../core/textFields'
 import { getIfInitTeamCanPlayInLeagueOrCup } from './yearFile'
 import type { YearFile } from './yearFileTypes'
 
@@ -85,8 +86,6 @@ function describe(value: unknown): string {
 
 const WHOLE_TEXT = /^\s*-?\d+\s*$/
 const COLOUR = /^#[0-9a-fA-F]{6}$/
-/** Half of a character pair: UTF-8, and so the store, cannot hold it. */
-const LONE_SURROGATE = /[\uD800-\uDFFF]/u
 
 function whole(min?: number, max?: number): Check {
   return (v) => {
@@ -116,7 +115,7 @@ function inRange(v: number, min?: number, max?: number): string | null {
 /** A text the store keeps as it is: short, and whole characters only (the length is checked first, as cheaper). */
 function short(v: string): string | null {
   if (v.length > MAX_NAME_LENGTH) return `must be at most ${MAX_NAME_LENGTH} characters, not ${v.length}`
-  return LONE_SURROGATE.test(v) ? `holds half of a character pair, which cannot be stored: ${quoteShort(v)}` : null
+  return holdsBrokenCharacter(v) ? `holds half of a character pair, which cannot be stored: ${quoteShort(v)}` : null
 }
 const text: Check = (v) => (typeof v === 'string' ? short(v) : `must be text, not ${describe(v)}`)
 const nonEmptyText: Check = (v) =>

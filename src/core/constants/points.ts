@@ -1,5 +1,5 @@
 // Points, club-money rewards, rewarded-video placements and the texts the error reports leave out.
-import { CHEAT_MORE_POINTS_NAME_SHA256 } from '../config'
+import { CHEAT_MORE_POINTS_NAME_KEY } from '../config'
 import { deepFreeze } from './freeze'
 
 // ---- Points and stamps ----
@@ -17,9 +17,9 @@ export const POINTS_FOR_COMPLETING_FANTASY_LEAGUE = deepFreeze([10000, 8000, 500
 
 /**
  * The hidden points name: a new game under exactly this manager name adds the points. The name is kept as
- * its hash (a setting); `isHiddenPointsName` compares a typed name with it.
+ * its salted key (a setting); `isHiddenPointsName` compares a typed name with it.
  */
-export const CHEAT_MORE_POINTS = deepFreeze({ nameSha256: CHEAT_MORE_POINTS_NAME_SHA256, points: 100000 })
+export const CHEAT_MORE_POINTS = deepFreeze({ nameKey: CHEAT_MORE_POINTS_NAME_KEY, points: 100000 })
 
 // ---- Point challenges ----
 

@@ -197,11 +197,9 @@ describe('browser storage of the store', () => {
     expect(medium.local.map).toEqual(before)
   })
 
-  it.each([
-    ['an entry over the size limit', Number.POSITIVE_INFINITY, LOCAL_ENTRY_LIMIT + 10],
-    ['an entry refused by the quota', 60_000, 40_000],
-  ])('keeps %s once its snapshot is stored', async (_case, quota, size) => {
-    const medium = media(quota)
+  it('keeps an entry over the size limit once its snapshot is stored', async () => {
+    const medium = media()
+    const size = LOCAL_ENTRY_LIMIT + 10
     const first = await openOn(medium, 1_000_000)
     addRows(first.db, 1, 3)
     first.db.write(() => first.db.create(RowSchema, { tag: 4, payload: 'p'.repeat(size) }))
@@ -336,29 +334,49 @@ describe('browser storage of the store', () => {
     expect(tags((await openOn(medium)).db)).toEqual(range(1, 6))
   })
 
-  it('tells once that localStorage is full, and keeps every write through snapshots', async () => {
+  /** Takes every character localStorage has left: only values that do not grow still fit, such as the base key's. */
+  const fillLocalStorage = (medium: Medium, quota: number) => {
+    medium.local.removeItem('another site')
+    medium.local.setItem('another site', 'f'.repeat(quota - medium.local.used() - 'another site'.length))
+  }
+
+  it('refuses a write localStorage has no room for, each time saying so, and keeps every acknowledged one', async () => {
     const medium = media(60_000)
     const told: unknown[] = []
-    let db: Database | undefined
-    const first = await openOn(medium, 1_000_000, {
-      onQuotaFull: (error) => told.push(error),
-      onSnapshotWanted: () => db?.checkpoint(),
+    const first = await openOn(medium, 1_000_000, { onQuotaFull: (error) => told.push(error) })
+    await first.storage.whenStored()
+    addRows(first.db, 1, 2)
+    fillLocalStorage(medium, 60_000)
+    const outcomes = range(3, 5).map((tag) => {
+      try {
+        first.db.write(() => first.db.create(RowSchema, { tag, payload: 'p'.repeat(2000) }))
+        return 'kept'
+      } catch (error) {
+        return (error as Error).message
+      }
     })
+    for (const outcome of outcomes) expect(outcome).toMatch(/could not be saved and was undone.*storage is full/)
+    expect(told).toHaveLength(3)
+    expect(String(told[0])).toMatch(/quota/)
+    // Nothing refused is in the live store, and a reload at once finds every write that was acknowledged.
+    expect(tags(first.db)).toEqual([1, 2])
+    expect(tags((await openOn(medium)).db)).toEqual([1, 2])
+  })
+
+  it('takes writes again once the snapshot it asked for has freed the room its own journal took', async () => {
+    const medium = media(60_000)
+    let db: Database | undefined
+    const first = await openOn(medium, 1_000_000, { onSnapshotWanted: () => db?.checkpoint() })
     db = first.db
     await first.storage.whenStored()
-    addRows(db, 1, 2)
-    for (let round = 0; round < 6; round++) {
-      // Not a character left: only values that do not grow still fit, such as the base key's.
-      medium.local.removeItem('another site')
-      medium.local.setItem('another site', 'f'.repeat(60_000 - medium.local.used() - 'another site'.length))
-      // The first is refused and asks for a snapshot; the others wait behind it, and find localStorage
-      // still too full once it is stored: the snapshot that then keeps them is waited for as part of it.
-      addRows(db, 3 + 3 * round, 5 + 3 * round, 'p'.repeat(2000))
-      await first.storage.whenStored()
-      expect(tags((await openOn(medium)).db)).toEqual(range(1, 5 + 3 * round))
-    }
-    expect(told).toHaveLength(1)
-    expect(String(told[0])).toMatch(/quota/)
+    addRows(db, 1, 10, 'p'.repeat(2000))
+    fillLocalStorage(medium, 60_000)
+    expect(() => addRows(db!, 11, 11, 'p'.repeat(2000))).toThrow(/storage is full/)
+    // The journal's ten entries go once the snapshot that covers them is stored.
+    await settle()
+    await first.storage.whenStored()
+    addRows(db, 11, 12, 'p'.repeat(2000))
+    expect(tags((await openOn(medium)).db)).toEqual(range(1, 12))
   })
 
   it('lets one page own the save: a second is refused, or waits until the first lets go', async () => {

@@ -8,12 +8,14 @@
 //  - against a killed browser or a power cut: once the browser has written localStorage to disk, which it
 //    does on its own a few seconds later; a snapshot, stored with strict durability, covers everything
 //    before it for good;
-//  - an entry too large for localStorage (over LOCAL_ENTRY_LIMIT, or refused by its quota) is held in memory
-//    and folded at once into a snapshot: that write is safe when the snapshot's IndexedDB transaction
-//    completes (`whenStored()`), usually within tens of milliseconds for a save of a few megabytes. So is
-//    every write made after it until then: those wait in memory too, and go to localStorage once the snapshot
-//    is stored, so a reload before that keeps only the writes before the held one (what is replayed must be
-//    a prefix of what was written).
+//  - an entry too large for localStorage (over LOCAL_ENTRY_LIMIT) is held in memory and folded at once into a
+//    snapshot: that write is safe when the snapshot's IndexedDB transaction completes (`whenStored()`),
+//    usually within tens of milliseconds for a save of a few megabytes. So is every write made after it until
+//    then: those wait in memory too, and go to localStorage once the snapshot is stored, so a reload before
+//    that keeps only the writes before the held one (what is replayed must be a prefix of what was written).
+//  - an entry that localStorage's quota refuses is not kept at all: its write is refused (undone and
+//    reported), since holding it in memory would acknowledge a write that a reload at once loses. A snapshot
+//    is asked for, which frees the room the journal itself takes once it is stored.
 //
 // Layout. Journal entries are grouped in generations: snapshot G covers every entry of the generations
 // before G. Entry n of generation g is the localStorage key "<name>:j:<g>:<n>"; when a generation is closed
@@ -37,7 +39,7 @@
 // served from an address that is not secure (plain http other than localhost) has no lock manager: there a
 // lease in localStorage, renewed while held and given back on page hide, stands in for it, and every
 // journal entry checks it, so two tabs never write beside each other (a crashed owner's lease runs out).
-import { StoreInUseError, StoreOpenError } from './errors'
+import { StoreError, StoreInUseError, StoreOpenError } from './errors'
 import type { StoredState, StoreStorage } from './storage'
 import { concat } from './storage'
 
@@ -85,12 +87,13 @@ export interface BrowserStorageOptions {
   locks?: LockManager
   /** Told of every snapshot that could not be stored (it is retried; the journal keeps the writes). */
   onSnapshotError?: (error: unknown) => void
-  /** Told once, the first time localStorage refuses a journal entry: the writes then wait on snapshots. */
+  /** Told each time localStorage's quota refuses a journal entry, whose write is then refused. */
   onQuotaFull?: (error: unknown) => void
   /**
-   * Asked for a snapshot (`checkpoint()`) when entries that only memory holds need one and no write is there
-   * to ask: a snapshot was stored but localStorage refused the entries that waited for it. Called outside
-   * any write; the snapshot it takes is waited for by `whenStored()` as part of the one just stored.
+   * Asked for a snapshot (`checkpoint()`) when no write is there to ask: entries that only memory holds need
+   * one (a snapshot was stored but localStorage refused the entries that waited for it; that snapshot is
+   * waited for by `whenStored()` as part of the one just stored), or localStorage refused an entry, and a
+   * snapshot frees the journal's room. Called outside any write.
    */
   onSnapshotWanted?: () => void
   /**
@@ -117,6 +120,11 @@ interface Lease {
 /** Another page, or another store of this page, holds the save. */
 export class SaveInUseError extends StoreInUseError {
   override name = 'SaveInUseError'
+}
+
+/** localStorage had no room for a journal entry: its write was not kept. */
+export class StorageFullError extends StoreError {
+  override name = 'StorageFullError'
 }
 
 /** One journal entry as the last load found it. */
@@ -244,7 +252,6 @@ export class BrowserStorage implements StoreStorage {
   private baseText: string | null = null
   /** Why the save can no longer be kept, once it was removed from under the page. */
   private lost: string | null = null
-  private quotaTold = false
   /** What the first write after a load tidies: keys a snapshot covers, and generations a crashed page left open. */
   private tidy: { stale: string[]; unclosed: { gen: number; count: number }[] } | null = null
   private loaded: LoadedEntry[] = []
@@ -378,16 +385,13 @@ export class BrowserStorage implements StoreStorage {
     }
   }
 
-  private setEntry(gen: number, n: number, bytes: Uint8Array): boolean {
+  /** Puts the entry into localStorage: null once it is there, else what refused it. */
+  private setEntry(gen: number, n: number, bytes: Uint8Array): unknown {
     try {
       this.local.setItem(this.entryKey(gen, n), toText(bytes))
-      return true
+      return null
     } catch (error) {
-      if (!this.quotaTold) {
-        this.quotaTold = true
-        this.options.onQuotaFull?.(error)
-      }
-      return false
+      return error ?? new Error('localStorage refused the entry')
     }
   }
 
@@ -399,13 +403,25 @@ export class BrowserStorage implements StoreStorage {
       )
     }
     this.prepareForWrites()
+    const fits = entry.length <= LOCAL_ENTRY_LIMIT
+    if (this.held.length === 0 && fits) {
+      const refused = this.setEntry(this.gen, this.next, entry)
+      if (refused === null) {
+        this.next++
+        this.size += entry.length
+        return
+      }
+      this.options.onQuotaFull?.(refused)
+      if (this.size > 0 && this.pending === 0) queueMicrotask(() => this.options.onSnapshotWanted?.())
+      throw new StorageFullError(`the browser's storage is full, so the change was not kept (${String(refused)})`, {
+        cause: refused,
+      })
+    }
     const n = this.next++
     this.size += entry.length
-    const fits = entry.length <= LOCAL_ENTRY_LIMIT
-    if (this.held.length === 0 && fits && this.setEntry(this.gen, n, entry)) return
     // Held in memory. So is every entry after it until a snapshot covers it, so that the journal in
-    // localStorage never has a hole. One that localStorage refused needs a snapshot at once; one held only
-    // for its place is journalled once the snapshot on its way is stored, and needs one of its own when none is.
+    // localStorage never has a hole. One too large for it needs a snapshot at once; one held only for its
+    // place is journalled once the snapshot on its way is stored, and needs one of its own when none is.
     if (this.held.length === 0 || this.pending === 0) this.needsSnapshot = true
     this.held.push({ gen: this.gen, n, bytes: fits ? entry.slice() : null })
   }
@@ -487,7 +503,7 @@ export class BrowserStorage implements StoreStorage {
       const entry = this.held[0]!
       // A closed generation's entries wait for the snapshot on its way; one too large waits for its own.
       if (entry.gen !== this.gen || entry.bytes === null) return
-      if (!this.setEntry(entry.gen, entry.n, entry.bytes)) {
+      if (this.setEntry(entry.gen, entry.n, entry.bytes) !== null) {
         this.needsSnapshot = true
         this.options.onSnapshotWanted?.()
         return

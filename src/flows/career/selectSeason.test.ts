@@ -205,6 +205,17 @@ describe('the buttons of a tab', () => {
 })
 
 describe('a press on a season', () => {
+  /** The download after its delay, the tab of the press rebuilt, and the club list opened with no second tap. */
+  const DOWNLOAD_THEN_OPEN = [
+    'downloading false',
+    'download 1985',
+    'downloading true',
+    'rebuild 58',
+    'downloading false',
+    'loadingSeason true',
+    'setYearFile 1985',
+  ]
+
   interface Pressed {
     services: SeasonPressServices
     alerts: { title: string; buttons: AlertButton[] }[]
@@ -213,8 +224,16 @@ describe('a press on a season', () => {
     press: (text: string) => void
   }
 
-  function pressWorld(over: Partial<SeasonPressServices> & { stored?: string[]; downloadSaves?: boolean } = {}) {
+  function pressWorld(
+    over: Partial<SeasonPressServices> & {
+      stored?: string[]
+      downloadSaves?: boolean
+      /** Stored files that fail their check when read, and are discarded then; or are gone by then. */
+      failing?: Record<string, 'damaged' | 'missing'>
+    } = {},
+  ) {
     const stored = new Set(over.stored ?? [])
+    const failing = new Map(Object.entries(over.failing ?? {}))
     const world: Pressed = {
       alerts: [],
       calls: [],
@@ -230,8 +249,13 @@ describe('a press on a season', () => {
         openStorePage: () => world.calls.push('store page'),
         setLoadingSeason: (loading) => world.calls.push(`loadingSeason ${loading}`),
         setDownloadingData: (downloading) => world.calls.push(`downloading ${downloading}`),
-        setYearFile: (s) => {
+        setYearFile: async (s) => {
           world.calls.push(`setYearFile ${s.year}`)
+          const failure = failing.get(String(s.year))
+          if (!failure) return 'opened'
+          failing.delete(String(s.year))
+          stored.delete(String(s.year))
+          return failure
         },
         later: (ms, run) => world.timers.push({ ms, run }),
         download: async (s, onLoading, onDone) => {
@@ -288,17 +312,28 @@ describe('a press on a season', () => {
     expect(world.timers.map((t) => t.ms)).toEqual([DOWNLOAD_DELAY_MS])
     world.timers[0]!.run()
     await vi.waitFor(() => expect(world.calls).toContain('setYearFile 1985'))
-    expect(world.calls).toEqual([
-      'downloading false',
-      'download 1985',
-      'downloading true',
-      'rebuild 58',
-      'downloading false',
-      'loadingSeason true',
-      'setYearFile 1985',
-    ])
+    expect(world.calls).toEqual(DOWNLOAD_THEN_OPEN)
     expect(world.alerts).toHaveLength(1)
   })
+
+  it.each([
+    ['failed its check and was discarded', 'damaged', 'SEASON FILE DAMAGED'],
+    ['is gone since the buttons were built', 'missing', 'SEASON NOT INSTALLED'],
+  ] as const)(
+    'on a stored file that %s hides the overlay, rebuilds the tab and offers the download anew, which opens the club list',
+    async (_, failure, title) => {
+      const world = pressWorld({ stored: ['1985'], failing: { '1985': failure } })
+      await seasonButtonOnPress(season({ year: 1985 }), world.services)
+      expect(world.alerts.map((a) => [a.title, a.buttons.map((b) => b.text)])).toEqual([
+        [title, ['Cancel', 'Download and install']],
+      ])
+      expect(world.calls).toEqual(['loadingSeason true', 'setYearFile 1985', 'loadingSeason false', 'rebuild 58'])
+      world.press('Download and install')
+      world.timers[0]!.run()
+      await vi.waitFor(() => expect(world.calls.filter((call) => call === 'setYearFile 1985')).toHaveLength(2))
+      expect(world.calls.slice(4)).toEqual(DOWNLOAD_THEN_OPEN)
+    },
+  )
 
   it('after a failed download opens nothing and rebuilds nothing', async () => {
     const world = pressWorld({ downloadSaves: false })

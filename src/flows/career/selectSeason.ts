@@ -1,7 +1,8 @@
 // The season selection's rules: which seasons a tab lists and in what order, what each season button says,
 // the builds of a tab's buttons (only the latest build for the tab on show is drawn), and the press flow,
-// which downloads a missing season file and then goes on to the club list without a further tap. The
-// screen draws what these give and hands them its state setters.
+// which downloads a missing season file and then goes on to the club list without a further tap, and says
+// so when a stored file failed its check and was discarded, offering its download anew. The screen draws
+// what these give and hands them its state setters.
 import {
   COUNTRY_ID_FANTASY_LEAGUE,
   COUNTRY_ID_FANTASY_LEAGUE_REGULAR,
@@ -16,6 +17,7 @@ import { languageCode, languageStrings } from '../../i18n/language'
 import { translateCountryName } from '../../i18n/lookups'
 import { getSuffix, transformNumberWithSeparator } from '../../i18n/money'
 import type { AlertButton } from '../../platform/alerts'
+import type { SetYearFileOutcome } from '../../season/newGameSlot'
 import { getCountryNameById } from '../../world/countries'
 
 /** The line above a hidden season in developer mode; a developer text, the same in every language. */
@@ -161,8 +163,8 @@ export interface SeasonPressServices {
   openStorePage: () => void
   setLoadingSeason: (loading: boolean) => void
   setDownloadingData: (downloading: boolean) => void
-  /** Puts the season's file into the state store and opens the club list. */
-  setYearFile: (season: CatalogueSeason) => Promise<void> | void
+  /** Puts the season's file into the state store and opens the club list, when the file can be read. */
+  setYearFile: (season: CatalogueSeason) => Promise<SetYearFileOutcome>
   /** Starts the screen's one-shot timer. */
   later: (ms: number, run: () => void) => void
   /** Downloads the season's file; `onDone` only once it is saved. */
@@ -173,6 +175,7 @@ export interface SeasonPressServices {
 /**
  * A season button's press: a season for a newer app offers the store page and opens nothing; a season on
  * the device opens the club list; a missing one asks to download it and, once it is saved, presses again.
+ * A stored file that failed its check was discarded: the user is told, and offered its download anew.
  */
 export async function seasonButtonOnPress(season: CatalogueSeason, services: SeasonPressServices): Promise<void> {
   const tab = services.activeTab()
@@ -184,10 +187,14 @@ export async function seasonButtonOnPress(season: CatalogueSeason, services: Sea
     ])
     return
   }
+  let damaged = false
   if (await services.fileExists(getSeasonFileName(season))) {
     services.setLoadingSeason(true)
-    await services.setYearFile(season)
-    return
+    const outcome = await services.setYearFile(season)
+    if (outcome === 'opened') return
+    services.setLoadingSeason(false)
+    services.rebuildButtons(tab)
+    damaged = outcome === 'damaged'
   }
   const startDownload = () => {
     services.setDownloadingData(false)
@@ -198,10 +205,14 @@ export async function seasonButtonOnPress(season: CatalogueSeason, services: Sea
       })
     })
   }
-  services.showAlert(Alerts.seasonNotInstalledTitle, Alerts.seasonNotInstalledDesc, [
-    { text: Alerts.buttonCancel, style: 'cancel' },
-    { text: Alerts.seasonNotInstalledDownload, onPress: startDownload },
-  ])
+  services.showAlert(
+    damaged ? Alerts.seasonFileDamagedTitle : Alerts.seasonNotInstalledTitle,
+    damaged ? Alerts.seasonFileDamagedDesc : Alerts.seasonNotInstalledDesc,
+    [
+      { text: Alerts.buttonCancel, style: 'cancel' },
+      { text: Alerts.seasonNotInstalledDownload, onPress: startDownload },
+    ],
+  )
 }
 
 /** The Pro information box's title, with the Pro league's name in place. */

@@ -24,6 +24,7 @@ import {
   getContractManagerName,
   getPlayerName,
   getSquadGroups,
+  changeManagerName,
   limitManagerName,
   onAcceptPrompt,
 } from './selectTeamPlayers'
@@ -123,6 +124,24 @@ describe('the manager name', () => {
   })
 
   it.each([
+    ['a lone half of a character pair', 'Ann\uD83D'],
+    ['a NUL', 'Ann\u0000'],
+    ['a tab', 'Ann\tLee'],
+    ['a right-to-left override', '\u202eAnn'],
+  ])('refuses a change holding %s, keeping the name it held', (_, typed) => {
+    expect(changeManagerName('Ann', typed)).toEqual({ text: 'Ann', refused: true })
+  })
+
+  it.each([
+    ['a letter more', 'Ann L', 'Ann L'],
+    ['a whole character pair', 'Ann 😀', 'Ann 😀'],
+    ['a 51st character, cut', 'x'.repeat(51), 'x'.repeat(50)],
+    ['a blank', ' ', ' '],
+  ])('takes a change of %s', (_, typed, kept) => {
+    expect(changeManagerName('Ann', typed)).toEqual({ text: kept, refused: false })
+  })
+
+  it.each([
     ['', false],
     [' ', true],
     ['Jo', true],
@@ -168,8 +187,11 @@ describe('accepting the contract', () => {
     expect(getManagerName()).toBe(kept)
   })
 
-  it('starts nothing for an empty name', () => {
-    expect(acceptManagerName('')).toBe(false)
+  it.each([
+    ['an empty name', ''],
+    ['a name the field would have refused', 'Ann\uD83D'],
+  ])('starts nothing and stores nothing for %s, throwing nothing', (_, name) => {
+    expect(acceptManagerName(name)).toBe(false)
     expect(getManagerName()).toBe('')
   })
 

@@ -1,5 +1,5 @@
 // The squad and contract screen's rules: the chosen club's squad by position as the season's file has it,
-// the contract's name line, the manager-name prompt's limits, and the accept flow, which grants the hidden
+// the contract's name line, the manager-name prompt's limits and the text it refuses, and the accept flow, which grants the hidden
 // points name its points, keeps a stored manager name, and starts the slot's creation half a second later on
 // a timer the screen owns, so that leaving the screen in that half second creates nothing.
 import type { ScreenTimers } from '../../app/screenTimers'
@@ -7,6 +7,7 @@ import { CHEAT_MORE_POINTS } from '../../core/constants'
 import { getManagerName, updateManagerName } from '../../core/general'
 import { isHiddenPointsName } from '../../core/hiddenWords'
 import { parseBase10 } from '../../core/numbers'
+import { canKeepText, type FieldChange, takeTypedText } from '../../core/textFields'
 import { loadSeasonById } from '../../core/seasons'
 import type { StoreDispatch } from '../../core/storeActions'
 import { languageStrings } from '../../i18n/language'
@@ -116,6 +117,14 @@ export function limitManagerName(text: string): string {
   return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut
 }
 
+/**
+ * The name field after a change: at most 50 characters of what was typed, or the name it held when the
+ * typed text holds a character the field cannot keep (the screen then says so).
+ */
+export function changeManagerName(held: string, typed: string): FieldChange {
+  return takeTypedText(held, limitManagerName(typed))
+}
+
 /** Accept takes any name of at least one character, a blank included: names are taken as typed. */
 export function canAcceptManagerName(name: string): boolean {
   return name.length > 0
@@ -127,6 +136,8 @@ export function canAcceptManagerName(name: string): boolean {
  * hidden word is ever held, logged or shown. False for an empty name, which starts nothing.
  */
 export function acceptManagerName(name: string): boolean {
+  // The field refuses such a name; one that reached here all the same would be refused by the store.
+  if (!canKeepText(name)) return false
   if (isHiddenPointsName(name)) addPoints(CHEAT_MORE_POINTS.points, false)
   if (name === '') return false
   if (getManagerName() === '') updateManagerName(name)

@@ -29,11 +29,11 @@ import {
   CREATION_STEPS_TOTAL,
   CREATION_TIMER,
   canAcceptManagerName,
+  changeManagerName,
   createNewGameSlot,
   getChosenClub,
   getContractManagerName,
   getSquadGroups,
-  limitManagerName,
   MANAGER_NAME_MAX_LENGTH,
   onAcceptPrompt,
   type SquadGroup,
@@ -87,6 +87,8 @@ interface ManagerNamePromptProps {
   /** Accept closes the prompt at once, so it does not fade out over the creation's overlay. */
   closeAtOnce: boolean
   managerName: string
+  /** The last change held a character the field cannot keep, and was not taken. */
+  refused: boolean
   onChange: (name: string) => void
   onCancel: () => void
   onAccept: () => void
@@ -96,6 +98,7 @@ function ManagerNamePrompt({
   visible,
   closeAtOnce,
   managerName,
+  refused,
   onChange,
   onCancel,
   onAccept,
@@ -113,13 +116,18 @@ function ManagerNamePrompt({
           <TextInput
             autoFocus
             value={managerName}
-            onChangeText={(text) => onChange(limitManagerName(text))}
+            onChangeText={onChange}
             placeholder={texts.managerNamePromptPlaceholder}
             maxLength={MANAGER_NAME_MAX_LENGTH}
             accessibilityLabel={texts.managerNamePromptTitle}
             style={styles.promptInput}
             testID="manager-name-input"
           />
+          {refused ? (
+            <Text style={styles.promptRefused} testID="manager-name-refused">
+              {Alerts.textFieldRefused}
+            </Text>
+          ) : null}
           <View style={styles.promptButtons}>
             <Pressable
               accessibilityRole="button"
@@ -158,6 +166,7 @@ export function SelectTeamPlayersScene() {
   const timers = useScreenTimers()
   const [storedName] = useReadOnFocus(getManagerName, { onlyAtOpening: true })
   const [managerName, setManagerName] = useState(storedName)
+  const [nameRefused, setNameRefused] = useState(false)
   const [promptVisible, setPromptVisible] = useState(false)
   const [loading, setLoading] = useState(false)
   const [progressState, setProgressState] = useState(0)
@@ -176,13 +185,32 @@ export function SelectTeamPlayersScene() {
     setPromptVisible(false)
     setLoading(true)
     const name = managerName
-    const started = onAcceptPrompt(name, timers, () => {
-      createNewGameSlot(dispatch, { gameSlotId, seasonId, teamId }, name, yearFile, pacer.report, pacer.drained).catch(
-        // The overlay stays with the last step shown; the header's back button leads away.
-        (error: unknown) => captureException(error),
-      )
-    })
+    let started = false
+    try {
+      started = onAcceptPrompt(name, timers, () => {
+        createNewGameSlot(
+          dispatch,
+          { gameSlotId, seasonId, teamId },
+          name,
+          yearFile,
+          pacer.report,
+          pacer.drained,
+        ).catch(
+          // The overlay stays with the last step shown; the header's back button leads away.
+          (error: unknown) => captureException(error),
+        )
+      })
+    } catch (error) {
+      // The name could not be stored (the storage-full alert says why): nothing starts, the contract stays.
+      captureException(error)
+    }
     if (!started) setLoading(false)
+  }
+
+  const changeName = (typed: string) => {
+    const change = changeManagerName(managerName, typed)
+    setManagerName(change.text)
+    setNameRefused(change.refused)
   }
 
   const openPlayer = (row: SquadRow) => dispatch(seePlayerDetails(row.player, false, { name: row.name }))
@@ -224,7 +252,8 @@ export function SelectTeamPlayersScene() {
         visible={promptVisible}
         closeAtOnce={loading}
         managerName={managerName}
-        onChange={setManagerName}
+        refused={nameRefused}
+        onChange={changeName}
         onCancel={() => setPromptVisible(false)}
         onAccept={accept}
       />
@@ -307,6 +336,11 @@ const styles = StyleSheet.create({
     borderRadius: AppSizes.borderRadiusSmall,
     color: AppColors.dark,
     fontSize: AppFonts.size.normal,
+  },
+  promptRefused: {
+    marginTop: AppSizes.marginCommonSmall,
+    color: AppColors.redCard,
+    fontSize: AppFonts.size.extraregular,
   },
   promptButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: AppSizes.marginCommon },
   promptButton: {

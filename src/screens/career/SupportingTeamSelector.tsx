@@ -12,6 +12,7 @@ import { convertToObject } from '../../app/plainCopies'
 import { AppColors, AppFonts, AppSizes, FILL_PARENT } from '../../app/theme'
 import { useReadOnFocus } from '../../app/useReadOnFocus'
 import { changeSupportingTeam, getSupportingTeam } from '../../core/supportingTeam'
+import { takeTypedText } from '../../core/textFields'
 import { languageStrings } from '../../i18n/language'
 import { translateCountryName } from '../../i18n/lookups'
 import type { TeamBasicInfo } from '../../world/clubs'
@@ -149,6 +150,8 @@ export function SupportingTeamSelector({ setShowSelectorModal }: SupportingTeamS
     before: null,
   })
   const [text, setText] = useState('')
+  /** The last keystroke held a character the field cannot keep, and was not taken. */
+  const [refused, setRefused] = useState(false)
   const [term, setTerm] = useState('')
   const [expanded, setExpanded] = useState<number | null>(null)
   const search = useRef(createDelayedSearch(setTerm)).current
@@ -158,6 +161,9 @@ export function SupportingTeamSelector({ setShowSelectorModal }: SupportingTeamS
   const matches = useMemo(() => (term ? searchClubs(term) : []), [term])
   const content = getPickerListContent(text, term)
   const onType = (next: string) => {
+    const change = takeTypedText(text, next)
+    setRefused(change.refused)
+    if (change.refused) return
     setText(next)
     search.change(next)
   }
@@ -187,6 +193,11 @@ export function SupportingTeamSelector({ setShowSelectorModal }: SupportingTeamS
             testID="supporting-team-search"
           />
         </View>
+        {refused ? (
+          <Text style={styles.refused} testID="supporting-team-search-refused">
+            {Alerts.textFieldRefused}
+          </Text>
+        ) : null}
         <View style={styles.listArea}>
           <ScrollView contentContainerStyle={styles.listContent} keyboardShouldPersistTaps="handled">
             {content === 'searching' ? (
@@ -303,6 +314,7 @@ const styles = StyleSheet.create({
     fontSize: AppFonts.size.regular,
     marginBottom: AppSizes.marginCommonSmall,
   },
+  refused: { color: AppColors.redError, fontSize: AppFonts.size.extraregular, marginTop: AppSizes.marginCommonSmall },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

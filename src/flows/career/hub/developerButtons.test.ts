@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
+import { DEV_WORD } from '../../../../test/support/hiddenWords'
 import { atWeek, openOneSlotWorld } from '../../../../test/support/hubWorld'
 import { timeoutFor } from '../../../../test/support/timeouts'
 import { DIRECTIONS_SEASON_END, EUROPE_CUP_NAME, LEAGUE_CUP_NAME } from '../../../core/constants'
@@ -34,7 +35,7 @@ afterEach(() => {
 describe('the developer buttons', () => {
   it.each([
     ['a release build, a plain name', 'production', 'Alex Ferguson', false, false],
-    ['a release build, a name holding the developer word', 'production', 'Alex kwol47xy', false, true],
+    ['a release build, a name holding the developer word', 'production', `Alex ${DEV_WORD}`, false, true],
     ['a release build, the developer switch on', 'production', 'Alex Ferguson', true, true],
     ['a development build', 'development', 'Alex Ferguson', false, true],
   ])('show in %s: %s', (_, env, managerName, switchOn, shown) => {

@@ -29,6 +29,21 @@ describe('the commentary', () => {
     expect(getCommentaryRows(null)).toEqual([])
   })
 
+  it.each([
+    ['a line drawn a minute before the one above it', [8, 10, 9], [10, 9, 8]],
+    ['lines of one minute, newest first', [12, 12, 12], [12, 12, 12]],
+    ['extra time after normal time', [89, 90, 91, 90], [91, 90, 90, 89]],
+    ['the shoot-out after extra time', [120, 'P', 118, 'P'], ['P', 'P', 120, 118]],
+  ] as const)('stands in minute order, newest on top: %s', (_case, minutes, shown) => {
+    const events = minutes.map((minute, i) => event(PHASE.MIDDLE, `line ${i}`, minute))
+    const rows = getCommentaryRows(events)
+    expect(rows.map((row) => row.event.minute)).toEqual(shown)
+    // Within a minute the later line is on top, and every row keeps its place in the list as its key.
+    for (const row of rows) expect(row.event).toBe(events[row.key])
+    const sameMinute = rows.filter((row) => row.event.minute === rows[0]!.event.minute).map((row) => row.key)
+    expect(sameMinute).toEqual([...sameMinute].sort((a, b) => b - a))
+  })
+
   it('shows a goal line of the user’s club without its markers, with a ball and a frame', () => {
     const goal = event(PHASE.HOME_TEAM_GOAL, '-goal-GOAL! Ann Bee taps it in from close range. -Hamburger SV-')
     expect(cleanEventMessage(goal.message, user, rival)).toBe('GOAL! Ann Bee taps it in from close range. ')

@@ -1,4 +1,4 @@
-// The commentary's rules: the rows newest first, the engine's markers taken out of a line, the icon and frame
+// The commentary's rules: the rows newest first in minute order, the engine's markers taken out of a line, the icon and frame
 // of a row, when rows are animated, and the caption and picture of the match-phase panel for the last line.
 import { AppColors } from '../../../app/theme'
 import { GOAL_IDENTIFIER, MISS_IDENTIFIER } from '../../../core/constants'
@@ -17,7 +17,15 @@ export interface CommentaryRow {
   event: MatchEvent
 }
 
-/** The rows newest first; each keeps its place in the list as its key, and empty entries are skipped. */
+/** A shoot-out's kicks carry a letter for their minute and come after every minute of play. */
+const minuteOrder = (minute: MatchEvent['minute']): number =>
+  typeof minute === 'number' && Number.isFinite(minute) ? minute : Number.POSITIVE_INFINITY
+
+/**
+ * The rows newest first, in minute order: the engine draws each line's minute with a little play, so a line
+ * may carry an earlier minute than the one before it, and it then stands below the later minute; lines of
+ * one minute stand newest first. Each keeps its place in the list as its key, and empty entries are skipped.
+ */
 export function getCommentaryRows(
   events: readonly (MatchEvent | null | undefined)[] | null | undefined,
 ): CommentaryRow[] {
@@ -27,7 +35,8 @@ export function getCommentaryRows(
     const event = events[key]
     if (event) rows.push({ key, event })
   }
-  return rows
+  // A stable sort of the rows already newest first keeps that order within a minute.
+  return rows.sort((a, b) => minuteOrder(b.event.minute) - minuteOrder(a.event.minute))
 }
 
 const removeFirst = (text: string, part: string) => {

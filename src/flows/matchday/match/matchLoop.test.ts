@@ -470,3 +470,34 @@ describe('the user’s substitutions in the loop', { timeout: timeoutFor(10) }, 
     expect(h.timers.waiting.size).toBe(1)
   })
 })
+
+// Last in the file: the tests above rely on the matches the shared world played before each of them.
+describe('a quicker speed during a wait', { timeout: timeoutFor(5) }, () => {
+  it('cuts the normal-speed wait already begun short at the skip: the same step comes at the skip’s interval', () => {
+    const h = harness(2, TIMER_SPEED_UP)
+    h.loop.open()
+    expect(h.timers.waiting.get('match')!.ms).toBe(TIMER_SPEED_UP)
+    world.dispatch(setTimer(TIMER_SKIP))
+    expect(h.timers.waiting.get('match')!.ms).toBe(TIMER_SKIP)
+    expect(h.timers.waiting.size).toBe(1)
+    expect(h.loop.getState()!.events).toEqual([])
+    // One chain: the match's 40 steps, every one after a skip's wait, the first of them the one cut short.
+    expect(h.runOut()).toEqual(new Array(40).fill(TIMER_SKIP))
+    expect(h.loop.getState()!.finishedSimulating).toBe(true)
+  })
+
+  it('never lengthens a wait begun when the speed goes down, nor cuts one short while the match is paused', () => {
+    const h = harness(2, TIMER_SKIP)
+    h.loop.open()
+    world.dispatch(setTimer(TIMER_SPEED_UP))
+    expect(h.timers.waiting.get('match')!.ms).toBe(TIMER_SKIP)
+    h.timers.fire()
+    expect(h.timers.waiting.get('match')!.ms).toBe(TIMER_SPEED_UP)
+    pressPauseOrContinue(world.dispatch, false, h.matchData().simulateMethod)
+    h.timers.fire()
+    // The paused match's wait ended without a step; a skip now starts nothing.
+    expect(h.timers.waiting.size).toBe(0)
+    world.dispatch(setTimer(TIMER_SKIP))
+    expect(h.timers.waiting.size).toBe(0)
+  })
+})

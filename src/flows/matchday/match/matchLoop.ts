@@ -223,6 +223,8 @@ export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
   const listeners = new Set<() => void>()
   let state: LiveMatchState | null = null
   let stopFollowing: (() => void) | null = null
+  /** The match as the step waiting on the timer found it, while one waits. */
+  let waiting: LiveMatchState | null = null
 
   const set = (next: LiveMatchState) => {
     state = next
@@ -235,9 +237,12 @@ export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
     const { timer, isMatchPaused } = store.getState().matchData
     let next = state
     const phaseTimer = followTimer(next.phaseTimer, timer)
+    const quicker = phaseTimer < next.phaseTimer
     if (phaseTimer !== next.phaseTimer) next = { ...next, phaseTimer }
     if (isMatchPaused !== next.paused) next = withFrozenLineUpReset(next, isMatchPaused)
     if (next !== state) set(next)
+    // A quicker speed cuts short the slower wait already begun: the same step comes at the new interval.
+    if (quicker && waiting) wait(waiting, phaseTimer)
   }
 
   const resume = () => {
@@ -316,8 +321,14 @@ export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
     }
   }
 
+  const wait = (started: LiveMatchState, ms: number) => {
+    waiting = started
+    timers.set(MATCH_TIMER, ms, () => runStep(started))
+  }
+
   /** One step from the match as it stood when the wait began. */
   const runStep = (started: LiveMatchState) => {
+    waiting = null
     try {
       const gate = getStepGate(started, store.getState().matchData.isMatchPaused)
       if (gate === 'stop') {
@@ -371,7 +382,7 @@ export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
       const started = state
       // Once the shoot-out has begun its feed holds the step timer: a continue or a substitution runs nothing.
       if (!started || started.playingPenalties || started.finishedSimulating) return
-      timers.set(MATCH_TIMER, started.phaseTimer, () => runStep(started))
+      wait(started, started.phaseTimer)
     },
     finishMatch(winner, penaltyGoals) {
       if (!state) return
@@ -420,6 +431,7 @@ export function createLiveMatchLoop(deps: LiveMatchLoopDeps): LiveMatchLoop {
       if (state) set({ ...state, currentMatchTactic: tactic })
     },
     removeTimers() {
+      waiting = null
       timers.clearAll()
       try {
         deps.onRemoveTimers?.()

@@ -5,8 +5,10 @@ import { getCountryIdByDeviceLanguage } from '../../../world/countries'
 import {
   areNamesValid,
   canSaveOwnPlayer,
+  changeOwnPlayerName,
   getCountriesTranslatedAndOrdered,
   getOwnPlayerDraft,
+  getOwnPlayerNamesMessage,
   validateInput,
 } from './ownPlayerSettings'
 
@@ -42,9 +44,22 @@ describe('the own-player name rule', () => {
     expect(validateInput(text)).toBe(taken)
   })
 
-  it('needs a first name but not a surname', () => {
+  it('needs a first name holding a letter, but not a surname', () => {
     expect(areNamesValid('Ana', '')).toBe(true)
     expect(areNamesValid('', 'Silva')).toBe(false)
+    // Save trims the names: blanks alone would be saved as an empty first name.
+    expect(areNamesValid('   ', 'Silva')).toBe(false)
+    expect(areNamesValid(' Ana ', '   ')).toBe(true)
+  })
+
+  it.each([
+    ['a digit', 'Ana', 'Ana2', { text: 'Ana', refused: true }, 'namesRule'],
+    ['a lone half of a character pair', 'Ana', 'Ana\uD840', { text: 'Ana', refused: true }, 'namesRule'],
+    ['a letter', 'Ana', 'Anab', { text: 'Anab', refused: false }, null],
+    ['blanks alone', ' ', '  ', { text: '  ', refused: false }, 'firstNameNeeded'],
+  ])('a keystroke of %s in the first name: kept %j, and the editor says %s', (_, held, typed, change, message) => {
+    expect(changeOwnPlayerName(held, typed)).toEqual(change)
+    expect(getOwnPlayerNamesMessage(change.text, change.refused)).toBe(message)
   })
 })
 

@@ -1,8 +1,9 @@
-// The rules of the own-player editor: which name texts a field takes, when Save is enabled, the birth
-// country a new player starts with and the country list of the picker.
+// The rules of the own-player editor: which name texts a field takes and what it says when it refuses one,
+// when Save is enabled, the birth country a new player starts with and the country list of the picker.
 import { PLAYER_POSITION_MIDFIELD } from '../../../core/constants'
 import type { OwnPlayer } from '../../../core/db/records/settings'
 import { sortSmallerToBigger } from '../../../core/lists'
+import { type FieldChange, takeTypedText } from '../../../core/textFields'
 import { translateCountryName } from '../../../i18n/lookups'
 import { COUNTRIES, getCountryIdByDeviceLanguage } from '../../../world/countries'
 
@@ -20,9 +21,23 @@ export function validateInput(text: string): boolean {
   return LETTERS_AND_SPACES.test(text)
 }
 
-/** The first name must be given; the surname may stay empty. */
+/** A name field after a keystroke: the typed text when it is valid, else the text it held. */
+export function changeOwnPlayerName(held: string, typed: string): FieldChange {
+  return takeTypedText(held, typed, validateInput)
+}
+
+/**
+ * The first name must hold a letter (Save trims it, so blanks alone would save an empty name); the surname
+ * may stay empty.
+ */
 export function areNamesValid(firstName: string, surname: string): boolean {
-  return firstName !== '' && validateInput(firstName) && validateInput(surname)
+  return firstName.trim() !== '' && validateInput(firstName) && validateInput(surname)
+}
+
+/** What the editor says under the names: why a keystroke was refused, or that blanks make no first name. */
+export function getOwnPlayerNamesMessage(firstName: string, refused: boolean): 'namesRule' | 'firstNameNeeded' | null {
+  if (refused) return 'namesRule'
+  return firstName !== '' && firstName.trim() === '' ? 'firstNameNeeded' : null
 }
 
 export interface OwnPlayerDraft {

@@ -1,15 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { openTestDatabase } from '../../../../test/support/db'
+import { FaultyStorage } from '../../../../test/support/faultyStorage'
 import type { Database } from '../../../core/db'
-import { createGeneral, getUserEmail, updateUserEmail } from '../../../core/general'
+import { createGeneral, getManagerName, getUserEmail, updateUserEmail } from '../../../core/general'
 import { enStrings as en } from '../../../i18n/en'
 import {
+  changeAndStoreManagerName,
   getEmailFieldState,
   getResultDetailDescription,
   getShownSettingsSections,
   isEmailValid,
   uploadAndStoreEmail,
 } from './settings'
+
+/** For each test, a store holding the settings record, whose journal appends fail when the test says, as on a full device. */
+function openFaultyStoreForEachTest(general: Parameters<typeof createGeneral>[0][number]) {
+  const world = { storage: new FaultyStorage() }
+  let db: Database | undefined
+  beforeEach(async () => {
+    world.storage = new FaultyStorage()
+    db = await openTestDatabase(undefined, world.storage)
+    createGeneral([general])
+  })
+  afterEach(() => db?.close())
+  return world
+}
 
 describe('the settings sections', () => {
   const keys = (android: boolean, refused: boolean) => getShownSettingsSections(android, refused).map((s) => s.key)
@@ -63,12 +78,14 @@ describe('the e-mail field', () => {
   })
 
   describe('its upload', () => {
-    let db: Database
-    beforeEach(async () => {
-      db = await openTestDatabase()
-      createGeneral([{}])
+    const world = openFaultyStoreForEachTest({})
+
+    it('counts an address the web API took but the store refused as not saved, and keeps the stored one', async () => {
+      updateUserEmail('old@example.com')
+      world.storage.failAppends = 1
+      expect(await uploadAndStoreEmail('Sam', 'new@example.com', async () => true)).toBe(false)
+      expect(getUserEmail()).toBe('old@example.com')
     })
-    afterEach(() => db.close())
 
     it('stores the address exactly as typed once the web API took it', async () => {
       const upload = vi.fn(async () => true)
@@ -84,6 +101,27 @@ describe('the e-mail field', () => {
       expect(await uploadAndStoreEmail('Sam', '', async () => true)).toBe(true)
       expect(getUserEmail()).toBe('')
     })
+  })
+})
+
+describe('the manager-name field', () => {
+  const world = openFaultyStoreForEachTest({ managerName: 'Ann' })
+
+  it.each([
+    ['a lone half of a character pair', 'Ann\uDE00'],
+    ['a line break', 'Ann\nLee'],
+    ['a direction override', 'Ann\u202e'],
+  ])('refuses a change holding %s and stores nothing', (_, typed) => {
+    expect(changeAndStoreManagerName('Ann', typed)).toEqual({ text: 'Ann', refused: true })
+    expect(getManagerName()).toBe('Ann')
+  })
+
+  it('stores a change at once, and shows what is stored when the store refused the write', () => {
+    expect(changeAndStoreManagerName('Ann', 'Ann ')).toEqual({ text: 'Ann ', refused: false })
+    expect(getManagerName()).toBe('Ann ')
+    world.storage.failAppends = 1
+    expect(changeAndStoreManagerName('Ann ', 'Ann L')).toEqual({ text: 'Ann ', refused: false })
+    expect(getManagerName()).toBe('Ann ')
   })
 })
 

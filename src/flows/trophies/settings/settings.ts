@@ -1,8 +1,11 @@
-// What the settings screen decides, apart from drawing: which sections show, when the e-mail can be saved
-// and what its upload stores, and the text under the result-detail choice.
+// What the settings screen decides, apart from drawing: which sections show, what the two text fields take
+// and store, when the e-mail can be saved and what its upload stores, and the text under the result-detail
+// choice.
 import { RESULTS_DETAILS_LEVELS } from '../../../core/constants'
-import { updateUserEmail } from '../../../core/general'
+import { updateManagerName, updateUserEmail } from '../../../core/general'
+import { type FieldChange, takeTypedText } from '../../../core/textFields'
 import type { StringTable } from '../../../i18n/en'
+import { captureException } from '../../../platform/errorReporting'
 
 export type SettingsSectionKey =
   'userInfo' | 'fixAds' | 'supportingClub' | 'ownPlayer' | 'manageData' | 'resultDetail' | 'achievements'
@@ -47,6 +50,22 @@ export function isEmailValid(text: string): boolean {
   return text === '' || EMAIL_SHAPE.test(text.toLowerCase())
 }
 
+/**
+ * The manager-name field after a keystroke, stored at once: a text the field cannot keep is refused, and a
+ * write the store refused (no room left) leaves the field as what is stored. `text` is what it shows then.
+ */
+export function changeAndStoreManagerName(held: string, typed: string): FieldChange {
+  const change = takeTypedText(held, typed)
+  if (change.refused) return change
+  try {
+    updateManagerName(change.text)
+  } catch (error) {
+    captureException(error)
+    return { text: held, refused: false }
+  }
+  return change
+}
+
 export interface EmailFieldState {
   valid: boolean
   changed: boolean
@@ -62,16 +81,22 @@ export function getEmailFieldState(typed: string, stored: string, uploading: boo
 
 /**
  * Uploads the address as typed (no trimming, no change of case) and stores it only once the web API took it.
- * Resolves to whether it did; the upload itself shows the toast.
+ * Resolves to whether it is stored: an address the store refused (no room left) counts as not saved, so the
+ * field keeps its error line and its save button. The upload itself shows the toast.
  */
 export async function uploadAndStoreEmail(
   alias: string,
   typed: string,
   upload: (alias: string, email: string) => Promise<boolean>,
 ): Promise<boolean> {
-  const accepted = await upload(alias, typed)
-  if (accepted) updateUserEmail(typed)
-  return accepted
+  if (!(await upload(alias, typed))) return false
+  try {
+    updateUserEmail(typed)
+    return true
+  } catch (error) {
+    captureException(error)
+    return false
+  }
 }
 
 export interface ResultDetailChoice {

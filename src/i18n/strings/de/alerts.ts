@@ -25,6 +25,7 @@ export default {
       },
     },
     userEmailError: 'Fehler beim Speichern der E-Mail-Adresse. Bitte versuche es später erneut',
+    userEmailInvalid: 'Das ist keine E-Mail-Adresse: Gib eine wie name@beispiel.de ein',
     userEmailInfo:
       'Gib hier deine E-Mail-Adresse ein, damit wir dich kontaktieren können, falls du einen Wettbewerb gewinnst.\nWir verwenden sie für keinen anderen Zweck.',
   },
@@ -45,6 +46,14 @@ export default {
     seasonNotInstalledTitle: 'SAISON NICHT INSTALLIERT',
     seasonNotInstalledDesc: '\nLade diese Saison herunter, um fortzufahren.\nErfordert eine Internetverbindung\n',
     seasonNotInstalledDownload: 'Herunterladen und installieren',
+    seasonFileDamagedTitle: 'SAISONDATEI BESCHÄDIGT',
+    seasonFileDamagedDesc:
+      '\nDie heruntergeladene Datei dieser Saison konnte nicht gelesen werden und wurde deshalb entfernt. Deine Spielstände sind nicht betroffen.\nLade sie erneut herunter, um diese Saison zu spielen.\n',
+    storageFullTitle: 'Speicher voll',
+    storageFullBody:
+      'Auf diesem Gerät ist kein Platz mehr, um das Spiel zu speichern, deshalb wurde deine letzte Änderung nicht gespeichert. Was vorher gespeichert wurde, bleibt erhalten.\nGib etwas Speicherplatz frei, zum Beispiel mit „{removeData}“ in den Einstellungen, und versuche es dann erneut.',
+    textFieldRefused:
+      'Dieser Text enthält ein Zeichen, das hier nicht gespeichert werden kann, deshalb wurde er nicht übernommen.',
     newSeasonsAdded: 'Neue Saisons hinzugefügt',
     corruptedSlotTitle: 'Ungültiger Spielstand',
     corruptedSlotBody:

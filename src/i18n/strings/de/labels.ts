@@ -55,6 +55,8 @@ export default {
       surname: 'Nachname',
       buttonSave: 'Speichern',
       buttonDelete: 'Löschen',
+      namesRule: 'Namen bestehen nur aus Buchstaben und Leerzeichen, höchstens 20 Zeichen.',
+      firstNameNeeded: 'Der Vorname braucht mindestens einen Buchstaben.',
     },
     adFreq: {
       title: 'Werbehäufigkeit',

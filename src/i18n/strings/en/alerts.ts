@@ -25,6 +25,7 @@ export default {
       },
     },
     userEmailError: 'Error saving email. Please try again later',
+    userEmailInvalid: 'This is not an e-mail address: enter one such as name@example.com',
     userEmailInfo:
       "Add your email here so that we can contact you in case you are the winner of any competition.\nWe won't use it for any other cause.",
   },
@@ -45,6 +46,13 @@ export default {
     seasonNotInstalledTitle: 'SEASON NOT INSTALLED',
     seasonNotInstalledDesc: '\nDownload this season to continue.\nRequires an internet connection\n',
     seasonNotInstalledDownload: 'Download and install',
+    seasonFileDamagedTitle: 'SEASON FILE DAMAGED',
+    seasonFileDamagedDesc:
+      '\nThe downloaded file of this season could not be read, so it was removed. Your saved games are not affected.\nDownload it again to play this season.\n',
+    storageFullTitle: 'Storage full',
+    storageFullBody:
+      'There is no room left on this device to save the game, so your latest change was not saved. What was saved before is kept.\nFree some space, for example with "{removeData}" in the settings, then try again.',
+    textFieldRefused: 'That text holds a character that cannot be kept here, so it was not taken.',
     newSeasonsAdded: 'New seasons added',
     corruptedSlotTitle: 'Invalid slot',
     corruptedSlotBody:

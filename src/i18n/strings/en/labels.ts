@@ -55,6 +55,8 @@ export default {
       surname: 'Surname',
       buttonSave: 'Save',
       buttonDelete: 'Delete',
+      namesRule: 'Names take letters and spaces only, up to 20 characters.',
+      firstNameNeeded: 'The first name needs at least one letter.',
     },
     adFreq: {
       title: 'Advert frequency',

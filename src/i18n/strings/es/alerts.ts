@@ -25,6 +25,7 @@ export default {
       },
     },
     userEmailError: 'Error al guardar el correo electrónico. Inténtalo de nuevo más tarde',
+    userEmailInvalid: 'Esto no es una dirección de correo: escribe una como nombre@ejemplo.com',
     userEmailInfo:
       'Añade aquí tu correo electrónico para que podamos contactar contigo si ganas alguna competición.\nNo lo usaremos para nada más.',
   },
@@ -45,6 +46,13 @@ export default {
     seasonNotInstalledTitle: 'TEMPORADA NO INSTALADA',
     seasonNotInstalledDesc: '\nDescarga esta temporada para continuar.\nNecesitas conexión a internet\n',
     seasonNotInstalledDownload: 'Descargar e instalar',
+    seasonFileDamagedTitle: 'ARCHIVO DE TEMPORADA DAÑADO',
+    seasonFileDamagedDesc:
+      '\nNo se pudo leer el archivo descargado de esta temporada, así que se ha eliminado. Tus partidas guardadas no se ven afectadas.\nDescárgalo de nuevo para jugar esta temporada.\n',
+    storageFullTitle: 'Almacenamiento lleno',
+    storageFullBody:
+      'No queda espacio en este dispositivo para guardar el juego, así que tu último cambio no se ha guardado. Lo que se guardó antes se conserva.\nLibera algo de espacio, por ejemplo con «{removeData}» en los ajustes, y vuelve a intentarlo.',
+    textFieldRefused: 'Ese texto contiene un carácter que no se puede guardar aquí, así que no se ha aceptado.',
     newSeasonsAdded: 'Nuevas temporadas añadidas',
     corruptedSlotTitle: 'Partida no válida',
     corruptedSlotBody:

@@ -55,6 +55,8 @@ export default {
       surname: 'Apellido',
       buttonSave: 'Guardar',
       buttonDelete: 'Eliminar',
+      namesRule: 'Los nombres solo admiten letras y espacios, hasta 20 caracteres.',
+      firstNameNeeded: 'El nombre necesita al menos una letra.',
     },
     adFreq: {
       title: 'Frecuencia de anuncios',

@@ -25,6 +25,7 @@ export default {
       },
     },
     userEmailError: "Erreur lors de l'enregistrement de l'e-mail. Veuillez réessayer plus tard",
+    userEmailInvalid: "Ce n'est pas une adresse e-mail : saisissez-en une comme nom@exemple.fr",
     userEmailInfo:
       "Ajoutez votre e-mail ici afin que nous puissions vous contacter si vous remportez l'une de nos compétitions.\nNous ne l'utiliserons pour rien d'autre.",
   },
@@ -45,6 +46,14 @@ export default {
     seasonNotInstalledTitle: 'SAISON NON INSTALLÉE',
     seasonNotInstalledDesc: '\nTéléchargez cette saison pour continuer.\nConnexion Internet requise\n',
     seasonNotInstalledDownload: 'Télécharger et installer',
+    seasonFileDamagedTitle: 'FICHIER DE SAISON ENDOMMAGÉ',
+    seasonFileDamagedDesc:
+      "\nLe fichier téléchargé de cette saison n'a pas pu être lu, il a donc été supprimé. Vos parties sauvegardées ne sont pas concernées.\nTéléchargez-le à nouveau pour jouer cette saison.\n",
+    storageFullTitle: 'Stockage plein',
+    storageFullBody:
+      "Il n'y a plus de place sur cet appareil pour sauvegarder le jeu, votre dernière modification n'a donc pas été enregistrée. Ce qui a été enregistré avant est conservé.\nLibérez de l'espace, par exemple avec « {removeData} » dans les réglages, puis réessayez.",
+    textFieldRefused:
+      "Ce texte contient un caractère qui ne peut pas être enregistré ici, il n'a donc pas été pris en compte.",
     newSeasonsAdded: 'Nouvelles saisons ajoutées',
     corruptedSlotTitle: 'Sauvegarde invalide',
     corruptedSlotBody:

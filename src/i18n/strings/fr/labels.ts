@@ -56,6 +56,8 @@ export default {
       surname: 'Nom',
       buttonSave: 'Enregistrer',
       buttonDelete: 'Supprimer',
+      namesRule: "Les noms n'acceptent que des lettres et des espaces, 20 caractères au plus.",
+      firstNameNeeded: 'Le prénom doit contenir au moins une lettre.',
     },
     adFreq: {
       title: 'Fréquence des publicités',

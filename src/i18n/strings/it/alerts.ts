@@ -25,6 +25,7 @@ export default {
       },
     },
     userEmailError: "Errore durante il salvataggio dell'email. Riprova più tardi",
+    userEmailInvalid: 'Questo non è un indirizzo email: inseriscine uno come nome@esempio.it',
     userEmailInfo:
       'Inserisci qui la tua email così potremo contattarti se vinci una delle competizioni.\nNon la useremo per nessun altro scopo.',
   },
@@ -45,6 +46,14 @@ export default {
     seasonNotInstalledTitle: 'STAGIONE NON INSTALLATA',
     seasonNotInstalledDesc: '\nScarica questa stagione per continuare.\nServe una connessione a internet\n',
     seasonNotInstalledDownload: 'Scarica e installa',
+    seasonFileDamagedTitle: 'FILE DELLA STAGIONE DANNEGGIATO',
+    seasonFileDamagedDesc:
+      '\nNon è stato possibile leggere il file scaricato di questa stagione, quindi è stato rimosso. I tuoi salvataggi non sono interessati.\nScaricalo di nuovo per giocare questa stagione.\n',
+    storageFullTitle: 'Memoria piena',
+    storageFullBody:
+      "Su questo dispositivo non c'è più spazio per salvare il gioco, quindi la tua ultima modifica non è stata salvata. Ciò che è stato salvato prima resta.\nLibera un po' di spazio, per esempio con «{removeData}» nelle impostazioni, poi riprova.",
+    textFieldRefused:
+      'Questo testo contiene un carattere che qui non può essere salvato, quindi non è stato accettato.',
     newSeasonsAdded: 'Nuove stagioni aggiunte',
     corruptedSlotTitle: 'Salvataggio non valido',
     corruptedSlotBody:

@@ -55,6 +55,8 @@ export default {
       surname: 'Cognome',
       buttonSave: 'Salva',
       buttonDelete: 'Elimina',
+      namesRule: 'I nomi accettano solo lettere e spazi, fino a 20 caratteri.',
+      firstNameNeeded: 'Il nome deve contenere almeno una lettera.',
     },
     adFreq: {
       title: 'Frequenza della pubblicità',

@@ -25,6 +25,7 @@ export default {
       },
     },
     userEmailError: 'Erro ao salvar o e-mail. Tente novamente mais tarde',
+    userEmailInvalid: 'Isto não é um endereço de e-mail: digite um como nome@exemplo.com',
     userEmailInfo:
       'Adicione seu e-mail aqui para que possamos entrar em contato caso você vença alguma competição.\nNão vamos usá-lo para nenhum outro fim.',
   },
@@ -45,6 +46,13 @@ export default {
     seasonNotInstalledTitle: 'TEMPORADA NÃO INSTALADA',
     seasonNotInstalledDesc: '\nBaixe esta temporada para continuar.\nÉ necessária uma conexão com a internet\n',
     seasonNotInstalledDownload: 'Baixar e instalar',
+    seasonFileDamagedTitle: 'ARQUIVO DA TEMPORADA DANIFICADO',
+    seasonFileDamagedDesc:
+      '\nNão foi possível ler o arquivo baixado desta temporada, por isso ele foi removido. Seus jogos salvos não foram afetados.\nBaixe-o novamente para jogar esta temporada.\n',
+    storageFullTitle: 'Armazenamento cheio',
+    storageFullBody:
+      'Não há mais espaço neste dispositivo para salvar o jogo, por isso sua última alteração não foi salva. O que foi salvo antes continua guardado.\nLibere espaço, por exemplo com "{removeData}" nas configurações, e tente novamente.',
+    textFieldRefused: 'Esse texto contém um caractere que não pode ser guardado aqui, por isso não foi aceito.',
     newSeasonsAdded: 'Novas temporadas adicionadas',
     corruptedSlotTitle: 'Jogo salvo inválido',
     corruptedSlotBody:

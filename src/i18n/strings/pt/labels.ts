@@ -55,6 +55,8 @@ export default {
       surname: 'Sobrenome',
       buttonSave: 'Salvar',
       buttonDelete: 'Excluir',
+      namesRule: 'Os nomes aceitam apenas letras e espaços, até 20 caracteres.',
+      firstNameNeeded: 'O nome precisa de pelo menos uma letra.',
     },
     adFreq: {
       title: 'Frequência de anúncios',

@@ -25,6 +25,7 @@ export default {
       },
     },
     userEmailError: 'E-posta kaydedilirken hata oluştu. Lütfen daha sonra tekrar deneyin',
+    userEmailInvalid: 'Bu bir e-posta adresi değil: ad@ornek.com gibi bir adres gir',
     userEmailInfo:
       'Herhangi bir yarışmayı kazanmanız durumunda sizinle iletişime geçebilmemiz için e-posta adresinizi buraya ekleyin.\nBaşka hiçbir amaçla kullanmayacağız.',
   },
@@ -45,6 +46,13 @@ export default {
     seasonNotInstalledTitle: 'SEZON YÜKLÜ DEĞİL',
     seasonNotInstalledDesc: '\nDevam etmek için bu sezonu indirin.\nİnternet bağlantısı gerekir\n',
     seasonNotInstalledDownload: 'İndir ve yükle',
+    seasonFileDamagedTitle: 'SEZON DOSYASI BOZUK',
+    seasonFileDamagedDesc:
+      '\nBu sezonun indirilen dosyası okunamadı, bu yüzden kaldırıldı. Kayıtlı oyunların etkilenmedi.\nBu sezonu oynamak için dosyayı yeniden indir.\n',
+    storageFullTitle: 'Depolama dolu',
+    storageFullBody:
+      'Bu cihazda oyunu kaydetmek için yer kalmadı, bu yüzden son değişikliğin kaydedilmedi. Daha önce kaydedilenler korunuyor.\nBiraz yer aç, örneğin ayarlardaki "{removeData}" ile, sonra tekrar dene.',
+    textFieldRefused: 'Bu metin burada saklanamayan bir karakter içeriyor, bu yüzden alınmadı.',
     newSeasonsAdded: 'Yeni sezonlar eklendi',
     corruptedSlotTitle: 'Geçersiz kayıt',
     corruptedSlotBody:

@@ -56,6 +56,8 @@ export default {
       surname: 'Soyad',
       buttonSave: 'Kaydet',
       buttonDelete: 'Sil',
+      namesRule: 'İsimler yalnızca harf ve boşluk içerebilir, en fazla 20 karakter.',
+      firstNameNeeded: 'Ad en az bir harf içermeli.',
     },
     adFreq: {
       title: 'Reklam sıklığı',

@@ -3,7 +3,6 @@
 // in, except at skip speed; on Android 12 nothing is animated, and a goal row fades in on iOS.
 import { memo, useEffect, useRef, useState } from 'react'
 import { Animated, Easing, LayoutAnimation, Platform, StyleSheet, Text, UIManager, View } from 'react-native'
-import { FitText } from '../../../app/components/FitText'
 import { Icon } from '../../../app/components/Icon'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import type { MatchEvent } from '../../../match/constants'
@@ -55,9 +54,9 @@ export function KelvoEvent({ eventGame, userTeam, opponentTeam }: KelvoEventProp
   if (!userTeam && !opponentTeam) return null
   return (
     <Animated.View style={[styles.row, goalRow && styles.goalRow, { opacity: fade }]} testID="match-event">
-      <FitText style={styles.minute} containerStyle={styles.minuteCell} testID="match-event-minute">
+      <Text numberOfLines={1} style={[styles.minute, styles.minuteCell]} testID="match-event-minute">
         {minuteText(eventGame.minute)}
-      </FitText>
+      </Text>
       <View style={styles.iconCell}>
         <EventIconView event={eventGame} />
       </View>
@@ -171,6 +170,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   goalRow: { borderColor: AppColors.terrain6 },
+  // Wide enough for the widest minute, "120'", at the row's font in every language (minutes are digits).
   minuteCell: { width: 34, alignSelf: 'center' },
   minute: { color: AppColors.secondary, fontSize: AppFonts.size.regular, fontWeight: AppFonts.weight.semibold },
   iconCell: { width: 36, alignItems: 'center', justifyContent: 'center' },

@@ -2,7 +2,7 @@
 // shoot-out's board, the phase picture, both sides' line strengths around the tactic tabs, the match tabs
 // and the tab chosen. The match itself runs in the step loop (src/flows/matchday/match/matchLoop), which the screen opens once
 // and closes when it goes; the screen draws whatever the loop last reached.
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react'
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react'
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { closeAlert, showAlert } from '../../../app/components/CustomAlertHost'
 import { FitText } from '../../../app/components/FitText'
@@ -19,7 +19,7 @@ import { captureMessage } from '../../../platform/errorReporting'
 import { loadGameSlotById } from '../../../core/gameSlots'
 import { giveGMFPointsForTheFirstSubstitution } from '../../../progression/challengeChecks'
 import { goto } from '../../../platform/navigation'
-import { INVALID_CLUBS_REPORT, type LiveMatchState, type MatchClubCopy } from '../../../flows/matchday/match/match'
+import { INVALID_CLUBS_REPORT, type MatchClubCopy } from '../../../flows/matchday/match/match'
 import {
   createLiveMatchLoop,
   type LiveMatchLoop,
@@ -44,7 +44,15 @@ const CREST_SIDE = 34
 /** A long club name shrinks this far to fit beside the score before it is cut. */
 const CLUB_NAME_MIN_SCALE = 0.7
 
-function ScoreLine({ state }: { state: LiveMatchState }) {
+interface ScoreLineProps {
+  homeTeam: MatchClubCopy
+  awayTeam: MatchClubCopy
+  homeGoals: number
+  awayGoals: number
+}
+
+/** Drawn again only when a goal changes the score: a step redraws only what it changed. */
+const ScoreLine = memo(function ScoreLine({ homeTeam, awayTeam, homeGoals, awayGoals }: ScoreLineProps) {
   const club = (team: MatchClubCopy, home: boolean) => (
     <View style={[styles.club, home ? null : styles.clubAway]}>
       {home
@@ -75,14 +83,24 @@ function ScoreLine({ state }: { state: LiveMatchState }) {
   )
   return (
     <View style={styles.scoreLine} testID="match-score-line">
-      {club(state.homeTeam, true)}
+      {club(homeTeam, true)}
       <Text style={styles.score} testID="match-score">
-        {`${state.gameHomeGoals.length} - ${state.gameAwayGoals.length}`}
+        {`${homeGoals} - ${awayGoals}`}
       </Text>
-      {club(state.awayTeam, false)}
+      {club(awayTeam, false)}
     </View>
   )
-}
+})
+
+/** The scorers' block changes only with a goal, whose lists only ever grow. */
+const Scorers = memo(
+  MatchScorers,
+  (before, after) => before.home.length === after.home.length && before.away.length === after.away.length,
+)
+const Strengths = memo(AverageScorePanels)
+const Tactics = memo(MatchTacticsTabs)
+const Tabs = memo(MatchCustomTabs)
+const ControlBar = memo(MatchCustomNavBar)
 
 /**
  * The loop of this screen, made once from the slot and club the hub left in the store, opened once shown
@@ -90,7 +108,8 @@ function ScoreLine({ state }: { state: LiveMatchState }) {
  */
 function useLiveMatchLoop(): LiveMatchLoop | null {
   const store = useAppStore()
-  const timers = useScreenTimers()
+  // Each step's drawing takes its share of the step's interval, so skip speed keeps its pace.
+  const timers = useScreenTimers({ paced: true })
   const removeBack = useRef<(() => void) | null>(null)
   const [loop] = useState(() => {
     const { gameSlotDetails, team } = store.getState().gameSummaryData
@@ -176,6 +195,8 @@ export function MatchScene() {
   else if (state && matchTab === MATCH_TAB_STATS) tab = <MatchStatsTab state={state} />
   const summary =
     state && loop && paused && matchTab === MATCH_TAB_SQUAD ? renderSelectedPlayersSummary(state, paused, loop) : null
+  const removeTimers = useCallback(() => loop?.removeTimers(), [loop])
+  const changeTactic = useCallback((tactic: string) => loop?.changeCurrentMatchTactic(tactic), [loop])
 
   return (
     <ScreenFrame
@@ -184,12 +205,17 @@ export function MatchScene() {
       testID="match-scene"
     >
       <ScreenColumn narrow fill onLayout={onLayout}>
-        <MatchCustomNavBar removeTimers={() => loop?.removeTimers()} />
+        <ControlBar removeTimers={removeTimers} />
         {state ? (
           <>
-            <ScoreLine state={state} />
+            <ScoreLine
+              homeTeam={state.homeTeam}
+              awayTeam={state.awayTeam}
+              homeGoals={state.gameHomeGoals.length}
+              awayGoals={state.gameAwayGoals.length}
+            />
             {renderAggregatedScore(state.leg1data, state.gameHomeGoals.length, state.gameAwayGoals.length)}
-            <MatchScorers home={state.gameHomeGoals} away={state.gameAwayGoals} />
+            <Scorers home={state.gameHomeGoals} away={state.gameAwayGoals} />
             {renderPenaltiesScore(state.penaltyShots)}
             <MatchPhasePanel
               lastEvent={state.events.at(-1)}
@@ -200,17 +226,23 @@ export function MatchScene() {
               width={width}
             />
             <View style={styles.strengthsRow}>
-              <AverageScorePanels avgScores={state.homeAverageScores} isHome />
+              <Strengths avgScores={state.homeAverageScores} isHome />
               <View style={styles.tactics}>
-                <MatchTacticsTabs
+                <Tactics
                   currentMatchTactic={state.currentMatchTactic || MATCH_TACTIC_NEUTRAL}
-                  changeCurrentMatchTactic={(tactic) => loop?.changeCurrentMatchTactic(tactic)}
+                  changeCurrentMatchTactic={changeTactic}
                 />
               </View>
-              <AverageScorePanels avgScores={state.awayAverageScores} isHome={false} />
+              <Strengths avgScores={state.awayAverageScores} isHome={false} />
             </View>
-            <MatchCustomTabs />
-            <ScrollView style={styles.tabArea} contentContainerStyle={styles.tabContent} testID="match-tab-area">
+            <Tabs />
+            {/* Each tab has a scroll place of its own, from its top: the commentary's newest line is there. */}
+            <ScrollView
+              key={matchTab}
+              style={styles.tabArea}
+              contentContainerStyle={styles.tabContent}
+              testID="match-tab-area"
+            >
               {tab}
             </ScrollView>
           </>

@@ -1,6 +1,6 @@
 // The "My player" section of the settings: the own player's names, position and birth country, saved only
-// by Save and removed by Delete. A name field takes a keystroke only when the whole text stays valid; the
-// rules are src/flows/trophies/settings/ownPlayerSettings.
+// by Save and removed by Delete. A name field takes a keystroke only when the whole text stays valid, and
+// says why when it does not; the rules are src/flows/trophies/settings/ownPlayerSettings.
 import { useState } from 'react'
 import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native'
 import { CountryFlag } from '../../../app/components/CountryFlag'
@@ -16,12 +16,13 @@ import { translateCountryName } from '../../../i18n/lookups'
 import { getCountryNameById } from '../../../world/countries'
 import {
   canSaveOwnPlayer,
+  changeOwnPlayerName,
   getCountriesTranslatedAndOrdered,
   getDefaultOwnPlayerCountry,
   getOwnPlayerDraft,
+  getOwnPlayerNamesMessage,
   OWN_PLAYER_SKILL,
   type TranslatedCountry,
-  validateInput,
 } from '../../../flows/trophies/settings/ownPlayerSettings'
 import { getPositionName } from '../../../flows/club/player'
 import { SETTINGS_FIELD } from '../../../flows/trophies/settings/settingsLook'
@@ -156,12 +157,15 @@ export function OwnPlayerSettings() {
   const [surname, setSurname] = useState(start.surname)
   const [birthCountryId, setBirthCountryId] = useState(start.birthCountryId)
   const [positionId, setPositionId] = useState(start.positionId)
+  const [refused, setRefused] = useState(false)
   const saveEnabled = canSaveOwnPlayer({ firstName, surname, positionId, birthCountryId }, stored)
+  const message = getOwnPlayerNamesMessage(firstName, refused)
 
   const validateAndSaveInput = (text: string, isFirstName: boolean) => {
-    if (!validateInput(text)) return
-    if (isFirstName) setFirstName(text)
-    else setSurname(text)
+    const change = changeOwnPlayerName(isFirstName ? firstName : surname, text)
+    setRefused(change.refused)
+    if (isFirstName) setFirstName(change.text)
+    else setSurname(change.text)
   }
 
   const savePlayer = () => {
@@ -204,6 +208,11 @@ export function OwnPlayerSettings() {
           testID="own-player-surname"
         />
       </View>
+      {message ? (
+        <Text style={styles.message} testID="own-player-names-message">
+          {texts[message]}
+        </Text>
+      ) : null}
       <PositionIdSelector positionIdSelected={positionId} setPositionIdSelected={setPositionId} />
       <CountryPickerModal birthCountryId={birthCountryId} setBirthCountryId={setBirthCountryId} />
       <View style={styles.buttons}>
@@ -236,6 +245,7 @@ const styles = StyleSheet.create({
   desc: { color: AppColors.terrain6, fontSize: AppFonts.size.extraregular, marginBottom: AppSizes.marginCommonHalf },
   names: { flexDirection: 'row', gap: AppSizes.marginCommonHalf },
   field: { ...SETTINGS_FIELD, flex: 1, minWidth: 0 },
+  message: { color: AppColors.redError, fontSize: AppFonts.size.extraregular, marginTop: AppSizes.marginCommonSmall },
   positions: { flexDirection: 'row', gap: AppSizes.marginCommonHalf, marginVertical: AppSizes.marginCommonHalf },
   position: {
     flex: 1,

@@ -1,18 +1,21 @@
 // The user-info section of the settings: the game-service login row, the manager name (stored at every
 // keystroke, so developer mode follows it at once) and the e-mail for the prize competitions, stored only
-// once the web API has taken it. The field rules are src/flows/trophies/settings/settings.
+// once the web API has taken it. Each field says why it refused a change, and the e-mail why it cannot be
+// saved. The field rules are src/flows/trophies/settings/settings.
 import { useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 import { Icon } from '../../../app/components/Icon'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import { useReadOnFocus } from '../../../app/useReadOnFocus'
-import { getManagerName, getUserEmail, loadGeneral, updateManagerName } from '../../../core/general'
+import { getManagerName, getUserEmail, loadGeneral } from '../../../core/general'
+import { takeTypedText } from '../../../core/textFields'
 import { languageStrings } from '../../../i18n/language'
 import { isIOS } from '../../../platform/os'
 import { GKLogin } from '../../../progression/gameKit'
 import { updateUserEmailInOnlineDB } from '../../../services/webApi'
 import { SETTINGS_FIELD } from '../../../flows/trophies/settings/settingsLook'
 import {
+  changeAndStoreManagerName,
   EMAIL_PLACEHOLDER,
   EMAIL_PLACEHOLDER_LOGGED_OUT,
   getEmailFieldState,
@@ -26,8 +29,10 @@ function readIdentity(): { alias: string; playerID: string } {
 }
 
 export function UserInfoSettings() {
-  const { GameKit, teamDetails } = languageStrings
+  const { Alerts, GameKit, teamDetails } = languageStrings
   const [managerName, setManagerName] = useState(getManagerName)
+  const [nameRefused, setNameRefused] = useState(false)
+  const [emailRefused, setEmailRefused] = useState(false)
   // After the first drawing and after every login: the login stores the identity before it calls back.
   const [identity, rereadIdentity] = useReadOnFocus(readIdentity, { before: { alias: '', playerID: '' } })
   const [typedEmail, setTypedEmail] = useState(getUserEmail)
@@ -39,9 +44,16 @@ export function UserInfoSettings() {
   const loggedIn = identity.alias !== ''
   const email = getEmailFieldState(typedEmail, storedEmail, uploading)
 
-  const updateManagerNameStateAndDB = (text: string) => {
-    setManagerName(text)
-    updateManagerName(text)
+  const updateManagerNameStateAndDB = (typed: string) => {
+    const change = changeAndStoreManagerName(managerName, typed)
+    setManagerName(change.text)
+    setNameRefused(change.refused)
+  }
+
+  const changeEmail = (typed: string) => {
+    const change = takeTypedText(typedEmail, typed)
+    setTypedEmail(change.text)
+    setEmailRefused(change.refused)
   }
 
   const updateUserEmailInServer = async () => {
@@ -94,11 +106,16 @@ export function UserInfoSettings() {
         accessibilityLabel={teamDetails.managerNamePromptPlaceholder}
         testID="settings-manager-name"
       />
+      {nameRefused ? (
+        <Text style={[styles.error, styles.fieldError]} testID="settings-manager-name-refused">
+          {Alerts.textFieldRefused}
+        </Text>
+      ) : null}
 
       <View style={styles.emailRow}>
         <TextInput
           value={typedEmail}
-          onChangeText={setTypedEmail}
+          onChangeText={changeEmail}
           editable={loggedIn}
           maxLength={SETTINGS_FIELD_MAX_LENGTH}
           placeholder={loggedIn ? EMAIL_PLACEHOLDER : EMAIL_PLACEHOLDER_LOGGED_OUT}
@@ -139,6 +156,11 @@ export function UserInfoSettings() {
           )}
         </Pressable>
       </View>
+      {emailRefused || !email.valid ? (
+        <Text style={styles.error} testID="settings-email-invalid">
+          {emailRefused ? Alerts.textFieldRefused : GameKit.userEmailInvalid}
+        </Text>
+      ) : null}
       {uploadFailed ? (
         <Text style={styles.error} testID="settings-email-error">
           {GameKit.userEmailError}
@@ -168,5 +190,6 @@ const styles = StyleSheet.create({
   locked: { opacity: 0.7 },
   emailButton: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
   error: { color: AppColors.redError, fontSize: AppFonts.size.extraregular, marginTop: AppSizes.marginCommonSmall },
+  fieldError: { marginTop: 0, marginBottom: AppSizes.marginCommonHalf },
   info: { color: AppColors.terrain6, fontSize: AppFonts.size.extraregular, marginTop: AppSizes.marginCommonSmall },
 })
