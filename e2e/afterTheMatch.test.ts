@@ -287,12 +287,13 @@ describe('a league week after the match', { timeout: timeoutFor(10) }, () => {
         await scouts.locator('[data-testid^="scout-card-"]').evaluateAll((cards) => cards.map((c) => c.dataset.testid)),
       ).toEqual(['scout-card-4'])
       expect(await scouts.getByTestId('scout-status-4').innerText()).toBe('WEEKS LEFT: 1')
-      // His search's finds, as stored with the hire, are his cards' players. He searches the Champions-format
-      // pool, which a season of European-format cups leaves empty: here he finds nobody, and shows no panel.
+      // His search's finds, as stored with the hire, are his cards' players: in a season of European-format
+      // cups he searches their pool, whose Scottish clubs have players of his countries.
       const found = await page.evaluate(() =>
         Array.from((kelvoTest.values('ProScouts', 'scoutedPlayersIds') as Iterable<number>[])[0]!),
       )
-      expect(await scouts.getByTestId('scout-players-4').count()).toBe(found.length > 0 ? 1 : 0)
+      expect(found.length).toBeGreaterThan(0)
+      expect(await scouts.getByTestId('scout-players-4').count()).toBe(1)
       expect(
         await scouts
           .locator('[data-testid^="player-card-"]')

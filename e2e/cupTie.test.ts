@@ -1,5 +1,5 @@
-// A level domestic-cup tie of the user's club through the screens (England 1985, Everton at home to AFC
-// Bournemouth in week 13.5, reached with developer mode's "+ 1 week"), played on a held clock: normal time
+// A level domestic-cup tie of the user's club through the screens (England 1985, Everton at home to
+// Rotherham United in week 13.5, reached with developer mode's "+ 1 week"), played on a held clock: normal time
 // at skip speed ends level and pauses for extra time at normal speed; the continue plays extra time a step
 // per normal-speed wait; the shoot-out's board fills a kick per wait in its two columns to its sudden-death
 // end, a continue pressed in the middle starting no second feed; the continue after the whistle books the
@@ -31,10 +31,10 @@ const SHOTS = 'e2e/screenshots'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
-/** Seed 70: 0-0 after normal time and after extra time, then a shoot-out of fourteen kicks, sudden death included. */
+/** Seed 70: 0-0 after normal time and after extra time, then a shoot-out of twelve kicks, sudden death included. */
 const SEED = 70
 const LEVEL = { home: 0, away: 0 }
-const SHOOT_OUT_KICKS = 14
+const SHOOT_OUT_KICKS = 12
 const SCORE = `${LEVEL.home} - ${LEVEL.away}`
 
 /** The bar's highlight of the speed in force. */

@@ -8,6 +8,8 @@
 // ratings are booked once, and a last reload finds the slot on the next week with nothing changed.
 // Then a European-format round of the user's club (Juventus in Italy 1986, in the European cup): from its
 // post-match screen to the European-format results, each of the three cups under its name, closed once.
+// Its ties are between foreign clubs of the season's pool and the four Italian clubs the season file
+// starts in a cup, one or two a cup: never two Italian clubs in one tie.
 import type { BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
@@ -218,6 +220,39 @@ describe('a European-format round of the user’s club', { timeout: timeoutFor(1
     expect(bands.every((band) => ['European cup', 'UEFA Cup', 'Cup Winners'].includes(band))).toBe(true)
     expect(await page.getByTestId('result-score').count()).toBeGreaterThan(0)
     await waitForSettled(page, 'cup-results-scene')
+    // Every line of the results names a club of the foreign pool, and at most one of the slot's league.
+    const { league, pool, ties } = await page.evaluate(() => {
+      const column = (field: string) => kelvoTest.values('EuropeanFixtures', field) as (string | number)[]
+      const weeks = column('gameWeek')
+      const [homes, aways, cups] = [column('homeTeamName'), column('awayTeamName'), column('cupName')]
+      return {
+        league: kelvoTest.values('Teams', 'name') as string[],
+        pool: kelvoTest.values('EuropeanTeams', 'name') as string[],
+        ties: weeks.flatMap((week, i) => (week === 4.5 ? [[cups[i], homes[i], aways[i]] as string[]] : [])),
+      }
+    })
+    expect(ties).toHaveLength(48)
+    const italian = ties.flatMap(([, home, away]) => [home!, away!].filter((club) => league.includes(club)))
+    expect(italian.sort()).toEqual(['Fiorentina', 'Juventus', 'Napoli', 'Roma'])
+    for (const [cup, home, away] of ties) {
+      expect([home, away].filter((club) => pool.includes(club!)).length, `${cup}: ${home} v ${away}`).toBeGreaterThan(0)
+    }
+    // The screen's lines, "HOME 1-0 AWAY" in capitals, show the same.
+    const lines = await page
+      .locator('[data-testid^="result-"][role="button"]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''))
+    expect(lines.length).toBeGreaterThan(40)
+    const named = (names: string[]) => new Set(names.map((name) => name.toUpperCase()))
+    const [leagueNames, poolNames] = [named(league), named(pool)]
+    for (const line of lines) {
+      const sides = line.split(/ \d+-\d+ /)
+      expect(sides, line).toHaveLength(2)
+      expect(sides.filter((side) => leagueNames.has(side)).length, line).toBeLessThan(2)
+      expect(
+        sides.some((side) => poolNames.has(side)),
+        line,
+      ).toBe(true)
+    }
     await page.getByTestId('result-0').scrollIntoViewIfNeeded()
     await page.screenshot({ path: `${SHOTS}/cup-results-europe-top.png` })
     await page.getByTestId('results-close-week').scrollIntoViewIfNeeded()

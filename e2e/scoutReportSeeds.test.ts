@@ -4,7 +4,7 @@
 // tells whether the report offers the paying video and whether its continue brings the transfer news; with
 // one fixed (the video played as the test plays it) it tells the same of the next week's report:
 //   SCOUT_REPORT_SEEDS=1-30 npx vitest run --project browser e2e/scoutReportSeeds.test.ts
-//   SCOUT_REPORT_VIDEO_SEED=5 SCOUT_REPORT_SEEDS=1-30 npx vitest run --project browser e2e/scoutReportSeeds.test.ts
+//   SCOUT_REPORT_VIDEO_SEED=8 SCOUT_REPORT_SEEDS=1-30 npx vitest run --project browser e2e/scoutReportSeeds.test.ts
 // It runs only when asked (SCOUT_REPORT_SEEDS), and writes the list to .tmp/scout-report-seeds.txt too.
 import type { Browser, Page } from 'playwright-core'
 import { inject } from 'vitest'

@@ -128,12 +128,12 @@ describe('the end of a week', () => {
     expect(errors).toEqual([])
   })
 
-  // Seeds 5 and 3 of this road list, after the purchase above and the club's money spent on scouts, a player
+  // Seeds 8 and 3 of this road list, after the purchase above and the club's money spent on scouts, a player
   // just out of reach and a week whose players a league club buys (e2e/scoutReportSeeds.test.ts finds such
   // seeds).
   it('a video that never settles ends after its time-out; a paying one adds £1,000,000', async () => {
     await spendOnScoutsFromTheHub(page, SPEND_DOWN_TO)
-    await openReportWithSeed(5)
+    await openReportWithSeed(8)
     const balance = await clubBalance(page)
     const video = page.getByTestId('scout-report-video')
     expect(await video.getAttribute('aria-label')).toBe('Get £1M Watch ad now')

@@ -52,7 +52,7 @@ describe('a seeded career', { timeout: timeoutFor(21) }, () => {
  * The tables after a slot of the 1980 sample and its first weeks, seed 7. A change of the rules that
  * changes a career changes this digest too, and is then written here on purpose.
  */
-const SHORT_CAREER_DIGEST = 'ced8be7f5d999efd2ee078a50a41a35303e416b8e57a2209bc31f087faa1481f'
+const SHORT_CAREER_DIGEST = '2a6b457e292a0c7b7f6c774d1cff2ca2e1018588ef5cd493a8fc7ca1773192c0'
 
 describe('a short seeded career', { timeout: timeoutFor(1) }, () => {
   it('comes to the tables it always came to', async () => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createClubs, createEuropeanPoolClubs, createSlot } from '../../test/support/competitionsWorld'
+import { createClubs, createEuropeanPoolClubs, createSeason, createSlot } from '../../test/support/competitionsWorld'
 import { openTestDatabase } from '../../test/support/db'
 import { KilledAfterNextEntry } from '../../test/support/faultyStorage'
 import type { Database } from '../core/db'
@@ -206,24 +206,79 @@ describe("the user's club in the draw", () => {
 })
 
 describe('several European-format cups in one season', () => {
-  it('give each cup its own clubs: the pool first, then the league clubs', () => {
-    flaggedPool(35)
-    createEuropeanPoolClubs([{ id: 40, name: 'Unflagged', qualificationPercentage: 10 }])
-    createClubs(Array.from({ length: 60 }, (_, i) => ({ id: 100 + i, name: `L${i}`, division: i < 20 ? 1 : 2 })))
-    for (const cup of ['European cup', 'UEFA Cup', 'Cup Winners']) createInitEuroFixtures(0, cup)
-    for (const cup of ['European cup', 'UEFA Cup', 'Cup Winners']) drawEuropeCup(slot, 'round32', 'User FC', cup)
-    const cups = ['European cup', 'UEFA Cup', 'Cup Winners'].map((cup) => clubsOf('round32', cup))
+  const CUPS = ['European cup', 'UEFA Cup', 'Cup Winners']
+  const drawAll = (user = 'User FC') => {
+    for (const cup of CUPS) createInitEuroFixtures(0, cup)
+    for (const cup of CUPS) drawEuropeCup(slot, 'round32', user, cup)
+    return CUPS.map((cup) => clubsOf('round32', cup))
+  }
+
+  it('give each cup its own clubs from the pool, the league clubs only where the entry names them', () => {
+    db.write(() => (slot.seasonCount = 1))
+    createSeason({ id: 581985, internationalCups: CUPS })
+    flaggedPool(31)
+    createEuropeanPoolClubs(
+      Array.from({ length: 70 }, (_, i) => ({
+        id: 100 + i,
+        name: `U${i}`,
+        qualificationPercentage: 10 + (i % 5) * 10,
+      })),
+    )
+    // The 1985 seed marks these four; the rest of the league is never topped up into a cup.
+    createClubs([
+      { id: 2, name: 'Liverpool', initInternational: 4 },
+      { id: 3, name: 'Southampton', initInternational: 5 },
+      { id: 4, name: 'Nottingham Forest', initInternational: 5 },
+      { id: 5, name: 'Manchester United', initInternational: 6 },
+      ...Array.from({ length: 60 }, (_, i) => ({ id: 200 + i, name: `L${i}`, division: i < 20 ? 1 : 2 })),
+    ])
+    const cups = drawAll()
     for (const clubs of cups) {
       expect(clubs.size).toBe(32)
       expect(clubs.has('-')).toBe(false)
     }
     const all = cups.flatMap((clubs) => [...clubs])
     expect(new Set(all).size).toBe(96)
-    expect(all).not.toContain('User FC')
-    // The UEFA Cup gets the three marked clubs left out of the first cup and the last pool club.
-    expect([...cups[1]!].filter((name) => name.startsWith('P') || name === 'Unflagged')).toHaveLength(4)
+    expect(all.filter((name) => /^L\d/.test(name) || name === 'User FC')).toEqual([])
+    expect(cups.map((clubs) => [...clubs].filter((name) => !/^[PU]\d/.test(name)).sort())).toEqual([
+      ['Liverpool'],
+      ['Nottingham Forest', 'Southampton'],
+      ['Manchester United'],
+    ])
+    // The first cup takes the marked pool clubs; the others are topped up by percentage, highest first.
+    expect([...cups[0]!].filter((name) => name.startsWith('P'))).toHaveLength(31)
+    const topUp = [...cups[1]!].filter((name) => name.startsWith('U'))
+    expect(topUp.every((name) => Number(name.slice(1)) % 5 >= 2)).toBe(true)
     expect(getCapturedMessages()).toEqual([])
   })
+
+  it('never top up a short cup from the league, and say so', () => {
+    flaggedPool(40)
+    createClubs(Array.from({ length: 60 }, (_, i) => ({ id: 100 + i, name: `L${i}`, division: i < 20 ? 1 : 2 })))
+    const cups = drawAll()
+    const all = cups.flatMap((clubs) => [...clubs].filter((name) => name !== '-'))
+    expect(new Set(all).size).toBe(all.length)
+    expect(all.filter((name) => name.startsWith('L'))).toEqual([])
+    expect(cups[0]!.size).toBe(32)
+    expect(getCapturedMessages()).toEqual([
+      'EuropeanDraw: 8 clubs for the 32 places of UEFA Cup round32',
+      'EuropeanDraw: 0 clubs for the 32 places of Cup Winners round32',
+    ])
+  })
+
+  it.each([1, 2, 3, 4, 5])(
+    'keep a league club the entry names when it has more entrants than places (seed %i)',
+    (seed) => {
+      setRandomSource(seededSource(seed))
+      db.write(() => (slot.seasonCount = 1))
+      flaggedPool(34)
+      createClubs([{ id: 2, name: 'Liverpool', initInternational: 4 }])
+      createInitEuroFixtures(0, 'European cup')
+      drawEuropeCup(slot, 'round32', 'Liverpool', 'European cup')
+      expect(clubsOf('round32').size).toBe(32)
+      expect(clubsOf('round32').has('Liverpool')).toBe(true)
+    },
+  )
 
   it('leave a round short of clubs with its remaining ties empty, never pairing a second leg alone', () => {
     flaggedPool(3)

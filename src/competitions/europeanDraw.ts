@@ -5,9 +5,9 @@
 import { type CupRound, EUROPE_CUP_NAME, EUROPE_CUP_ROUNDS } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { EuropeanFixtures } from '../core/db/records/fixtures'
+import type { EuropeanTeams } from '../core/db/records/pools'
 import type { GameSlot } from '../core/db/records/slots'
 import { shuffleArray } from '../core/random'
-import { loadTeamPlayingLeagueByGameSlot } from '../core/teams'
 import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
 import { getEuropeanTeamByTeamName, getTeamsBySlotId } from '../world/europeanPool'
 import { addCupChallenge, updateCupChallenges } from './cupChallenges'
@@ -43,23 +43,32 @@ function namesInOtherEuropeanCups(gameSlotId: number, cupName: string): string[]
 }
 
 /**
- * The clubs that top up a short round: the pool by descending percentage, then, once the pool is spent by
- * the format's other cups, the league's clubs: last season's top division in its final order, the other
- * clubs division by division, the reserve division last; the user's club only by its league place.
+ * The clubs that top up a short round: the pool by descending percentage, less the clubs of the season's
+ * other cups. The league's clubs never top up: one enters a cup only where the entry rules name it.
  */
-function topUpCandidates(slot: GameSlot): EuropeanEntrant[] {
-  const pool = getTeamsBySlotId(slot.id)
+function topUpCandidates(slot: GameSlot, excludedNames: readonly string[]): EuropeanEntrant[] {
+  const excluded = new Set(excludedNames)
+  return getTeamsBySlotId(slot.id)
     .sorted('id')
     .toArray()
+    .filter((club) => !excluded.has(club.name))
     .sort((a, b) => b.qualificationPercentage - a.qualificationPercentage)
-  const league = loadTeamPlayingLeagueByGameSlot(slot.id)
-  const byName = new Map(league.map((club) => [club.name, club]))
-  const ranked = slot.leagueTopTen.flatMap((name) => byName.get(name) ?? [])
-  // The user's club enters a cup through its league place or not at all: a top-up never hands it a place.
-  const rest = league
-    .filter((club) => !ranked.includes(club) && club.id !== slot.teamId)
-    .sort((a, b) => a.currentDivision - b.currentDivision)
-  return [...pool, ...ranked, ...rest]
+}
+
+/**
+ * The round's entrants cut to its places after the shuffle: pool clubs past the places stay out, so a
+ * league club the entry rules name is never crowded out by one.
+ */
+function withinPlaces(entrants: readonly EuropeanEntrant[], places: number): EuropeanEntrant[] {
+  let over = entrants.length - places
+  if (over <= 0) return [...entrants]
+  const kept = [...entrants]
+  for (let i = kept.length - 1; i >= 0 && over > 0; i--) {
+    if (!(kept[i] as EuropeanTeams).isEuropean) continue
+    kept.splice(i, 1)
+    over--
+  }
+  return kept
 }
 
 /** The winners of the previous round's ties; a tie without one sends the user's club through, else its home club. */
@@ -89,17 +98,18 @@ export function drawEuropeCup(slot: GameSlot, round: string, userClubName: strin
 
   let entrants =
     roundIndex === 0
-      ? assignTeamsToEuropeCup(slot, excluded)
+      ? assignTeamsToEuropeCup(slot, excluded, cupName)
       : winnersOfRound(rows, ROUNDS[roundIndex - 1]!.name, slot.id, userClubName)
   if (entrants.length < places) {
     // A short round would keep rows with an empty side, and every repair would redraw it whole after its
-    // first legs were played; it is filled up from the pool and, past the pool, the league.
-    entrants = [...entrants, ...getMissingTeamsForRound(entrants, places, topUpCandidates(slot), excluded)]
+    // first legs were played; it is filled up from the pool.
+    entrants = [...entrants, ...getMissingTeamsForRound(entrants, places, topUpCandidates(slot, excluded))]
     if (entrants.length < places) {
       captureMessage(`EuropeanDraw: ${entrants.length} clubs for the ${places} places of ${cupName} ${round}`)
     }
   }
   shuffleArray(entrants)
+  entrants = withinPlaces(entrants, places)
 
   const target = rows.filter((row) => row.round === round)
   let filled = 0

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { createClubs, createEuropeanPoolClubs, createSlot } from '../../test/support/competitionsWorld'
+import { createClubs, createEuropeanPoolClubs, createSeason, createSlot } from '../../test/support/competitionsWorld'
 import { openTestDatabase } from '../../test/support/db'
 import type { Database } from '../core/db'
 import { EuropeanPlayersSchema } from '../core/db/records/pools'
@@ -112,13 +112,16 @@ describe('the fill to 32 clubs', () => {
 })
 
 describe('the first season of a European-format cup', () => {
-  it('takes exactly the marked pool clubs and the league clubs the seed marks, however many', () => {
+  beforeEach(() => {
     db.write(() => (slot.seasonCount = 1))
     pool([
       ['Flagged 1', '', 100, true],
       ['Unflagged', 'X', 100],
       ['Flagged 2', 'X', 0, true],
     ])
+  })
+
+  it('takes exactly the marked pool clubs and the league clubs the seed marks, however many', () => {
     // The 1985 seed marks Liverpool, Southampton, Nottingham Forest and Manchester United; two are in the slot.
     createClubs([
       { id: 1, name: 'Southampton' },
@@ -126,6 +129,28 @@ describe('the first season of a European-format cup', () => {
       { id: 3, name: 'Arsenal' },
     ])
     expect(names()).toEqual(['Flagged 1', 'Flagged 2', 'Liverpool', 'Southampton'])
+  })
+
+  it.each([
+    ['European cup', ['Liverpool']],
+    ['UEFA Cup', ['Southampton', 'Nottingham Forest']],
+    ['Cup Winners', ['Manchester United']],
+  ])('sends each marked league club to the cup its season file starts it in: %s', (cupName, league) => {
+    createSeason({ id: 581985, internationalCups: ['European cup', 'UEFA Cup', 'Cup Winners'] })
+    createClubs([
+      { id: 1, name: 'Southampton', initInternational: 5 },
+      { id: 2, name: 'Liverpool', initInternational: 4 },
+      { id: 3, name: 'Manchester United', initInternational: 6 },
+      { id: 4, name: 'Nottingham Forest', initInternational: 5 },
+    ])
+    const entrants = assignTeamsToEuropeCup(slot, [], cupName).map((club) => club.name)
+    expect(entrants.filter((name) => !name.startsWith('Flagged')).sort()).toEqual([...league].sort())
+  })
+
+  it('lets a marked league club into any cup when the season does not play the one it starts in', () => {
+    createSeason({ id: 581985, internationalCups: ['European cup'] })
+    createClubs([{ id: 1, name: 'Southampton', initInternational: 5 }])
+    expect(assignTeamsToEuropeCup(slot, [], 'European cup').map((club) => club.name)).toContain('Southampton')
   })
 })
 

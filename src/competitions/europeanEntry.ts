@@ -1,13 +1,16 @@
 // Who enters the round of 32 of a European-format cup, and the opening of a drawn rival's squad to the user's
-// transfer market. The first season takes the clubs the seed tables mark; later seasons take the clubs that
-// always qualify, one club per country by its share of the country's place, last season's champion of the
-// user's league, and fill up to 32. Entrants are the slot's own records (a league club or a pool club).
+// transfer market. The first season takes the clubs the seed tables mark, each league club in the cup its
+// season file starts it in; later seasons take the clubs that always qualify, one club per country by its
+// share of the country's place, last season's champion of the user's league, and fill up to 32 from the
+// pool. Entrants are the slot's own records (a league club or a pool club).
 import { EUROPE_CUP_TEAMS } from '../core/constants'
 import { getDatabase } from '../core/db'
 import type { EuropeanTeams } from '../core/db/records/pools'
 import type { GameSlot, Teams } from '../core/db/records/slots'
 import { getRandomInt } from '../core/random'
+import { loadSeasonById } from '../core/seasons'
 import { addBreadcrumb, captureMessage } from '../platform/errorReporting'
+import { getCupInfo } from './cupCatalogue'
 import {
   getEuropeanPlayersByTeamId,
   getEuropeanTeamByTeamName,
@@ -52,18 +55,39 @@ function entrantList(excludedNames: readonly string[]): EntrantList {
 const clubNamed = (gameSlotId: number, name: string): EuropeanEntrant | undefined =>
   name ? getEuropeanTeamByTeamName(gameSlotId, name).team : undefined
 
+const isLeagueClub = (club: EuropeanEntrant): club is Teams => !(club as EuropeanTeams).isEuropean
+
 /**
- * The entrants of the round of 32 for the slot's season. Clubs named in `excludedNames` (those of the
- * season's other European-format cups) never enter, so a club plays one of the format's cups at most.
+ * Whether a club the seed marks enters this cup in the first season: a league club enters the cup its
+ * season file starts it in, when the season plays that cup; any other, or with no cup given, enters.
  */
-export function assignTeamsToEuropeCup(slot: GameSlot, excludedNames: readonly string[] = []): EuropeanEntrant[] {
+function startsIn(slot: GameSlot, club: EuropeanEntrant, cupName: string | undefined): boolean {
+  if (cupName === undefined || !isLeagueClub(club)) return true
+  const named = getCupInfo(null, club.initInternational)
+  if (!named?.isEuropeCupFormat) return true
+  const played = loadSeasonById(slot.seasonId)?.internationalCups ?? []
+  return named.cupName === cupName || !played.includes(named.cupName)
+}
+
+/**
+ * The entrants of the round of 32 of the slot's season, for the cup named (any of the format's cups when
+ * none is). Clubs named in `excludedNames` (those of the season's other European-format cups) never
+ * enter, so a club plays one of the format's cups at most.
+ */
+export function assignTeamsToEuropeCup(
+  slot: GameSlot,
+  excludedNames: readonly string[] = [],
+  cupName?: string,
+): EuropeanEntrant[] {
   const list = entrantList(excludedNames)
   const pool = poolClubs(slot.id)
   if (slot.seasonCount <= 1) {
     // The first season's entrants are the marked clubs, however many; names that match no club add nothing.
     for (const club of pool) if (club.startingTeam) list.add(club)
-    for (const seed of getInitTeamsWithEuropeCupBySeasonId(slot.seasonId))
-      list.add(clubNamed(slot.id, String(seed.name)))
+    for (const seed of getInitTeamsWithEuropeCupBySeasonId(slot.seasonId)) {
+      const club = clubNamed(slot.id, String(seed.name))
+      if (club && startsIn(slot, club, cupName)) list.add(club)
+    }
     return list.entrants
   }
 

@@ -10,7 +10,7 @@ import { fillText } from '../i18n/fill'
 import { languageStrings } from '../i18n/language'
 import { transformToCurrencyNumber } from '../i18n/money'
 import { showAlert } from '../platform/alerts'
-import { getTeamsBySlotIdAndTeamId } from '../world/championsPool'
+import { getSeasonPool } from '../world/seasonPool'
 import { transferPlayerToUsersTeam } from './playerPurchase'
 import { getPlayerFullName } from './marketPlayers'
 import { type BuyingClub, sellPlayer } from './selling'
@@ -29,9 +29,14 @@ export function functionsAfterBuyOrSellLeaguePlayer(
   doneCallback?.()
 }
 
-/** The bidding club of a sell row: a pool club by the slot and its world id, else a league club by id. */
+/**
+ * The bidding club of a sell row: a club of the season's foreign pool by the slot and the id its players
+ * name it by, else a league club by id.
+ */
 export function getBiddingClubOfOffer(offer: TransfersOffers): BuyingClub | undefined {
-  return offer.isChampionsTeam ? getTeamsBySlotIdAndTeamId(offer.gameSlotId, offer.teamId) : loadTeamById(offer.teamId)
+  return offer.isChampionsTeam
+    ? getSeasonPool(offer.gameSlotId).clubByTeamId(offer.gameSlotId, offer.teamId)
+    : loadTeamById(offer.teamId)
 }
 
 type TransferPlayer = Pick<Player, 'id' | 'firstName' | 'surname' | 'transferValue'>

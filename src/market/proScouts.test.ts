@@ -1,9 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
-import { makeChampionsSquad, makeClub, makeSlot, play, R } from '../../test/support/marketWorld'
+import {
+  makeChampionsSquad,
+  makeClub,
+  makeEuropeanSquad,
+  makeSeason,
+  makeSlot,
+  play,
+  R,
+} from '../../test/support/marketWorld'
 import { ScoutPeriods } from '../core/constants'
 import type { Database } from '../core/db'
-import { ChampionsLeaguePlayersSchema } from '../core/db/records/pools'
+import { ChampionsLeaguePlayersSchema, EuropeanPlayersSchema } from '../core/db/records/pools'
 import { loadGameSlotById } from '../core/gameSlots'
 import { resetRandomSource } from '../core/random'
 import { loadTeamById } from '../core/teams'
@@ -111,6 +119,38 @@ describe('the end of a hire', () => {
     setWeek(1)
     removeExpiredProScouts(0, true)
     expect(hiredIds()).toEqual([4])
+  })
+})
+
+describe("a scout's search in a European-format season", () => {
+  beforeEach(() => {
+    makeSeason({ hasEuroCup: true })
+    // A Champions-format player the search must leave alone: this season's pool is the other one.
+    makeChampionsSquad(800, '1', { transferValue: 1_000_000, skillRating: 95 })
+  })
+  const europeanPool = () => db.objects(EuropeanPlayersSchema)
+
+  it('finds and discounts players of the European-format pool, and gives their prices back', () => {
+    makeEuropeanSquad(900, '1', { transferValue: 1_000_000, skillRating: 90, birthCountry: '94' })
+    hire(1, ScoutPeriods.Season)
+    play([1, 1, 2], R(0), [25, 10, 25])
+    sendProScoutsToFindPlayers(0)
+    const player = europeanPool().first()!
+    expect(player).toMatchObject({ transferValue: 750_000, originalTransferValue: 1_000_000, discount: 25 })
+    expect(getAllProScoutsByGameSlotId(0)[0]!.scoutedPlayersIds).toEqual([player.id])
+    expect(pool().first()).toMatchObject({ transferValue: 1_000_000, discount: 0 })
+    removeExpiredProScouts(0, true)
+    expect(player).toMatchObject({ transferValue: 1_000_000, discount: 0 })
+  })
+
+  it.each([
+    ['161', true],
+    ['58', true],
+    ['94', false],
+    ['', false],
+  ])('reads a birth country of %j as the scouts do its id: scout 4 fits %s', (birthCountry, fits) => {
+    const [player] = makeEuropeanSquad(900, '1', { skillRating: 75, birthCountry })
+    expect(getPlayersThatFitInProScoutParameters(scout(4), null, 0)).toEqual(fits ? [player!.id] : [])
   })
 })
 

@@ -1,6 +1,7 @@
 // The professional scouts hired in a slot (one row per hire, found by slot and scout id), their cost and
-// time left, and the weekly search: each hire picks a few players of the Champions-format pool that fit
-// his filters and gives each a discount until the next search, which first gives every price back.
+// time left, and the weekly search: each hire picks a few players of the season's foreign pool (the
+// European-format pool in a European-format season, else the Champions-format pool) that fit his filters
+// and gives each a discount until the next search, which first gives every price back.
 import { analyticsLogEvent } from '../core/analytics'
 import { ScoutPeriods } from '../core/constants'
 import { getDatabase } from '../core/db'
@@ -9,12 +10,8 @@ import type { Teams } from '../core/db/records/slots'
 import { loadGameSlotById } from '../core/gameSlots'
 import { getRandomInt, shuffleArray } from '../core/random'
 import { languageStrings } from '../i18n/language'
-import {
-  addDiscountToChampionsLeaguePlayerById,
-  getAllChampionsPlayersBySlotId,
-  removeDiscountToChampionsLeaguePlayerById,
-} from '../world/championsPool'
 import { getCountriesOfContinent } from '../world/countries'
+import { getBirthCountryIdOfPoolPlayer, getSeasonPool } from '../world/seasonPool'
 import { getProScoutById, PRO_SCOUTS, type ProScout } from './data/proScoutsTable'
 
 /** The hire cost of each period in weekly costs. */
@@ -45,9 +42,10 @@ export function deleteProScoutByGameSlotIdAndId(gameSlotId: number, scoutId: num
   const scout = getProScoutBoughtByIdAndSlotId(gameSlotId, scoutId)
   if (!scout) return
   const db = getDatabase()
+  const pool = getSeasonPool(gameSlotId)
   db.write(() => {
     // Only a search lifts a discount otherwise, and it walks the hires left, so this one's would stay.
-    for (const id of scout.scoutedPlayersIds) removeDiscountToChampionsLeaguePlayerById(id)
+    for (const id of scout.scoutedPlayersIds) pool.removeDiscount(id)
     db.delete(scout)
   })
 }
@@ -110,6 +108,19 @@ export interface ScoutablePlayer {
   birthCountryId: number
 }
 
+/** The slot's whole foreign pool of its season, as the scouts search it. */
+function scoutablePool(gameSlotId: number): ScoutablePlayer[] {
+  return getSeasonPool(gameSlotId)
+    .players(gameSlotId)
+    .map((player) => ({
+      id: player.id,
+      positionId: player.positionId,
+      age: player.age,
+      skillRating: player.skillRating,
+      birthCountryId: getBirthCountryIdOfPoolPlayer(player),
+    }))
+}
+
 /** The ids of the players (the slot's whole pool when none are given) that fit the scout, in their order. */
 export function getPlayersThatFitInProScoutParameters(
   scout: ProScout | null | undefined,
@@ -117,7 +128,7 @@ export function getPlayersThatFitInProScoutParameters(
   gameSlotId?: number,
 ): number[] {
   if (!scout) return []
-  const candidates = players ?? (gameSlotId === undefined ? [] : getAllChampionsPlayersBySlotId(gameSlotId).toArray())
+  const candidates = players ?? (gameSlotId === undefined ? [] : scoutablePool(gameSlotId))
   const countries = new Set([...scout.countryIds, ...scout.continentIds.flatMap(getCountriesOfContinent)])
   return candidates
     .filter(
@@ -145,9 +156,10 @@ export function getDescriptionOfProScout(scoutId: number): string {
 
 /** Ends the last search's picks: every found player still in the pool gets his price back, every list empties. */
 export function resetProScoutPlayersOfSlot(gameSlotId: number): void {
+  const pool = getSeasonPool(gameSlotId)
   getDatabase().write(() => {
     for (const hire of getAllProScoutsByGameSlotId(gameSlotId)) {
-      for (const id of hire.scoutedPlayersIds) removeDiscountToChampionsLeaguePlayerById(id)
+      for (const id of hire.scoutedPlayersIds) pool.removeDiscount(id)
       hire.scoutedPlayersIds = []
     }
   })
@@ -180,10 +192,14 @@ export function removeExpiredProScouts(gameSlotId: number, seasonEnd: boolean): 
  */
 export function sendProScoutsToFindPlayers(gameSlotId: number): void {
   removeExpiredProScouts(gameSlotId, false)
-  const pool = getAllChampionsPlayersBySlotId(gameSlotId).toArray()
+  const hires = getAllProScoutsByGameSlotId(gameSlotId)
+  // Most weeks nobody is hired, and then the pool is not read at all.
+  if (hires.length === 0) return
+  const seasonPool = getSeasonPool(gameSlotId)
+  const pool = scoutablePool(gameSlotId)
   const pickedThisWeek = new Set<number>()
   const db = getDatabase()
-  for (const { scoutId } of getAllProScoutsByGameSlotId(gameSlotId)) {
+  for (const { scoutId } of hires) {
     const hire = getProScoutBoughtByIdAndSlotId(gameSlotId, scoutId)
     const scout = getProScoutById(scoutId)
     if (!hire || !scout) continue
@@ -195,7 +211,7 @@ export function sendProScoutsToFindPlayers(gameSlotId: number): void {
     for (const id of fits.slice(0, count)) {
       pickedThisWeek.add(id)
       db.write(() => (hire.scoutedPlayersIds = [...hire.scoutedPlayersIds, id]))
-      addDiscountToChampionsLeaguePlayerById(id, getRandomDiscountOfProScout(scout.minDiscount, scout.maxDiscount))
+      seasonPool.addDiscount(id, getRandomDiscountOfProScout(scout.minDiscount, scout.maxDiscount))
     }
   }
 }

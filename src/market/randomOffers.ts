@@ -17,8 +17,7 @@ import { languageStrings } from '../i18n/language'
 import { transformToMillion } from '../i18n/money'
 import { showAlert } from '../platform/alerts'
 import { type CustomAlertView, closeCustomAlert, showCustomAlert } from '../platform/customAlerts'
-import { getTeamsBySlotId as getChampionsTeamsBySlotId } from '../world/championsPool'
-import { getTeamsBySlotId as getEuropeanTeamsBySlotId } from '../world/europeanPool'
+import { getSeasonPool } from '../world/seasonPool'
 import { applyPercent } from './marketMoney'
 import { setSpendingSpreeTeam } from './scoutedPlayers'
 import { moveSoldPlayerToBuyer } from './selling'
@@ -87,15 +86,14 @@ function getRandomOfferBuyers(slot: GameSlot, userClub: Teams, price: number): R
   const foreign = getRandomInt(0, 100) <= FOREIGN_BUYER_AT_OR_BELOW
   const season = loadSeasonById(slot.seasonId)
   if (foreign && (season?.hasChampions || season?.hasEuroCup)) {
-    const pool: (ChampionsTeams | EuropeanTeams)[] = season.hasChampions
-      ? getChampionsTeamsBySlotId(slot.id).toArray()
-      : getEuropeanTeamsBySlotId(slot.id).toArray()
-    return pool.filter(
-      (club) =>
-        club.stadiumSize >= BIG_STADIUM &&
-        club.name !== userClub.name &&
-        (price < BIG_PRICE || club.qualificationPercentage >= BIG_PRICE_MIN_QUALIFICATION),
-    )
+    return getSeasonPool(slot.id)
+      .clubs(slot.id)
+      .filter(
+        (club) =>
+          club.stadiumSize >= BIG_STADIUM &&
+          club.name !== userClub.name &&
+          (price < BIG_PRICE || club.qualificationPercentage >= BIG_PRICE_MIN_QUALIFICATION),
+      )
   }
   return loadTeamsByGameSlot(slot.id).filter((club) => club.stadiumSize >= BIG_STADIUM && club.id !== userClub.id)
 }

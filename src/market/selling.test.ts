@@ -4,13 +4,15 @@ import {
   play,
   makeChampionsClub,
   makeClub,
+  makeEuropeanClub,
+  makeSeason,
   makePlayer,
   makeSlot,
   makeTableRows,
   resetPlayerIds,
 } from '../../test/support/marketWorld'
 import type { Database } from '../core/db'
-import { ChampionsLeaguePlayersSchema } from '../core/db/records/pools'
+import { ChampionsLeaguePlayersSchema, EuropeanPlayersSchema } from '../core/db/records/pools'
 import { PlayerStatsSchema } from '../core/db/records/slots'
 import { loadGameSlotById } from '../core/gameSlots'
 import { loadPlayerById } from '../core/players'
@@ -158,7 +160,7 @@ describe('a player on sale over the weeks', () => {
 })
 
 describe('the sale', () => {
-  function onSaleWithTwoBids(club: { id: number; teamId?: number; isChampionsLeague?: boolean }) {
+  function onSaleWithTwoBids(club: { id: number; teamId?: number; isChampionsLeague?: boolean; isEuropean?: boolean }) {
     const player = makePlayer(1, { firstName: 'Sam', surname: 'Sold', transferValue: 800_000 })
     putPlayerOnSale(0, player.id)
     createTransferOffer(0, player.id, 'sell', 'awaitingUserDecision', 900_000, 2500, 0, 2, club)
@@ -207,6 +209,27 @@ describe('the sale', () => {
     expect(db.objects(PlayerStatsSchema).count()).toBe(statsBefore)
     expect(user()).toMatchObject({ balance: 5_900_000, transferIncome: 900_000 })
     expect(slot().playersSoldCurrentWeek).toBe(1)
+  })
+
+  it('in a European-format season, to a club of that pool, which bids from the season pool', () => {
+    makeSeason({ hasEuroCup: true })
+    division(6)
+    makeChampionsClub(4000, { qualificationPercentage: 90, name: 'Not this season' })
+    const pool = makeEuropeanClub(4242, { qualificationPercentage: 90, name: 'Abroad' })
+    // A foreign draw for a star, and the one club of the season's pool that can bid.
+    play([0, 0, 100], [0, 0, 0])
+    expect(getOffersFromRivalTeams(slot(), user(), makePlayer(1, { skillRating: 85 }), 1).team?.name).toBe('Abroad')
+    const player = onSaleWithTwoBids(pool)
+    const bid = getAllOffers().find((o) => o.priceOffered === 900_000)!
+    expect(bid).toMatchObject({ teamId: 4242, isChampionsTeam: true })
+    confirmTransferOfLeaguePlayer(player, 900_000, 2500, bid, user())
+    const id = player.id
+    pressAlertButton(getRecordedAlerts()[0]!, 'Yes')
+    expect(loadPlayerById(id)).toBeUndefined()
+    expect(db.objects(EuropeanPlayersSchema).toArray()).toMatchObject([
+      { teamId: 4242, firstName: 'Sam', transferValue: 900_000 },
+    ])
+    expect(db.objects(ChampionsLeaguePlayersSchema).count()).toBe(0)
   })
 
   it('interrupted by a throw leaves the player, the pool, the offers and the money as they were', () => {

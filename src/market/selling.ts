@@ -1,4 +1,4 @@
-// The sale of the user's players: the club that bids (a club of the Champions-format pool or one of the
+// The sale of the user's players: the club that bids (a club of the season's foreign pool or one of the
 // user's division near his place in the table), putting a player on sale, the clubs' weekly bids and the
 // countdown of sell rows, and the sale itself, which moves the player and books the money.
 import { getDatabase } from '../core/db'
@@ -12,8 +12,9 @@ import { loadTeamById } from '../core/teams'
 import { loadLeagueTableByGameSlotIdSortedByPosition } from '../competitions/leagueTables'
 import { languageStrings } from '../i18n/language'
 import { transformToCurrencyNumber } from '../i18n/money'
-import { addChampionsLeaguePlayer, getTeamsBySlotId } from '../world/championsPool'
+import { addChampionsLeaguePlayer } from '../world/championsPool'
 import { addEuropeanPlayer } from '../world/europeanPool'
+import { getSeasonPool, type PoolClub } from '../world/seasonPool'
 import { getNumberToInteger } from '../core/numbers'
 import { addBreadcrumb } from '../platform/errorReporting'
 import { applyPercent } from './marketMoney'
@@ -47,8 +48,8 @@ const BID_PERCENTS = Object.freeze([
   75, 90, 92, 95, 98, 100, 102, 105, 107, 107.5, 110, 111, 115, 120, 122, 125, 130, 133,
 ])
 
-/** A club that may buy: a league club (`Teams` row) or a club of the Champions-format pool. */
-export type BuyingClub = Teams | ChampionsTeams
+/** A club that may buy: a league club (`Teams` row) or a club of the season's foreign pool. */
+export type BuyingClub = Teams | PoolClub
 
 export interface RivalOffer {
   /** "<club> has offered <price>"; empty when no club bids. */
@@ -56,9 +57,9 @@ export interface RivalOffer {
   team: BuyingClub | undefined
 }
 
-function pickForeignBidder(slot: GameSlot, userClub: Teams, player: Player): ChampionsTeams | undefined {
-  const pool = getTeamsBySlotId(slot.id)
-  if (pool.count() === 0) return undefined
+function pickForeignBidder(slot: GameSlot, userClub: Teams, player: Player): PoolClub | undefined {
+  const pool = getSeasonPool(slot.id).clubs(slot.id)
+  if (pool.length === 0) return undefined
   const star = player.skillRating >= STAR_SKILL
   if (getRandomInt(0, 100) > (star ? FOREIGN_CHANCE_STAR : FOREIGN_CHANCE)) return undefined
   const eligible = pool.filter(
@@ -151,9 +152,8 @@ export function createOfferForPlayerOnSale(
   return made
 }
 
-const isEuropeanClub = (club: BuyingClub | EuropeanTeams): club is EuropeanTeams =>
-  (club as EuropeanTeams).isEuropean === true
-const isChampionsClub = (club: BuyingClub | EuropeanTeams): club is ChampionsTeams =>
+const isEuropeanClub = (club: BuyingClub): club is EuropeanTeams => (club as EuropeanTeams).isEuropean === true
+const isChampionsClub = (club: BuyingClub): club is ChampionsTeams =>
   (club as ChampionsTeams).isChampionsLeague === true
 
 /**
@@ -165,7 +165,7 @@ const isChampionsClub = (club: BuyingClub | EuropeanTeams): club is ChampionsTea
 export function moveSoldPlayerToBuyer(
   sold: Player,
   slot: Pick<GameSlot, 'id' | 'seasonId'>,
-  buyer: BuyingClub | EuropeanTeams,
+  buyer: BuyingClub,
   price: number,
 ): void {
   removeAllOffersOfPlayer(slot.id, sold.id)

@@ -43,11 +43,12 @@ export function getTransferOffersByPlayerId(gameSlotId?: number | null, playerId
   return offers().where({ gameSlotId, playerId }).toArray()
 }
 
-/** The bidding club of a sell row: a league club (`Teams` row) or a club of the Champions-format pool. */
+/** The bidding club of a sell row: a league club (`Teams` row) or a club of the season's foreign pool. */
 export interface BiddingClub {
   id: number
   teamId?: number
   isChampionsLeague?: boolean
+  isEuropean?: boolean
 }
 
 /** Creates one row; answers false (and says why on the console) instead of throwing. */
@@ -64,7 +65,7 @@ export function createTransferOffer(
 ): boolean {
   try {
     const db = getDatabase()
-    const fromPool = club?.isChampionsLeague === true
+    const fromPool = club?.isChampionsLeague === true || club?.isEuropean === true
     const teamId = club ? (fromPool ? club.teamId : club.id) : 0
     if (club && typeof teamId !== 'number') throw new Error('the bidding club has no id')
     db.write(() =>

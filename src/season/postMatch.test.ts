@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../../test/support/db'
 import { recordingDispatch } from '../../test/support/recordingDispatch'
-import { createTestSlot } from '../../test/support/seasonWorld'
+import { createTestSeason, createTestSlot } from '../../test/support/seasonWorld'
 import * as T from '../core/constants/actionTypes'
 import { type Database, toPlain } from '../core/db'
 import { ChampionsLeaguePlayersSchema, EuropeanPlayersSchema } from '../core/db/records/pools'
@@ -316,12 +316,16 @@ describe('post-match update', () => {
   })
 
   it.each([
-    ['league', '', { champions: 1, european: 2 }],
-    ['European-format', 'European cup', { champions: 2, european: 1 }],
-    ['Champions-format', 'Champions League', { champions: 1, european: 2 }],
-  ])('in a %s week the injuries of the pool in use count down', (_, cupWeek, left) => {
+    ['league', '', false, { champions: 1, european: 2 }],
+    ['European-format', 'European cup', true, { champions: 2, european: 1 }],
+    ['Champions-format', 'Champions League', false, { champions: 1, european: 2 }],
+    // The season's pool heals between its cup weeks too, as the other pool does in its seasons.
+    ["European-format season's league", '', true, { champions: 2, european: 1 }],
+    ["European-format season's domestic-cup", 'Domestic Cup', true, { champions: 2, european: 1 }],
+  ])('in a %s week the injuries of the pool in use count down', (_, cupWeek, europeanSeason, left) => {
     const slot = world(cupWeek)
     db.write(() => {
+      if (europeanSeason) createTestSeason(db, { id: slot.seasonId, hasEuroCup: true })
       Object.assign(db.objectForPrimaryKey(ChampionsLeaguePlayersSchema, 305)!, { injuredYN: true, injuryLength: 2 })
       Object.assign(db.objectForPrimaryKey(EuropeanPlayersSchema, 405)!, { injuredYN: true, injuryLength: 2 })
     })

@@ -21,6 +21,7 @@ import { addBreadcrumb } from '../platform/errorReporting'
 import { goto } from '../platform/navigation'
 import { getAllChampionsPlayersBySlotId, getChampionsLeaguePlayerById } from '../world/championsPool'
 import { getAllPlayersBySlotId, getEuropeanPlayerById } from '../world/europeanPool'
+import { getSeasonPool } from '../world/seasonPool'
 
 /** How a list entry names a player: his id and, for a pool player, his pool's flag (ids repeat across tables). */
 export interface PlayerRef {
@@ -304,9 +305,15 @@ export function postMatch(
 
   // Only the players a countdown or the clearing of the cards reads are looked at: the store finds them by
   // their flags (counted down in stored order, league players first) and by their yellow cards, instead of
-  // every player of the slot being read.
-  const pool =
-    slot.cupWeek === EUROPE_CUP_NAME ? getAllPlayersBySlotId(slot.id) : getAllChampionsPlayersBySlotId(slot.id)
+  // every player of the slot being read. Outside a continental week the pool is the season's, so the
+  // foreign injuries of a European-format season heal between its cup weeks too.
+  const poolKind =
+    slot.cupWeek === EUROPE_CUP_NAME
+      ? 'european'
+      : slot.cupWeek === CHAMPIONS_LEAGUE_NAME
+        ? 'champions'
+        : getSeasonPool(slot.id).kind
+  const pool = poolKind === 'european' ? getAllPlayersBySlotId(slot.id) : getAllChampionsPlayersBySlotId(slot.id)
   const league = loadPlayersByGameSlotId(slot.id)
   const flagged = (field: string): Touched[] =>
     [league, pool].flatMap(

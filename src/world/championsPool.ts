@@ -22,6 +22,7 @@ import {
 } from '../core/players'
 import { getRandomInt, shuffleArray } from '../core/random'
 import { getChampionsEquivalentOfPanAmerican } from './panAmericanCups'
+import { makePoolDiscounts } from './poolDiscounts'
 import { getQualificationPercentageByDecade } from './clubQualification'
 import { getContinentIdByCountryId } from './countries'
 import { parseBase10 } from '../core/numbers'
@@ -354,38 +355,17 @@ export function getChampionsLeaguePlayersToLocalTransferList(
 
 // ---- Discounts of the professional scouts ----
 
-function checkDiscount(discount: number): void {
-  if (!Number.isInteger(discount) || discount < 0 || discount > 100) {
-    throw new Error(`Champions pool: a discount must be a whole percentage from 0 to 100, got ${discount}`)
-  }
-}
+const discounts = makePoolDiscounts('Champions pool', (id) => getChampionsLeaguePlayerById(id))
 
 /**
  * Puts a price discount on a pool player until the next weekly search. The price before the discount is
  * kept; when two scouts find him in one week, the larger discount holds, always taken off that price, so
  * removing it gives back his real price.
  */
-export function addDiscountToChampionsLeaguePlayerById(id: number, discount: number): void {
-  checkDiscount(discount)
-  const player = getChampionsLeaguePlayerById(id)
-  if (!player) return
-  db().write(() => {
-    const discounted = player.discount > 0
-    if (!discounted) player.originalTransferValue = player.transferValue
-    player.discount = discounted ? Math.max(player.discount, discount) : discount
-    // Whole-number arithmetic: the integer part of price × (1 − discount / 100), free of rounding error.
-    player.transferValue = Math.trunc((player.originalTransferValue * (100 - player.discount)) / 100)
-  })
-}
+export const addDiscountToChampionsLeaguePlayerById = discounts.addDiscount
 
 /** Lifts the discount of a pool player; a player without one keeps his price. Joins the caller's write. */
-export function removeDiscountToChampionsLeaguePlayerById(id: number): void {
-  requireWrite('removing a discount')
-  const player = getChampionsLeaguePlayerById(id)
-  if (!player || player.discount === 0) return
-  player.discount = 0
-  player.transferValue = player.originalTransferValue
-}
+export const removeDiscountToChampionsLeaguePlayerById = discounts.removeDiscount
 
 // ---- Deletions ----
 

@@ -45,14 +45,14 @@ function seedSlot(seasonId: number, gameSlotId: number) {
 }
 
 describe('European-format pool clubs', () => {
-  it('seeds the 37 clubs of the second block with consecutive ids after the highest id', () => {
+  it('seeds the 100 clubs of the second block with consecutive ids after the highest id', () => {
     createInitTeams(GERMANY_1980, 3)
     const before = db.objects(EuropeanTeamsSchema).max('id')!
     createInitTeams(ENGLAND_1985, 1)
     const clubs = getTeamsBySlotId(1).toArray()
-    expect(clubs).toHaveLength(37)
-    expect(clubs.map((c) => c.id)).toEqual(Array.from({ length: 37 }, (_, i) => before + 1 + i))
-    expect(clubs.map((c) => c.teamId)).toEqual(Array.from({ length: 37 }, (_, i) => 44 + i))
+    expect(clubs).toHaveLength(100)
+    expect(clubs.map((c) => c.id)).toEqual(Array.from({ length: 100 }, (_, i) => before + 1 + i))
+    expect(clubs.map((c) => c.teamId)).toEqual(Array.from({ length: 100 }, (_, i) => 103 + i))
   })
 
   it('seeds nothing for a season without seed rows', () => {
@@ -70,7 +70,7 @@ describe('European-format pool clubs', () => {
     expect(always.team).toMatchObject({ country: '', qualificationPercentage: 100, startingTeam: true })
     expect(getEuropeanTeamByTeamName(1, 'Olympiacos').team).toMatchObject({
       country: 'Greece',
-      qualificationPercentage: 40,
+      qualificationPercentage: 25,
       startingTeam: false,
     })
     const seed = europeanTeamsSeed.find((r) => r.seasonId === ENGLAND_1985 && r.name === 'Vejle BK')!
@@ -193,7 +193,7 @@ describe('deletion by slot', () => {
     deleteEuropeTeamsBySlotId(1)
     deleteEuropePlayersBySlotId(1)
     expect(new Set(db.objects(EuropeanTeamsSchema).map((t) => t.gameSlotId))).toEqual(new Set([2]))
-    expect(db.objects(EuropeanTeamsSchema).length).toBe(43)
+    expect(db.objects(EuropeanTeamsSchema).length).toBe(102)
     expect(db.objects(EuropeanPlayersSchema).length).toBe(otherPlayers)
     expect(new Set(db.objects(EuropeanYoungPlayersSchema).map((p) => p.gameSlotId))).toEqual(new Set([2]))
     expect(db.objects(PlayerStatsSchema).length).toBe(otherPlayers)

@@ -28,6 +28,7 @@ import {
   europeanYoungPlayersSeed,
 } from './data/europeanSeeds'
 import type { EuropeanPlayerSeed, EuropeanTeamSeed, EuropeanYoungPlayerSeed } from './data/europeanSeedsTypes'
+import { makePoolDiscounts } from './poolDiscounts'
 import { cupPlayerConverter, cupTeamConverter, domesticTeamConverter } from './yearFile'
 import type { CupTeam, DomesticTeam } from './yearFileTypes'
 
@@ -50,6 +51,9 @@ const youngPlayers = () => db().objects(YoungTable)
 export const getAllTeams = (): Collection<typeof TeamsTable> => teams()
 
 export const getTeamsBySlotId = (gameSlotId: number): Collection<typeof TeamsTable> => teams().where({ gameSlotId })
+
+export const getTeamsBySlotIdAndTeamId = (gameSlotId: number, teamId: number): EuropeanTeams | undefined =>
+  teams().where({ gameSlotId, teamId }).first()
 
 export const getNextTeamIdToUse = (): number => (teams().max('id') ?? 0) + 1
 
@@ -130,7 +134,7 @@ export const getEuropeanPlayerById = (id: number): EuropeanPlayers | undefined =
   db().objectForPrimaryKey(PlayersTable, id)
 
 export const getPlayerTeamName = (gameSlotId: number, teamId: number): string =>
-  teams().where({ gameSlotId, teamId }).first()?.name ?? ''
+  getTeamsBySlotIdAndTeamId(gameSlotId, teamId)?.name ?? ''
 
 /** The fields a seed player and a seed young player share, under the store's names. */
 function seedPlayerValues(row: EuropeanPlayerSeed | EuropeanYoungPlayerSeed) {
@@ -282,6 +286,16 @@ export function getEuropeanPlayersToLocalTransferList(
   const shown = getAllPlayersBySlotId(gameSlotId).where({ showInLocalMarket: true })
   return (positionId ? shown.where({ positionId }) : shown).toArray()
 }
+
+// ---- Discounts of the professional scouts ----
+
+const discounts = makePoolDiscounts('European pool', (id) => getEuropeanPlayerById(id))
+
+/** As in the Champions-format pool: the scouts search this pool in a European-format season. */
+export const addDiscountToEuropeanPlayerById = discounts.addDiscount
+
+/** Lifts the discount of a pool player; a player without one keeps his price. Joins the caller's write. */
+export const removeDiscountToEuropeanPlayerById = discounts.removeDiscount
 
 export function removeEuropeanPlayerById(id: number): void {
   const player = getEuropeanPlayerById(id)

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { createEuropeanPoolClubs } from '../../../test/support/competitionsWorld'
 import { openTestDatabase } from '../../../test/support/db'
 import { makeChampionsClub, makeClub, makePlayer, makeSlot, resetPlayerIds } from '../../../test/support/marketWorld'
 import { CHAMPIONS_LEAGUE_NAME, DOMESTIC_CUP_NAME, EUROPE_CUP_NAME } from '../../core/constants'
@@ -45,8 +46,10 @@ describe('the kind of player', () => {
 describe('the club at the top and the player offer', () => {
   it('finds a pool player his pool club, a squad player his club, a scouted player none', () => {
     makeChampionsClub(700, { name: 'Pool Club' })
+    createEuropeanPoolClubs([{ id: 1, teamId: 700, name: 'European Club' }])
     const slot = { id: 0 }
     expect(getTeamOfPlayer({ teamId: 700, isChampionsLeague: true }, 'champions', slot)?.name).toBe('Pool Club')
+    expect(getTeamOfPlayer({ teamId: 700, isEuropean: true }, 'european', slot)?.name).toBe('European Club')
     expect(getTeamOfPlayer({ currentTeamId: 2 }, 'league', slot)?.name).toBe('Rivals')
     expect(getTeamOfPlayer({ teamId: 700, teamName: 'X' }, 'scouted', slot)).toBeUndefined()
     // The new game's squad preview: a year file's player belongs to no stored club.

@@ -3,7 +3,6 @@
 // his statistics rows, and the action button's label. Every rule reads a plain copy of the player.
 import { CHAMPIONS_LEAGUE_NAME, EUROPE_CUP_NAME } from '../../core/constants'
 import { type TransfersOffers, offerNegotiationStatus, offerNegotiationType } from '../../core/db/records/market'
-import type { ChampionsTeams } from '../../core/db/records/pools'
 import type { GameSlot, Teams } from '../../core/db/records/slots'
 import { parseBase10 } from '../../core/numbers'
 import { loadTeamById } from '../../core/teams'
@@ -13,7 +12,9 @@ import { translateCountryName, translateCupName, translateOfferStatus } from '..
 import { transformToCurrencyMillion } from '../../i18n/money'
 import { getTransferOfferOfPlayer } from '../../market/transfersOffers'
 import { getLastFiveRatings } from '../../match/ratings'
-import { getTeamsBySlotIdAndTeamId } from '../../world/championsPool'
+import { getTeamsBySlotIdAndTeamId as getChampionsTeam } from '../../world/championsPool'
+import { getTeamsBySlotIdAndTeamId as getEuropeanTeam } from '../../world/europeanPool'
+import type { PoolClub } from '../../world/seasonPool'
 import { getCountryNameById } from '../../world/countries'
 import type { ShownPlayer } from '../../core/storeActions'
 
@@ -31,15 +32,18 @@ export function getPlayerKind(player: ShownPlayer, ownPlayer: boolean | null | u
 export const isBoughtOutright = (kind: PlayerKind): boolean =>
   kind === 'scouted' || kind === 'european' || kind === 'champions'
 
-/** The club shown at the top: a Champions-format pool club, a slot club, or none. */
+/** The club shown at the top: the player's pool club, a slot club, or none. */
 export function getTeamOfPlayer(
   player: ShownPlayer,
   kind: PlayerKind,
   slot: Pick<GameSlot, 'id'> | null | undefined,
-): Teams | ChampionsTeams | undefined {
-  if (kind === 'scouted' || kind === 'european') return undefined
-  if (kind === 'champions') {
-    return slot && player.teamId !== undefined ? getTeamsBySlotIdAndTeamId(slot.id, player.teamId) : undefined
+): Teams | PoolClub | undefined {
+  if (kind === 'scouted') return undefined
+  if (kind === 'champions' || kind === 'european') {
+    // A European-format pool player shows his club as a Champions-format one does: the scouts find him in
+    // a European-format season as they find those in the other.
+    if (!slot || player.teamId === undefined) return undefined
+    return kind === 'champions' ? getChampionsTeam(slot.id, player.teamId) : getEuropeanTeam(slot.id, player.teamId)
   }
   return player.currentTeamId !== undefined ? loadTeamById(player.currentTeamId) : undefined
 }

@@ -16,8 +16,7 @@ import {
   getWeeksLeftOfProScout,
   userBuysProScout,
 } from '../../market/proScouts'
-import { getChampionsLeaguePlayerById } from '../../world/championsPool'
-import type { ChampionsPlayers } from '../../core/db/records/pools'
+import { getSeasonPool, type PoolPlayer } from '../../world/seasonPool'
 import { getContinentIdById } from '../../world/countries'
 
 /** The list: every scout, hired first; the weekly scout report shows the hired ones only. */
@@ -90,18 +89,22 @@ export function getHireWeeksLeft(gameSlotId: number, scoutId: number, gameWeek: 
   return `${languageStrings.postMatch.weeksLeft.toUpperCase()}: ${getWeeksLeftOfProScout(hire, gameWeek)}`
 }
 
-/** The pool players of the hire's last search, in stored order; an id without a player is passed over. */
-export function getPlayersFoundByScout(gameSlotId: number, scoutId: number): ChampionsPlayers[] {
+/**
+ * The players of the hire's last search, from the season's foreign pool, in the order found; an id
+ * without a player is passed over.
+ */
+export function getPlayersFoundByScout(gameSlotId: number, scoutId: number): PoolPlayer[] {
   const hire = getProScoutBoughtByIdAndSlotId(gameSlotId, scoutId)
   if (!hire) return []
-  return hire.scoutedPlayersIds.flatMap((id) => getChampionsLeaguePlayerById(id) ?? [])
+  const pool = getSeasonPool(gameSlotId)
+  return hire.scoutedPlayersIds.flatMap((id) => pool.playerById(id) ?? [])
 }
 
 /** What one card of the list shows: the scout, his weeks left while hired, and the players he found with their clubs. */
 export interface ScoutCard {
   scout: ProScout
   weeksLeft: string | null
-  found: { player: ChampionsPlayers; teamName: string }[]
+  found: { player: PoolPlayer; teamName: string }[]
 }
 
 /** The cards of the list, as the slot's hires stand in its week. */

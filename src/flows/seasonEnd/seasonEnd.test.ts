@@ -103,7 +103,7 @@ describe('the season end of a season played whole', { timeout: timeoutFor(300) }
 
   beforeAll(async () => {
     db = await openTestDatabase()
-    career = startCareer(db, { seed: 1, detail: 'low' })
+    career = startCareer(db, { seed: 2, detail: 'low' })
     await createHubSlot(career, '1986', 0)
     await playSeasonWeeks(career)
   }, timeoutFor(300))

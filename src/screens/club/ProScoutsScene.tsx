@@ -13,7 +13,7 @@ import { useHardwareBack } from '../../app/hardwareBack'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { useReadOnFocus } from '../../app/useReadOnFocus'
-import type { ChampionsPlayers } from '../../core/db/records/pools'
+import type { PoolPlayer } from '../../world/seasonPool'
 import type { GameSlot, Teams } from '../../core/db/records/slots'
 import { loadTeamById } from '../../core/teams'
 import { languageStrings } from '../../i18n/language'
@@ -104,7 +104,7 @@ function ScoutRegion({ scout }: { scout: ProScout }) {
 function ProScoutPlayerList({ card }: { card: ScoutCard }) {
   const dispatch = useAppDispatch()
   const open = useCallback(
-    (player: ChampionsPlayers) => dispatch(seePlayerDetails(player, false, null, false)),
+    (player: PoolPlayer) => dispatch(seePlayerDetails(player, false, null, false)),
     [dispatch],
   )
   if (card.found.length === 0) return null

@@ -7,7 +7,7 @@ import { memo, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useHardwareBack } from '../../app/hardwareBack'
 import { AppColors, AppFonts, AppSizes, FILL_PARENT } from '../../app/theme'
-import type { ChampionsTeams } from '../../core/db/records/pools'
+import type { PoolClub } from '../../world/seasonPool'
 import type { GameSlot, Teams } from '../../core/db/records/slots'
 import { languageStrings } from '../../i18n/language'
 import { transformToCurrencyNumber } from '../../i18n/money'
@@ -141,7 +141,7 @@ export interface TransferOfferPanelProps {
   showOfferPanel: boolean
   hideOfferPanel: () => void
   playerDetails: NegotiatedPlayer
-  teamOfPlayer: Teams | ChampionsTeams | null | undefined
+  teamOfPlayer: Teams | PoolClub | null | undefined
   teamOfUser: Teams | null | undefined
   gameSlotDetails: GameSlot
   /** Looks the player's offer up again once a bid is recorded. */

@@ -15,16 +15,20 @@ function groupBy<T, K>(list: readonly T[], key: (item: T) => K): Map<K, T[]> {
 
 // Per block: season id, rows, first and last club id, clubs without a country, country groups, first-season entrants.
 const BLOCKS = [
-  [721980, 43, 1, 43, 24, 6, 30],
-  [581985, 37, 44, 80, 26, 6, 31],
-  [941986, 50, 81, 130, 23, 9, 31],
-  [1741989, 51, 131, 181, 23, 9, 31],
+  [721980, 102, 1, 102, 12, 19, 31],
+  [581985, 100, 103, 202, 12, 19, 31],
+  [941986, 101, 203, 303, 12, 19, 31],
+  [1741989, 102, 304, 405, 12, 19, 31],
 ] as const
+const CLUBS_OF_ALL_BLOCKS = 405
+/** Places of a European-format cup's round of 32, and the cups of a season. */
+const CUP_PLACES = 32
+const CUPS = 3
 
 describe('European-format club seed', () => {
   it('holds four blocks of the given sizes, in order, with consecutive ids', () => {
-    expect(europeanTeamsSeed).toHaveLength(181)
-    expect(europeanTeamsSeed.map((r) => r.id)).toEqual(Array.from({ length: 181 }, (_, i) => i + 1))
+    expect(europeanTeamsSeed).toHaveLength(CLUBS_OF_ALL_BLOCKS)
+    expect(europeanTeamsSeed.map((r) => r.id)).toEqual(Array.from({ length: CLUBS_OF_ALL_BLOCKS }, (_, i) => i + 1))
     expect([...new Set(europeanTeamsSeed.map((r) => r.seasonId))]).toEqual(BLOCKS.map((b) => b[0]))
   })
 
@@ -52,6 +56,12 @@ describe('European-format club seed', () => {
         ).toHaveLength(1)
       }
       expect(new Set(block.map((r) => r.name)).size).toBe(rows)
+      // The clubs that always enter and one club of each country make the first cup with the league's
+      // champion, and the first season's marked clubs leave a place for him: neither crowds him out.
+      expect(blank + groups + 1).toBeLessThanOrEqual(CUP_PLACES)
+      expect(entrants + 1).toBeLessThanOrEqual(CUP_PLACES)
+      // The pool alone fills the three cups of a season, less the champion's place, with some to spare.
+      expect(rows).toBeGreaterThanOrEqual(CUPS * CUP_PLACES + 3)
     },
   )
 
@@ -85,7 +95,7 @@ describe('European-format player seeds', () => {
       expect(player.isInFT >= 0 && player.isInFT <= 100).toBe(true)
     }
     const squads = groupBy(europeanPlayersSeed, (p) => p.teamId)
-    expect(squads.size).toBe(181)
+    expect(squads.size).toBe(CLUBS_OF_ALL_BLOCKS)
     for (const squad of squads.values()) {
       expect(squad.length).toBeGreaterThanOrEqual(16)
       expect(squad.filter((p) => p.posId === 1).length).toBeGreaterThanOrEqual(2)

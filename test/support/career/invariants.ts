@@ -1,7 +1,7 @@
 // What must hold of a slot at the end of a season of a headless career, and after its turnover. Each check
 // gives the list of what it found wrong (empty when all holds), so a test can show every failure at once
 // and the benchmark can run the same checks.
-import { cupsWithChampionsFormat, cupsWithEuropeanFormat } from '../../../src/competitions/cupCatalogue'
+import { cupsWithChampionsFormat, cupsWithEuropeanFormat, getCupInfo } from '../../../src/competitions/cupCatalogue'
 import {
   CHAMPIONS_LEAGUE_POINTS_VICTORY,
   CUP_ROUNDS_NAMES,
@@ -36,6 +36,7 @@ import type { GameSlot } from '../../../src/core/db/records/slots'
 import { loadSeasonById } from '../../../src/core/seasons'
 import { getIfSeasonHasEnded } from '../../../src/season/weekClose'
 import { weekKey } from '../../../src/season/weekProgress'
+import { getSeasonPool } from '../../../src/world/seasonPool'
 
 const EMPTY_SIDE = '-'
 
@@ -154,6 +155,44 @@ export function cupFailures(db: Database, slot: GameSlot): string[] {
         if (final.homeTeamName === EMPTY_SIDE || final.awayTeamName === EMPTY_SIDE)
           failures.push(`${cup}: the final was never drawn`)
       }
+    }
+  }
+  return failures
+}
+
+/**
+ * The European-format cups of the season: a drawn cup has all 32 places of its round of 32 filled, no club
+ * plays two of the cups, and a club of the slot's league plays one only where the entry rules name it: in
+ * the first season the cup its season file starts it in, later last season's champion.
+ */
+export function europeanEntryFailures(db: Database, slot: GameSlot): string[] {
+  const failures: string[] = []
+  const league = new Map(
+    db
+      .objects(TeamsSchema)
+      .where({ gameSlotId: slot.id })
+      .map((club) => [club.name, club]),
+  )
+  const played = loadSeasonById(slot.seasonId)?.internationalCups ?? []
+  const cupOfSeason = new Map<string, string>()
+  for (const cup of cupsWithEuropeanFormat) {
+    const rows = db.objects(EuropeanFixturesSchema).where({ gameSlotId: slot.id, cupName: cup, round: 'round32' })
+    const names = rows.toArray().flatMap((row) => [row.homeTeamName, row.awayTeamName])
+    if (names.every((name) => name === EMPTY_SIDE)) continue
+    if (names.includes(EMPTY_SIDE)) failures.push(`${cup}: the round of 32 has empty places`)
+    for (const name of new Set(names)) {
+      if (name === EMPTY_SIDE) continue
+      const other = cupOfSeason.get(name)
+      if (other !== undefined) failures.push(`${name} plays both the ${other} and the ${cup}`)
+      cupOfSeason.set(name, cup)
+      const club = league.get(name)
+      if (!club) continue
+      const startCup = getCupInfo(null, club.initInternational)
+      const qualified =
+        slot.seasonCount <= 1
+          ? startCup?.isEuropeCupFormat === true && (startCup.cupName === cup || !played.includes(startCup.cupName))
+          : name === slot.leagueLastWinner
+      if (!qualified) failures.push(`${cup}: ${name} of the league plays without qualifying`)
     }
   }
   return failures
@@ -293,11 +332,10 @@ export function referenceFailures(db: Database): string[] {
     for (const offer of db.objects(TransfersOffersSchema).where({ gameSlotId })) {
       if (!playerIds.has(offer.playerId)) tag(`offer ${offer.id} is for player ${offer.playerId}, who does not exist`)
     }
-    // A professional scout finds players of the Champions-format pool.
+    // A professional scout finds players of the season's foreign pool.
     const poolPlayers = new Set(
-      db
-        .objects(ChampionsLeaguePlayersSchema)
-        .where({ gameSlotId })
+      getSeasonPool(gameSlotId)
+        .players(gameSlotId)
         .map((p) => p.id),
     )
     for (const scout of db.objects(ProScoutsSchema).where({ gameSlotId })) {
@@ -515,6 +553,7 @@ export function seasonEndFailures(db: Database, slot: GameSlot, detail: 'high' |
   return [
     ...leagueTableFailures(db, slot, detail),
     ...cupFailures(db, slot),
+    ...europeanEntryFailures(db, slot),
     ...ratingFailures(db, slot),
     ...moneyFailures(db),
     ...referenceFailures(db),

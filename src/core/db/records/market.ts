@@ -112,8 +112,9 @@ export const TransfersOffersSchema = defineTable({
     type: text(),
     /** An `offerNegotiationStatus` value. */
     negotiationStatus: text(),
-    /** The other club: a Teams id, or the `teamId` of a Champions-format pool club; 0 when none yet. */
+    /** The other club: a Teams id, or the `teamId` of a club of the season's foreign pool; 0 when none yet. */
     teamId: int({ default: 0 }),
+    /** The other club is of the season's foreign pool: the European-format one in a European-format season. */
     isChampionsTeam: bool({ default: false }),
     priceOffered: int(),
     wageOffered: int(),

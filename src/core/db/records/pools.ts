@@ -98,6 +98,12 @@ export const EuropeanPlayersSchema = defineTable({
     isEuropean: bool({ default: true }),
     showInLocalMarket: bool({ default: false }),
     playerStats: link(PlayerStatsSchema, { createEmpty: true }),
+    // A professional scout's discount, as on a Champions-format pool player: the scouts search the pool
+    // of the season, which is this one in a European-format season.
+    /** Percent off `transferValue`; 0 when none. */
+    discount: int({ default: 0 }),
+    /** The transfer value before the discount. */
+    originalTransferValue: int({ default: 0 }),
   },
   indexes: [['gameSlotId', 'teamId']],
 })

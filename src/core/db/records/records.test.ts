@@ -348,6 +348,8 @@ europeanCupSuspendedLength int 0
 isEuropean bool true
 showInLocalMarket bool false
 playerStats link PlayerStats
+discount int 0
+originalTransferValue int 0
 = ChampionsLeaguePlayers
 gameSlotId int !
 seasonId int !
