@@ -7,6 +7,69 @@ import type { GameSlot, Player, Teams } from './db/records/slots'
 
 /** A player shown or picked on a match-day screen: a league player or a player of either foreign pool. */
 export type StorePlayer = Player | ChampionsPlayers | EuropeanPlayers
+/** The player statistics the player screen reads. */
+export interface ShownPlayerStats {
+  seasonAppearances?: number
+  lifeTimeAppearances?: number
+  seasonGoals?: number
+  lifeTimeGoals?: number
+  seasonAssists?: number
+  lifeTimeAssists?: number
+  seasonCleanSheets?: number
+  lifeTimeCleanSheets?: number
+  seasonAvgRating?: number
+  lifeTimeAvgRating?: number
+  performancePoints?: number[]
+  moraleBand?: number
+}
+
+/** Whether a player is out, and for how many weeks: injured, or suspended in the league or either continental cup. */
+export interface PlayerAvailability {
+  injuredYN?: boolean
+  injuryLength?: number
+  suspendedYN?: boolean
+  suspendedLength?: number
+  europeanCupSuspendedYN?: boolean
+  europeanCupSuspendedLength?: number
+  championsLeagueSuspendedYN?: boolean
+  championsLeagueSuspendedLength?: number
+}
+
+/**
+ * Any player the player screen opens, as far as it reads him: a squad or league player, a scouted or listed
+ * player, a player of either pool, an opponent's player or a year file's player of the new game's squad
+ * preview. The screen keeps a plain copy of what it is given.
+ */
+export interface ShownPlayer extends PlayerAvailability {
+  id?: number
+  firstName?: string
+  surname?: string
+  age?: number
+  positionId?: number
+  skillRating?: number
+  aggressionValue?: number
+  captain?: number
+  penaltySuccess?: number
+  gameFitness?: number
+  currentFitness?: number
+  transferValue?: number
+  originalTransferValue?: number
+  value?: number | string
+  weeklyWageValue?: number
+  discount?: number
+  birthCountry?: string | number
+  /** A year file may give it as text, which names no country of the table. */
+  birthCountryId?: number | string
+  currentTeamId?: number
+  teamId?: number
+  teamName?: string
+  hasBeenBought?: boolean
+  isScoutedPlayer?: boolean
+  isEuropean?: boolean
+  isChampionsLeague?: boolean
+  playerStats?: ShownPlayerStats | null
+}
+
 /** A club of a match: a league club or a club of either foreign pool. */
 export type StoreClub = Teams | ChampionsTeams | EuropeanTeams
 
@@ -81,7 +144,7 @@ type Act<K extends string, P = undefined> = P extends undefined
 export type StoreAction =
   | Act<
       typeof T.TEAM_PLAYER_DETAILS,
-      { player: StorePlayer | null; ownPlayer: boolean | null; fromOpponentScene?: boolean }
+      { player: ShownPlayer | null; ownPlayer: boolean | null; fromOpponentScene?: boolean }
     >
   | Act<typeof T.TEAM_DETAILS, StoreClubWithPlayers>
   | Act<typeof T.MATCH_PREMATCH, PreMatchPayload>

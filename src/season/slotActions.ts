@@ -23,7 +23,7 @@ import {
 import type { GameSlot, Teams } from '../core/db/records/slots'
 import { loadGameSlots } from '../core/gameSlots'
 import { loadPlayersByTeamIdOrderBySkill } from '../core/players'
-import type { StoreClub, StoreDispatch, StorePlayer, StoreThunk } from '../core/storeActions'
+import type { ShownPlayer, StoreClub, StoreDispatch, StorePlayer, StoreThunk } from '../core/storeActions'
 import { loadTeamById } from '../core/teams'
 import { addBreadcrumb } from '../platform/errorReporting'
 import { goto } from '../platform/navigation'
@@ -138,7 +138,7 @@ export interface PlayerHeader {
 /** Opens the player screen; a fifth argument that some screens pass is ignored. */
 export const seePlayerDetails =
   (
-    player: StorePlayer | null,
+    player: ShownPlayer | null,
     ownPlayer: boolean | null,
     header: PlayerHeader | null | undefined,
     fromOpponentScene?: boolean,

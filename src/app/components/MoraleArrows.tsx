@@ -2,6 +2,8 @@
 // (band 1) to pointing up (band 5) in its band's colour, the current band's filled and the others outlined.
 import { StyleSheet, View } from 'react-native'
 import Svg, { Path } from 'react-native-svg'
+import { fillText } from '../../i18n/fill'
+import { languageStrings } from '../../i18n/language'
 import { getMoraleArrowIcon } from '../../match/morale'
 import { AppColors } from '../theme'
 
@@ -26,7 +28,7 @@ export function MoraleArrows({ band, currentOnly = false, size, testID }: Morale
           <View
             key={arrow.band}
             style={[styles.container, { padding: row.containerInset, borderRadius: arrow.size }]}
-            accessibilityLabel={`morale ${arrow.band}`}
+            accessibilityLabel={fillText(languageStrings.player.moraleArrow, { band: arrow.band })}
           >
             <Svg
               width={arrow.size}

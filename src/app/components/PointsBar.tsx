@@ -1,7 +1,8 @@
 // The bar of the user's points: the points to spend on the left, the points ever earned on the right,
-// grouped with the language's separator. It reads them when it is shown and whenever the screen hands it a
-// new `refreshPointsBar` value, putting them into the state store on the way; a tap opens the trophy room.
-import { useEffect, useState } from 'react'
+// grouped with the language's separator. It reads them when it is shown, when its screen comes back on top
+// and whenever the screen hands it a new `refreshPointsBar` value, putting them into the state store on the
+// way; a tap opens the trophy room.
+import { useEffect } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { DIRECTIONS_TROPHY_ROOM } from '../../core/constants'
 import { languageStrings } from '../../i18n/language'
@@ -10,6 +11,7 @@ import { getPoints, updatePoints } from '../../progression/points'
 import { goto } from '../goto'
 import { useAppDispatch } from '../store'
 import { AppColors, AppFonts, AppSizes } from '../theme'
+import { useReadOnFocus } from '../useReadOnFocus'
 
 export interface PointsBarProps {
   /** Any value; each change makes the bar read the points again. */
@@ -55,11 +57,10 @@ function PointsCount({
 
 export function PointsBar({ refreshPointsBar, hasRoundedBorders = false }: PointsBarProps) {
   const dispatch = useAppDispatch()
-  const [shown, setShown] = useState<PointsShown>({ currentPoints: 0, lifetimePoints: 0 })
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new refresh value is the signal to read again
+  const [shown] = useReadOnFocus(readPoints, { inputs: [refreshPointsBar] })
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new refresh value is the signal to store them again
   useEffect(() => {
     dispatch(updatePoints())
-    setShown(readPoints())
   }, [refreshPointsBar, dispatch])
   const texts = languageStrings.gamification.KelvoPointsBar
   const current = transformNumberWithSeparator(shown.currentPoints, languageStrings.separator)

@@ -6,7 +6,7 @@ import { BlurBackground } from '../components/BlurBackground'
 import { CountryFlag } from '../components/CountryFlag'
 import { DivisionTitleSeparator } from '../components/DivisionTitleSeparator'
 import { getEuropeCupIcon } from '../components/EuropeCupIcon'
-import { KelvoMainView } from '../components/KelvoMainView'
+import { ScreenFrame } from '../components/ScreenFrame'
 import { PlayerIconByPosition } from '../components/PlayerIconByPosition'
 import { PlayerRatingHexagon } from '../components/PlayerRatingHexagon'
 import { getTeamCrestLogoByTeamName } from '../components/TeamCrest'
@@ -118,10 +118,10 @@ export const KIT_SECTIONS: KitSection[] = [
     testID: 'kit-background',
     render: () => (
       <View style={styles.backgroundTile}>
-        <KelvoMainView bgImage={backgroundImages.getBackground(backgroundImages.BACKGROUND_RESULTS)}>
+        <ScreenFrame background={backgroundImages.getBackground(backgroundImages.BACKGROUND_RESULTS)}>
           <BlurBackground extraStyle={styles.blur} />
           <Text style={styles.onBackground}>KELVO27</Text>
-        </KelvoMainView>
+        </ScreenFrame>
       </View>
     ),
   },

@@ -61,8 +61,8 @@ export interface KitHooks {
   storeCompetitions(entries: { id: number; date_start: string; date_end: string }[]): void
   /** What a control of the page passed to its handler, call by call. */
   presses(name: string): unknown[]
-  /** The record of the reading-on-focus sample: its value, which the test may change, and how often it was read. */
-  focusRecord: { value: number; reads: number }
+  /** The record of the reading-on-focus sample: its value, which the test may change or make unreadable, and how often it was read. */
+  focusRecord: typeof kitRecord
 }
 
 export interface KitPageOptions {

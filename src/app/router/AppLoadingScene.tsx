@@ -4,7 +4,7 @@ import { useEffect } from 'react'
 import { connect } from 'react-redux'
 import { initialDataDump } from '../../season/startupActions'
 import landingImage from '../../assets/images/landing/landing.png'
-import { KelvoMainView } from '../components/KelvoMainView'
+import { ScreenFrame } from '../components/ScreenFrame'
 
 let loadStarted = false
 
@@ -18,7 +18,7 @@ export function AppLoadingSceneView({ initialDataDump: runLoad }: AppLoadingScen
     loadStarted = true
     runLoad()
   }, [runLoad])
-  return <KelvoMainView bgImage={{ uri: landingImage }} transparent testID="app-loading" />
+  return <ScreenFrame background={{ uri: landingImage }} tint={false} testID="app-loading" />
 }
 
 /** Connected to the store for its one action creator, whose function action the store runs. */

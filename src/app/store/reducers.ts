@@ -4,12 +4,12 @@
 // and `gameSlotsData` keep theirs.
 import * as T from '../../core/constants/actionTypes'
 import type { GameSlot, Teams } from '../../core/db/records/slots'
-import type { ProfilePayload, StoreAction, StoreClubWithPlayers, StorePlayer } from '../../core/storeActions'
+import type { ProfilePayload, ShownPlayer, StoreAction, StoreClubWithPlayers } from '../../core/storeActions'
 
 // ---- team ----
 
 export interface TeamState {
-  playerDetails: StorePlayer | null
+  playerDetails: ShownPlayer | null
   ownPlayer: boolean | null
   teamDetails: StoreClubWithPlayers | null
   fromOpponentScene?: boolean

@@ -4,7 +4,7 @@ import { loadChallengesByGameSlotId } from '../../core/challenges'
 import type { Database } from '../../core/db'
 import { ChallengesSchema } from '../../core/db/records/fixtures'
 import type { GameSlot } from '../../core/db/records/slots'
-import { showChallengeLists } from './challenge'
+import { addMissingSeasonObjective, getChallengeLists } from './challenge'
 
 let db: Database
 beforeEach(async () => {
@@ -33,6 +33,12 @@ function slotWith(countryId: number, seasonCount: number, rows: Row[]): GameSlot
   return slot
 }
 
+/** The lists as the screen shows them at a display: its open season objective made sure of, then read. */
+function shownLists(slot: GameSlot, club: null) {
+  addMissingSeasonObjective(slot, club)
+  return getChallengeLists(slot)
+}
+
 const entries = (list: { id: number; year: number; title: string; finished: boolean }[]) =>
   list.map(({ id, year, title, finished }) => `${id} ${title} y${year}${finished ? ' ✓' : ''}`)
 
@@ -50,7 +56,7 @@ describe('the objectives lists', () => {
       [9, 6, 'Domestic Cup - Final', 'finished', 4],
       [10, 2, 'Other', 'finished', 3],
     ])
-    const lists = showChallengeLists(slot, null)!
+    const lists = shownLists(slot, null)!
     expect(entries(lists.thisSeason)).toEqual([
       '5 Top 8 y3',
       '6 Domestic Cup - Final y3',
@@ -65,7 +71,7 @@ describe('the objectives lists', () => {
       [2, 1, 'Top 12', 'not_finished', 1],
       [3, 5, 'Champions League - Final', 'not_finished', 1],
     ]
-    const american = showChallengeLists(slotWith(26, 1, rows), null)!.thisSeason[1]!
+    const american = shownLists(slotWith(26, 1, rows), null)!.thisSeason[1]!
     expect([american.title, american.description]).toEqual([
       'Copa Libertadores - Final',
       'About Copa Libertadores - Final',
@@ -73,12 +79,12 @@ describe('the objectives lists', () => {
   })
 
   it('shows the names unchanged in a European season', () => {
-    const european = showChallengeLists(slotWith(58, 1, [[3, 4, 'Europa League - Final', 'finished', 1]]), null)
+    const european = shownLists(slotWith(58, 1, [[3, 4, 'Europa League - Final', 'finished', 1]]), null)
     expect(european!.thisSeason[0]!.title).toContain('Europa League')
   })
 
   it('gives a slot without objectives its open season objective before listing', () => {
-    const lists = showChallengeLists(slotWith(58, 1, []), null)!
+    const lists = shownLists(slotWith(58, 1, []), null)!
     expect(lists.thisSeason.map(({ title, finished }) => [title.startsWith('Top '), finished])).toEqual([[true, false]])
   })
 })

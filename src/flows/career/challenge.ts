@@ -72,8 +72,7 @@ export function getChallengeLists(
   return lists
 }
 
-/** The screen's work at each display: the open season objective made sure of, then the lists. */
-export function showChallengeLists(slot: GameSlot, club: Teams | null | undefined): ChallengeLists | undefined {
+/** The screen's work at each display, before it reads the lists: the open season objective made sure of. */
+export function addMissingSeasonObjective(slot: Pick<GameSlot, 'id'>, club: Teams | null | undefined): void {
   addMissingChallenge(slot.id, club)
-  return getChallengeLists(slot)
 }

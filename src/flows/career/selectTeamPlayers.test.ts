@@ -81,6 +81,18 @@ describe('the squad list', () => {
     expect(getSquadGroups(file([player(1, fields)]), 1)[2]!.players[0]!.value).toBe(text)
   })
 
+  it.each([
+    [{ price: 3_500_000, wage: 9_000 }, 3_500_000, 9_000],
+    [{ price: '1000000', wage: '4500' }, 1_000_000, 4_500],
+    [{ value: 'unknown', wage: 'none' }, 0, 0],
+  ] as [Partial<YearFilePlayer>, number, number][])(
+    'opens the player screen with the money of %j as numbers',
+    (fields, price, wage) => {
+      const { player: opened } = getSquadGroups(file([player(1, fields)]), 1)[2]!.players[0]!
+      expect([opened.transferValue, opened.weeklyWageValue]).toEqual([price, wage])
+    },
+  )
+
   it('gives the headings in the UI language', () => {
     useLanguage('de')
     expect(getSquadGroups(null, 1).map((g) => [g.title, g.players.length])).toEqual([

@@ -43,8 +43,8 @@ export function getPlayerName(player: { firstName?: string | null; surname?: str
 
 export interface SquadRow {
   key: string
-  /** The converted file row, which the player screen opens with. */
-  player: DomesticPlayer
+  /** The converted file row, which the player screen opens with, its money as numbers as a squad player's is. */
+  player: DomesticPlayer & { transferValue: number; weeklyWageValue: number }
   skillRating: number
   name: string
   /** The transfer value in the language's short money form. */
@@ -57,15 +57,25 @@ export interface SquadGroup {
   players: SquadRow[]
 }
 
+/** A file's money, which may be text: its number, or 0 where it holds none. */
+function moneyOfFile(money: unknown): number {
+  const value = parseBase10(money)
+  return Number.isNaN(value) ? 0 : value
+}
+
 function squadRow(row: YearFilePlayer, index: number): SquadRow {
-  const player = domesticPlayerConverter({ ...row })
-  const value = parseBase10(player.transferValue)
+  const converted = domesticPlayerConverter({ ...row })
+  const player = {
+    ...converted,
+    transferValue: moneyOfFile(converted.transferValue),
+    weeklyWageValue: moneyOfFile(converted.weeklyWageValue),
+  }
   return {
     key: `${row.playerId}-${index}`,
     player,
     skillRating: player.skillRating ?? 0,
     name: getPlayerName(player),
-    value: languageStrings.poundIcon + transformToMillion(Number.isNaN(value) ? 0 : value) + languageStrings.euroIcon,
+    value: languageStrings.poundIcon + transformToMillion(player.transferValue) + languageStrings.euroIcon,
   }
 }
 

@@ -14,7 +14,7 @@ import { loadGeneral } from '../../core/general'
 import { clearRecordedAlerts, getRecordedAlerts, pressAlertButton } from '../../platform/alerts'
 import { clearErrorReports, getCapturedMessages } from '../../platform/errorReporting'
 import { createRewardsForSeason, getRewardsBySeasonId, rewardTypes } from '../../progression/rewards'
-import { getRewardIconByRewardType, loadShopRewards, rewardsOfGroup, showAlert } from './shopMain'
+import { getRewardIconByRewardType, readShopRewards, rewardsOfGroup, showAlert } from './shopMain'
 
 const SEASON = 582020
 let db: Database
@@ -58,7 +58,7 @@ function press(rewardId: number, answer: string | null, on: GameSlot = slot) {
 
 /** Each group as the list shows it: "id cost" with a tick for a bought row. */
 function shown(seasonId = SEASON) {
-  const list = loadShopRewards(seasonId)
+  const list = readShopRewards(seasonId)
   const line = (row: { rewardId: number; cost: number; bought: boolean }) =>
     `${row.rewardId} ${row.cost}${row.bought ? ' ✓' : ''}`
   return { multiple: rewardsOfGroup(list, false).map(line), single: rewardsOfGroup(list, true).map(line) }

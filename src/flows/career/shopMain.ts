@@ -24,13 +24,14 @@ export const SHOP_TAB_WITH_POINTS = 2
 
 /**
  * The season's rewards as the list shows them: by cost, lowest first (equal costs in creation order), then
- * grouped by type, the types in the order of their cheapest reward. Then the season unlocks bought in the
- * reference season are marked in every season.
+ * grouped by type, the types in the order of their cheapest reward.
  */
-export function loadShopRewards(seasonId: number): GMFRewards[] {
-  const ordered = orderRewards(getRewardsBySeasonId(seasonId).sorted('cost').toArray())
+export const readShopRewards = (seasonId: number): GMFRewards[] =>
+  orderRewards(getRewardsBySeasonId(seasonId).sorted('cost').toArray())
+
+/** The list's opening work, once its first drawing is done: the season unlocks bought in the reference season are marked in every season. */
+export function openShopRewards(): void {
   updateAllGamesRewards()
-  return ordered
 }
 
 /** One group of the list: the single-use rewards or the others; season unlocks are listed nowhere here. */

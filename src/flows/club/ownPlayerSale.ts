@@ -7,7 +7,7 @@ import type { StoreDispatch } from '../../core/storeActions'
 import { type BuyingClub, sellPlayer } from '../../market/selling'
 import { resetIncreasePlayerPriceReward } from '../../progression/rewardEffects'
 import { confirmLineUp, resumeGame } from '../../season/actions'
-import type { ShownPlayer } from './player'
+import type { ShownPlayer } from '../../core/storeActions'
 import type { SellingPrice } from './sellingPrice'
 
 export interface OwnPlayerSale {

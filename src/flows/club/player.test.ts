@@ -5,6 +5,7 @@ import { makeChampionsClub, makeClub, makePlayer, makeSlot, resetPlayerIds } fro
 import { CHAMPIONS_LEAGUE_NAME, DOMESTIC_CUP_NAME, EUROPE_CUP_NAME } from '../../core/constants'
 import type { Database } from '../../core/db'
 import { offerNegotiationStatus, offerNegotiationType } from '../../core/db/records/market'
+import type { ShownPlayer } from '../../core/storeActions'
 import { createTransferOffer } from '../../market/transfersOffers'
 import {
   getFormHexagons,
@@ -16,7 +17,6 @@ import {
   getStatisticsTable,
   getTeamOfPlayer,
   type PlayerKind,
-  type ShownPlayer,
 } from './player'
 
 let db: Database

@@ -16,63 +16,7 @@ import { getTeamsBySlotIdAndTeamId as getChampionsTeam } from '../../world/champ
 import { getTeamsBySlotIdAndTeamId as getEuropeanTeam } from '../../world/europeanPool'
 import type { PoolClub } from '../../world/seasonPool'
 import { getCountryNameById } from '../../world/countries'
-
-/** The player statistics the screen reads. */
-export interface ShownPlayerStats {
-  seasonAppearances?: number
-  lifeTimeAppearances?: number
-  seasonGoals?: number
-  lifeTimeGoals?: number
-  seasonAssists?: number
-  lifeTimeAssists?: number
-  seasonCleanSheets?: number
-  lifeTimeCleanSheets?: number
-  seasonAvgRating?: number
-  lifeTimeAvgRating?: number
-  performancePoints?: number[]
-  moraleBand?: number
-}
-
-/**
- * A plain copy of any player the screen opens: a squad player, a scouted player, a player of either pool or
- * a year file's player of the new game's squad preview (whose money may be text).
- */
-export interface ShownPlayer {
-  id?: number
-  firstName?: string
-  surname?: string
-  age?: number
-  positionId?: number
-  skillRating?: number
-  aggressionValue?: number
-  captain?: number
-  penaltySuccess?: number
-  gameFitness?: number
-  currentFitness?: number
-  transferValue?: number
-  originalTransferValue?: number
-  value?: number | string
-  weeklyWageValue?: number
-  discount?: number
-  birthCountry?: string | number
-  birthCountryId?: number
-  currentTeamId?: number
-  teamId?: number
-  teamName?: string
-  hasBeenBought?: boolean
-  isScoutedPlayer?: boolean
-  isEuropean?: boolean
-  isChampionsLeague?: boolean
-  injuredYN?: boolean
-  injuryLength?: number
-  suspendedYN?: boolean
-  suspendedLength?: number
-  europeanCupSuspendedYN?: boolean
-  europeanCupSuspendedLength?: number
-  championsLeagueSuspendedYN?: boolean
-  championsLeagueSuspendedLength?: number
-  playerStats?: ShownPlayerStats | null
-}
+import type { ShownPlayer } from '../../core/storeActions'
 
 export type PlayerKind = 'scouted' | 'european' | 'champions' | 'own' | 'league'
 
@@ -141,7 +85,7 @@ export function getBirthCountryName(player: ShownPlayer): string {
   if (typeof player.birthCountry === 'string' && player.birthCountry !== '') return player.birthCountry
   // A year file's older key gives the birth country as an id.
   const id = typeof player.birthCountry === 'number' ? player.birthCountry : player.birthCountryId
-  return (id !== undefined && getCountryNameById(id)?.name) || ''
+  return (typeof id === 'number' && getCountryNameById(id)?.name) || ''
 }
 
 export interface HeaderColumn {
@@ -150,6 +94,12 @@ export interface HeaderColumn {
 }
 
 const POSITION_KEYS = Object.freeze({ 1: 'goalkeeper', 2: 'defence', 3: 'midfield', 4: 'forward' } as const)
+
+/** A position id (1 goalkeeper to 4 forward) by its name in the UI language; "" for another id. */
+export function getPositionName(positionId: number | undefined): string {
+  const key = POSITION_KEYS[positionId as keyof typeof POSITION_KEYS]
+  return key ? languageStrings.player[key] : ''
+}
 
 const moneyOf = (value: unknown): number => {
   const n = parseBase10(value)
@@ -165,9 +115,8 @@ function shownValue(player: ShownPlayer): unknown {
 export function getPlayerHeaderColumns(player: ShownPlayer): HeaderColumn[] {
   const texts = languageStrings.player
   const label = (text: string) => text.replace(':', '')
-  const positionKey = POSITION_KEYS[player.positionId as keyof typeof POSITION_KEYS]
   return [
-    { label: label(texts.columnPosition), value: positionKey ? texts[positionKey] : '' },
+    { label: label(texts.columnPosition), value: getPositionName(player.positionId) },
     { label: label(texts.columnAge), value: player.age === undefined ? '' : String(player.age) },
     { label: label(texts.columnValue), value: transformToCurrencyMillion(moneyOf(shownValue(player))) },
     { label: label(texts.columnWage), value: transformToCurrencyMillion(moneyOf(player.weeklyWageValue)) },

@@ -30,7 +30,8 @@ import { clearRecordedRoutes, getRecordedRoutes } from '../../platform/navigatio
 import { rewardTypes } from '../../progression/rewards'
 import { createRewardsForSeason, getRewardsBySeasonId } from '../../progression/rewards'
 import { type PlayerButtonPress, pressPlayerButton } from './playerActions'
-import { getOfferOfThisPlayer, getPlayerKind, type PlayerKind, type ShownPlayer } from './player'
+import type { ShownPlayer } from '../../core/storeActions'
+import { getOfferOfThisPlayer, getPlayerKind, type PlayerKind } from './player'
 import { calculateTransferValue } from './sellingPrice'
 
 const USER = 1

@@ -24,7 +24,8 @@ import { resetDefaultPlayers, resumeGame, setScoutedPlayersToShow } from '../../
 import { getChampionsLeaguePlayerById, removeChampionsLeaguePlayerById } from '../../world/championsPool'
 import { getEuropeanPlayerById, removeEuropeanPlayerById } from '../../world/europeanPool'
 import { completeSaleOfOwnPlayer } from './ownPlayerSale'
-import type { PlayerKind, ShownPlayer } from './player'
+import type { ShownPlayer } from '../../core/storeActions'
+import type { PlayerKind } from './player'
 import type { SellingPrice } from './sellingPrice'
 
 /** What a press of the action button led to. */

@@ -2,11 +2,12 @@
 // weekly scout report), the chips' range texts, the region of a scout, the hire buttons with their costs,
 // a hired scout's weeks left, the players his last search found, and the hire itself after its question.
 import { ScoutPeriods } from '../../core/constants'
-import type { Teams } from '../../core/db/records/slots'
+import type { GameSlot, Teams } from '../../core/db/records/slots'
 import { languageStrings } from '../../i18n/language'
 import { translateScoutPeriods } from '../../i18n/lookups'
 import { showAlert } from '../../platform/alerts'
 import type { ProScout } from '../../market/data/proScoutsTable'
+import { getTeamNameOfPlayer } from '../../market/marketPlayers'
 import {
   getAllProScoutsByGameSlotId,
   getProScoutBoughtByIdAndSlotId,
@@ -97,6 +98,28 @@ export function getPlayersFoundByScout(gameSlotId: number, scoutId: number): Poo
   if (!hire) return []
   const pool = getSeasonPool(gameSlotId)
   return hire.scoutedPlayersIds.flatMap((id) => pool.playerById(id) ?? [])
+}
+
+/** What one card of the list shows: the scout, his weeks left while hired, and the players he found with their clubs. */
+export interface ScoutCard {
+  scout: ProScout
+  weeksLeft: string | null
+  found: { player: PoolPlayer; teamName: string }[]
+}
+
+/** The cards of the list, as the slot's hires stand in its week. */
+export function readScoutCards(
+  slot: Pick<GameSlot, 'id' | 'gameWeek'>,
+  inWeeklyScoutReportScene: boolean,
+): ScoutCard[] {
+  return getScoutsToShow(slot.id, inWeeklyScoutReportScene).map((scout) => ({
+    scout,
+    weeksLeft: getHireWeeksLeft(slot.id, scout.id, slot.gameWeek),
+    found: getPlayersFoundByScout(slot.id, scout.id).map((player) => ({
+      player,
+      teamName: getTeamNameOfPlayer(player, slot.id),
+    })),
+  }))
 }
 
 /**

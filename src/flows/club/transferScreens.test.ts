@@ -25,6 +25,7 @@ import {
   getScoutChips,
   getScoutRegion,
   getScoutsToShow,
+  readScoutCards,
 } from './proScouts'
 import { getOfferCardsOfGroup, readOffersOfTab } from './transfersOffers'
 
@@ -122,6 +123,11 @@ describe('the scouts list', () => {
     const hire = getProScoutBoughtByIdAndSlotId(0, 4)!
     db.write(() => (hire.scoutedPlayersIds = [b!.id, 9999, a!.id]))
     expect(getPlayersFoundByScout(0, 4).map((player) => player.id)).toEqual([b!.id, a!.id])
+    // The weekly scout report's cards: the hired scout alone, with his weeks left and his finds' club.
+    const cards = readScoutCards({ id: 0, gameWeek: 7 }, true)
+    expect(cards.map((card) => [card.scout.id, card.weeksLeft, card.found.map((row) => row.teamName)])).toEqual([
+      [4, 'WEEKS LEFT: 1', ['Pool 50', 'Pool 50']],
+    ])
   })
 })
 

@@ -271,7 +271,7 @@ describe('match-day texts', () => {
         'performance',
         'otherResultsButton',
       ],
-      leagueResults: ['loading', 'goToFinancesButton'],
+      leagueResults: ['loading', 'goToFinancesButton', 'followResults'],
       cupResults: [
         'loading',
         'goToFinancesButton',

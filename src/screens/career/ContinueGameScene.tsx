@@ -6,7 +6,7 @@ import { useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../app/components/Icon'
 import { CTA_MIN_HEIGHT, KelvoCta } from '../../app/components/KelvoCta'
-import { KelvoMainView } from '../../app/components/KelvoMainView'
+import { ScreenFrame } from '../../app/components/ScreenFrame'
 import { LoadingModal } from '../../app/components/LoadingModal'
 import { useHardwareBack } from '../../app/hardwareBack'
 import { isUsable } from '../../app/plainCopies'
@@ -65,7 +65,7 @@ export function ContinueGameScene() {
   }
 
   return (
-    <KelvoMainView testID="continue-game-scene">
+    <ScreenFrame testID="continue-game-scene">
       <View style={styles.top}>
         <Icon family="FontAwesome5" name="times-circle" size={40} color={AppColors.red} />
         <Text style={styles.title}>{texts.offerTitle}</Text>
@@ -143,7 +143,7 @@ export function ContinueGameScene() {
         </Pressable>
       </View>
       <LoadingModal showModal={loading} />
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 

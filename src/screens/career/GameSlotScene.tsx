@@ -7,9 +7,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { CompetitionsAndDrawsButton } from '../../app/components/CompetitionsAndDrawsButton'
 import { Icon } from '../../app/components/Icon'
-import { KelvoMainView } from '../../app/components/KelvoMainView'
 import { LoadingModal } from '../../app/components/LoadingModal'
 import { PointsBar } from '../../app/components/PointsBar'
+import { ScreenColumn, ScreenFrame } from '../../app/components/ScreenFrame'
 import { UserIsDevBanner } from '../../app/components/UserIsDevBanner'
 import { goto } from '../../app/goto'
 import { useHardwareBack } from '../../app/hardwareBack'
@@ -93,10 +93,10 @@ export function GameSlotScene() {
 
   const { loadingModal } = languageStrings
   return (
-    <KelvoMainView bgImage={background} testID="game-slot-scene">
+    <ScreenFrame background={background} testID="game-slot-scene">
       <GameSlotHeader />
       <UserIsDevBanner />
-      <View style={styles.body}>
+      <ScreenColumn fill style={styles.body}>
         <PointsBar refreshPointsBar={refreshPointsBar} hasRoundedBorders />
         <GameKitButton setIsInfoShowing={setIsInfoShowing} />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="game-slot-list">
@@ -115,23 +115,16 @@ export function GameSlotScene() {
           <ShopButton />
           <CompetitionsAndDrawsButton />
         </View>
-      </View>
+      </ScreenColumn>
       {isInfoShowing ? <LeaderboardsInfoModal closeModal={() => setIsInfoShowing(false)} /> : null}
       <LoadingModal showModal={downloading} secondaryText={loadingModal.downloadingData} />
       <LoadingModal showModal={importing} secondaryText={loadingModal.loadingSeasons} />
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    paddingHorizontal: AppSizes.paddingCommonHalf,
-    paddingTop: AppSizes.paddingCommonHalf,
-  },
+  body: { paddingHorizontal: AppSizes.paddingCommonHalf, paddingTop: AppSizes.paddingCommonHalf },
   list: { flex: 1 },
   listContent: { paddingBottom: AppSizes.paddingCommonHalf },
   buttons: {

@@ -7,9 +7,9 @@ import { InteractionManager, StyleSheet, Switch, Text, useWindowDimensions, View
 import { BlurBackground } from '../../app/components/BlurBackground'
 import { Icon } from '../../app/components/Icon'
 import { KelvoCta } from '../../app/components/KelvoCta'
-import { KelvoMainView } from '../../app/components/KelvoMainView'
 import { KelvoSimpleButton } from '../../app/components/KelvoSimpleButton'
 import { LoadingModal } from '../../app/components/LoadingModal'
+import { NARROW_COLUMN_MAX_WIDTH, ScreenColumn, ScreenFrame } from '../../app/components/ScreenFrame'
 import { goto } from '../../app/goto'
 import { useHardwareBack } from '../../app/hardwareBack'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
@@ -105,10 +105,10 @@ export function LandingScene() {
   }, [autoLogin])
 
   return (
-    <KelvoMainView bgImage={LANDING_PICTURE} transparent testID="landing-scene">
-      <View style={styles.content}>
+    <ScreenFrame background={LANDING_PICTURE} tint={false} testID="landing-scene">
+      <ScreenColumn narrow fill style={styles.content}>
         <View style={styles.logoArea}>
-          <ProductLogo width={Math.min(width, 640) - 2 * AppSizes.paddingCommon} />
+          <ProductLogo width={Math.min(width, NARROW_COLUMN_MAX_WIDTH) - 2 * AppSizes.paddingCommon} />
         </View>
         <View style={styles.bottom}>
           {isIOS() ? <AutoLoginRow choice={autoLogin} onToggle={() => setAutoLogin((choice) => !choice)} /> : null}
@@ -120,21 +120,15 @@ export function LandingScene() {
             testID="landing-play"
           />
         </View>
-      </View>
+      </ScreenColumn>
       {pickerShown && ready ? <SupportingTeamSelector setShowSelectorModal={() => setPickerShown(false)} /> : null}
       <LoadingModal showModal={loading} />
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  content: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 640,
-    alignSelf: 'center',
-    padding: AppSizes.paddingCommon,
-  },
+  content: { padding: AppSizes.paddingCommon },
   logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bottom: { gap: AppSizes.marginCommon, paddingBottom: AppSizes.paddingCommon },
   rounded: { borderRadius: AppSizes.borderRadius },

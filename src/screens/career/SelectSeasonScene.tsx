@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { BlurBackground } from '../../app/components/BlurBackground'
 import { CountriesTabs } from '../../app/components/CountriesTabs'
 import { Icon } from '../../app/components/Icon'
-import { KelvoMainView } from '../../app/components/KelvoMainView'
+import { ScreenFrame } from '../../app/components/ScreenFrame'
 import { LoadingModal } from '../../app/components/LoadingModal'
 import { PointsBar } from '../../app/components/PointsBar'
 import { getBackground } from '../../app/pictures'
@@ -231,7 +231,7 @@ export function SelectSeasonScene() {
   const fantasyTab = getIfActiveTabIsFromFantasyLeagues(activeCountryTab)
   const loading = languageStrings.loadingModal
   return (
-    <KelvoMainView bgImage={bgImage} testID="select-season-scene">
+    <ScreenFrame background={bgImage} testID="select-season-scene">
       <PointsBar />
       <CountriesTabs
         activeCountryTab={activeCountryTab}
@@ -275,7 +275,7 @@ export function SelectSeasonScene() {
       ) : null}
       <LoadingModal showModal={downloadingData} secondaryText={loading.downloadingData} />
       <LoadingModal showModal={loadingSeason} secondaryText={loading.loadingSeason} />
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 

@@ -11,6 +11,7 @@ import { KelvoCta } from '../../app/components/KelvoCta'
 import { MAIN_VIEW_TINT } from '../../app/components/KelvoMainView'
 import { LoadingModal } from '../../app/components/LoadingModal'
 import { PlayerIconByPosition } from '../../app/components/PlayerIconByPosition'
+import { ScreenFrame } from '../../app/components/ScreenFrame'
 import { getTeamCrestLogoByTeamName } from '../../app/components/TeamCrest'
 import { GENERAL_BACKGROUNDS } from '../../app/pictures'
 import { renderNow } from '../../app/renderNow'
@@ -18,8 +19,8 @@ import { useScreenTimers } from '../../app/screenTimers'
 import { createStepPacer } from '../../app/stepPacer'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import { useReadOnFocus } from '../../app/useReadOnFocus'
 import { getManagerName } from '../../core/general'
-import type { StorePlayer } from '../../core/storeActions'
 import { languageStrings } from '../../i18n/language'
 import { captureException } from '../../platform/errorReporting'
 import { seePlayerDetails } from '../../season/actions'
@@ -163,7 +164,7 @@ export function SelectTeamPlayersScene() {
   const { gameSlotId, seasonId, teamId } = useAppSelector((state) => state.newGameData)
   const yearFile = useAppSelector((state) => state.yearFileReducer.yearFile) as YearFile | null | undefined
   const timers = useScreenTimers()
-  const [storedName] = useState(getManagerName)
+  const [storedName] = useReadOnFocus(getManagerName, { onlyAtOpening: true })
   const [managerName, setManagerName] = useState(storedName)
   const [nameRefused, setNameRefused] = useState(false)
   const [promptVisible, setPromptVisible] = useState(false)
@@ -174,7 +175,7 @@ export function SelectTeamPlayersScene() {
   // Leaving starts with the screen losing the focus, before its closing transition ends: a creation still
   // waiting on its timer then never starts.
   useEffect(() => navigation.addListener('blur', () => timers.clear(CREATION_TIMER)), [navigation, timers])
-  const [groups] = useState(() => getSquadGroups(yearFile, teamId))
+  const [groups] = useReadOnFocus(() => getSquadGroups(yearFile, teamId), { inputs: [yearFile, teamId] })
 
   if (teamId === -1 || seasonId === -1) return null
   const club = getChosenClub(yearFile, teamId)
@@ -212,11 +213,10 @@ export function SelectTeamPlayersScene() {
     setNameRefused(change.refused)
   }
 
-  const openPlayer = (row: SquadRow) =>
-    dispatch(seePlayerDetails(row.player as unknown as StorePlayer, false, { name: row.name }))
+  const openPlayer = (row: SquadRow) => dispatch(seePlayerDetails(row.player, false, { name: row.name }))
 
   return (
-    <View style={styles.screen} testID="select-team-players-scene">
+    <ScreenFrame colour={AppColors.terrain1} tint={false} testID="select-team-players-scene">
       <ImageBackground source={CONTRACT_BACKGROUND} resizeMode="cover" style={styles.contractArea}>
         <View style={styles.contractTint}>
           <View style={styles.contract} testID="contract">
@@ -263,13 +263,11 @@ export function SelectTeamPlayersScene() {
         progressTotal={CREATION_STEPS_TOTAL}
         secondaryText={languageStrings.loadingModal.secondaryTextCreatingSlot}
       />
-    </View>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  // The navigator's card gives its screen no flex frame: the full height keeps the list and the overlay in it.
-  screen: { flex: 1, width: '100%', height: '100%', backgroundColor: AppColors.terrain1 },
   contractArea: { flexShrink: 0 },
   contractTint: { backgroundColor: MAIN_VIEW_TINT },
   rounded: { borderRadius: AppSizes.borderRadius },

@@ -9,7 +9,7 @@ import { DivisionTitleSeparator } from '../../app/components/DivisionTitleSepara
 import { getEuropeCupIcon } from '../../app/components/EuropeCupIcon'
 import { GFMChallengesVisualiser } from '../../app/components/GFMChallengesVisualiser'
 import { Icon } from '../../app/components/Icon'
-import { KelvoMainView } from '../../app/components/KelvoMainView'
+import { ScreenFrame } from '../../app/components/ScreenFrame'
 import { LoadingSpinner } from '../../app/components/LoadingModal'
 import { PointsBar } from '../../app/components/PointsBar'
 import { TeamColours } from '../../app/components/TeamColours'
@@ -97,7 +97,7 @@ export function SelectTeamsScene() {
   const onPressClub = (id: number) => dispatch(selectTeam(id, seasonId, yearFile?.teams))
 
   return (
-    <KelvoMainView bgImage={bgImage} testID="select-teams-scene">
+    <ScreenFrame background={bgImage} testID="select-teams-scene">
       <PointsBar />
       {shown ? (
         <ScrollView stickyHeaderIndices={shown.list.stickyHeaderIndices} testID="club-list">
@@ -124,7 +124,7 @@ export function SelectTeamsScene() {
       ) : (
         <LoadingSpinner />
       )}
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 

@@ -10,6 +10,7 @@ import { LoadingSpinner } from '../../app/components/LoadingModal'
 import { getTeamCrestLogoByTeamName } from '../../app/components/TeamCrest'
 import { convertToObject } from '../../app/plainCopies'
 import { AppColors, AppFonts, AppSizes, FILL_PARENT } from '../../app/theme'
+import { useReadOnFocus } from '../../app/useReadOnFocus'
 import { changeSupportingTeam, getSupportingTeam } from '../../core/supportingTeam'
 import { takeTypedText } from '../../core/textFields'
 import { languageStrings } from '../../i18n/language'
@@ -135,12 +136,19 @@ export interface SupportingTeamSelectorProps {
 
 export function SupportingTeamSelector({ setShowSelectorModal }: SupportingTeamSelectorProps) {
   // Read once: the stored club as a plain copy, so that Accept's deletion of the row leaves it readable.
-  const [stored] = useState<NamedClub | null>(() => {
-    const team = getSupportingTeam()
-    return team ? convertToObject<NamedClub>(team) : null
-  })
+  const [stored] = useReadOnFocus<NamedClub | null>(
+    () => {
+      const team = getSupportingTeam()
+      return team ? convertToObject<NamedClub>(team) : null
+    },
+    { onlyAtOpening: true },
+  )
   const [choice, setChoice] = useState<NamedClub | null>(stored)
-  const [countries, setCountries] = useState<PickerCountry[] | null>(null)
+  // Built once the picker is first drawn.
+  const [countries] = useReadOnFocus<PickerCountry[] | null>(buildPickerCountries, {
+    onlyAtOpening: true,
+    before: null,
+  })
   const [text, setText] = useState('')
   /** The last keystroke held a character the field cannot keep, and was not taken. */
   const [refused, setRefused] = useState(false)
@@ -148,10 +156,7 @@ export function SupportingTeamSelector({ setShowSelectorModal }: SupportingTeamS
   const [expanded, setExpanded] = useState<number | null>(null)
   const search = useRef(createDelayedSearch(setTerm)).current
 
-  useEffect(() => {
-    setCountries(buildPickerCountries())
-    return search.cancel
-  }, [search])
+  useEffect(() => search.cancel, [search])
 
   const matches = useMemo(() => (term ? searchClubs(term) : []), [term])
   const content = getPickerListContent(text, term)

@@ -3,14 +3,15 @@
 import { StyleSheet, Text, View } from 'react-native'
 import { CountryFlag } from '../../app/components/CountryFlag'
 import { PlayerIconByPosition } from '../../app/components/PlayerIconByPosition'
+import { ScreenColumn } from '../../app/components/ScreenFrame'
 import { getPlayerColorByPositionId } from '../../app/playerPositions'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import type { ShownPlayer } from '../../core/storeActions'
 import {
   getBirthCountryLabel,
   getBirthCountryName,
   getPlayerHeaderColumns,
   getShownName,
-  type ShownPlayer,
 } from '../../flows/club/player'
 
 export function CustomPlayerHeader({ playerDetails }: { playerDetails: ShownPlayer }) {
@@ -18,7 +19,7 @@ export function CustomPlayerHeader({ playerDetails }: { playerDetails: ShownPlay
   const border = getPlayerColorByPositionId(playerDetails.positionId) ?? AppColors.terrain5
   return (
     <View style={[styles.header, { borderBottomColor: border }]} testID="player-header">
-      <View style={styles.inner}>
+      <ScreenColumn style={styles.inner}>
         <View style={styles.top}>
           <PlayerIconByPosition playerPositionId={playerDetails.positionId} iconSize={20} />
           <Text style={styles.name} numberOfLines={2} testID="player-name">
@@ -45,20 +46,15 @@ export function CustomPlayerHeader({ playerDetails }: { playerDetails: ShownPlay
             </View>
           ))}
         </View>
-      </View>
+      </ScreenColumn>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  header: {
-    backgroundColor: AppColors.terrain3,
-    borderBottomWidth: 3,
-    paddingHorizontal: AppSizes.paddingCommonHalf,
-    paddingVertical: 8,
-  },
-  // On a wide window the name and columns keep to the width of the body below.
-  inner: { width: '100%', maxWidth: 720 - 2 * AppSizes.paddingCommonHalf, alignSelf: 'center', gap: 8 },
+  header: { backgroundColor: AppColors.terrain3, borderBottomWidth: 3, paddingVertical: 8 },
+  // The bar spans the window; the name and columns keep to the column of the body below.
+  inner: { paddingHorizontal: AppSizes.paddingCommonHalf, gap: 8 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   name: { flex: 1, color: AppColors.ligth, fontSize: AppFonts.size.extrabig, fontWeight: AppFonts.weight.bold },
   country: { alignItems: 'center', maxWidth: 90, gap: 2 },

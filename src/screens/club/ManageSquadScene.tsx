@@ -3,13 +3,14 @@
 // applied again on the next visit. The list is read only when a choice changes. Rules: src/flows/club/manageSquad.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
-import { KelvoMainView } from '../../app/components/KelvoMainView'
+import { ScreenColumn, ScreenFrame } from '../../app/components/ScreenFrame'
 import { LoadingSpinner } from '../../app/components/LoadingModal'
 import { getBackground } from '../../app/pictures'
 import { isUsable } from '../../app/plainCopies'
 import { runScreenStep } from '../../app/screenSteps'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import { useReadOnFocus } from '../../app/useReadOnFocus'
 import type { Player, Teams } from '../../core/db/records/slots'
 import { loadPlayersByGameSlotId } from '../../core/players'
 import { seePlayerDetails } from '../../season/actions'
@@ -26,6 +27,8 @@ import {
 } from '../../flows/club/manageSquad'
 import { PlayerFilterButtons } from './FilterDropDown'
 import { PlayerButtonWithStats } from './PlayerButtonWithStats'
+
+const SCREEN = 'ManageSquadScene'
 
 const MARKET_BACKGROUND = getBackground('background_football_match')
 
@@ -55,20 +58,28 @@ export function ManageSquadScene() {
   const dispatch = useAppDispatch()
   const slot = useAppSelector((state) => state.gameSummaryData.gameSlotDetails)
   const myTeam = useAppSelector((state) => state.gameSummaryData.team)
-  const [filters, setFilters] = useState<SquadFilters>(NO_SQUAD_FILTERS)
+  // None until the stored choices have been read.
+  const [chosen, setChosen] = useState<SquadFilters | null>(null)
   const [open, setOpen] = useState<'position' | 'type' | null>(null)
-  const [playersToShow, setPlayersToShow] = useState<Player[] | null>(null)
   const list = useRef<ScrollView>(null)
   const slotId = slot?.id
   const clubId = myTeam?.id
+  const filters = chosen ?? NO_SQUAD_FILTERS
+  // Read when a choice changes, and not when the screen comes back on top.
+  const [playersToShow] = useReadOnFocus(
+    () =>
+      chosen && slotId !== undefined && clubId !== undefined
+        ? getSquadList(slotId, clubId, chosen, loadPlayersByGameSlotId(slotId))
+        : null,
+    { inputs: [chosen], onlyAtOpening: true, screen: SCREEN },
+  )
 
   const fill = useCallback(
     (next: SquadFilters) => {
       if (slotId === undefined || clubId === undefined) return
-      setFilters(next)
-      setPlayersToShow(getSquadList(slotId, clubId, next, loadPlayersByGameSlotId(slotId)))
+      setChosen(next)
       list.current?.scrollTo({ y: 0, animated: true })
-      void runScreenStep('ManageSquadScene', 'storing the choices', () => storeSquadFilters(next))
+      void runScreenStep(SCREEN, 'storing the choices', () => storeSquadFilters(next))
     },
     [slotId, clubId],
   )
@@ -76,7 +87,7 @@ export function ManageSquadScene() {
   // Once: the stored choices, then the list they give.
   useEffect(() => {
     let live = true
-    void runScreenStep('ManageSquadScene', 'the stored choices', async () => {
+    void runScreenStep(SCREEN, 'the stored choices', async () => {
       const stored = await readSquadFilters()
       if (live) fill(stored)
     })
@@ -93,8 +104,8 @@ export function ManageSquadScene() {
   // A player deleted since the list was read (retired) is left out.
   const shown = (playersToShow ?? []).filter(isUsable)
   return (
-    <KelvoMainView bgImage={MARKET_BACKGROUND} testID="manage-squad-scene">
-      <View style={styles.body}>
+    <ScreenFrame background={MARKET_BACKGROUND} testID="manage-squad-scene">
+      <ScreenColumn fill padded style={styles.body}>
         <TeamInfo players={shown} myTeam={myTeam} />
         <PlayerFilterButtons
           testPrefix="squad"
@@ -117,20 +128,13 @@ export function ManageSquadScene() {
             ))}
           </ScrollView>
         )}
-      </View>
-    </KelvoMainView>
+      </ScreenColumn>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    padding: AppSizes.paddingCommonHalf,
-    gap: AppSizes.marginCommonHalf,
-  },
+  body: { gap: AppSizes.marginCommonHalf },
   info: {
     backgroundColor: AppColors.darkTransparentPlus,
     borderRadius: AppSizes.borderRadius,

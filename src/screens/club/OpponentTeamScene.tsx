@@ -1,15 +1,14 @@
 // The opponent team screen: another club's squad under a bar with its crest and name in the club's colours,
 // over the landing picture. A tap opens a player; a long press marks a squad player as a favourite of the
 // transfer market (gold border), or takes the mark away. What it shows is src/flows/club/opponentTeam's.
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import landingImage from '../../assets/images/landing/landing.png'
-import { KelvoMainView } from '../../app/components/KelvoMainView'
+import { ScreenColumn, ScreenFrame } from '../../app/components/ScreenFrame'
 import { getTeamCrestLogoByTeamName } from '../../app/components/TeamCrest'
-import { runScreenStep } from '../../app/screenSteps'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
-import type { StorePlayer } from '../../core/storeActions'
+import { useReadOnFocus } from '../../app/useReadOnFocus'
 import { seePlayerDetails } from '../../season/actions'
 import {
   getOpponentTeam,
@@ -26,25 +25,26 @@ export function OpponentTeamScene() {
   const dispatch = useAppDispatch()
   const teamDetails = useAppSelector((state) => state.team.teamDetails)
   const slot = useAppSelector((state) => state.gameSummaryData.gameSlotDetails)
-  // As seeTeam left it: the screen does not read the club again while it is shown.
-  const [team] = useState(() => getOpponentTeam(teamDetails))
-  const [favourites, setFavourites] = useState<number[]>([])
   const slotId = slot?.id
-
-  useEffect(() => {
-    if (slotId === undefined) return
-    void runScreenStep('OpponentTeamScene', 'the favourites', () => setFavourites(readFavourites(slotId)))
-  }, [slotId])
+  // As seeTeam left it: the screen does not read the club again while it is shown.
+  const [team] = useReadOnFocus(() => getOpponentTeam(teamDetails), { onlyAtOpening: true })
+  const [favourites, rereadFavourites] = useReadOnFocus(() => (slotId === undefined ? [] : readFavourites(slotId)), {
+    onlyAtOpening: true,
+    before: [],
+    screen: 'OpponentTeamScene',
+  })
 
   const openPlayer = useCallback(
-    (player: OpponentPlayer) => dispatch(seePlayerDetails(player as unknown as StorePlayer, false, null, true)),
+    (player: OpponentPlayer) => dispatch(seePlayerDetails(player, false, null, true)),
     [dispatch],
   )
   const toggle = useCallback(
     (playerId: number) => {
-      if (slotId !== undefined) setFavourites(toggleFavourite(slotId, playerId))
+      if (slotId === undefined) return
+      toggleFavourite(slotId, playerId)
+      rereadFavourites()
     },
-    [slotId],
+    [slotId, rereadFavourites],
   )
 
   const bar = {
@@ -55,8 +55,8 @@ export function OpponentTeamScene() {
   }
   const crest = () => getTeamCrestLogoByTeamName(team.name, team.backgroundColour, team.textColour, 24)
   return (
-    <KelvoMainView bgImage={LANDING_PICTURE} testID="opponent-team-scene">
-      <View style={styles.body}>
+    <ScreenFrame background={LANDING_PICTURE} testID="opponent-team-scene">
+      <ScreenColumn fill padded style={styles.body}>
         <View style={[styles.bar, bar]} testID="opponent-team-bar">
           {crest()}
           <Text style={styles.name} numberOfLines={1}>
@@ -78,20 +78,13 @@ export function OpponentTeamScene() {
             )
           })}
         </ScrollView>
-      </View>
-    </KelvoMainView>
+      </ScreenColumn>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    padding: AppSizes.paddingCommonHalf,
-    gap: AppSizes.marginCommonHalf,
-  },
+  body: { gap: AppSizes.marginCommonHalf },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,18 +3,21 @@
 // It keeps a plain copy of the player taken when it was created; what it decides is its flow's (src/flows/club/player),
 // src/flows/club/sellingPrice's and src/flows/club/playerActions'. Without a loaded slot (a new game's squad preview) it only shows.
 import { useCallback, useEffect, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { AttributeTable } from '../../app/components/AttributeTable'
 import { LoadingSpinner } from '../../app/components/LoadingModal'
 import { MoraleArrows } from '../../app/components/MoraleArrows'
 import { PlayerRatingHexagon } from '../../app/components/PlayerRatingHexagon'
 import { ProgressBar } from '../../app/components/ProgressBar'
+import { ScreenColumn, ScreenFrame, ScreenScroll } from '../../app/components/ScreenFrame'
 import { getTeamCrestLogoByTeamName } from '../../app/components/TeamCrest'
 import { convertToObject } from '../../app/plainCopies'
 import { runScreenStep } from '../../app/screenSteps'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import { useReadOnFocus } from '../../app/useReadOnFocus'
 import { playersSoldKey } from '../../core/storageItems'
+import type { ShownPlayer } from '../../core/storeActions'
 import { languageStrings } from '../../i18n/language'
 import { getMoraleBandText } from '../../match/morale'
 import { getKeyValueStore } from '../../platform/keyValueStore'
@@ -28,7 +31,6 @@ import {
   getPlayerKind,
   getPlayerStatus,
   getTeamOfPlayer,
-  type ShownPlayer,
   type StatusColour,
 } from '../../flows/club/player'
 import { calculateTransferValue, type SellingPrice } from '../../flows/club/sellingPrice'
@@ -102,17 +104,27 @@ export function PlayerScene() {
   const userClub = useAppSelector((state) => state.gameSummaryData.team)
   const scoutedPlayers = useAppSelector((state) => state.transfers.scoutedPlayers)
 
-  // The screen's own copy, taken once: later writes to the record do not change it.
-  const [player] = useState<ShownPlayer | null>(() => (given ? convertToObject<ShownPlayer>(given) : null))
-  const kind = player ? getPlayerKind(player, ownPlayer) : 'league'
-  const [teamOfPlayer] = useState(() => (player ? getTeamOfPlayer(player, kind, slot) : undefined))
-  const lookUpOffer = useCallback(
-    () => (player ? getOfferOfThisPlayer(player, kind, slot) : undefined),
-    [player, kind, slot],
+  // The screen's own copy and his club, taken at its opening: later writes to the record do not change them.
+  const [{ player, teamOfPlayer }] = useReadOnFocus(
+    () => {
+      const copy = given ? convertToObject<ShownPlayer>(given) : null
+      return {
+        player: copy,
+        teamOfPlayer: copy ? getTeamOfPlayer(copy, getPlayerKind(copy, ownPlayer), slot) : undefined,
+      }
+    },
+    { onlyAtOpening: true },
   )
-  const [offer, setOffer] = useState(lookUpOffer)
-  const refreshOffer = useCallback(() => setOffer(lookUpOffer()), [lookUpOffer])
-  const forgetOffer = useCallback(() => setOffer(undefined), [])
+  const kind = player ? getPlayerKind(player, ownPlayer) : 'league'
+  const [readOffer, rereadOffer] = useReadOnFocus(() => (player ? getOfferOfThisPlayer(player, kind, slot) : undefined))
+  // A sale about to complete has no offer to show, whatever the store still holds.
+  const [offerForgotten, setOfferForgotten] = useState(false)
+  const offer = offerForgotten ? undefined : readOffer
+  const refreshOffer = useCallback(() => {
+    setOfferForgotten(false)
+    rereadOffer()
+  }, [rereadOffer])
+  const forgetOffer = useCallback(() => setOfferForgotten(true), [])
   const [sellingPrice, setSellingPrice] = useState<SellingPrice | null>(() =>
     player && kind !== 'own' ? { price: player.transferValue ?? 0, rewardApplied: false } : null,
   )
@@ -133,9 +145,9 @@ export function PlayerScene() {
 
   if (!player) {
     return (
-      <View style={styles.screen} testID="player-scene">
+      <ScreenFrame colour={AppColors.terrain2} tint={false} testID="player-scene">
         <LoadingSpinner />
-      </View>
+      </ScreenFrame>
     )
   }
 
@@ -158,9 +170,9 @@ export function PlayerScene() {
   }
   const label = getPlayerButtonLabel(kind, offer)
   return (
-    <View style={styles.screen} testID="player-scene">
+    <ScreenFrame colour={AppColors.terrain2} tint={false} testID="player-scene">
       <CustomPlayerHeader playerDetails={player} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+      <ScreenScroll padded contentStyle={styles.body}>
         {teamOfPlayer?.name ? (
           <View style={styles.club} testID="player-club">
             {getTeamCrestLogoByTeamName(teamOfPlayer.name, teamOfPlayer.backgroundColour, teamOfPlayer.textColour, 24)}
@@ -176,20 +188,22 @@ export function PlayerScene() {
           <PlayerPanel player={player} cupWeek={slot} />
         </View>
         <StatisticsTable playerDetails={player} />
-      </ScrollView>
+      </ScreenScroll>
       {slot ? (
         <View style={styles.footer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ disabled: !sellingPrice }}
-            disabled={!sellingPrice}
-            onPress={press}
-            style={({ pressed }) => [styles.action, pressed ? styles.pressed : null]}
-            testID="player-action-button"
-          >
-            <Text style={styles.actionText}>{label}</Text>
-          </Pressable>
+          <ScreenColumn>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              accessibilityState={{ disabled: !sellingPrice }}
+              disabled={!sellingPrice}
+              onPress={press}
+              style={({ pressed }) => [styles.action, pressed ? styles.pressed : null]}
+              testID="player-action-button"
+            >
+              <Text style={styles.actionText}>{label}</Text>
+            </Pressable>
+          </ScreenColumn>
         </View>
       ) : null}
       {slot && kind === 'league' ? (
@@ -204,20 +218,12 @@ export function PlayerScene() {
           resumeGame={() => void dispatch(resumeGame(slot.id))}
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.terrain2 },
-  scroll: { flex: 1 },
-  body: {
-    padding: AppSizes.paddingCommonHalf,
-    gap: AppSizes.marginCommonHalf,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-  },
+  body: { gap: AppSizes.marginCommonHalf },
   club: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   clubName: {
     color: AppColors.ligth,
@@ -248,9 +254,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: AppSizes.paddingCommonHalf,
     paddingVertical: 8,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
   },
   pressed: { opacity: 0.8 },
   actionText: {

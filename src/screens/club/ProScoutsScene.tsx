@@ -2,24 +2,23 @@
 // their weeks left, then the others with their weekly cost), and under a hired scout's card the players
 // his last search found. Tapping a scout not hired opens the hire pop-up. The weekly scout report shows the
 // hired scouts alone, never collapsed, with no balance, collapse or info button. Rules: src/flows/club/proScouts.
-import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { closeAlert, showAlert } from '../../app/components/CustomAlertHost'
 import { CountryFlag } from '../../app/components/CountryFlag'
 import { Icon, type IconFamily } from '../../app/components/Icon'
 import { PlayerIconByPosition } from '../../app/components/PlayerIconByPosition'
+import { ScreenColumn } from '../../app/components/ScreenFrame'
 import { useHardwareBack } from '../../app/hardwareBack'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import { useReadOnFocus } from '../../app/useReadOnFocus'
 import type { PoolPlayer } from '../../world/seasonPool'
 import type { GameSlot, Teams } from '../../core/db/records/slots'
-import type { StorePlayer } from '../../core/storeActions'
 import { loadTeamById } from '../../core/teams'
 import { languageStrings } from '../../i18n/language'
 import { transformToCurrencyNumber } from '../../i18n/money'
-import { getProScoutById, type ProScout } from '../../market/data/proScoutsTable'
-import { getTeamNameOfPlayer } from '../../market/marketPlayers'
+import type { ProScout } from '../../market/data/proScoutsTable'
 import { getDescriptionOfProScout } from '../../market/proScouts'
 import { seePlayerDetails } from '../../season/actions'
 import { BalanceBar } from './BalanceBar'
@@ -27,11 +26,10 @@ import { PlayerButtonWithStats } from './PlayerButtonWithStats'
 import {
   askToHireScout,
   getHireButtons,
-  getHireWeeksLeft,
-  getPlayersFoundByScout,
   getScoutChips,
   getScoutRegion,
-  getScoutsToShow,
+  readScoutCards,
+  type ScoutCard,
   type ScoutChipName,
 } from '../../flows/club/proScouts'
 
@@ -103,22 +101,21 @@ function ScoutRegion({ scout }: { scout: ProScout }) {
   )
 }
 
-function ProScoutPlayerList({ slotId, scoutId }: { slotId: number; scoutId: number }) {
+function ProScoutPlayerList({ card }: { card: ScoutCard }) {
   const dispatch = useAppDispatch()
-  const players = getPlayersFoundByScout(slotId, scoutId)
   const open = useCallback(
-    (player: PoolPlayer) => dispatch(seePlayerDetails(player as unknown as StorePlayer, false, null, false)),
+    (player: PoolPlayer) => dispatch(seePlayerDetails(player, false, null, false)),
     [dispatch],
   )
-  if (players.length === 0) return null
+  if (card.found.length === 0) return null
   return (
-    <View style={styles.found} testID={`scout-players-${scoutId}`}>
-      {players.map((player) => (
+    <View style={styles.found} testID={`scout-players-${card.scout.id}`}>
+      {card.found.map(({ player, teamName }) => (
         <PlayerButtonWithStats
           key={player.id}
           player={player}
           isFromProScoutView
-          currentTeamName={getTeamNameOfPlayer(player, slotId)}
+          currentTeamName={teamName}
           seePlayerDetails={open}
         />
       ))}
@@ -219,7 +216,7 @@ function InfoScoutModal({ closeModal }: { closeModal: () => void }) {
 }
 
 interface ProScoutButtonProps {
-  scoutId: number
+  card: ScoutCard
   slot: GameSlot
   myTeam: Teams
   inWeeklyScoutReportScene: boolean
@@ -227,11 +224,9 @@ interface ProScoutButtonProps {
   onHireAnswered: () => void
 }
 
-function ProScoutButton({ scoutId, slot, myTeam, inWeeklyScoutReportScene, ...props }: ProScoutButtonProps) {
+function ProScoutButton({ card, slot, myTeam, inWeeklyScoutReportScene, ...props }: ProScoutButtonProps) {
   const [showDetails, setShowDetails] = useState(false)
-  const scout = getProScoutById(scoutId)
-  if (!scout) return null
-  const weeksLeft = getHireWeeksLeft(slot.id, scoutId, slot.gameWeek)
+  const { scout, weeksLeft } = card
   const hired = weeksLeft !== null
   const collapsed = props.showButtonCollapsed && !inWeeklyScoutReportScene && !showDetails
   const openHire = () => {
@@ -288,7 +283,7 @@ function ProScoutButton({ scoutId, slot, myTeam, inWeeklyScoutReportScene, ...pr
           <Text style={[styles.cost, hired ? styles.weeksLeft : null]} testID={`scout-status-${scout.id}`}>
             {weeksLeft ?? transformToCurrencyNumber(scout.costWeek)}
           </Text>
-          <ProScoutPlayerList slotId={slot.id} scoutId={scout.id} />
+          <ProScoutPlayerList card={card} />
         </View>
       )}
     </Pressable>
@@ -302,22 +297,22 @@ export interface ProScoutsSceneProps {
 export function ProScoutsScene({ inWeeklyScoutReportScene }: ProScoutsSceneProps) {
   const slot = useAppSelector((state) => state.gameSummaryData.gameSlotDetails)
   const myTeam = useAppSelector((state) => state.gameSummaryData.team)
-  const [, setRefresh] = useState(false)
   const [showButtonCollapsed, setShowButtonCollapsed] = useState(false)
-  const redraw = useCallback(() => setRefresh((value) => !value), [])
-  // Each time the screen comes back into view the cards read the hires and their players again.
-  useFocusEffect(redraw)
+  // Each time the screen comes back into view, and after a hire, the cards read the hires and their players again.
+  const [scoutCards, rereadCards] = useReadOnFocus(() => (slot ? readScoutCards(slot, inWeeklyScoutReportScene) : []), {
+    screen: 'ProScoutsScene',
+  })
 
   if (!slot || !myTeam) return null
-  const cards = getScoutsToShow(slot.id, inWeeklyScoutReportScene).map((scout) => (
+  const cards = scoutCards.map((card) => (
     <ProScoutButton
-      key={scout.id}
-      scoutId={scout.id}
+      key={card.scout.id}
+      card={card}
       slot={slot}
       myTeam={myTeam}
       inWeeklyScoutReportScene={inWeeklyScoutReportScene}
       showButtonCollapsed={showButtonCollapsed}
-      onHireAnswered={redraw}
+      onHireAnswered={rereadCards}
     />
   ))
   if (inWeeklyScoutReportScene) {
@@ -329,13 +324,17 @@ export function ProScoutsScene({ inWeeklyScoutReportScene }: ProScoutsSceneProps
   }
   return (
     <View style={styles.body} testID="pro-scouts-scene">
-      <View style={styles.column}>
+      <ScreenColumn fill>
         <BalanceBar useMargins />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="scouts-list">
           {cards}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={showButtonCollapsed ? 'Expand' : 'Collapse'}
+            accessibilityLabel={
+              showButtonCollapsed
+                ? languageStrings.scoutedPlayersScene.expandScouts
+                : languageStrings.scoutedPlayersScene.collapseScouts
+            }
             onPress={() => setShowButtonCollapsed(!showButtonCollapsed)}
             style={styles.roundButton}
             testID="scouts-collapse"
@@ -357,14 +356,13 @@ export function ProScoutsScene({ inWeeklyScoutReportScene }: ProScoutsSceneProps
         >
           <KelvoCommonIcon iconInfo={ICONS.info} />
         </Pressable>
-      </View>
+      </ScreenColumn>
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  column: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   list: { flex: 1 },
   listContent: { padding: AppSizes.paddingCommon, paddingBottom: 60, gap: 10 },
   embedded: { gap: 10 },

@@ -1,7 +1,8 @@
 // The player's season and lifetime statistics: a header row and two rows, the first column twice as wide.
 import { StyleSheet, Text, View } from 'react-native'
 import { AppColors, AppFonts } from '../../app/theme'
-import { getStatisticsTable, type ShownPlayer } from '../../flows/club/player'
+import type { ShownPlayer } from '../../core/storeActions'
+import { getStatisticsTable } from '../../flows/club/player'
 
 export function StatisticsTable({ playerDetails }: { playerDetails: ShownPlayer }) {
   const table = getStatisticsTable(playerDetails)

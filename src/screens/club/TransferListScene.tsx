@@ -5,13 +5,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../app/components/Icon'
-import { runScreenStep } from '../../app/screenSteps'
+import { ScreenColumn } from '../../app/components/ScreenFrame'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import { useReadOnFocus } from '../../app/useReadOnFocus'
 import type { Collection } from '../../core/db/api'
 import type { Player, PlayersSchema } from '../../core/db/records/slots'
 import { loadPlayersByGameSlotId } from '../../core/players'
-import type { StorePlayer } from '../../core/storeActions'
 import { languageStrings } from '../../i18n/language'
 import { transformToCurrencyNumber } from '../../i18n/money'
 import { seePlayerDetails, setFiltersOrder } from '../../season/actions'
@@ -33,6 +33,8 @@ import {
   toggleTransferOrder,
 } from '../../flows/club/transferList'
 import { adOrRemoveFavoriteTransferPlayersList } from '../../core/gameSlots'
+
+const SCREEN = 'TransferListScene'
 
 const SLIDER_LABELS: Readonly<Record<SliderField, () => string>> = Object.freeze({
   transferValue: () => languageStrings.manageSquad.playerPrice,
@@ -111,46 +113,48 @@ export function TransferListScene() {
   const [showAllFilters, setShowAllFilters] = useState(false)
   const [open, setOpen] = useState<'position' | 'type' | null>(null)
   const [ranges, setRanges] = useState<SliderRanges>({})
-  const [players, setPlayers] = useState<Player[] | null>(null)
-  const [favourites, setFavourites] = useState<number[]>([])
   const playersOfSlot = useRef<Collection<typeof PlayersSchema> | null>(null)
   const list = useRef<FlatList<Player>>(null)
 
-  const rebuild = useCallback(
-    (next: TransferFilters, budget: boolean, onlyFavourites: boolean) => {
-      if (slotId === undefined || !playersOfSlot.current) return
-      setFilters(next)
+  // The list of the tab's opening and of each choice, read after the tab's first drawing and kept while
+  // the player screen covers it. The favourites view lists the favourites as they stood at its choice.
+  const [players] = useReadOnFocus<Player[] | null>(
+    () => {
+      if (slotId === undefined) return null
+      playersOfSlot.current ??= loadPlayersByGameSlotId(slotId)
       const view = {
-        budget: budget ? (myTeam?.balance ?? 0) : null,
-        favourites: onlyFavourites ? readFavourites(slotId) : null,
+        budget: budgetOn ? (myTeam?.balance ?? 0) : null,
+        favourites: favouritesView ? readFavourites(slotId) : null,
       }
-      setPlayers(buildTransferList(slotId, playersOfSlot.current, next, view))
-      list.current?.scrollToOffset({ offset: 0, animated: true })
-      if (!onlyFavourites) dispatch(setFiltersOrder(next.position, next.type, next.order))
+      return buildTransferList(slotId, playersOfSlot.current, filters, view)
     },
-    [slotId, myTeam, dispatch],
+    { inputs: [filters, budgetOn, favouritesView], onlyAtOpening: true, before: null, screen: SCREEN },
   )
-
-  // Once, when the tab is shown: the slot's players, then the list of the stored filters.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is built from the store's filters once
+  const [favourites, rereadFavourites] = useReadOnFocus(() => (slotId === undefined ? [] : readFavourites(slotId)), {
+    onlyAtOpening: true,
+    before: [],
+    screen: SCREEN,
+  })
+  // The store keeps the filters of the full list, those of the tab's opening included.
   useEffect(() => {
-    if (slotId === undefined) return
-    void runScreenStep('TransferListScene', 'the players of the slot', () => {
-      playersOfSlot.current = loadPlayersByGameSlotId(slotId)
-      setFavourites(readFavourites(slotId))
-      rebuild(filters, false, false)
-    })
-  }, [slotId])
+    if (!favouritesView) dispatch(setFiltersOrder(filters.position, filters.type, filters.order))
+  }, [filters, favouritesView, dispatch])
 
-  const openPlayer = useCallback(
-    (player: Player) => dispatch(seePlayerDetails(player as unknown as StorePlayer, false, null, true)),
-    [dispatch],
-  )
+  const rebuild = (next: TransferFilters, budget: boolean, onlyFavourites: boolean) => {
+    setFilters(next)
+    setBudgetOn(budget)
+    setFavouritesView(onlyFavourites)
+    list.current?.scrollToOffset({ offset: 0, animated: true })
+  }
+
+  const openPlayer = useCallback((player: Player) => dispatch(seePlayerDetails(player, false, null, true)), [dispatch])
   const toggle = useCallback(
     (playerId: number) => {
-      if (slotId !== undefined) setFavourites(toggleFavourite(slotId, playerId))
+      if (slotId === undefined) return
+      toggleFavourite(slotId, playerId)
+      rereadFavourites()
     },
-    [slotId],
+    [slotId, rereadFavourites],
   )
   const cards = useMemo(() => getCardsOfTransferList(players ?? [], myTeam?.id, ranges), [players, myTeam, ranges])
 
@@ -159,14 +163,13 @@ export function TransferListScene() {
     rebuild({ ...filters, [name]: value }, budgetOn, favouritesView)
   }
   const switchFavourites = (on: boolean) => {
-    setFavouritesView(on)
     setShowAllFilters(false)
     rebuild(filters, budgetOn, on)
   }
   const removeAll = () => {
     if (slotId === undefined) return
     adOrRemoveFavoriteTransferPlayersList(slotId, 0, true)
-    setFavourites(readFavourites(slotId))
+    rereadFavourites()
     switchFavourites(false)
   }
 
@@ -174,15 +177,12 @@ export function TransferListScene() {
   const { transferList } = languageStrings
   const panelShown = showAllFilters && (players?.length ?? 0) > 0
   return (
-    <View style={styles.body} testID="transfer-list-scene">
+    <ScreenColumn fill padded style={styles.body} testID="transfer-list-scene">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={transferList.availableBudget}
         aria-selected={budgetOn}
-        onPress={() => {
-          setBudgetOn(!budgetOn)
-          rebuild(filters, !budgetOn, favouritesView)
-        }}
+        onPress={() => rebuild(filters, !budgetOn, favouritesView)}
         style={[filterButtonStyles.filterButton, styles.budget]}
         testID="transfer-budget"
       >
@@ -270,12 +270,12 @@ export function TransferListScene() {
           }
         />
       )}
-    </View>
+    </ScreenColumn>
   )
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center', padding: AppSizes.paddingCommonHalf, gap: 8 },
+  body: { gap: 8 },
   budget: { justifyContent: 'center' },
   buttonRow: { flexDirection: 'row', gap: 8 },
   textButton: { flex: 1, justifyContent: 'center' },

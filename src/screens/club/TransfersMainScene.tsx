@@ -4,7 +4,7 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { KelvoMainView } from '../../app/components/KelvoMainView'
+import { ScreenFrame } from '../../app/components/ScreenFrame'
 import { getBackground } from '../../app/pictures'
 import { useAppSelector } from '../../app/store'
 import { ProScoutsScene } from './ProScoutsScene'
@@ -36,14 +36,14 @@ export function TransfersMainScene({ navigation, route }: TransfersMainSceneProp
 
   if (slotId === undefined) return null
   return (
-    <KelvoMainView bgImage={MARKET_BACKGROUND} testID="transfers-scene">
+    <ScreenFrame background={MARKET_BACKGROUND} testID="transfers-scene">
       <View style={styles.content}>
         {tab === 'offers' ? <TransfersOffersScene /> : null}
         {tab === 'list' ? <TransferListScene /> : null}
         {tab === 'scouts' ? <ProScoutsScene inWeeklyScoutReportScene={false} /> : null}
       </View>
       <TabsButtons type="mainSections" selectedTab={tab} setSelectedTab={(name) => setTab(name as TransfersTab)} />
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 

@@ -2,16 +2,15 @@
 // their status groups, each group under a header in its colour, the counter of active offers out of five,
 // and the Buy and Sell tabs. The cards answer an offer (./OfferDetails); the rules are the market's
 // (src/flows/club/transfersOffers).
-import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useEffect, useState } from 'react'
+import { useCallback, useState } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../app/components/Icon'
-import { runScreenStep } from '../../app/screenSteps'
+import { ScreenColumn } from '../../app/components/ScreenFrame'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import { useReadOnFocus } from '../../app/useReadOnFocus'
 import type { TransfersOffers } from '../../core/db/records/market'
 import type { Player, Teams } from '../../core/db/records/slots'
-import type { StorePlayer } from '../../core/storeActions'
 import { loadTeamById } from '../../core/teams'
 import { languageStrings } from '../../i18n/language'
 import { getOfferStatusGroups, type OfferColour, type OfferStatusGroup } from '../../flows/club/transfersOffers'
@@ -21,6 +20,14 @@ import { readFavourites, toggleFavourite } from '../../flows/club/opponentTeam'
 import { PlayerButtonWithStats } from './PlayerButtonWithStats'
 import { TabsButtons } from './TabsButtons'
 import { getOfferCardsOfGroup, readOffersOfTab } from '../../flows/club/transfersOffers'
+
+const SCREEN = 'TransfersOffersScene'
+
+interface ShownOffers {
+  offers: TransfersOffers[]
+  favourites: number[]
+  balance: number
+}
 
 const GROUP_COLOURS: Readonly<Record<OfferColour, string>> = Object.freeze({
   green: AppColors.green,
@@ -45,7 +52,8 @@ interface GroupProps {
   gameSlotId: number
   myTeam: Teams
   favoriteTransferPlayersList: readonly number[]
-  setAvailableOffers: (offers: TransfersOffers[]) => void
+  /** Reads the offers again after a card's answer changed them. */
+  setAvailableOffers: () => void
   openPlayer: (player: Player, ownPlayer: boolean) => void
   toggleFavourite: (playerId: number) => void
 }
@@ -75,7 +83,7 @@ function ListOfOffersByNegotiationStatus(props: GroupProps) {
           key={offer.id}
           player={player}
           offerInfo={offer}
-          seePlayerDetails={(shown) => props.openPlayer(shown as Player, ownPlayer)}
+          seePlayerDetails={(shown) => props.openPlayer(shown, ownPlayer)}
           favoriteTransferPlayersList={props.favoriteTransferPlayersList}
           addOrRemovePlayerToFav={props.toggleFavourite}
           setAvailableOffers={props.setAvailableOffers}
@@ -92,59 +100,53 @@ export function TransfersOffersScene() {
   const myTeam = useAppSelector((state) => state.gameSummaryData.team)
   const slotId = slot?.id
   const [selectedTab, setSelectedTab] = useState('buy')
-  const [availableOffers, setAvailableOffers] = useState<TransfersOffers[]>([])
-  const [favourites, setFavourites] = useState<number[]>([])
-
-  const readOffers = useCallback(() => {
-    if (slotId === undefined) return
-    void runScreenStep('TransfersOffersScene', 'the offers', () =>
-      setAvailableOffers(readOffersOfTab(slotId, selectedTab)),
-    )
-  }, [slotId, selectedTab])
-
-  useEffect(() => {
-    if (slotId !== undefined) setFavourites(readFavourites(slotId))
-  }, [slotId])
-  // On each tab, and each time the hub comes back into view.
-  useFocusEffect(readOffers)
+  // The balance with the offers, so a completed transfer shows at once; the first read waits for the first drawing.
+  const [shown, rereadOffers] = useReadOnFocus<ShownOffers>(
+    () => ({
+      offers: slotId === undefined ? [] : readOffersOfTab(slotId, selectedTab),
+      favourites: slotId === undefined ? [] : readFavourites(slotId),
+      balance: myTeam ? (loadTeamById(myTeam.id)?.balance ?? myTeam.balance) : 0,
+    }),
+    // On each tab, and each time the hub comes back into view.
+    { inputs: [selectedTab], before: { offers: [], favourites: [], balance: myTeam?.balance ?? 0 }, screen: SCREEN },
+  )
 
   const openPlayer = useCallback(
-    (player: Player, ownPlayer: boolean) =>
-      dispatch(seePlayerDetails(player as unknown as StorePlayer, ownPlayer, null, false)),
+    (player: Player, ownPlayer: boolean) => dispatch(seePlayerDetails(player, ownPlayer, null, false)),
     [dispatch],
   )
   const toggle = useCallback(
     (playerId: number) => {
-      if (slotId !== undefined) setFavourites(toggleFavourite(slotId, playerId))
+      if (slotId === undefined) return
+      toggleFavourite(slotId, playerId)
+      rereadOffers()
     },
-    [slotId],
+    [slotId, rereadOffers],
   )
 
   if (slotId === undefined || !myTeam) return null
-  // Read at every drawing, so a completed transfer shows at once.
-  const balance = loadTeamById(myTeam.id)?.balance ?? myTeam.balance
   return (
     <View style={styles.body} testID="transfer-offers-scene">
-      <View style={styles.column}>
-        <BalanceBar useMargins balanceToShow={balance} />
+      <ScreenColumn fill>
+        <BalanceBar useMargins balanceToShow={shown.balance} />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="offers-list">
           {getOfferStatusGroups(selectedTab).map((status, index) => (
             <ListOfOffersByNegotiationStatus
               key={status.status}
               status={status}
               index={index}
-              availableOffers={availableOffers}
+              availableOffers={shown.offers}
               gameSlotId={slotId}
               myTeam={myTeam}
-              favoriteTransferPlayersList={favourites}
-              setAvailableOffers={setAvailableOffers}
+              favoriteTransferPlayersList={shown.favourites}
+              setAvailableOffers={rereadOffers}
               openPlayer={openPlayer}
               toggleFavourite={toggle}
             />
           ))}
         </ScrollView>
         <ActiveOffersDisplay slotId={slotId} />
-      </View>
+      </ScreenColumn>
       <TabsButtons
         type="offersSections"
         selectedTab={selectedTab}
@@ -157,7 +159,6 @@ export function TransfersOffersScene() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  column: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   list: { flex: 1 },
   listContent: { padding: AppSizes.paddingCommonHalf },
   groupGap: { marginTop: AppSizes.marginCommonHalf },

@@ -5,9 +5,9 @@
 // screens (./BalanceBar, ./ProScoutsScene). What it decides is in src/flows/club/weeklyScoutReport.
 import { useIsFocused } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 import { KelvoCta } from '../../app/components/KelvoCta'
-import { KelvoMainView } from '../../app/components/KelvoMainView'
+import { ScreenColumn, ScreenFrame, ScreenScroll } from '../../app/components/ScreenFrame'
 import { registerCustomAlertView } from '../../app/components/CustomAlertHost'
 import { useHardwareBack } from '../../app/hardwareBack'
 import { getBackground } from '../../app/pictures'
@@ -18,7 +18,6 @@ import { useReadOnFocus } from '../../app/useReadOnFocus'
 import type { GameSlot, Teams } from '../../core/db/records/slots'
 import { isFeatureHidden } from '../../core/featureFlags'
 import { loadTeamById } from '../../core/teams'
-import type { StorePlayer } from '../../core/storeActions'
 import { languageStrings } from '../../i18n/language'
 import { getTeamNameOfPlayer } from '../../market/marketPlayers'
 import type { ListedPlayer } from '../../market/weeklyScoutReport'
@@ -49,10 +48,7 @@ const SCREEN = 'WeeklyScoutReportScene'
 
 function PlayerCards({ players, slotId }: { players: readonly ListedPlayer[]; slotId: number }) {
   const dispatch = useAppDispatch()
-  const open = useCallback(
-    (player: ListedPlayer) => dispatch(seePlayerDetails(player as unknown as StorePlayer, false, null, false)),
-    [dispatch],
-  )
+  const open = useCallback((player: ListedPlayer) => dispatch(seePlayerDetails(player, false, null, false)), [dispatch])
   return (
     <>
       {players.map((player) => (
@@ -115,7 +111,7 @@ export function WeeklyScoutReportScene() {
 
   const changeVideo = useCallback((change: Partial<VideoState>) => setVideo((was) => ({ ...was, ...change })), [])
 
-  if (!slot || !club) return <KelvoMainView bgImage={background} testID="scout-report-scene" />
+  if (!slot || !club) return <ScreenFrame background={background} testID="scout-report-scene" />
 
   const texts = languageStrings.scoutedPlayersScene
   const noPlayers = list.noPlayers
@@ -142,9 +138,9 @@ export function WeeklyScoutReportScene() {
   }
 
   return (
-    <KelvoMainView bgImage={background} testID="scout-report-scene">
+    <ScreenFrame background={background} testID="scout-report-scene">
       <BalanceBar balanceToShow={newBalance ?? club.balance} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScreenScroll padded contentStyle={styles.content}>
         {noPlayers || list.shown.length === 0 ? (
           <View style={styles.box} testID="scout-report-no-players">
             <Text style={styles.noPlayers}>{texts.noPlayersAvailable}</Text>
@@ -156,8 +152,8 @@ export function WeeklyScoutReportScene() {
           </View>
         )}
         <ProScoutsScene inWeeklyScoutReportScene />
-      </ScrollView>
-      <View style={styles.controls}>
+      </ScreenScroll>
+      <ScreenColumn padded style={styles.controls}>
         {videoOffered ? (
           <KelvoCta
             title={scoutVideoTitle(video, slot)}
@@ -169,20 +165,13 @@ export function WeeklyScoutReportScene() {
           />
         ) : null}
         <KelvoCta title={continueTitle(video)} onPress={pressContinue} testID="scout-report-continue" />
-      </View>
-    </KelvoMainView>
+      </ScreenColumn>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: {
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    padding: AppSizes.paddingCommonHalf,
-    gap: AppSizes.marginCommonHalf,
-  },
+  content: { gap: AppSizes.marginCommonHalf },
   box: {
     padding: AppSizes.paddingCommonHalf,
     borderRadius: AppSizes.borderRadius,
@@ -196,12 +185,5 @@ const styles = StyleSheet.create({
     marginBottom: AppSizes.marginCommonSmall,
   },
   noPlayers: { color: AppColors.ligth, fontSize: AppFonts.size.normal, textAlign: 'center' },
-  controls: {
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    gap: AppSizes.marginCommonHalf,
-    padding: AppSizes.paddingCommonHalf,
-    backgroundColor: AppColors.darkTransparentPlus,
-  },
+  controls: { gap: AppSizes.marginCommonHalf, backgroundColor: AppColors.darkTransparentPlus },
 })

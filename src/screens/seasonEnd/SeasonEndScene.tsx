@@ -6,7 +6,7 @@ import { useIsFocused } from '@react-navigation/native'
 import { useEffect, useRef, useState } from 'react'
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native'
 import { CTA_MIN_HEIGHT, KelvoCta } from '../../app/components/KelvoCta'
-import { KelvoMainView } from '../../app/components/KelvoMainView'
+import { ScreenFrame } from '../../app/components/ScreenFrame'
 import { LoadingModal } from '../../app/components/LoadingModal'
 import { ScreenShotButton } from '../../app/components/ScreenShotButton'
 import { goto } from '../../app/goto'
@@ -137,7 +137,7 @@ export function SeasonEndScene() {
 
   const dot = litDot(scroll, window.width)
   return (
-    <KelvoMainView testID="season-end-scene">
+    <ScreenFrame testID="season-end-scene">
       {data && !finishing ? (
         <>
           <ScrollView
@@ -204,7 +204,7 @@ export function SeasonEndScene() {
       </View>
       <ScreenShotButton itemShot="seasonEndScene" />
       <LoadingModal showModal={loading} secondaryText={languageStrings.loadingModal.secondaryTextNextSeason} />
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 

@@ -1,7 +1,7 @@
 // Every fixture of the loaded slot week by week: the section buttons (All, League, the domestic cup, the
 // season's continental cups), one entry a week with the open week's fixtures under it, and Previous and
 // Next. The current week stands first, open and marked, and again at its own place.
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../app/components/Icon'
 import { KelvoCta } from '../../app/components/KelvoCta'
@@ -102,9 +102,16 @@ export function CalendarScene() {
   const scroll = useRef<ScrollView>(null)
   const currentWeek = slot ? currentWeekOf(slot) : 0
   const [read] = useReadOnFocus(() => {
-    if (!slot) return { fixtures: [] as CalendarFixture[], totalGameWeeks: [] as number[], season: undefined }
+    if (!slot) {
+      return { fixtures: [] as CalendarFixture[], totalGameWeeks: [] as number[], season: undefined, divisions: [] }
+    }
     const { allFixtures, totalGameWeeks } = getAllFixturesOfSlot(slot)
-    return { fixtures: allFixtures, totalGameWeeks, season: getSeasonBySlotId(slot.id) }
+    return {
+      fixtures: allFixtures,
+      totalGameWeeks,
+      season: getSeasonBySlotId(slot.id),
+      divisions: getDivisionsOfSeason(slot.seasonId, slot.currentDivision),
+    }
   })
   const [openWeek, setOpenWeek] = useState<number | null>(currentWeek)
   const [weeks, setWeeks] = useState<number[]>(() => allWeeks(currentWeek, read.totalGameWeeks))
@@ -118,10 +125,7 @@ export function CalendarScene() {
     setWeeks(allWeeks(currentWeek, read.totalGameWeeks))
   }, [currentWeek, slot?.id])
 
-  const divisions = useMemo(
-    () => (slot ? getDivisionsOfSeason(slot.seasonId, slot.currentDivision) : []),
-    [slot?.seasonId, slot?.currentDivision, slot],
-  )
+  const { divisions } = read
   if (!slot || !team) return null
   const year = read.season?.year ?? 0
   const sections = getSectionButtons(read.season?.internationalCups ?? [])

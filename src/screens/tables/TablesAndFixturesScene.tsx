@@ -2,7 +2,7 @@
 // fixtures calendar, each built afresh when chosen, and the camera tab that shares the whole screen.
 import { useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
-import { KelvoMainView } from '../../app/components/KelvoMainView'
+import { ScreenFrame } from '../../app/components/ScreenFrame'
 import { ScreenShotButton } from '../../app/components/ScreenShotButton'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { languageStrings } from '../../i18n/language'
@@ -18,7 +18,7 @@ export function TablesAndFixturesScene() {
     { key: 'fixtures', label: languageStrings.calendar.fixtures },
   ]
   return (
-    <KelvoMainView testID="tables-and-fixtures-scene">
+    <ScreenFrame testID="tables-and-fixtures-scene">
       <View style={styles.tabs}>
         {tabs.map(({ key, label }) => {
           const chosen = key === tab
@@ -46,16 +46,16 @@ export function TablesAndFixturesScene() {
         )}
       </View>
       <ScreenShotButton itemShot="tablesMainView" />
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 
 /** The calendar on its own, at its route. */
 export function CalendarRouteScene() {
   return (
-    <KelvoMainView testID="calendar-route-scene">
+    <ScreenFrame testID="calendar-route-scene">
       <CalendarScene />
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 

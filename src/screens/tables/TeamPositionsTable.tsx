@@ -2,7 +2,7 @@
 // switch to the group tables of the Champions-format cups, and the rows with their marks. A division the
 // result-detail setting leaves unplayed shows its places under a "NOT SIMULATED" cover. The season end shows
 // the same table, without the switch and with rows that do not react.
-import { useMemo, useState } from 'react'
+import { useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { useAppDispatch, useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
@@ -124,18 +124,16 @@ export function TeamPositionsTable({ isInSeasonEnd }: { isInSeasonEnd: boolean }
   const [division, setDivision] = useState(slot?.currentDivision ?? 1)
   const [mode, setMode] = useState(LEAGUE_MODE)
   // Read when the table is made and kept while it lives.
-  const [resultsDetail] = useState(getResultsDetailSetting)
+  const [resultsDetail] = useReadOnFocus(getResultsDetailSetting, { onlyAtOpening: true })
   const slotId = slot?.id
   const [lists] = useReadOnFocus(() => {
-    if (slotId === undefined) return { leagueRows: [], groupRows: null, season: undefined }
+    if (slotId === undefined || !slot) return { leagueRows: [], groupRows: null, season: undefined, divisions: [] }
     const leagueRows = loadLeagueTableByGameSlotIdSortedByPosition(slotId).reverse()
     const groupRows = keptGroupRows(loadChampionsLeagueGroupsTableByGameSlotId(slotId).toArray(), isInSeasonEnd)
-    return { leagueRows, groupRows, season: getSeasonBySlotId(slotId) }
+    const divisions = getDivisionsOfSeason(slot.seasonId, slot.currentDivision)
+    return { leagueRows, groupRows, season: getSeasonBySlotId(slotId), divisions }
   })
-  const divisions = useMemo(
-    () => (slot ? getDivisionsOfSeason(slot.seasonId, slot.currentDivision) : []),
-    [slot?.seasonId, slot?.currentDivision, slot],
-  )
+  const { divisions } = lists
   if (!slot || !team) return null
   const year = lists.season?.year ?? 0
   const divisionName = (d: number) => divisionNameBySeason(d, slot.countryId, year)

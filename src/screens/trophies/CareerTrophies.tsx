@@ -2,7 +2,8 @@
 // international one, each with the points a trophy earns and its cards two to a row. A card counts its
 // trophy ("3x") and is greyed while it is 0; a continental cup also names its American counterpart.
 import { Fragment } from 'react'
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Image, StyleSheet, Text, View } from 'react-native'
+import { ScreenScroll } from '../../app/components/ScreenFrame'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { useReadOnFocus } from '../../app/useReadOnFocus'
 import { getCupPicture } from '../../flows/trophies/cupPictures'
@@ -11,7 +12,7 @@ import { getCareerTrophyGroups } from '../../flows/trophies/profile'
 export function CareerTrophies() {
   const [groups] = useReadOnFocus(getCareerTrophyGroups)
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="career-trophies">
+    <ScreenScroll padded testID="career-trophies">
       {groups.map((group, index) => (
         <Fragment key={group.key}>
           {index > 0 ? <View style={styles.separator} /> : null}
@@ -51,13 +52,11 @@ export function CareerTrophies() {
           </View>
         </Fragment>
       ))}
-    </ScrollView>
+    </ScreenScroll>
   )
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { padding: AppSizes.paddingCommonHalf, width: '100%', maxWidth: 720, alignSelf: 'center' },
   separator: {
     alignSelf: 'center',
     width: 80,

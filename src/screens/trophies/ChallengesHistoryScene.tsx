@@ -2,12 +2,14 @@
 // leagues, then the countries with a season): this season's rows, then the other seasons' groups, each
 // list in the challenges panel with the user's club marked; the note on new challenges closes the scroll.
 // The lists are built again only when the tab changes.
-import { useMemo, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, Text } from 'react-native'
+import { useRef, useState } from 'react'
+import { type ScrollView, StyleSheet, Text } from 'react-native'
 import { CountriesTabs } from '../../app/components/CountriesTabs'
+import { ScreenScroll } from '../../app/components/ScreenFrame'
 import { GFMChallengesVisualiser } from '../../app/components/GFMChallengesVisualiser'
 import { useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import { useReadOnFocus } from '../../app/useReadOnFocus'
 import { languageStrings } from '../../i18n/language'
 import { getGMFChallengesHistoryCreated } from '../../progression/gmfChallenges'
 import {
@@ -22,14 +24,14 @@ export function ChallengesHistoryScene() {
   const [activeCountry, setActiveCountry] = useState(() => getHistoryStartCountry(slot))
   const scroll = useRef<ScrollView>(null)
   const seasonId = slot?.seasonId
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the lists follow the tab only, as they stand when it opens
-  const items = useMemo(
+  // The lists follow the tab only, as they stand when it opens.
+  const [items] = useReadOnFocus(
     () =>
       getChallengesHistoryItems(
         getChallengesHistory(getGMFChallengesHistoryCreated(), activeCountry, seasonId),
         activeCountry,
       ),
-    [activeCountry],
+    { inputs: [activeCountry], onlyAtOpening: true },
   )
   return (
     <>
@@ -40,7 +42,7 @@ export function ChallengesHistoryScene() {
         showCommonTab
         showFantasyLeaguesTab
       />
-      <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.content} testID="challenges-history">
+      <ScreenScroll ref={scroll} padded contentStyle={styles.content} testID="challenges-history">
         {items.map((item) =>
           item.kind === 'heading' ? (
             <Text
@@ -62,20 +64,13 @@ export function ChallengesHistoryScene() {
         <Text style={styles.note} testID="challenges-history-note">
           {languageStrings.trophyRoom.challengesInfo}
         </Text>
-      </ScrollView>
+      </ScreenScroll>
     </>
   )
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: {
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    padding: AppSizes.paddingCommonHalf,
-    paddingBottom: 80,
-  },
+  content: { paddingBottom: 80 },
   sectionHeading: {
     color: AppColors.secondary,
     fontSize: AppFonts.size.normal,

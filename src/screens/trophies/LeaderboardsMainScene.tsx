@@ -7,10 +7,12 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { closeAlert, showAlert } from '../../app/components/CustomAlertHost'
 import { FitText } from '../../app/components/FitText'
 import { Icon } from '../../app/components/Icon'
+import { ScreenFrame } from '../../app/components/ScreenFrame'
 import { TextTabs } from '../../app/components/TextTabs'
 import { getFlagSource } from '../../app/flags'
 import { runScreenStep } from '../../app/screenSteps'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import { useReadOnFocus } from '../../app/useReadOnFocus'
 import {
   LB_AllClubsID,
   LBFilters_Clubs,
@@ -198,9 +200,8 @@ export function LB_FiltersList({
   )
 }
 
-/** The points still queued, read at every drawing; nothing while none are. */
-export function PendingPointsInfo() {
-  const line = pendingPointsLine(getLeaderboardPointsToUpload())
+/** The points still queued; nothing while none are. */
+export function PendingPointsInfo({ line }: { line: string | null }) {
   if (!line) return null
   return (
     <FitText style={styles.footText} containerStyle={styles.footLine} testID="lb-pending">
@@ -222,7 +223,7 @@ export function LeaderboardsMainScene() {
   const tabs = useMemo(getLeaderboardTabs, [])
   const timeFilters = useMemo(getTimeFilters, [])
   // Built when the screen opens, so a catalogue downloaded since the app started adds its countries.
-  const countryFilters = useMemo(() => getCountryFilters(), [])
+  const [countryFilters] = useReadOnFocus(getCountryFilters, { onlyAtOpening: true })
   const [activeTabId, setActiveTabId] = useState(LBTabs_Players)
   const [periodToShow, setPeriodToShow] = useState(LBPeriodToShow_Present)
   const [timeFilter, setTimeFilter] = useState<FilterEntry>(() => timeFilters.find((f) => f.id === LBFilterTime_Day)!)
@@ -230,29 +231,32 @@ export function LeaderboardsMainScene() {
   const [filterIsFantasyLeague, setFilterIsFantasyLeague] = useState(false)
   const [filterList, setFilterList] = useState<FilterListState>(CLOSED_FILTER_LIST)
   const [team, setTeam] = useState<LeaderboardClubRow | null>(null)
-  const [, setUploadsEnded] = useState(0)
   // Read once per opening: a name or club chosen elsewhere shows from the next.
-  const [opening] = useState(() => {
-    const displayName = loadGeneral()?.displayName ?? ''
-    const supportedClubName = getSupportingTeam()?.name ?? null
-    return {
-      devMode: isUserDev(),
-      displayName,
-      supportedClubName: supportedClubName ?? '',
-      notUploading: notUploadingPointsInfo(displayName, supportedClubName),
-    }
-  })
+  const [opening] = useReadOnFocus(
+    () => {
+      const displayName = loadGeneral()?.displayName ?? ''
+      const supportedClubName = getSupportingTeam()?.name ?? null
+      return {
+        devMode: isUserDev(),
+        displayName,
+        supportedClubName: supportedClubName ?? '',
+        notUploading: notUploadingPointsInfo(displayName, supportedClubName),
+      }
+    },
+    { onlyAtOpening: true },
+  )
+  const [pendingLine, rereadPending] = useReadOnFocus(() => pendingPointsLine(getLeaderboardPointsToUpload()))
 
   useEffect(() => {
     let open = true
     void runScreenStep(SCREEN, 'points upload', () => uploadLeaderboardPointsToUpload(0)).then(() => {
       // The pending line follows the upload's end.
-      if (open) setUploadsEnded((count) => count + 1)
+      if (open) rereadPending()
     })
     return () => {
       open = false
     }
-  }, [])
+  }, [rereadPending])
 
   // The top eleven opens each time a club is chosen, with the filters of that moment.
   // biome-ignore lint/correctness/useExhaustiveDependencies: only a newly chosen club opens the card
@@ -296,7 +300,7 @@ export function LeaderboardsMainScene() {
   const openEntries = filterList.kind === LBFilters_Clubs ? countryFilters : timeFilters
 
   return (
-    <View style={styles.screen} testID="leaderboards-scene">
+    <ScreenFrame colour={AppColors.terrain1} tint={false} testID="leaderboards-scene">
       <TextTabs tabs={tabs} activeTabId={activeTabId} setActiveTabId={changeTab} testID="lb-tabs" />
       <View style={styles.filterRow}>
         <LB_FiltersButtonForPastOrPresent
@@ -349,7 +353,7 @@ export function LeaderboardsMainScene() {
         ) : null}
       </View>
       <View style={styles.foot}>
-        <PendingPointsInfo />
+        <PendingPointsInfo line={pendingLine} />
         <NotUploadingPointsInfo line={opening.notUploading} />
         {opening.devMode ? (
           <Text style={styles.devMode} testID="lb-dev-mode">
@@ -357,12 +361,11 @@ export function LeaderboardsMainScene() {
           </Text>
         ) : null}
       </View>
-    </View>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.terrain1 },
   filterRow: {
     flexDirection: 'row',
     gap: 4,

@@ -11,6 +11,7 @@ import { TextTicker } from '../../app/components/TextTicker'
 import { getFlagSource } from '../../app/flags'
 import { getPlatformIconByPrefix } from '../../app/pictures'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
+import { useReadOnFocus } from '../../app/useReadOnFocus'
 import { loadGeneral } from '../../core/general'
 import { StorageItems } from '../../core/storageItems'
 import { languageStrings } from '../../i18n/language'
@@ -193,7 +194,7 @@ export function LeaderboardsTopElevenUsers({
   const [failed, setFailed] = useState(false)
   const [retry, setRetry] = useState(false)
   const [showPoints, setShowPoints] = useState(false)
-  const userDisplayName = useMemo(() => loadGeneral()?.displayName ?? '', [])
+  const [userDisplayName] = useReadOnFocus(() => loadGeneral()?.displayName ?? '', { onlyAtOpening: true })
   const loads = useMemo(() => createLatestLoads(), [])
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the card loads once per opening, and again on a retry
@@ -243,7 +244,7 @@ export function LeaderboardsTopElevenUsers({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={languageStrings.leaderBoard.close}
           onPress={closeModal}
           hitSlop={10}
           style={styles.close}

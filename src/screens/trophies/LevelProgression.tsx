@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react'
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { BlurBackground } from '../../app/components/BlurBackground'
 import { Icon, type IconFamily } from '../../app/components/Icon'
+import { ScreenColumn } from '../../app/components/ScreenFrame'
 import { backgroundImages } from '../../app/pictures'
 import { AppColors, AppFonts, AppSizes, FILL_PARENT } from '../../app/theme'
 import type { ProfileBenefit } from '../../core/constants'
@@ -61,7 +62,7 @@ function Benefits({ level }: { level: string }) {
   const lines = getProfileBenefitLines(level)
   const texts = languageStrings.profileScene
   return (
-    <View style={styles.benefits}>
+    <ScreenColumn fill padded>
       <Text style={styles.benefitsTitle}>{texts.benefits}</Text>
       <ScrollView style={styles.benefitsScroll} testID="level-benefits">
         {lines.length === 0 ? (
@@ -86,7 +87,7 @@ function Benefits({ level }: { level: string }) {
           })
         )}
       </ScrollView>
-    </View>
+    </ScreenColumn>
   )
 }
 
@@ -185,7 +186,6 @@ const styles = StyleSheet.create({
   unlock: { marginTop: AppSizes.marginCommonSmall, alignItems: 'center' },
   unlockText: { fontSize: AppFonts.size.extraregular },
   bold: { fontWeight: AppFonts.weight.bold },
-  benefits: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center', padding: AppSizes.paddingCommonHalf },
   benefitsTitle: {
     color: AppColors.secondary,
     fontSize: AppFonts.size.big,

@@ -3,7 +3,7 @@
 // against the lifetime points and refreshes the profile slice, which draws it again at the stored level.
 import { useEffect, useState } from 'react'
 import { Pressable, StyleSheet, Text, View } from 'react-native'
-import { KelvoMainView } from '../../app/components/KelvoMainView'
+import { ScreenColumn, ScreenFrame } from '../../app/components/ScreenFrame'
 import { PointsBar } from '../../app/components/PointsBar'
 import { runScreenStep } from '../../app/screenSteps'
 import { useAppDispatch, useAppSelector } from '../../app/store'
@@ -35,8 +35,8 @@ export function ProfileScene() {
     [PROFILE_TABS.careerTrophies, texts.careerTrophies, 'profile-tab-trophies'],
   ]
   return (
-    <KelvoMainView testID="profile-scene">
-      <View style={styles.top}>
+    <ScreenFrame testID="profile-scene">
+      <ScreenColumn padded style={styles.top}>
         <PointsBar hasRoundedBorders />
         {managerLine ? (
           <Text style={styles.manager} testID="profile-manager">
@@ -63,20 +63,14 @@ export function ProfileScene() {
             )
           })}
         </View>
-      </View>
+      </ScreenColumn>
       {tab === PROFILE_TABS.levelProgression ? <LevelProgression /> : <CareerTrophies />}
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  top: {
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    padding: AppSizes.paddingCommonHalf,
-    gap: AppSizes.marginCommonHalf,
-  },
+  top: { gap: AppSizes.marginCommonHalf },
   manager: { color: AppColors.ligth, fontSize: AppFonts.size.normal, fontWeight: AppFonts.weight.semibold },
   selector: { flexDirection: 'row', gap: AppSizes.marginCommonHalf },
   option: {

@@ -1,8 +1,9 @@
 // The loaded season's point challenges: the country's flag and the season's title, then one card per
 // challenge, most points first, in rows that wrap. Challenges and season are read each time the tab is
 // shown and each time the screen comes back on top.
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 import { CountryFlag } from '../../app/components/CountryFlag'
+import { ScreenScroll } from '../../app/components/ScreenFrame'
 import { useAppSelector } from '../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../app/theme'
 import { useReadOnFocus } from '../../app/useReadOnFocus'
@@ -19,7 +20,7 @@ export function SeasonChallengesScene() {
   if (!shown) return null
   const { header, challenges, seasonId } = shown
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="season-challenges">
+    <ScreenScroll padded testID="season-challenges">
       <View style={styles.header}>
         <CountryFlag countryId={header.countryId} width={44} />
         <Text style={styles.title} testID="season-challenges-title">
@@ -27,13 +28,11 @@ export function SeasonChallengesScene() {
         </Text>
       </View>
       <CarouselTrophyItem allChallenges={challenges} seasonId={seasonId} />
-    </ScrollView>
+    </ScreenScroll>
   )
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { padding: AppSizes.paddingCommonHalf, width: '100%', maxWidth: 720, alignSelf: 'center' },
   header: {
     alignItems: 'center',
     gap: AppSizes.marginCommonSmall,

@@ -4,11 +4,11 @@
 // the points of sets completed before the leaderboards counted them. The list is read again for each
 // country and edition chosen and each time the screen comes back on top.
 import { useEffect, useRef, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Pressable, type ScrollView, StyleSheet, Text, View } from 'react-native'
 import { closeAlert, showAlert } from '../../app/components/CustomAlertHost'
 import { CountriesTabs } from '../../app/components/CountriesTabs'
 import { Icon } from '../../app/components/Icon'
-import { KelvoMainView } from '../../app/components/KelvoMainView'
+import { ScreenFrame, ScreenScroll } from '../../app/components/ScreenFrame'
 import { getBackground } from '../../app/pictures'
 import { runScreenStep } from '../../app/screenSteps'
 import { useAppSelector } from '../../app/store'
@@ -52,7 +52,7 @@ export function StampSceneInfoButton() {
 }
 
 function EditionSelector({ active, onSelect }: { active: StampsTab; onSelect: (tab: StampsTab) => void }) {
-  const [hasPrevious] = useState(hasPreviousEditionStamps)
+  const [hasPrevious] = useReadOnFocus(hasPreviousEditionStamps)
   const tabs = getEditionTabs(hasPrevious)
   if (tabs.length === 0) return null
   return (
@@ -79,7 +79,7 @@ function EditionSelector({ active, onSelect }: { active: StampsTab; onSelect: (t
 
 /** One country's rows of one edition, read when the country or edition is chosen and at each focus. */
 function StampRows({ countryId, tab, clubName }: { countryId: number; tab: StampsTab; clubName?: string | null }) {
-  const [rows] = useReadOnFocus(() => loadStampsList(countryId, tab, clubName))
+  const [rows] = useReadOnFocus(() => loadStampsList(countryId, tab, clubName), { inputs: [countryId, tab, clubName] })
   return rows.map((row) => <StampTeam key={row.name} team={row} onPress={showStampTeamModal} />)
 }
 
@@ -101,33 +101,23 @@ export function StampsScene({ embedded = false }: StampsSceneProps) {
   }, [])
 
   return (
-    <KelvoMainView
-      bgImage={background}
-      transparent={embedded}
-      testID={embedded ? 'trophy-room-stamps' : 'stamps-scene'}
-    >
+    <ScreenFrame background={background} tint={!embedded} testID={embedded ? 'trophy-room-stamps' : 'stamps-scene'}>
       <CountriesTabs
         activeCountryTab={activeSlide}
         scrollToTop={() => list.current?.scrollTo({ y: 0, animated: true })}
         onTabPress={setActiveSlide}
       />
-      <ScrollView ref={list} style={styles.list} contentContainerStyle={styles.listContent} testID="stamps-list">
-        <StampRows key={`${activeSlide}:${activeTab}`} countryId={activeSlide} tab={activeTab} clubName={team?.name} />
-      </ScrollView>
+      <ScreenScroll ref={list} padded style={styles.list} testID="stamps-list">
+        <StampRows countryId={activeSlide} tab={activeTab} clubName={team?.name} />
+      </ScreenScroll>
       <EditionSelector active={activeTab} onSelect={setActiveTab} />
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
   infoButton: { paddingHorizontal: AppSizes.paddingCommonHalf },
-  list: { flex: 1, backgroundColor: AppColors.darkTransparentSemi },
-  listContent: {
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    padding: AppSizes.paddingCommonHalf,
-  },
+  list: { backgroundColor: AppColors.darkTransparentSemi },
   editions: {
     flexDirection: 'row',
     gap: AppSizes.marginCommonHalf,

@@ -2,7 +2,7 @@
 // (the first only while a slot is loaded). It opens on the first tab it offers, each time it opens.
 import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
-import { KelvoMainView } from '../../app/components/KelvoMainView'
+import { ScreenFrame } from '../../app/components/ScreenFrame'
 import { TextTabs } from '../../app/components/TextTabs'
 import { getBackground } from '../../app/pictures'
 import { useAppSelector } from '../../app/store'
@@ -20,14 +20,14 @@ export function TrophyRoomScene() {
   // A slot cleared while the room stands takes its tab away: show the first one left.
   const shown = tabs.some((tab) => tab.id === activeTabId) ? activeTabId : tabs[0]!.id
   return (
-    <KelvoMainView bgImage={background} testID="trophy-room">
+    <ScreenFrame background={background} testID="trophy-room">
       <TextTabs tabs={tabs} activeTabId={shown} setActiveTabId={setActiveTabId} testID="trophy-room-tabs" />
       <View style={styles.content}>
         {shown === TROPHY_ROOM_TAB_IDS.seasonChallenges ? <SeasonChallengesScene /> : null}
         {shown === TROPHY_ROOM_TAB_IDS.challengesHistory ? <ChallengesHistoryScene /> : null}
         {shown === TROPHY_ROOM_TAB_IDS.trophyCollection ? <StampsScene embedded /> : null}
       </View>
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 

@@ -1,11 +1,12 @@
 // The player card of the live match's squad tab, as plain rules: the last five ratings, the fitness shown,
 // and the status by the week's competition with the lines under it.
 import { CHAMPIONS_LEAGUE_NAME, EUROPE_CUP_NAME } from '../../../core/constants'
+import type { PlayerAvailability } from '../../../core/storeActions'
 import { languageStrings } from '../../../i18n/language'
 import { getLastFiveRatings } from '../../../match/ratings'
 
 /** The fields the card reads of a player record or a plain copy of one. */
-export interface CardPlayer {
+export interface CardPlayer extends PlayerAvailability {
   id: number
   firstName: string
   surname: string
@@ -16,14 +17,6 @@ export interface CardPlayer {
   penaltySuccess: number
   gameFitness?: number
   currentFitness?: number
-  injuredYN?: boolean
-  injuryLength?: number
-  suspendedYN?: boolean
-  suspendedLength?: number
-  europeanCupSuspendedYN?: boolean
-  europeanCupSuspendedLength?: number
-  championsLeagueSuspendedYN?: boolean
-  championsLeagueSuspendedLength?: number
   playerStats?: { performancePoints?: number[] | null; moraleBand?: number | null } | null
 }
 

@@ -61,6 +61,9 @@ export default {
     dailyGift: 'Tagesgeschenk',
     openNow: 'JETZT ÖFFNEN!',
     rewardReceived: 'Belohnung erhalten',
+    foldInfoPanel: 'Einklappen',
+    unfoldInfoPanel: 'Ausklappen',
+    dailyGiftInfo: 'Infos zum Tagesgeschenk',
   },
   calendar: {
     tables: 'Tabellen',

@@ -64,6 +64,7 @@ export default {
     buttonBuy: 'Spieler kaufen',
     buttonSell: 'Spieler verkaufen',
     buttonNoOffer: 'Keine weiteren Angebote erhalten',
+    moraleArrow: 'Moral {band}',
   },
   transfers: {
     sellPlayer: 'Spieler verkaufen',
@@ -175,12 +176,15 @@ export default {
       scoutId10:
         'Thiago bereist Amerika auf der Suche nach jungen Talenten bis 23 Jahre mit Stärke 74 oder mehr. Die Stars von morgen zu Preisen von heute.',
     },
+    expandScouts: 'Ausklappen',
+    collapseScouts: 'Einklappen',
   },
   leaderBoard: {
     tableData: ['Pl.', 'Verein', 'Sp.', 'S', 'U', 'N', 'Diff.', 'Pkt.'],
     league: 'Liga',
     champions: 'Pokal',
     groupNumber: 'Gruppe {groupNumber}',
+    close: 'Schließen',
   },
   playerTable: {
     attributeTableData: ['Attribut', 'Wert'],

@@ -88,6 +88,8 @@ export default {
       description: 'Versucht, Play-Games-Erfolge freizuschalten, die du bereits erreicht haben solltest',
       restoreCompleted: 'Abgeschlossen',
     },
+    emailInfo: 'Infos zur E-Mail',
+    emailSave: 'E-Mail speichern',
   },
   share: {
     share: 'Teilen',
@@ -96,6 +98,7 @@ export default {
   },
   otherApps: {
     title: 'Kelvo Games',
+    close: 'Schließen',
   },
   affiliates: {
     leaderboardCompetitions: {

@@ -56,6 +56,7 @@ export default {
   leagueResults: {
     loading: 'Ergebnisse werden geladen...',
     goToFinancesButton: 'Zu den Finanzen',
+    followResults: 'Neuen Ergebnissen folgen',
   },
   cupResults: {
     loading: 'Ergebnisse werden geladen...',

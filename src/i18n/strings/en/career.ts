@@ -61,6 +61,9 @@ export default {
     dailyGift: 'Daily Gift',
     openNow: 'OPEN NOW!',
     rewardReceived: 'Reward received',
+    foldInfoPanel: 'Fold',
+    unfoldInfoPanel: 'Unfold',
+    dailyGiftInfo: 'Daily Gift info',
   },
   calendar: {
     tables: 'Tables',

@@ -64,6 +64,7 @@ export default {
     buttonBuy: 'Buy Player',
     buttonSell: 'Sell Player',
     buttonNoOffer: 'No further offers received',
+    moraleArrow: 'Morale {band}',
   },
   transfers: {
     sellPlayer: 'Sell player',
@@ -173,12 +174,15 @@ export default {
       scoutId10:
         "Thiago tours the Americas in search of young talent aged 23 or under and rated 74 or more. Tomorrow's stars at today's prices.",
     },
+    expandScouts: 'Expand',
+    collapseScouts: 'Collapse',
   },
   leaderBoard: {
     tableData: ['P', 'Team', 'P', 'W', 'D', 'L', 'GD', 'Pts'],
     league: 'League',
     champions: 'Cup',
     groupNumber: 'Group {groupNumber}',
+    close: 'Close',
   },
   playerTable: {
     attributeTableData: ['Attribute', 'Score'],

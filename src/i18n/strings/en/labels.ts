@@ -88,6 +88,8 @@ export default {
       description: 'Tries to trigger the Play Games achievements if they should be completed',
       restoreCompleted: 'Completed',
     },
+    emailInfo: 'Email info',
+    emailSave: 'Save email',
   },
   share: {
     share: 'Share',
@@ -96,6 +98,7 @@ export default {
   },
   otherApps: {
     title: 'Kelvo Games',
+    close: 'Close',
   },
   affiliates: {
     leaderboardCompetitions: {

@@ -56,6 +56,7 @@ export default {
   leagueResults: {
     loading: 'Loading results...',
     goToFinancesButton: 'Go to finances',
+    followResults: 'Follow new results',
   },
   cupResults: {
     loading: 'Loading results...',

@@ -61,6 +61,9 @@ export default {
     dailyGift: 'Regalo diario',
     openNow: '¡ÁBRELO YA!',
     rewardReceived: 'Recompensa recibida',
+    foldInfoPanel: 'Plegar',
+    unfoldInfoPanel: 'Desplegar',
+    dailyGiftInfo: 'Información del regalo diario',
   },
   calendar: {
     tables: 'Clasificación',

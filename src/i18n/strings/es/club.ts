@@ -64,6 +64,7 @@ export default {
     buttonBuy: 'Comprar jugador',
     buttonSell: 'Vender jugador',
     buttonNoOffer: 'No se han recibido más ofertas',
+    moraleArrow: 'Moral {band}',
   },
   transfers: {
     sellPlayer: 'Vender jugador',
@@ -174,12 +175,15 @@ export default {
       scoutId10:
         'Thiago recorre América en busca de jóvenes talentos de 23 años o menos y nivel 74 o superior. Las estrellas del mañana a precios de hoy.',
     },
+    expandScouts: 'Expandir',
+    collapseScouts: 'Contraer',
   },
   leaderBoard: {
     tableData: ['Pos', 'Equipo', 'PJ', 'G', 'E', 'P', 'DG', 'Pts'],
     league: 'Liga',
     champions: 'Copa',
     groupNumber: 'Grupo {groupNumber}',
+    close: 'Cerrar',
   },
   playerTable: {
     attributeTableData: ['Atributo', 'Valor'],

@@ -89,6 +89,8 @@ export default {
       description: 'Intenta desbloquear los logros de Play Juegos que ya deberías haber conseguido',
       restoreCompleted: 'Completado',
     },
+    emailInfo: 'Información del correo',
+    emailSave: 'Guardar correo',
   },
   share: {
     share: 'Compartir',
@@ -97,6 +99,7 @@ export default {
   },
   otherApps: {
     title: 'Kelvo Games',
+    close: 'Cerrar',
   },
   affiliates: {
     leaderboardCompetitions: {

@@ -56,6 +56,7 @@ export default {
   leagueResults: {
     loading: 'Cargando resultados...',
     goToFinancesButton: 'Ir a finanzas',
+    followResults: 'Seguir los nuevos resultados',
   },
   cupResults: {
     loading: 'Cargando resultados...',

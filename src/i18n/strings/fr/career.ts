@@ -61,6 +61,9 @@ export default {
     dailyGift: 'Cadeau du jour',
     openNow: 'OUVRIR MAINTENANT !',
     rewardReceived: 'Récompense reçue',
+    foldInfoPanel: 'Replier',
+    unfoldInfoPanel: 'Déplier',
+    dailyGiftInfo: 'Infos sur le cadeau du jour',
   },
   calendar: {
     tables: 'Classements',

@@ -64,6 +64,7 @@ export default {
     buttonBuy: 'Acheter le joueur',
     buttonSell: 'Vendre le joueur',
     buttonNoOffer: 'Aucune autre offre reçue',
+    moraleArrow: 'Moral {band}',
   },
   transfers: {
     sellPlayer: 'Vendre le joueur',
@@ -174,12 +175,15 @@ export default {
       scoutId10:
         "Thiago sillonne les Amériques à la recherche de jeunes talents de 23 ans ou moins et de niveau 74 ou plus. Les stars de demain aux prix d'aujourd'hui.",
     },
+    expandScouts: 'Déplier',
+    collapseScouts: 'Replier',
   },
   leaderBoard: {
     tableData: ['Pos', 'Équipe', 'J', 'G', 'N', 'P', 'Diff', 'Pts'],
     league: 'Championnat',
     champions: 'Coupe',
     groupNumber: 'Groupe {groupNumber}',
+    close: 'Fermer',
   },
   playerTable: {
     attributeTableData: ['Attribut', 'Note'],

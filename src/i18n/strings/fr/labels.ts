@@ -90,6 +90,8 @@ export default {
       description: 'Tente de débloquer les succès Play Jeux qui devraient déjà être obtenus',
       restoreCompleted: 'Terminé',
     },
+    emailInfo: 'Infos sur l’e-mail',
+    emailSave: 'Enregistrer l’e-mail',
   },
   share: {
     share: 'Partager',
@@ -98,6 +100,7 @@ export default {
   },
   otherApps: {
     title: 'Kelvo Games',
+    close: 'Fermer',
   },
   affiliates: {
     leaderboardCompetitions: {

@@ -56,6 +56,7 @@ export default {
   leagueResults: {
     loading: 'Chargement des résultats...',
     goToFinancesButton: 'Voir les finances',
+    followResults: 'Suivre les nouveaux résultats',
   },
   cupResults: {
     loading: 'Chargement des résultats...',

@@ -61,6 +61,9 @@ export default {
     dailyGift: 'Regalo giornaliero',
     openNow: 'APRI ORA!',
     rewardReceived: 'Premio ricevuto',
+    foldInfoPanel: 'Chiudi',
+    unfoldInfoPanel: 'Apri',
+    dailyGiftInfo: 'Info sul regalo giornaliero',
   },
   calendar: {
     tables: 'Classifiche',

@@ -64,6 +64,7 @@ export default {
     buttonBuy: 'Acquista giocatore',
     buttonSell: 'Vendi giocatore',
     buttonNoOffer: 'Non sono arrivate altre offerte',
+    moraleArrow: 'Morale {band}',
   },
   transfers: {
     sellPlayer: 'Vendi giocatore',
@@ -174,12 +175,15 @@ export default {
       scoutId10:
         'Thiago gira le Americhe alla ricerca di giovani talenti di 23 anni o meno con abilità 74 o superiore. Le stelle di domani a prezzi di oggi.',
     },
+    expandScouts: 'Espandi',
+    collapseScouts: 'Comprimi',
   },
   leaderBoard: {
     tableData: ['Pos', 'Squadra', 'G', 'V', 'N', 'P', 'DR', 'Pt'],
     league: 'Campionato',
     champions: 'Coppa',
     groupNumber: 'Girone {groupNumber}',
+    close: 'Chiudi',
   },
   playerTable: {
     attributeTableData: ['Attributo', 'Valore'],

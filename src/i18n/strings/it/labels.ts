@@ -89,6 +89,8 @@ export default {
       description: 'Prova a sbloccare gli obiettivi di Play Games che dovresti aver già completato',
       restoreCompleted: 'Completato',
     },
+    emailInfo: 'Info sull’email',
+    emailSave: 'Salva l’email',
   },
   share: {
     share: 'Condividi',
@@ -97,6 +99,7 @@ export default {
   },
   otherApps: {
     title: 'Kelvo Games',
+    close: 'Chiudi',
   },
   affiliates: {
     leaderboardCompetitions: {

@@ -56,6 +56,7 @@ export default {
   leagueResults: {
     loading: 'Caricamento risultati...',
     goToFinancesButton: 'Vai alle finanze',
+    followResults: 'Segui i nuovi risultati',
   },
   cupResults: {
     loading: 'Caricamento risultati...',

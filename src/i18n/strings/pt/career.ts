@@ -61,6 +61,9 @@ export default {
     dailyGift: 'Presente diário',
     openNow: 'ABRA AGORA!',
     rewardReceived: 'Recompensa recebida',
+    foldInfoPanel: 'Recolher',
+    unfoldInfoPanel: 'Expandir',
+    dailyGiftInfo: 'Informações do presente diário',
   },
   calendar: {
     tables: 'Tabelas',

@@ -64,6 +64,7 @@ export default {
     buttonBuy: 'Comprar jogador',
     buttonSell: 'Vender jogador',
     buttonNoOffer: 'Nenhuma outra oferta recebida',
+    moraleArrow: 'Moral {band}',
   },
   transfers: {
     sellPlayer: 'Vender jogador',
@@ -174,12 +175,15 @@ export default {
       scoutId10:
         'Thiago roda as Américas em busca de jovens talentos de até 23 anos com habilidade 74 ou mais. As estrelas de amanhã a preços de hoje.',
     },
+    expandScouts: 'Expandir',
+    collapseScouts: 'Recolher',
   },
   leaderBoard: {
     tableData: ['Pos', 'Time', 'J', 'V', 'E', 'D', 'SG', 'Pts'],
     league: 'Campeonato',
     champions: 'Copa',
     groupNumber: 'Grupo {groupNumber}',
+    close: 'Fechar',
   },
   playerTable: {
     attributeTableData: ['Atributo', 'Valor'],

@@ -89,6 +89,8 @@ export default {
       description: 'Tenta desbloquear as conquistas do Play Games que você já deveria ter concluído',
       restoreCompleted: 'Concluído',
     },
+    emailInfo: 'Informações do e-mail',
+    emailSave: 'Salvar e-mail',
   },
   share: {
     share: 'Compartilhar',
@@ -97,6 +99,7 @@ export default {
   },
   otherApps: {
     title: 'Kelvo Games',
+    close: 'Fechar',
   },
   affiliates: {
     leaderboardCompetitions: {

@@ -56,6 +56,7 @@ export default {
   leagueResults: {
     loading: 'Carregando resultados...',
     goToFinancesButton: 'Ir para as finanças',
+    followResults: 'Acompanhar novos resultados',
   },
   cupResults: {
     loading: 'Carregando resultados...',

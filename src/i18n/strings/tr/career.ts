@@ -61,6 +61,9 @@ export default {
     dailyGift: 'Günlük hediye',
     openNow: 'ŞİMDİ AÇ!',
     rewardReceived: 'Ödül alındı',
+    foldInfoPanel: 'Daralt',
+    unfoldInfoPanel: 'Genişlet',
+    dailyGiftInfo: 'Günlük hediye bilgisi',
   },
   calendar: {
     tables: 'Puan durumu',

@@ -64,6 +64,7 @@ export default {
     buttonBuy: 'Oyuncuyu satın al',
     buttonSell: 'Oyuncuyu sat',
     buttonNoOffer: 'Başka teklif gelmedi',
+    moraleArrow: 'Moral {band}',
   },
   transfers: {
     sellPlayer: 'Oyuncuyu sat',
@@ -174,12 +175,15 @@ export default {
       scoutId10:
         "Thiago, 23 yaş ve altı, yeteneği 74 ve üzeri genç yetenekleri bulmak için Amerika'yı dolaşır. Yarının yıldızları bugünün fiyatlarına.",
     },
+    expandScouts: 'Genişlet',
+    collapseScouts: 'Daralt',
   },
   leaderBoard: {
     tableData: ['S', 'Takım', 'O', 'G', 'B', 'M', 'AV', 'P'],
     league: 'Lig',
     champions: 'Kupa',
     groupNumber: 'Grup {groupNumber}',
+    close: 'Kapat',
   },
   playerTable: {
     attributeTableData: ['Özellik', 'Puan'],

@@ -89,6 +89,8 @@ export default {
       description: 'Tamamlanmış olması gereken Play Games başarılarını açmayı dener',
       restoreCompleted: 'Tamamlandı',
     },
+    emailInfo: 'E-posta bilgisi',
+    emailSave: 'E-postayı kaydet',
   },
   share: {
     share: 'Paylaş',
@@ -97,6 +99,7 @@ export default {
   },
   otherApps: {
     title: 'Kelvo Games',
+    close: 'Kapat',
   },
   affiliates: {
     leaderboardCompetitions: {

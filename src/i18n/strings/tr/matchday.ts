@@ -56,6 +56,7 @@ export default {
   leagueResults: {
     loading: 'Sonuçlar yükleniyor...',
     goToFinancesButton: 'Finanslara git',
+    followResults: 'Yeni sonuçları takip et',
   },
   cupResults: {
     loading: 'Sonuçlar yükleniyor...',

@@ -1,22 +1,25 @@
 // The board's objectives of the loaded slot: "This season" with the current season's objectives, then, when
-// there are any, "Previous seasons" with those finished before. Built anew at each display, in an effect
-// (src/flows/career/challenge); the entries do not react to taps.
+// there are any, "Previous seasons" with those finished before. At each display the open season objective
+// is made sure of, in an effect, and the lists are read again (src/flows/career/challenge); the entries do
+// not react to taps.
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../../app/components/Icon'
-import { KelvoMainView } from '../../../app/components/KelvoMainView'
+import { ScreenFrame, ScreenScroll } from '../../../app/components/ScreenFrame'
 import { isUsable } from '../../../app/plainCopies'
 import { backgroundImages, getBackground } from '../../../app/pictures'
 import { runScreenStep } from '../../../app/screenSteps'
 import { useAppStore } from '../../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
+import { useReadOnFocus } from '../../../app/useReadOnFocus'
 import { languageStrings } from '../../../i18n/language'
 import {
   CHALLENGE_SCREEN,
   type ChallengeEntry,
   type ChallengeLists,
-  showChallengeLists,
+  addMissingSeasonObjective,
+  getChallengeLists,
 } from '../../../flows/career/challenge'
 
 function Divider({ text, testID }: { text: string; testID: string }) {
@@ -56,21 +59,28 @@ function Entry({ entry }: { entry: ChallengeEntry }) {
 export function ChallengeScene() {
   const store = useAppStore()
   const [background] = useState(() => getBackground(backgroundImages.BACKGROUND_FOOTBALL_MATCH))
-  const [lists, setLists] = useState<ChallengeLists | undefined>(undefined)
+  // At each display, before the lists are read again.
   useFocusEffect(
     useCallback(() => {
       const { gameSlotDetails, team } = store.getState().gameSummaryData
       if (!gameSlotDetails || !isUsable(gameSlotDetails)) return
-      void runScreenStep(CHALLENGE_SCREEN, 'objectives', () =>
-        setLists(showChallengeLists(gameSlotDetails, team && isUsable(team) ? team : null)),
+      void runScreenStep(CHALLENGE_SCREEN, 'the season objective', () =>
+        addMissingSeasonObjective(gameSlotDetails, team && isUsable(team) ? team : null),
       )
     }, [store]),
   )
+  const [lists] = useReadOnFocus<ChallengeLists | undefined>(
+    () => {
+      const slot = store.getState().gameSummaryData.gameSlotDetails
+      return slot && isUsable(slot) ? getChallengeLists(slot) : undefined
+    },
+    { before: undefined, screen: CHALLENGE_SCREEN },
+  )
   const { trophyRoom } = languageStrings
   return (
-    <KelvoMainView bgImage={background} testID="challenge-scene">
+    <ScreenFrame background={background} testID="challenge-scene">
       {lists ? (
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="challenges-list">
+        <ScreenScroll padded contentStyle={styles.content} testID="challenges-list">
           <Divider text={trophyRoom.thisSeason} testID="challenges-this-season" />
           {lists.thisSeason.map((entry) => (
             <Entry key={`${entry.id}-${entry.year}`} entry={entry} />
@@ -83,7 +93,7 @@ export function ChallengeScene() {
               ))}
             </>
           ) : null}
-        </ScrollView>
+        </ScreenScroll>
       ) : (
         <ActivityIndicator
           size="large"
@@ -92,19 +102,12 @@ export function ChallengeScene() {
           testID="challenges-loading"
         />
       )}
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: {
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    padding: AppSizes.paddingCommonHalf,
-    gap: AppSizes.marginCommonHalf,
-  },
+  content: { gap: AppSizes.marginCommonHalf },
   spinner: { flex: 1 },
   divider: { flexDirection: 'row', alignItems: 'center', gap: AppSizes.marginCommonHalf, marginVertical: 4 },
   line: { flex: 1, height: 1, backgroundColor: AppColors.terrain6 },

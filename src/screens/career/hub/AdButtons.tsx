@@ -66,7 +66,7 @@ export function AdButtons({ myTeam, gameSlotDetails, refresh }: AdButtonsProps) 
     <View style={styles.button}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${GameSummary.dailyGift} info`}
+        accessibilityLabel={GameSummary.dailyGiftInfo}
         onPress={DailyGiftInfoAlert}
         hitSlop={8}
         style={styles.info}

@@ -6,12 +6,12 @@
 // slot and club in the database.
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
-import { Image, InteractionManager, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Image, InteractionManager, Pressable, StyleSheet, Text, View } from 'react-native'
 import { registerCustomAlertView } from '../../../app/components/CustomAlertHost'
 import { Icon } from '../../../app/components/Icon'
 import { KelvoCta } from '../../../app/components/KelvoCta'
-import { KelvoMainView } from '../../../app/components/KelvoMainView'
 import { PointsBar } from '../../../app/components/PointsBar'
+import { ScreenFrame, ScreenScroll } from '../../../app/components/ScreenFrame'
 import { goto } from '../../../app/goto'
 import { isUsable } from '../../../app/plainCopies'
 import { runScreenStep } from '../../../app/screenSteps'
@@ -147,8 +147,8 @@ export function GameSummaryScene() {
     refreshScene()
   }
   return (
-    <KelvoMainView bgImage={background} testID="game-summary-scene">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    <ScreenFrame background={background} testID="game-summary-scene">
+      <ScreenScroll contentStyle={styles.content}>
         <PointsBar refreshPointsBar={refreshPointsBar} />
         <InfoPanel
           currentUserGoals={slot.userGoals}
@@ -185,19 +185,13 @@ export function GameSummaryScene() {
             />
           ) : null}
         </View>
-      </ScrollView>
-    </KelvoMainView>
+      </ScreenScroll>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: {
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    paddingBottom: AppSizes.paddingCommon,
-  },
+  content: { paddingBottom: AppSizes.paddingCommon },
   body: { paddingHorizontal: AppSizes.paddingCommonHalf, gap: AppSizes.marginCommonHalf },
   roundRow: { flexDirection: 'row', justifyContent: 'space-around', paddingTop: AppSizes.paddingCommonSmall },
   roundButton: { flex: 1, alignItems: 'center', gap: AppSizes.marginCommonSmall, minWidth: 0 },

@@ -261,7 +261,9 @@ export function InfoPanel({ currentUserGoals, nextThreeFixtures, currentBalance 
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={shown ? 'Fold' : 'Unfold'}
+          accessibilityLabel={
+            shown ? languageStrings.GameSummary.foldInfoPanel : languageStrings.GameSummary.unfoldInfoPanel
+          }
           aria-expanded={shown}
           onPress={() => setShown(!shown)}
           style={styles.foldTab}

@@ -88,7 +88,7 @@ export function KelvoApps() {
         <Text style={styles.appsTitle}>{languageStrings.otherApps.title}</Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close"
+          accessibilityLabel={languageStrings.otherApps.close}
           onPress={closeAlert}
           hitSlop={8}
           testID="kelvo-apps-close"

@@ -1,25 +1,29 @@
 // The points shop: the frame with its one text tab ("With points") over the rewards list, which shows the
 // points bar, the rewards for the next match, then those bought once for the season, each with its price
-// button. The list is read once when the screen is first shown; a purchase draws it and the points bar
-// again (src/flows/career/shopMain holds the rules).
+// button. The list is read when the screen is first shown and again after each purchase, which draws it and
+// the points bar anew; a return to the screen reads nothing (src/flows/career/shopMain holds the rules).
 import { useEffect, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { BlurBackground } from '../../../app/components/BlurBackground'
 import { Icon } from '../../../app/components/Icon'
-import { KelvoMainView } from '../../../app/components/KelvoMainView'
+import { ScreenColumn, ScreenFrame } from '../../../app/components/ScreenFrame'
 import { PointsBar } from '../../../app/components/PointsBar'
 import { isUsable } from '../../../app/plainCopies'
 import { backgroundImages, getBackground } from '../../../app/pictures'
+import { runScreenStep } from '../../../app/screenSteps'
 import { useAppDispatch, useAppSelector } from '../../../app/store'
 import { AppColors, AppFonts, AppSizes, ShopStyles } from '../../../app/theme'
+import { useReadOnFocus } from '../../../app/useReadOnFocus'
 import type { GMFRewards } from '../../../core/db/records/progression'
 import type { GameSlot } from '../../../core/db/records/slots'
 import { languageStrings } from '../../../i18n/language'
 import {
   getRewardIconByRewardType,
-  loadShopRewards,
+  openShopRewards,
+  readShopRewards,
   rewardPriceText,
   rewardsOfGroup,
+  SHOP_SCREEN,
   SHOP_TAB_WITH_POINTS,
   showAlert,
   singleUseHeading,
@@ -100,15 +104,19 @@ function RewardEntry({ reward, onPrice }: { reward: GMFRewards; onPrice(): void 
 export function GMFRewardScene({ slot }: { slot: GameSlot }) {
   const dispatch = useAppDispatch()
   const currentPoints = useAppSelector((state) => state.gmf.currentPoints)
-  const [rewards, setRewards] = useState<GMFRewards[] | null>(null)
   const [refreshPointsBar, setRefreshPointsBar] = useState(false)
   const seasonId = slot.seasonId
-  // Read once, after the list is first shown; a new visit of the route reads again.
-  useEffect(() => setRewards(loadShopRewards(seasonId)), [seasonId])
+  useEffect(() => void runScreenStep(SHOP_SCREEN, 'the season unlocks', openShopRewards), [])
+  // Read once, after the list is first shown, and after each purchase; a new visit of the route reads again.
+  const [rewards, rereadRewards] = useReadOnFocus<GMFRewards[] | null>(() => readShopRewards(seasonId), {
+    inputs: [seasonId],
+    onlyAtOpening: true,
+    before: null,
+    screen: SHOP_SCREEN,
+  })
   const onPurchased = () => {
     setRefreshPointsBar((flag) => !flag)
-    // The rows are live: drawing again shows what the purchase marked.
-    setRewards((list) => (list ? [...list] : list))
+    rereadRewards()
   }
   const group = (singleUse: boolean) =>
     rewards === null ? (
@@ -143,24 +151,23 @@ export function SponsorshipScene() {
   const [tab, setTab] = useState(SHOP_TAB_WITH_POINTS)
   if (!slot || !isUsable(slot)) return null
   return (
-    <View style={styles.frame} testID="shop-frame">
+    <ScreenColumn fill testID="shop-frame">
       {renderTableSelector(tab, setTab, undefined, undefined, languageStrings.Shop.tabs.withPoints)}
       {tab === SHOP_TAB_WITH_POINTS ? <GMFRewardScene slot={slot} /> : null}
-    </View>
+    </ScreenColumn>
   )
 }
 
 export function ShopMainScene() {
   const [background] = useState(() => getBackground(backgroundImages.BACKGROUND_MAIN))
   return (
-    <KelvoMainView bgImage={background} testID="shop-scene">
+    <ScreenFrame background={background} testID="shop-scene">
       <SponsorshipScene />
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   selector: {
     flexDirection: 'row',
     justifyContent: 'center',

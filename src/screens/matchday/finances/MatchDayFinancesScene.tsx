@@ -3,9 +3,9 @@
 // booked the money; the screen shows that booking (src/flows/matchday/matchDayFinances) and books nothing.
 import { useFocusEffect, useIsFocused } from '@react-navigation/native'
 import { useCallback, useRef, useState } from 'react'
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 import { KelvoCta } from '../../../app/components/KelvoCta'
-import { KelvoMainView } from '../../../app/components/KelvoMainView'
+import { ScreenColumn, ScreenFrame, ScreenScroll } from '../../../app/components/ScreenFrame'
 import { useHardwareBack } from '../../../app/hardwareBack'
 import { getBackground } from '../../../app/pictures'
 import { runScreenStep } from '../../../app/screenSteps'
@@ -86,7 +86,7 @@ export function MatchDayFinancesScene() {
     }, [read]),
   )
 
-  if (!read) return <KelvoMainView bgImage={background} testID="finances-scene" />
+  if (!read) return <ScreenFrame background={background} testID="finances-scene" />
   const { slot, view } = read
   const { finances } = languageStrings
   const buttons = getFinancesButtons(slot, seasonFinished)
@@ -108,8 +108,8 @@ export function MatchDayFinancesScene() {
   }
 
   return (
-    <KelvoMainView bgImage={background} testID="finances-scene">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    <ScreenFrame background={background} testID="finances-scene">
+      <ScreenScroll padded contentStyle={styles.content}>
         {view.attendance ? (
           <Text style={styles.attendance} testID="finances-attendance">
             {`${fillText(finances.attendanceInfo, {
@@ -142,23 +142,16 @@ export function MatchDayFinancesScene() {
             testID="finances-shop"
           />
         ) : null}
-      </ScrollView>
-      <View style={styles.controls}>
+      </ScreenScroll>
+      <ScreenColumn padded style={styles.controls}>
         <KelvoCta title={ctaTitle(buttons.cta)} onPress={onCta} testID="finances-continue" />
-      </View>
-    </KelvoMainView>
+      </ScreenColumn>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: {
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    padding: AppSizes.paddingCommonHalf,
-    gap: AppSizes.marginCommonHalf,
-  },
+  content: { gap: AppSizes.marginCommonHalf },
   attendance: {
     color: AppColors.ligth,
     fontSize: AppFonts.size.regular,
@@ -196,11 +189,5 @@ const styles = StyleSheet.create({
   over: { color: AppColors.grayLight, fontSize: AppFonts.size.extraregular },
   value: { fontSize: AppFonts.size.big, fontWeight: AppFonts.weight.bold },
   shop: { alignSelf: 'center', minWidth: 160 },
-  controls: {
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    padding: AppSizes.paddingCommonHalf,
-    backgroundColor: AppColors.darkTransparentPlus,
-  },
+  controls: { backgroundColor: AppColors.darkTransparentPlus },
 })

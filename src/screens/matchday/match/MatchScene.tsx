@@ -6,7 +6,7 @@ import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } 
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { closeAlert, showAlert } from '../../../app/components/CustomAlertHost'
 import { FitText } from '../../../app/components/FitText'
-import { KelvoMainView } from '../../../app/components/KelvoMainView'
+import { ScreenColumn, ScreenFrame } from '../../../app/components/ScreenFrame'
 import { getTeamCrestLogoByTeamName } from '../../../app/components/TeamCrest'
 import { addHardwareBackListener } from '../../../app/hardwareBack'
 import { backgroundImages, getBackground } from '../../../app/pictures'
@@ -40,8 +40,6 @@ import {
 import { SubstitutionModal } from './SubstitutionModal'
 import { MatchTacticsTabs } from './TacticTabs'
 
-/** The screen's column on a wide window: a phone's width, centred. */
-const MAX_COLUMN_WIDTH = 640
 const CREST_SIDE = 34
 /** A long club name shrinks this far to fit beside the score before it is cut. */
 const CLUB_NAME_MIN_SCALE = 0.7
@@ -201,60 +199,60 @@ export function MatchScene() {
   const changeTactic = useCallback((tactic: string) => loop?.changeCurrentMatchTactic(tactic), [loop])
 
   return (
-    <View style={styles.screen} testID="match-scene">
-      <KelvoMainView bgImage={getBackground(backgroundImages.BACKGROUND_MATCH)}>
-        <View style={styles.column} onLayout={onLayout}>
-          <ControlBar removeTimers={removeTimers} />
-          {state ? (
-            <>
-              <ScoreLine
-                homeTeam={state.homeTeam}
-                awayTeam={state.awayTeam}
-                homeGoals={state.gameHomeGoals.length}
-                awayGoals={state.gameAwayGoals.length}
-              />
-              {renderAggregatedScore(state.leg1data, state.gameHomeGoals.length, state.gameAwayGoals.length)}
-              <Scorers home={state.gameHomeGoals} away={state.gameAwayGoals} />
-              {renderPenaltiesScore(state.penaltyShots)}
-              <MatchPhasePanel
-                lastEvent={state.events.at(-1)}
-                homeClub={state.homeTeam}
-                awayClub={state.awayTeam}
-                paused={paused}
-                cover={summary}
-                width={width}
-              />
-              <View style={styles.strengthsRow}>
-                <Strengths avgScores={state.homeAverageScores} isHome />
-                <View style={styles.tactics}>
-                  <Tactics
-                    currentMatchTactic={state.currentMatchTactic || MATCH_TACTIC_NEUTRAL}
-                    changeCurrentMatchTactic={changeTactic}
-                  />
-                </View>
-                <Strengths avgScores={state.awayAverageScores} isHome={false} />
+    <ScreenFrame
+      colour={AppColors.terrain2}
+      background={getBackground(backgroundImages.BACKGROUND_MATCH)}
+      testID="match-scene"
+    >
+      <ScreenColumn narrow fill onLayout={onLayout}>
+        <ControlBar removeTimers={removeTimers} />
+        {state ? (
+          <>
+            <ScoreLine
+              homeTeam={state.homeTeam}
+              awayTeam={state.awayTeam}
+              homeGoals={state.gameHomeGoals.length}
+              awayGoals={state.gameAwayGoals.length}
+            />
+            {renderAggregatedScore(state.leg1data, state.gameHomeGoals.length, state.gameAwayGoals.length)}
+            <Scorers home={state.gameHomeGoals} away={state.gameAwayGoals} />
+            {renderPenaltiesScore(state.penaltyShots)}
+            <MatchPhasePanel
+              lastEvent={state.events.at(-1)}
+              homeClub={state.homeTeam}
+              awayClub={state.awayTeam}
+              paused={paused}
+              cover={summary}
+              width={width}
+            />
+            <View style={styles.strengthsRow}>
+              <Strengths avgScores={state.homeAverageScores} isHome />
+              <View style={styles.tactics}>
+                <Tactics
+                  currentMatchTactic={state.currentMatchTactic || MATCH_TACTIC_NEUTRAL}
+                  changeCurrentMatchTactic={changeTactic}
+                />
               </View>
-              <Tabs />
-              {/* Each tab has a scroll place of its own, from its top: the commentary's newest line is there. */}
-              <ScrollView
-                key={matchTab}
-                style={styles.tabArea}
-                contentContainerStyle={styles.tabContent}
-                testID="match-tab-area"
-              >
-                {tab}
-              </ScrollView>
-            </>
-          ) : null}
-        </View>
-      </KelvoMainView>
-    </View>
+              <Strengths avgScores={state.awayAverageScores} isHome={false} />
+            </View>
+            <Tabs />
+            {/* Each tab has a scroll place of its own, from its top: the commentary's newest line is there. */}
+            <ScrollView
+              key={matchTab}
+              style={styles.tabArea}
+              contentContainerStyle={styles.tabContent}
+              testID="match-tab-area"
+            >
+              {tab}
+            </ScrollView>
+          </>
+        ) : null}
+      </ScreenColumn>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.terrain2 },
-  column: { flex: 1, width: '100%', maxWidth: MAX_COLUMN_WIDTH, alignSelf: 'center' },
   scoreLine: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -90,7 +90,7 @@ function SquadRowView({
         onPress={() => openCard(player, cupWeek)}
         style={styles.info}
         accessibilityRole="button"
-        accessibilityLabel={`${name} i`}
+        accessibilityLabel={`${name}: ${languageStrings.transfers.details}`}
         testID={`match-squad-info-${player.id}`}
       >
         <Icon family="FontAwesome" name="info-circle" size={18} color={AppColors.secondary} />

@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef } from 'react'
 import { ScrollView, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../../app/components/Icon'
 import { KelvoCta } from '../../../app/components/KelvoCta'
-import { KelvoMainView } from '../../../app/components/KelvoMainView'
+import { ScreenFrame } from '../../../app/components/ScreenFrame'
 import { ScreenShotButton } from '../../../app/components/ScreenShotButton'
 import { addHardwareBackListener } from '../../../app/hardwareBack'
 import { backgroundImages, getBackground } from '../../../app/pictures'
@@ -81,7 +81,7 @@ export function PostMatchScene() {
   useEffect(() => addHardwareBackListener(() => true), [])
 
   return (
-    <KelvoMainView bgImage={background} testID="postmatch-scene">
+    <ScreenFrame background={background} testID="postmatch-scene">
       {report ? (
         <>
           <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
@@ -171,7 +171,7 @@ export function PostMatchScene() {
           <ScreenShotButton viewScreenshotRef={reportRef} itemShot="postMatchScene" />
         </>
       ) : null}
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 

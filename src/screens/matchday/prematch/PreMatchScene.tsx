@@ -4,11 +4,11 @@
 // again (src/flows/matchday/prematch/preMatch); the tactic and the boost's state live as long as the screen.
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useMemo, useRef, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { FitText } from '../../../app/components/FitText'
 import { Icon } from '../../../app/components/Icon'
 import { KelvoCta } from '../../../app/components/KelvoCta'
-import { KelvoMainView } from '../../../app/components/KelvoMainView'
+import { ScreenColumn, ScreenFrame, ScreenScroll } from '../../../app/components/ScreenFrame'
 import { PlayerIconByPosition } from '../../../app/components/PlayerIconByPosition'
 import { ScreenShotButton } from '../../../app/components/ScreenShotButton'
 import { TextTicker } from '../../../app/components/TextTicker'
@@ -202,7 +202,7 @@ export function PreMatchScene() {
     [slot, matchData, clubPlayers, profile, reward, tactic, boost.preMatchBoostEnabled],
   )
 
-  if (!slot) return <KelvoMainView bgImage={background} testID="prematch-scene" />
+  if (!slot) return <ScreenFrame background={background} testID="prematch-scene" />
 
   const { preMatch } = languageStrings
   const cupWeek = slot.cupWeek
@@ -217,9 +217,9 @@ export function PreMatchScene() {
   const positions = matchData.positions
 
   return (
-    <KelvoMainView bgImage={background} testID="prematch-scene">
+    <ScreenFrame background={background} testID="prematch-scene">
       <ScreenShotButton itemShot="preMatchScene" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScreenScroll padded contentStyle={styles.content}>
         {matchData.stadium && home && away && strengths ? (
           <>
             <StadiumLine
@@ -265,8 +265,8 @@ export function PreMatchScene() {
             </View>
           </>
         ) : null}
-      </ScrollView>
-      <View style={styles.controls}>
+      </ScreenScroll>
+      <ScreenColumn padded style={styles.controls}>
         <PreMatchCustomTabs currentMatchTactic={tactic} changeCurrentMatchTactic={setTactic} />
         <View style={styles.row}>
           {boostOffered && team ? (
@@ -293,20 +293,13 @@ export function PreMatchScene() {
           style={playable ? null : styles.disabledPlay}
           testID="prematch-play"
         />
-      </View>
-    </KelvoMainView>
+      </ScreenColumn>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: {
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    padding: AppSizes.paddingCommonHalf,
-    gap: AppSizes.marginCommonHalf,
-  },
+  content: { gap: AppSizes.marginCommonHalf },
   stadium: {
     flexDirection: 'row',
     // Clear of the screenshot button at the screen's right edge.
@@ -378,14 +371,7 @@ const styles = StyleSheet.create({
   bracket: { fontSize: AppFonts.size.extraregular, fontWeight: AppFonts.weight.bold },
   playerName: { flex: 1, minWidth: 0, marginLeft: 4, color: AppColors.ligth, fontSize: AppFonts.size.extraregular },
   firstName: { color: AppColors.grayLight },
-  controls: {
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    gap: AppSizes.marginCommonHalf,
-    padding: AppSizes.paddingCommonHalf,
-    backgroundColor: AppColors.darkTransparentPlus,
-  },
+  controls: { gap: AppSizes.marginCommonHalf, backgroundColor: AppColors.darkTransparentPlus },
   row: { flexDirection: 'row', gap: AppSizes.marginCommonHalf },
   flexButton: { flex: 1 },
   disabledPlay: { backgroundColor: AppColors.gray },

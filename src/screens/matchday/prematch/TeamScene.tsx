@@ -2,11 +2,11 @@
 // (their line strengths, the formation's dots and the captain warning) stands over the squad in four
 // sections; a tap picks or drops a player, a long press makes him captain. "Reset", "Auto" and the accept
 // button store a line-up; the back arrow leaves without storing. What it decides is src/flows/matchday/prematch/team's.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../../app/components/Icon'
 import { KelvoCta } from '../../../app/components/KelvoCta'
-import { KelvoMainView } from '../../../app/components/KelvoMainView'
+import { ScreenColumn, ScreenFrame } from '../../../app/components/ScreenFrame'
 import { MoraleArrows } from '../../../app/components/MoraleArrows'
 import { PlayerIconByPosition } from '../../../app/components/PlayerIconByPosition'
 import { PlayerRatingHexagon } from '../../../app/components/PlayerRatingHexagon'
@@ -14,6 +14,7 @@ import { getBackground } from '../../../app/pictures'
 import { getPlayerColorByPositionId } from '../../../app/playerPositions'
 import { useAppDispatch, useAppSelector } from '../../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
+import { useReadOnFocus } from '../../../app/useReadOnFocus'
 import {
   PLAYER_POSITION_DEFENSE,
   PLAYER_POSITION_FORWARD,
@@ -154,7 +155,8 @@ export function TeamScene() {
   const loaded = useAppSelector((state) => state.matchData.defaultPlayers)
   const confirmedLineup = useAppSelector((state) => state.matchData.confirmedLineup)
   const [background] = useState(() => getBackground('background_match'))
-  const squad = useMemo(() => getSquadCopies(loaded), [loaded])
+  // Copied again only when the store's players change: the picks hold these copies.
+  const [squad] = useReadOnFocus(() => getSquadCopies(loaded), { inputs: [loaded], onlyAtOpening: true })
   const [picks, setPicks] = useState<Picks>(() => getPicksFromStore(confirmedLineup, squad) ?? NO_PICKS)
   const cupWeek = slot?.cupWeek ?? ''
 
@@ -176,8 +178,8 @@ export function TeamScene() {
   const { team } = languageStrings
   const valid = arePicksValid(picks, cupWeek)
   return (
-    <KelvoMainView bgImage={background} testID="team-scene">
-      <View style={styles.body}>
+    <ScreenFrame background={background} testID="team-scene">
+      <ScreenColumn fill padded style={styles.body}>
         <Summary picks={picks} />
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent} testID="team-list">
           {POSITIONS.map((positionId) => (
@@ -234,13 +236,13 @@ export function TeamScene() {
             testID="team-accept"
           />
         </View>
-      </View>
-    </KelvoMainView>
+      </ScreenColumn>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center', padding: AppSizes.paddingCommonHalf, gap: 8 },
+  body: { gap: 8 },
   summary: {
     gap: 4,
     padding: AppSizes.paddingCommonHalf,

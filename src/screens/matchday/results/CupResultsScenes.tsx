@@ -5,7 +5,8 @@
 // round of its three cups (200 ms, 200 ms); the other the week's domestic or Champions-format round
 // (50 ms, 50 ms), with its titles pinned and the auto-scroll toggle.
 import { useMemo, useState } from 'react'
-import { StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
+import { ScreenFrame } from '../../../app/components/ScreenFrame'
 import { useHardwareBack } from '../../../app/hardwareBack'
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
@@ -75,14 +76,14 @@ function CupResultsScene({ screen }: { screen: CupScreen }) {
     if (!gameSlotDetails || !team) return
     dispatch(closeCupWeek(dispatch, screen, gameSlotDetails, team, state.matchData.results, results as never))
   }
-  if (!slot || !club) return <View style={styles.screen} testID="cup-results-scene" />
+  if (!slot || !club) return <ScreenFrame colour={AppColors.terrain2} tint={false} testID="cup-results-scene" />
   const title = cupCloseLabelIsFinances(slot, screen)
     ? cupResults.goToFinancesButton
     : cupResults.continueToWeeklyScoutReportSceneButton
   const europe = screen === 'europe'
 
   return (
-    <View style={styles.screen} testID="cup-results-scene">
+    <ScreenFrame colour={AppColors.terrain2} tint={false} testID="cup-results-scene">
       <ResultsList
         rows={finished ? [] : rows}
         sticky={!europe}
@@ -121,7 +122,7 @@ function CupResultsScene({ screen }: { screen: CupScreen }) {
           )
         }
       />
-    </View>
+    </ScreenFrame>
   )
 }
 
@@ -130,7 +131,6 @@ export const EuropeResultsScene = () => <CupResultsScene screen="europe" />
 export const ChampionsAndDomesticResultsScene = () => <CupResultsScene screen="championsAndDomestic" />
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.terrain2 },
   europeTitle: {
     color: AppColors.secondary,
     fontSize: AppFonts.size.big,

@@ -2,12 +2,13 @@
 // ms, then one every 50 ms), listed under a band per division, each opened to its performance panel by a
 // tap; then "Go to finances", which closes the week once. The user's own match is never played here.
 import { useMemo, useState } from 'react'
-import { StyleSheet, View } from 'react-native'
 import { DivisionTitleSeparator } from '../../../app/components/DivisionTitleSeparator'
+import { ScreenFrame } from '../../../app/components/ScreenFrame'
 import { useHardwareBack } from '../../../app/hardwareBack'
 import { isUsable } from '../../../app/plainCopies'
 import { useAppDispatch, useAppSelector, useAppStore } from '../../../app/store'
 import { AppColors } from '../../../app/theme'
+import { useReadOnFocus } from '../../../app/useReadOnFocus'
 import { getResultsDetailSetting } from '../../../core/general'
 import { getSeasonBySlotId } from '../../../core/seasons'
 import { languageStrings } from '../../../i18n/language'
@@ -39,7 +40,7 @@ export function LeagueResultsScene() {
   const finished = useAppSelector((state) => state.season.finished)
   const [openName, setOpenName] = useState<string | null>(null)
   const [autoScrollToBottom, setAutoScroll] = useState(true)
-  const [detail] = useState(getResultsDetailSetting)
+  const [detail] = useReadOnFocus(getResultsDetailSetting, { onlyAtOpening: true })
   useHardwareBack(null)
 
   const { results, loading } = useResultsStepping<LeagueRow, ListedResult>({
@@ -57,7 +58,7 @@ export function LeagueResultsScene() {
     },
   })
 
-  const year = useMemo(() => (slot ? (getSeasonBySlotId(slot.id)?.year ?? 0) : 0), [slot])
+  const [year] = useReadOnFocus(() => (slot ? (getSeasonBySlotId(slot.id)?.year ?? 0) : 0), { inputs: [slot] })
   const rows = useMemo(() => withBands(results, (result) => result.homeTeam.currentDivision ?? 0), [results])
   const usable = slot && club && isUsable(slot) && isUsable(club)
   const close = () => {
@@ -68,7 +69,7 @@ export function LeagueResultsScene() {
   }
 
   return (
-    <View style={styles.screen} testID="league-results-scene">
+    <ScreenFrame colour={AppColors.terrain2} tint={false} testID="league-results-scene">
       {usable ? (
         <ResultsList
           rows={finished ? [] : rows}
@@ -103,10 +104,6 @@ export function LeagueResultsScene() {
           }
         />
       ) : null}
-    </View>
+    </ScreenFrame>
   )
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.terrain2 },
-})

@@ -93,7 +93,7 @@ export function AutoScrollButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Auto"
+      accessibilityLabel={languageStrings.leagueResults.followResults}
       accessibilityState={{ checked: autoScrollToBottom }}
       onPress={() => setAutoScroll(!autoScrollToBottom)}
       style={styles.autoScroll}

@@ -1,8 +1,9 @@
 // The promotion page of the maker's affiliate scheme, on the landing picture over the dark panel colour,
 // with cash stacks as decoration and the way to the affiliates page. No screen opens it for now; it stays
 // registered at its route.
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { ImageBackground, StyleSheet, Text, View } from 'react-native'
 import { Icon } from '../../../app/components/Icon'
+import { ScreenFrame, ScreenScroll } from '../../../app/components/ScreenFrame'
 import { AppColors, AppFonts, AppSizes, FILL_PARENT } from '../../../app/theme'
 import landingImage from '../../../assets/images/landing/landing.png'
 import { languageStrings } from '../../../i18n/language'
@@ -27,7 +28,7 @@ function CashStack({ size }: { size: number }) {
 export function AffiliatesScene() {
   const texts = languageStrings.affiliates
   return (
-    <View style={[partnerPageStyles.page, { backgroundColor: PANEL }]} testID="affiliates-scene">
+    <ScreenFrame colour={PANEL} tint={false} style={partnerPageStyles.page} testID="affiliates-scene">
       <ImageBackground
         source={{ uri: landingImage }}
         resizeMode="cover"
@@ -46,12 +47,12 @@ export function AffiliatesScene() {
       <View style={styles.topStack} pointerEvents="none">
         <CashStack size={84} />
       </View>
-      <ScrollView style={partnerPageStyles.scroll} contentContainerStyle={[partnerPageStyles.content, styles.content]}>
+      <ScreenScroll narrow contentStyle={[partnerPageStyles.content, styles.content]}>
         <Text style={styles.brand}>Kelvo</Text>
         <Text style={styles.title}>AFFILIATES</Text>
         <Text style={styles.text}>{texts.affiliates.mainDesc}</Text>
         <Text style={styles.terms}>{texts.affiliates.termsInfo}</Text>
-      </ScrollView>
+      </ScreenScroll>
       <BottomFade colour={PANEL}>
         <TakeMeThereButton
           url={AffiliatesInfoURL}
@@ -61,7 +62,7 @@ export function AffiliatesScene() {
         />
         <DismissButton textColour={AppColors.ligth} />
       </BottomFade>
-    </View>
+    </ScreenFrame>
   )
 }
 

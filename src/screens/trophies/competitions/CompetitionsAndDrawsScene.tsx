@@ -2,11 +2,12 @@
 // read once, as plain copies, when the page is created: a download that replaces the stored entries while
 // the page is open shows the next time it opens. Each focus draws the page again, so the running marks
 // follow the clock. A running entry's card stands open with a dashed border; another opens on a tap.
-import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useState } from 'react'
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native'
+import { useState } from 'react'
+import { Pressable, StyleSheet, Text, View } from 'react-native'
 import { SettingsButton } from '../../../app/components/HeaderButtons'
+import { ScreenFrame, ScreenScroll } from '../../../app/components/ScreenFrame'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
+import { useReadOnFocus } from '../../../app/useReadOnFocus'
 import { getDateNow } from '../../../core/dates'
 import { languageStrings } from '../../../i18n/language'
 import { getCompAndDrawTextLocalised } from '../../../i18n/lookups'
@@ -73,20 +74,16 @@ function CompetitionCard({
 }
 
 export function CompetitionsAndDrawsScene() {
-  const [list] = useState(getCompetitionsAndDrawsInApp)
+  const [list] = useReadOnFocus(getCompetitionsAndDrawsInApp, { onlyAtOpening: true })
   const [expandedIds, setExpandedIds] = useState<number[]>([])
-  const [now, setNow] = useState(getDateNow)
-  useFocusEffect(useCallback(() => setNow(getDateNow()), []))
+  // The clock read again at each return, so a card's dates judge the day it is shown.
+  const [now] = useReadOnFocus(getDateNow)
 
   return (
-    <View style={partnerPageStyles.page} testID="competitions-and-draws-scene">
+    <ScreenFrame tint={false} style={partnerPageStyles.page} testID="competitions-and-draws-scene">
       <PartnerBackground />
       <PartnerLogo linked testID="competitions-partner-logo" />
-      <ScrollView
-        style={partnerPageStyles.scroll}
-        contentContainerStyle={[partnerPageStyles.content, styles.content]}
-        testID="competitions-list"
-      >
+      <ScreenScroll narrow contentStyle={[partnerPageStyles.content, styles.content]} testID="competitions-list">
         <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
           {languageStrings.affiliates.competitionsAndDraws.title}
         </Text>
@@ -112,11 +109,11 @@ export function CompetitionsAndDrawsScene() {
           <Text style={styles.link}>{partnerAddressText()}</Text>
         </Pressable>
         <PartnerShirts onPress={openPartnerPage} testID="competitions-partner-shirts" />
-      </ScrollView>
+      </ScreenScroll>
       <BottomFade colour={AppColors.mossgatecolor}>
         <DismissButton textColour={AppColors.terrain1} />
       </BottomFade>
-    </View>
+    </ScreenFrame>
   )
 }
 

@@ -1,8 +1,9 @@
 // The promotion page of the leaderboard competitions, on the partner's page: what they are, the reminder to
 // log in and support a club, and the way to the maker's competitions page. No screen opens it for now; it
 // stays registered at its route.
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
+import { StyleSheet, Text, View } from 'react-native'
 import { SettingsButton } from '../../../app/components/HeaderButtons'
+import { ScreenFrame, ScreenScroll } from '../../../app/components/ScreenFrame'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import { languageStrings } from '../../../i18n/language'
 import { isIOS } from '../../../platform/os'
@@ -21,10 +22,10 @@ import {
 export function CompetitionsScene() {
   const texts = languageStrings.affiliates.leaderboardCompetitions
   return (
-    <View style={partnerPageStyles.page} testID="competitions-scene">
+    <ScreenFrame tint={false} style={partnerPageStyles.page} testID="competitions-scene">
       <PartnerBackground />
       <PartnerLogo linked={false} />
-      <ScrollView style={partnerPageStyles.scroll} contentContainerStyle={[partnerPageStyles.content, styles.content]}>
+      <ScreenScroll narrow contentStyle={[partnerPageStyles.content, styles.content]}>
         <Text style={styles.title}>{texts.title}</Text>
         <Text style={styles.text}>{texts.mainDesc}</Text>
         <Text style={styles.text}>{getGameKitReminder(languageStrings, isIOS())}</Text>
@@ -32,7 +33,7 @@ export function CompetitionsScene() {
           <SettingsButton />
         </View>
         <PartnerShirts wide />
-      </ScrollView>
+      </ScreenScroll>
       <BottomFade colour={AppColors.mossgatecolor}>
         <TakeMeThereButton
           url={CompetitionsInfoURL}
@@ -42,7 +43,7 @@ export function CompetitionsScene() {
         />
         <DismissButton textColour={AppColors.terrain1} />
       </BottomFade>
-    </View>
+    </ScreenFrame>
   )
 }
 

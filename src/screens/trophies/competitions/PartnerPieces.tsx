@@ -12,17 +12,10 @@ import { BannerMossgateUrl } from '../../../services/settings'
 
 export const PARTNER_NAME = 'MOSSGATE'
 
-/** The frame of the three pages: window-high, a scroll area between the top and the fixed bottom buttons. */
+/** What the three pages add to the screen frame: the cash and shirts kept inside, and the scroll area's spacing. */
 export const partnerPageStyles = StyleSheet.create({
-  page: { flex: 1, height: '100%', overflow: 'hidden' },
-  scroll: { flex: 1 },
-  content: {
-    width: '100%',
-    maxWidth: 640,
-    alignSelf: 'center',
-    paddingHorizontal: AppSizes.paddingCommon,
-    gap: AppSizes.marginCommonHalf,
-  },
+  page: { overflow: 'hidden' },
+  content: { paddingHorizontal: AppSizes.paddingCommon, gap: AppSizes.marginCommonHalf },
 })
 
 const SHIRTS = [

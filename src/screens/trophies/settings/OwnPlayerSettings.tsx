@@ -7,6 +7,7 @@ import { CountryFlag } from '../../../app/components/CountryFlag'
 import { KelvoCta } from '../../../app/components/KelvoCta'
 import { PlayerIconByPosition } from '../../../app/components/PlayerIconByPosition'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
+import { useReadOnFocus } from '../../../app/useReadOnFocus'
 import { ALL_PLAYER_POSITIONS_ID } from '../../../core/constants'
 import { isEven } from '../../../core/numbers'
 import { deleteOwnPlayer, getOwnPlayer, saveOwnPlayer } from '../../../core/ownPlayer'
@@ -23,6 +24,7 @@ import {
   OWN_PLAYER_SKILL,
   type TranslatedCountry,
 } from '../../../flows/trophies/settings/ownPlayerSettings'
+import { getPositionName } from '../../../flows/club/player'
 import { SETTINGS_FIELD } from '../../../flows/trophies/settings/settingsLook'
 
 export function PositionIdSelector({
@@ -40,7 +42,7 @@ export function PositionIdSelector({
           <Pressable
             key={id}
             accessibilityRole="radio"
-            accessibilityLabel={`position ${id}`}
+            accessibilityLabel={getPositionName(id)}
             accessibilityState={{ checked: on }}
             aria-checked={on}
             onPress={() => setPositionIdSelected(id)}
@@ -148,7 +150,7 @@ export function CountryPickerModal({
 
 export function OwnPlayerSettings() {
   const texts = languageStrings.settingsScene.ownPlayer
-  const [stored, setStored] = useState(getOwnPlayer)
+  const [stored, rereadStored] = useReadOnFocus(getOwnPlayer)
   // The record as the editor opened is its starting values.
   const [start] = useState(() => getOwnPlayerDraft(stored))
   const [firstName, setFirstName] = useState(start.firstName)
@@ -172,12 +174,12 @@ export function OwnPlayerSettings() {
     setFirstName(first)
     setSurname(second)
     saveOwnPlayer(first, second, positionId, OWN_PLAYER_SKILL, birthCountryId)
-    setStored(getOwnPlayer())
+    rereadStored()
   }
 
   const deletePlayer = () => {
     deleteOwnPlayer()
-    setStored(getOwnPlayer())
+    rereadStored()
     setFirstName('')
     setSurname('')
     setBirthCountryId(getDefaultOwnPlayerCountry())

@@ -3,8 +3,8 @@
 // screen opens; "Fix ad rewards" shows only once it has reported that tracking is refused. The supporting
 // club's picker covers the whole screen while it is open.
 import { type ReactNode, useEffect, useState } from 'react'
-import { ScrollView, StyleSheet, Text, View } from 'react-native'
-import { KelvoMainView } from '../../../app/components/KelvoMainView'
+import { StyleSheet, Text, View } from 'react-native'
+import { ScreenFrame, ScreenScroll } from '../../../app/components/ScreenFrame'
 import { KelvoCta } from '../../../app/components/KelvoCta'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
 import { languageStrings } from '../../../i18n/language'
@@ -67,8 +67,8 @@ export function SettingsScene() {
   }
 
   return (
-    <KelvoMainView testID="settings-scene">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    <ScreenFrame testID="settings-scene">
+      <ScreenScroll narrow padded style={styles.scroll} contentStyle={styles.content}>
         {getShownSettingsSections(isAndroid(), trackingRefused).map((entry) => (
           <SettingsSection
             key={entry.key}
@@ -77,21 +77,15 @@ export function SettingsScene() {
             testID={`settings-section-${entry.key}`}
           />
         ))}
-      </ScrollView>
+      </ScreenScroll>
       {showSelector ? <SupportingTeamSelector setShowSelectorModal={changeShowSupportingTeamSelector} /> : null}
-    </KelvoMainView>
+    </ScreenFrame>
   )
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: AppColors.terrain1 },
-  content: {
-    width: '100%',
-    maxWidth: 640,
-    alignSelf: 'center',
-    padding: AppSizes.paddingCommonHalf,
-    gap: AppSizes.marginCommonHalf,
-  },
+  scroll: { backgroundColor: AppColors.terrain1 },
+  content: { gap: AppSizes.marginCommonHalf },
   section: {
     backgroundColor: AppColors.terrain3,
     borderRadius: AppSizes.borderRadius,

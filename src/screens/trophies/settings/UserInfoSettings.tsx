@@ -2,10 +2,11 @@
 // keystroke, so developer mode follows it at once) and the e-mail for the prize competitions, stored only
 // once the web API has taken it. Each field says why it refused a change, and the e-mail why it cannot be
 // saved. The field rules are src/flows/trophies/settings/settings.
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native'
 import { Icon } from '../../../app/components/Icon'
 import { AppColors, AppFonts, AppSizes } from '../../../app/theme'
+import { useReadOnFocus } from '../../../app/useReadOnFocus'
 import { getManagerName, getUserEmail, loadGeneral } from '../../../core/general'
 import { takeTypedText } from '../../../core/textFields'
 import { languageStrings } from '../../../i18n/language'
@@ -32,17 +33,13 @@ export function UserInfoSettings() {
   const [managerName, setManagerName] = useState(getManagerName)
   const [nameRefused, setNameRefused] = useState(false)
   const [emailRefused, setEmailRefused] = useState(false)
-  const [identity, setIdentity] = useState({ alias: '', playerID: '' })
-  const [identityReload, setIdentityReload] = useState(false)
+  // After the first drawing and after every login: the login stores the identity before it calls back.
+  const [identity, rereadIdentity] = useReadOnFocus(readIdentity, { before: { alias: '', playerID: '' } })
   const [typedEmail, setTypedEmail] = useState(getUserEmail)
   const [storedEmail, setStoredEmail] = useState(getUserEmail)
   const [uploadFailed, setUploadFailed] = useState(false)
   const [infoShown, setInfoShown] = useState(false)
   const [uploading, setUploading] = useState(false)
-
-  // On mount and after every login: the login stores the identity before it calls back.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the flip is the reason to read again
-  useEffect(() => setIdentity(readIdentity()), [identityReload])
 
   const loggedIn = identity.alias !== ''
   const email = getEmailFieldState(typedEmail, storedEmail, uploading)
@@ -77,7 +74,7 @@ export function UserInfoSettings() {
         accessibilityLabel={identity.alias || GameKit.login}
         accessibilityState={{ disabled: loggedIn }}
         disabled={loggedIn}
-        onPress={() => GKLogin(() => setIdentityReload((flag) => !flag))}
+        onPress={() => GKLogin(rereadIdentity)}
         style={styles.loginRow}
         testID="settings-login"
       >
@@ -131,7 +128,7 @@ export function UserInfoSettings() {
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="info"
+          accessibilityLabel={languageStrings.settingsScene.emailInfo}
           onPress={() => setInfoShown((shown) => !shown)}
           style={styles.emailButton}
           testID="settings-email-info"
@@ -140,7 +137,7 @@ export function UserInfoSettings() {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="save"
+          accessibilityLabel={languageStrings.settingsScene.emailSave}
           accessibilityState={{ disabled: !email.canSave }}
           disabled={!email.canSave}
           onPress={() => void updateUserEmailInServer()}
