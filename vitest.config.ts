@@ -1,12 +1,35 @@
+import { relative } from 'node:path'
+import { BaseSequencer, type TestSpecification } from 'vitest/node'
 import { defineConfig } from 'vitest/config'
 
 // CI asks for a JSON report beside the usual output, to print a plain count at the end.
 const jsonReport = process.env.VITEST_JSON_REPORT
 
+/**
+ * The files that take minutes beyond the others, longest first. Every file runs beside the others, so the run
+ * lasts at least as long as its longest file: these start first, or one of them, started late, would end the
+ * run alone. The crash tests take minutes too, but end well before the whole season; started first, they
+ * would only slow its start.
+ */
+const LONG_FILES = ['e2e/wholeSeason.test.ts']
+
+class LongFilesFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const sorted = await super.sort(files)
+    const rank = (file: TestSpecification) => {
+      const at = LONG_FILES.indexOf(relative(file.project.config.root, file.moduleId))
+      return at === -1 ? LONG_FILES.length : at
+    }
+    // Array sort is stable: the rest keep the order the base sequencer gave them.
+    return sorted.sort((a, b) => rank(a) - rank(b))
+  }
+}
+
 export default defineConfig({
   test: {
     reporters: jsonReport ? ['default', 'json'] : ['default'],
     outputFile: jsonReport ? { json: jsonReport } : undefined,
+    sequence: { sequencer: LongFilesFirst },
     projects: [
       {
         // App-shell tests load the navigator, whose React Native parts resolve to the web renderer.
@@ -34,17 +57,17 @@ export default defineConfig({
         },
       },
       {
-        // The browser tests: the web build served on loopback, driven in the system's Chromium.
+        // The browser tests: the run's one web build, served on loopback by a server of each file's own
+        // (e2e/fileServer.ts), so files run side by side with the unit files; driven in the system's Chromium.
         test: {
           name: 'browser',
           include: ['e2e/**/*.test.ts'],
-          // One file at a time: the pages of all files talk to the one stand-in, whose request log and
-          // faults a file relies on while it runs (the slot list downloads the day's lists on its own).
-          fileParallelism: false,
           environment: 'node',
           globalSetup: ['e2e/globalSetup.ts'],
           testTimeout: 60_000,
           hookTimeout: 60_000,
+          // A poll waits for what the page does, which on a busy machine takes many times Vitest's 1 s.
+          expect: { poll: { timeout: 20_000 } },
         },
       },
     ],

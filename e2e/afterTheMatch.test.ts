@@ -6,7 +6,7 @@
 // and a domestic-cup round, each through the post-match screen when the user's club plays, give every tie a
 // result on their results screen and close the week.
 import type { BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { roundNumberToOne } from '../src/core/numbers'
 import { transformNumberWithSeparator, transformToCurrencyNumber, transformToMillion } from '../src/i18n/money'
@@ -16,8 +16,9 @@ import { timeoutFor } from '../test/support/timeouts'
 import { hubWeekText, launchChromium, waitForSettled } from './browser'
 import { playTheWeeksMatchFromPreMatch } from './matchRoad'
 import { hireScoutAndOpenTheReport, openNewGameAtTheHub, waitForTop as waitForRouteOnTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks

@@ -4,22 +4,20 @@
 // storage refuses a change with a message instead of passing it off as saved, and what was saved before
 // survives a reload at once. The text fields refuse what they cannot keep, and say so.
 import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { DOCUMENTS_NAME, FILES } from '../src/platform/indexedDbDocumentDirectory'
-import { standInControl } from '../test/support/standIn'
 import { timeoutFor } from '../test/support/timeouts'
 import { fillLocalStorage, launchChromium, openGame, waitForGame, waitForSettled } from './browser'
 import { landingToTheSlotList, pressAlertButton, ROAD_PHONE, ROAD_START, waitForTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl, fault, requests, reset } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 const SEASON = 581985
 const FILE = 'Kelvo25_1985.txt'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
-
-const { fault, requests, reset } = standInControl(() => baseUrl)
 
 let browser: Browser
 

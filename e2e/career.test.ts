@@ -5,17 +5,16 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { standInControl } from '../test/support/standIn'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl, requests, reset } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 const PHONE = { width: 390, height: 844 }
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
-const { requests, reset } = standInControl(() => baseUrl)
 const paths = async () => (await requests()).map((request) => request.path).sort()
 
 const DATA = join(import.meta.dirname, '..', 'server', 'data', 'seasons')

@@ -4,13 +4,14 @@
 // own player from squad selection; the opponent's team from the pre-match crest, a favourite marked by a
 // long press, a bid negotiated 5 % up twice and left pending; and the limit of five offers.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, waitForGame, waitForOpaque, waitForSettled } from './browser'
 import { openNewGameAtTheHub, pressAlertButton, ROAD_PHONE, waitForTop as waitForRouteOnTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 const DESKTOP = { width: 1280, height: 800 }
 

@@ -5,7 +5,7 @@
 // end, a continue pressed in the middle starting no second feed; the continue after the whistle books the
 // tie level with the shoot-out's goals. Seeds come from e2e/cupTieSeeds.test.ts.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, waitForOpaque } from './browser'
@@ -25,8 +25,9 @@ import {
   stepToFirstCupTie,
 } from './liveMatchRoad'
 import { openNewGameAtTheHub, ROAD_PHONE, waitForTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks

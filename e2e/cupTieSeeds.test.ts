@@ -8,7 +8,6 @@
 //   CUP_TIE_SEEDS=1-40 npx vitest run --project browser e2e/cupTieSeeds.test.ts
 // It runs only when asked (CUP_TIE_SEEDS), and writes the list to .tmp/cup-tie-seeds.txt too.
 import type { Browser } from 'playwright-core'
-import { inject } from 'vitest'
 import {
   DEV_MANAGER,
   isFinished,
@@ -20,8 +19,9 @@ import {
 } from './liveMatchRoad'
 import { openNewGameAtTheHub } from './newGameRoad'
 import { describeSeedFinder } from './seedFinder'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 
 /** Shoot-out lines are fed one per normal-speed wait: more than this and the shoot-out is stuck. */
 const MAX_SHOOT_OUT_WAITS = 60

@@ -11,15 +11,16 @@
 // Its ties are between foreign clubs of the season's pool and the four Italian clubs the season file
 // starts in a cup, one or two a cup: never two Italian clubs in one tie.
 import type { BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { DEV_WORD } from '../test/support/hiddenWords'
 import { timeoutFor } from '../test/support/timeouts'
 import { hubWeekText, launchChromium, stepPastDraws, waitForGame, waitForSettled } from './browser'
 import { playTheWeeksMatchFromPreMatch } from './matchRoad'
 import { openNewGameAtTheHub, waitForTop as waitForRouteOnTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 /** A club the season file puts in the Champions League; the developer word shows the hub's week buttons. */
 const GAME = { seasonId: 581996, club: 'Manchester United' }

@@ -3,18 +3,16 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser, BrowserContext } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { standInControl } from '../test/support/standIn'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { launchChromium, openGame, PHONE_VIEWPORT, waitForGame } from './browser'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl, fault, requests, reset } = await serveThisFile()
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
 const DATA = join(import.meta.dirname, '..', 'server', 'data', 'seasons')
 const sample = (file: string) => JSON.parse(readFileSync(join(DATA, file), 'utf8'))
-
-const { fault, requests, reset } = standInControl(() => baseUrl)
 
 let browser: Browser
 let context: BrowserContext

@@ -7,13 +7,14 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { DEV_WORD } from '../test/support/hiddenWords'
 import { launchChromium, stepHubToWeek, waitForGame, waitForOpaque } from './browser'
 import { backToTheHub, openNewGameAtTheHub, pressAlertButton, ROAD_PHONE, waitForTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 const PHONE = ROAD_PHONE
 const DESKTOP = { width: 1280, height: 800 }

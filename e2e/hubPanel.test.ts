@@ -4,14 +4,15 @@
 // alert, the social button's one reward, the other-apps pop-up, the competitions banner and the panel's
 // rows, then a purchase and a reward that helps nobody in the shop, and the objectives of the first season.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { POINTS_NAME } from '../test/support/hiddenWords'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, waitForOpaque, waitForSettled } from './browser'
 import { backToTheHub, openNewGameAtTheHub, pressAlertButton, ROAD_PHONE, ROAD_START, waitForTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 const DESKTOP = { width: 1280, height: 800 }
 const DAY_MS = 24 * 60 * 60 * 1000

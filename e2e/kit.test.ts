@@ -3,11 +3,12 @@
 // ten lines at most), the pop-ups and the browser's back reaching the hardware back.
 import { readFileSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { KIT_DRAWN_CLUB, KIT_PICTURED_CLUB, KIT_SAMPLE_SEASON_FILE } from '../src/app/kit/kitSamples'
 import { launchChromium, openKitPage } from './browser'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 const PHONE = { width: 390, height: 844 }
 

@@ -3,10 +3,11 @@
 // the favourite club's crest, the competitions button lights up, the country tabs follow the catalogue, the
 // challenges panel marks a challenge completed twice and the text tabs shrink a long label into two lines.
 import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { launchChromium, openKitPage } from './browser'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 const PHONE = { width: 390, height: 844 }
 

@@ -5,9 +5,9 @@
 // a failed load with its alert and "RETRY", an empty answer, a slow answer overtaken by a newer one, and a
 // clubs row's top eleven.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { openTestDatabase } from '../test/support/db'
-import { type LoggedRequest, standInControl } from '../test/support/standIn'
+import type { LoggedRequest } from '../test/support/standIn'
 import { timeoutFor } from '../test/support/timeouts'
 import { createGeneral } from '../src/core/general'
 import { changeSupportingTeam } from '../src/core/supportingTeam'
@@ -17,11 +17,12 @@ import { uploadLeaderboardPointsToUpload } from '../src/services/webApi'
 import { getTeamBasicInfoByTeamName } from '../src/world/clubs'
 import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
 import { landingToTheSlotList, pressAlertButton } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const stand = await serveThisFile()
+const { baseUrl } = stand
 const SHOTS = 'e2e/screenshots'
 const PHONE = { width: 390, height: 844 }
-const stand = standInControl(() => baseUrl)
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 

@@ -7,14 +7,15 @@
 // stands in minute order with its newest line in view, each tab keeps a scroll place of its own, and a
 // commentary the user scrolled back stays where he put it.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
 import { commentary, isFinished, labelOf as label, playTheWeeksMatch, press } from './liveMatchRoad'
 import { newGameToTheHub, waitForTop as waitForRouteOnTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 const PHONE = { width: 390, height: 844 }
 const DESKTOP = { width: 1280, height: 800 }

@@ -6,13 +6,13 @@
 //   MATCH_SEEDS=1-60 npx vitest run --project browser e2e/matchSeeds.test.ts
 // It runs only when asked (MATCH_SEEDS), and writes the list to .tmp/match-seeds.txt too.
 import type { Browser, Page } from 'playwright-core'
-import { inject } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { describeSeedFinder } from './seedFinder'
 import { autoElevenAndPlay, openNewGameAtTheHub, waitForTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 
 /** The lines of the commentary, oldest first, each as its minute and text. */
 const commentaryLines = (page: Page) =>

@@ -4,16 +4,16 @@
 // resumes the slot, a fantasy-league game in the last place that outlives the first one's deletion, and, on
 // a profile of its own, developer mode listing the hidden and the test list's seasons.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { URL_STORE_ANDROID, URL_STORE_IOS } from '../src/core/config'
 import { DEV_WORD } from '../test/support/hiddenWords'
 import { readSampleYearFile, sampleCatalogue } from '../test/support/newSlotWorld'
-import { standInControl } from '../test/support/standIn'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, openGame, waitForGame, waitForOpaque } from './browser'
 import { waitForTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl, requests, reset } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 const PHONE = { width: 390, height: 844 }
 /** A day of the test's clock: the slot list downloads the season lists once a day. */
@@ -21,8 +21,6 @@ const DAY_MS = 24 * 60 * 60 * 1000
 const START = new Date('2026-03-02T10:00:00Z')
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
-
-const { requests, reset } = standInControl(() => baseUrl)
 
 const england1985 = sampleCatalogue().find((entry) => entry.label === '1985')!
 const pro1 = sampleCatalogue().find((entry) => entry.label === 'fantasy 777-1')!

@@ -5,10 +5,11 @@
 // is; writes after the site data was cleared are refused; a write a full localStorage has no room for is
 // refused and told, and a reload at once keeps every acknowledged one.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { fillLocalStorage, launchChromium, openGame, PHONE_VIEWPORT, waitForGame } from './browser'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 declare const burst: { acknowledged: number; stop: boolean }

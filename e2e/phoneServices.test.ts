@@ -5,7 +5,7 @@
 // second launch only.
 import { mkdirSync } from 'node:fs'
 import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import {
   AD_REWARDED_DAILY_GIFT,
   AD_REWARDED_DAILY_GIFT_HIGH_BIDDING,
@@ -13,8 +13,9 @@ import {
 } from '../src/core/constants'
 import { FIRST_AD_NETWORK_UNITS } from '../src/services/settings'
 import { launchChromium, openGame, openKitPage, waitForGame } from './browser'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 const PHONE = { width: 390, height: 844 }
 

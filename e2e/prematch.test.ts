@@ -5,13 +5,14 @@
 // tactic changes the values and stays through a visit to the opponent's screen; Play stores the tactic and
 // opens the match.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, waitForSettled } from './browser'
 import { openNewGameAtTheHub, ROAD_PHONE, waitForTop as waitForRouteOnTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 const PHONE = ROAD_PHONE
 const DESKTOP = { width: 1280, height: 800 }

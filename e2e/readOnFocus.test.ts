@@ -4,10 +4,11 @@
 // input in the same drawing; a read that waits for the first drawing runs once, after it; a read that
 // fails is reported under the screen's name and leaves what was shown.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { launchChromium } from './browser'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 
 declare const kelvoKit: import('../src/app/kit/startKitPage').KitHooks
 declare const kelvoTest: import('../src/app/testHooks').TestHooks

@@ -7,7 +7,6 @@
 //   SCOUT_REPORT_VIDEO_SEED=8 SCOUT_REPORT_SEEDS=1-30 npx vitest run --project browser e2e/scoutReportSeeds.test.ts
 // It runs only when asked (SCOUT_REPORT_SEEDS), and writes the list to .tmp/scout-report-seeds.txt too.
 import type { Browser, Page } from 'playwright-core'
-import { inject } from 'vitest'
 import { describeSeedFinder } from './seedFinder'
 import {
   openReportWithSeed,
@@ -18,8 +17,9 @@ import {
   weekOfTheFirstReport,
 } from './weekEndRoad'
 import { spendOnScoutsFromTheHub } from './scoutHires'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const videoSeed = process.env.SCOUT_REPORT_VIDEO_SEED ? Number(process.env.SCOUT_REPORT_VIDEO_SEED) : undefined
 
 /** The report opened on the seed, told in one line: the video offered, and the news its continue brings. */

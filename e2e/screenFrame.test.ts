@@ -3,14 +3,15 @@
 // window's whole width; on the desktop it stops at its widest (the live match's narrower) and stands in the
 // middle, while the background still covers the window. Each screen is photographed at both sizes.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, waitForOpaque } from './browser'
 import { playTheWeeksMatch } from './liveMatchRoad'
 import { backToTheHub, openNewGameAtTheHub, ROAD_PHONE, waitForTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 const DESKTOP = { width: 1280, height: 800 }
 const COLUMN = 720

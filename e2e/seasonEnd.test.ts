@@ -3,14 +3,15 @@
 // West Ham United, last of the First Division by name before a ball is kicked, whose board sacks the
 // manager: once taking the first offer, once ending the game.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { DEV_WORD } from '../test/support/hiddenWords'
 import { timeoutFor } from '../test/support/timeouts'
 import { launchChromium, waitForSettled } from './browser'
 import { openNewGameAtTheHub, pressAlertButton, waitForTop as waitForRouteOnTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 /** A manager name holding the developer word, for the hub's season-end button. */
 const MANAGER = `Howard ${DEV_WORD}`

@@ -8,8 +8,9 @@ import { HASHED_CACHE_CONTROL, REVALIDATE_CACHE_CONTROL } from '../server/serve'
 import { rawGet } from '../test/support/rawHttp'
 import { measureBuild } from '../tools/web/build'
 import { launchChromium, PHONE_VIEWPORT, waitForGame } from './browser'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const distDir = inject('distDir')
 const GZIP = { 'accept-encoding': 'gzip' }
 /** From this size on, a script or style sheet compresses to less than half. */
@@ -81,9 +82,10 @@ describe('the built page through the local server', () => {
       await waitForGame(page)
       await page.waitForLoadState('networkidle')
       // On a loaded machine the page may ask for a late file (a font, a lazy chunk) only after the first
-      // visit went quiet, so the reload is the first to fetch it: that file counts with the first visit's
-      // cost, and the reload is judged on what the browser had already been sent.
-      const seen = new Set(visits[0]!.map((request) => request.url()))
+      // visit went quiet, so the reload is the first to fetch it, or fetches it again when the reload cut
+      // it off: that file counts with the first visit's cost, and the reload is judged on what the browser
+      // had already been sent whole.
+      const seen = new Set(visits[0]!.filter((request) => !request.failure()).map((request) => request.url()))
       const late = visits[1]!.filter((request) => !seen.has(request.url()))
       const firstVisit = (await transferred(visits[0]!)) + (await transferred(late))
       const reload = await transferred(visits[1]!.filter((request) => seen.has(request.url())))

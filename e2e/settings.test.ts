@@ -4,7 +4,7 @@
 // listed and removed, and, under the Android persona, the login, the e-mail upload, the consent reset and
 // the achievements' restore.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import type { TestSetup } from '../src/app/testHooks'
 import { timeoutFor } from '../test/support/timeouts'
@@ -17,8 +17,9 @@ import {
   ROAD_START,
   waitForTop,
 } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 // On the road's day the stand-in's second entry of the competitions list runs, the first is over, the third to come.
 const PHONE = ROAD_PHONE

@@ -2,7 +2,7 @@
 // opens above the app-loading screen, `goto` moves by route name without stacking a route twice, and the
 // page's own system alert can be read and answered.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import {
   CHALLENGE_TYPES,
   DAILY_GIFT_SLOT_IDS,
@@ -12,8 +12,9 @@ import {
 } from '../src/core/data/referenceTables'
 import { COUNTRIES } from '../src/core/data/countries'
 import { launchChromium, openGame, PHONE_VIEWPORT, waitForGame, waitForOpaque } from './browser'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks

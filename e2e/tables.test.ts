@@ -3,13 +3,14 @@
 // for the group tables. The marks, the rows that open a club, the calendar's weeks and sections; and in the
 // 1996 game a hired scout's finds on the weekly scout report.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { DEV_WORD } from '../test/support/hiddenWords'
 import { launchChromium, stepPastDraws, waitForSettled } from './browser'
 import { hireScoutAndOpenTheReport, openNewGameAtTheHub, pressAlertButton, ROAD_PHONE, waitForTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 /** A manager name holding the developer word, for the hub's week buttons. */
 const MANAGER = `Howard ${DEV_WORD}`

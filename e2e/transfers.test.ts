@@ -4,15 +4,16 @@
 // button, one accepted into the squad and another cancelled; and professional scouts hired from the
 // scouts tab, or refused for want of money.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { DEV_WORD } from '../test/support/hiddenWords'
 import { timeoutFor } from '../test/support/timeouts'
 import { hubWeekText, launchChromium, waitForSettled } from './browser'
 import { hireScoutsForGood } from './scoutHires'
 import { openNewGameAtTheHub, pressAlertButton } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 /** A manager name holding the developer word, for the hub's week button. */
 const MANAGER = `Sam ${DEV_WORD}`
@@ -210,7 +211,10 @@ describe('the transfers hub of a new game', { timeout: timeoutFor(12) }, () => {
     await back(page, R.DIRECTIONS_GAME_SUMMARY)
     await openTransfers(page)
     expect(await chosen(page)).toEqual(['Goalkeeper', 'Age', 'Lowest first'])
-    expect((await listed(page)).map((player) => player.id)).toEqual(keepers.map((player) => player.id))
+    // The list draws its cards a batch at a time: the same players in the same order, once it has drawn them.
+    await expect
+      .poll(async () => (await listed(page)).slice(0, keepers.length).map((player) => player.id))
+      .toEqual(keepers.map((player) => player.id))
     // Back to every position, best first.
     await page.getByTestId('transfer-filter-position').click()
     await page.getByTestId('transfer-position-option-0').click()

@@ -4,11 +4,12 @@
 // a club's stamp card, the stamps' information pop-up with the four tiers; the profile button opens the
 // profile, which reads Sofa, shows Semi-Pro's three benefits and eight career trophies at 0x.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { timeoutFor } from '../test/support/timeouts'
 import { labelsOf, launchChromium, openGame, textsOf, waitForGame, waitForSettled } from './browser'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 const PHONE = { width: 390, height: 844 }
 

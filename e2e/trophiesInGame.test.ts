@@ -6,14 +6,15 @@
 // opens the profile, which names the manager, reads the level the cups' points reached, and counts the two
 // cups among the career trophies.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { DEV_WORD } from '../test/support/hiddenWords'
 import { timeoutFor } from '../test/support/timeouts'
 import { labelsOf, launchChromium, openGame, textsOf, waitForGame, waitForSettled } from './browser'
 import { newGameToTheHub, waitForTop } from './newGameRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 const PHONE = { width: 390, height: 844 }
 const START = new Date('2026-03-02T10:00:00Z')

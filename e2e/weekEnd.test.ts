@@ -4,7 +4,7 @@
 // way on to the weekly scout report; there a listed player bought, the paying video (one that never settles
 // ends after its time-out) and the league clubs' purchases with their news.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import * as R from '../src/core/constants/routes'
 import { transformToCurrencyNumber, transformToMillion } from '../src/i18n/money'
 import { timeoutFor } from '../test/support/timeouts'
@@ -12,8 +12,9 @@ import { launchChromium, waitForSettled } from './browser'
 import { pressAlertButton } from './newGameRoad'
 import { spendOnScoutsFromTheHub, userClubBalance } from './scoutHires'
 import { openReportWithSeed as openReportOnSeed, openWeekEndRoad, SPEND_DOWN_TO } from './weekEndRoad'
+import { serveThisFile } from './fileServer'
 
-const baseUrl = inject('baseUrl')
+const { baseUrl } = await serveThisFile()
 const SHOTS = 'e2e/screenshots'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks

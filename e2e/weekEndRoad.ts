@@ -27,8 +27,13 @@ export async function openWeekEndRoad(browser: Browser, baseUrl: string): Promis
   return game
 }
 
-/** The report opened again from the hub, its week picked on the seed given. */
+/**
+ * The report opened again from the hub, its week picked on the seed given. The hub's focus keeps its random
+ * offer for after its slide-in: the seed waits for it, so that it draws before the seed and never after.
+ */
 export async function openReportWithSeed(page: Page, seed: number): Promise<void> {
+  await waitForSettled(page, 'game-summary-scene')
+  await page.evaluate(() => kelvoTest.afterInteractions())
   await page.evaluate((s) => kelvoTest.seed(s), seed)
   await page.evaluate((route) => kelvoTest.goto(route), R.DIRECTIONS_WEEKLY_SCOUT_REPORT)
   await waitForTop(page, R.DIRECTIONS_WEEKLY_SCOUT_REPORT, timeoutFor(2))

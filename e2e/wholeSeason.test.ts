@@ -14,14 +14,15 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { DOMESTIC_CUP_NAME, LEAGUE_CUP_NAME } from '../src/core/constants'
 import * as R from '../src/core/constants/routes'
 import { enStrings } from '../src/i18n/en'
+import { HUB_SCREEN } from '../src/flows/career/hub/gameSummary'
 import { startServer } from '../server/serve'
 import { catalogueEntry } from '../test/support/career/career'
 import { comparedFields, recordDifferences, type SeasonRecords } from '../test/support/career/seasonRecords'
 import { type ComparedSeason, playComparedSeason } from '../test/support/career/seasonRun'
 import { timeoutFor } from '../test/support/timeouts'
-import { buildWeb } from '../tools/web/build'
 import { launchChromium, openGame, waitForGame, waitForSettled } from './browser'
 import { landingToTheSlotList, ROAD_PHONE, waitForTop as waitForRouteOnTop } from './newGameRoad'
+import { buildTestPage } from './testPage'
 
 declare const kelvoTest: import('../src/app/testHooks').TestHooks
 
@@ -37,6 +38,9 @@ const MANAGER = 'Manager'
 const MAX_WEEKS = 100
 /** Draws shown each side of where the logs part. */
 const DRAWS_SHOWN = 6
+
+/** The screens' timers and slide-ins at a tenth: the test is about what the weeks draw, not their pace. */
+const TIME_SCALE = 0.1
 
 const { Alerts } = enStrings
 
@@ -162,6 +166,33 @@ async function skipToTheWhistle() {
   throw new Error('The match never reached its final whistle')
 }
 
+/** How long a press of the skip button waits for a pop-up in its way to go before the pop-up is looked at again. */
+const PRESS_TRY_MS = 2000
+
+/**
+ * The skip speed pressed as the match opens. The match starts at normal speed, which the screens' quickened
+ * timers make short, so a pop-up of its first minutes (an injury, a red card) may stand in the way of the
+ * press: it is answered "Continue", as the driver answers it, and the press tried again.
+ */
+async function pressSkip() {
+  const popUp = page.getByTestId('match-popup-continue')
+  const skip = page.getByTestId('match-control-skip')
+  const giveUp = Date.now() + timeoutFor(4)
+  while (Date.now() < giveUp) {
+    if ((await popUp.count()) > 0) {
+      await popUp.click()
+      await popUp.waitFor({ state: 'detached' })
+    }
+    // A press that a pop-up takes is never made: Playwright waits for the button to take it.
+    const pressed = await skip.click({ timeout: PRESS_TRY_MS }).then(
+      () => true,
+      () => false,
+    )
+    if (pressed) return
+  }
+  throw new Error('The skip button never took the press')
+}
+
 /** From the pre-match screen: "Auto" and "Accept", Play, the match skipped to its whistle, then continue. */
 async function playTheMatch() {
   await page.getByTestId('prematch-pick-team').click()
@@ -171,7 +202,7 @@ async function playTheMatch() {
   await waitForTop(R.DIRECTIONS_PREMATCH)
   await page.getByTestId('prematch-play').click()
   await waitForTop(R.DIRECTIONS_MATCH)
-  await page.getByTestId('match-control-skip').click()
+  await pressSkip()
   await skipToTheWhistle()
   await page.getByTestId('match-control-skip').click()
   await waitForTop(R.DIRECTIONS_POST_MATCH_SCENE)
@@ -185,10 +216,38 @@ const RESULTS = [
   R.DIRECTIONS_CHAMPIONS_AND_DOMESTIC_RESULTS,
 ] as const
 
+let hubFocusRuns = 0
+const ALERTS = '[data-testid="system-alert"], [data-testid="custom-alert"]'
+
+/**
+ * Answers what stands on the hub until its focus run has reached its last step, the random offer, which waits
+ * for the slide-in and the alerts before it: a press that covers the hub before that would drop the step the
+ * driver's run takes. Then answers the offer's own alert, if any.
+ */
+async function answerTheHubFocusRun(): Promise<void> {
+  const offerRuns = () => page.evaluate((screen) => kelvoTest.stepRuns(screen, 'random offer'), HUB_SCREEN)
+  for (let answered = 0; answered < 20; answered++) {
+    await page.waitForFunction(
+      ([screen, before, alerts]) =>
+        kelvoTest.stepRuns(screen, 'random offer') > before || document.querySelector(alerts) !== null,
+      [HUB_SCREEN, hubFocusRuns, ALERTS] as const,
+      { timeout: timeoutFor(4) },
+    )
+    const runs = await offerRuns()
+    if (runs > hubFocusRuns) {
+      hubFocusRuns = runs
+      await answerWhatStands()
+      return
+    }
+    await answerWhatStands()
+  }
+  throw new Error('The hub’s alerts keep coming before its random offer')
+}
+
 /** One week from the hub: true when it ended the season, whose screen is then on top. */
 async function playWeek(): Promise<boolean> {
   await page.getByTestId('game-summary-scene').waitFor()
-  await answerWhatStands()
+  await answerTheHubFocusRun()
   await page.getByTestId('hub-play').click()
   const opened = await waitForOneOf([R.DIRECTIONS_PREMATCH, ...RESULTS])
   if (opened === R.DIRECTIONS_PREMATCH) {
@@ -255,15 +314,20 @@ async function expectRecordsOfDriver(expected: SeasonRecords, when: string) {
 }
 
 beforeAll(async () => {
-  driver = await playComparedSeason(LABEL, SEED)
   distDir = join(import.meta.dirname, '..', '.tmp', 'e2e-dist-names')
-  await buildWeb(true, distDir, { keepNames: true })
+  // The page's build and the browser get ready while the driver plays its season.
+  ;[driver] = await Promise.all([
+    playComparedSeason(LABEL, SEED),
+    buildTestPage(distDir, { keepNames: true }),
+    launchChromium().then((launched) => {
+      browser = launched
+    }),
+  ])
   storeDir = mkdtempSync(join(tmpdir(), 'e2e-whole-season-'))
   server = await startServer(0, '127.0.0.1', { distDir, storeDir })
-  browser = await launchChromium()
   context = await browser.newContext({ viewport: ROAD_PHONE })
   await context.clock.install({ time: CAREER_DAY })
-  ;({ page, errors } = await openGame(context, server.url, { seed: SEED }))
+  ;({ page, errors } = await openGame(context, server.url, { seed: SEED, timeScale: TIME_SCALE }))
   await waitForGame(page)
 }, timeoutFor(30))
 
@@ -337,7 +401,7 @@ describe('a whole season through the screens', () => {
     await page.getByTestId('season-end-finish').click()
     await finishToTheNextSeason()
     await waitForSettled(page, 'game-summary-scene')
-    await answerWhatStands()
+    await answerTheHubFocusRun()
     await expectRecordsOfDriver(driver.afterTurnover, 'after the turnover')
     // Every draw of the two runs, from the slot's creation to the next season's hub, in the same order.
     expect(await whereLogsPart()).toBeUndefined()

@@ -1,6 +1,7 @@
 // The one-shot timers a screen owns, by name: starting one again replaces it, and the screen clears them
 // all when it closes, so work still waiting on a timer never runs for a screen that is gone.
 import { useEffect, useState } from 'react'
+import { scaledMs } from './timeScale'
 
 export interface ScreenTimers {
   /** Starts the named one-shot timer, clearing one of that name still waiting. */
@@ -26,7 +27,8 @@ export function createScreenTimers({ paced = false, now = () => performance.now(
     set(name, ms, run) {
       clear(name)
       const since = paced ? running.get(name) : undefined
-      const wait = since === undefined ? ms : Math.max(0, ms - (now() - since))
+      const interval = scaledMs(ms)
+      const wait = since === undefined ? interval : Math.max(0, interval - (now() - since))
       waiting.set(
         name,
         setTimeout(() => {

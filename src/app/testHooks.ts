@@ -9,11 +9,13 @@
 // - `seed` seeds the game's random source (and the review prompt's coin, which has a stream of its own);
 // - `drawLog` keeps a log of the game's draws, each with the rule that asked for it (`draws`);
 // - `platform` sets the phone OS the page behaves as (and the Android API level);
+// - `timeScale` quickens the screens' timers and slide-ins (src/app/timeScale.ts) for a test not about them;
 // - `answers` tells the stand-ins how to answer: the rewarded videos in order (`videos`, then `otherVideos`
 //   for every later one), the consent form, the push permission, the outside links, the share sheet,
 //   the view capture and the game service's player (`gameService`: who the Android sign-in finds).
 // Later the test can tell new answers (`answer`), seed again (`seed`) and read what the stand-ins were asked
 // (`standIns`). The stand-ins themselves never know about tests: the handle sets them as a caller would.
+import { InteractionManager } from 'react-native'
 import type { Database } from '../core/db/api'
 import { getDatabase } from '../core/db/index'
 import type { TableSchema } from '../core/db/schema'
@@ -40,6 +42,8 @@ import { setReviewCoinSource } from '../services/reviewPrompt'
 import { getSeasonsFile } from '../services/webApi'
 import { getAppStore } from './App'
 import { getGameStorage } from './database'
+import { screenStepRuns } from './screenSteps'
+import { setTimeScale } from './timeScale'
 import { goto } from './goto'
 import { pressHardwareBack } from './hardwareBack'
 import { getStackRouteNames, navigationRef } from './navigation'
@@ -65,6 +69,8 @@ export interface TestSetup {
   /** Keeps the draw log of the game's random source from the start (see `draws`). */
   drawLog?: boolean
   platform?: { os?: PlatformOS; androidApiLevel?: number }
+  /** The factor of every screen timer and slide-in: 0.1 runs them ten times as fast. */
+  timeScale?: number
   answers?: StandInAnswers
 }
 
@@ -129,6 +135,16 @@ export interface TestHooks {
   draws(from?: number, to?: number): string[]
   /** Starts a fresh draw log. */
   startDrawLog(): void
+  /**
+   * How many times a screen's step (its opening, its focus run: src/app/screenSteps.ts) has run since the load:
+   * a test waits on it for a step that waits in turn for the slide-ins, as the hub's random offer does.
+   */
+  stepRuns(screen: string, step: string): number
+  /**
+   * Resolves once the transitions and animations running have ended and every step kept for after them so far
+   * has run: the hub's focus keeps its random offer so, and a test that seeds at the hub waits for it first.
+   */
+  afterInteractions(): Promise<void>
 }
 
 /** The review prompt's coin draws its own stream of the same seed, apart from the game's. */
@@ -155,6 +171,7 @@ export function applyStandInAnswers(answers: StandInAnswers): void {
 export function applyTestSetup(setup: TestSetup): void {
   if (setup.platform?.os) setPlatformOS(setup.platform.os)
   if (setup.platform?.androidApiLevel !== undefined) setAndroidApiLevel(setup.platform.androidApiLevel)
+  if (setup.timeScale !== undefined) setTimeScale(setup.timeScale)
   if (setup.seed !== undefined) seedRandomness(setup.seed)
   if (setup.drawLog) startDrawLog()
   if (setup.answers) applyStandInAnswers(setup.answers)
@@ -228,6 +245,11 @@ export function makeTestHooks(): TestHooks {
     drawCount: drawLogLength,
     draws: (from, to) => readDrawLog(from, to).map(({ rule, callers }) => [rule, ...callers].join('<')),
     startDrawLog,
+    stepRuns: screenStepRuns,
+    afterInteractions: () =>
+      new Promise((resolve) => {
+        InteractionManager.runAfterInteractions(() => resolve())
+      }),
   }
 }
 

@@ -32,6 +32,23 @@ export const tickerTravel = (textWidth: number, boxWidth: number): number =>
 
 export const tickerDuration = (text: string): number => (text.length > LONG_TEXT ? LONG_DURATION_MS : SHORT_DURATION_MS)
 
+/**
+ * The ticker's endless slide, each way after its wait. None of it counts as an interaction: a moving name would
+ * otherwise hold back for good every step a screen keeps for after its transitions (the hub's random offer).
+ */
+export function tickerLoop(offset: Animated.Value, travel: number, duration: number): Animated.CompositeAnimation {
+  const slide = (toValue: number) =>
+    Animated.timing(offset, {
+      toValue,
+      duration,
+      delay: TICKER_DELAY_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+      isInteraction: false,
+    })
+  return Animated.loop(Animated.sequence([slide(-travel), slide(0)]))
+}
+
 export function TextTicker({ children, style, testID }: TextTickerProps) {
   const [boxWidth, setBoxWidth] = useState(0)
   const [textWidth, setTextWidth] = useState(0)
@@ -41,12 +58,7 @@ export function TextTicker({ children, style, testID }: TextTickerProps) {
   useEffect(() => {
     offset.setValue(0)
     if (travel === 0) return
-    const duration = tickerDuration(children)
-    const slide = (toValue: number) =>
-      Animated.timing(offset, { toValue, duration, easing: Easing.linear, useNativeDriver: false })
-    const loop = Animated.loop(
-      Animated.sequence([Animated.delay(TICKER_DELAY_MS), slide(-travel), Animated.delay(TICKER_DELAY_MS), slide(0)]),
-    )
+    const loop = tickerLoop(offset, travel, tickerDuration(children))
     loop.start()
     return () => loop.stop()
   }, [travel, children, offset])

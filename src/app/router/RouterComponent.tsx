@@ -17,6 +17,7 @@ import { isIOS } from '../../platform/os'
 import { navigationRef } from '../navigation'
 import type { RootState } from '../store'
 import { AppColors } from '../theme'
+import { scaledTransition } from '../timeScale'
 import { AppLoadingScene } from './AppLoadingScene'
 import { clubTitleOf, ROUTE_TABLE, type RouteEntry } from './routeTable'
 import { getRouteScreens, type ScreenComponent } from './routeScreens'
@@ -70,6 +71,8 @@ export function routeOptions(
   screens = getRouteScreens(),
 ): StackNavigationOptions {
   const options: StackNavigationOptions = { ...TRANSITIONS[entry.transition] }
+  const transitionSpec = scaledTransition(options.transitionSpec)
+  if (transitionSpec) options.transitionSpec = transitionSpec
   const title = entry.title(languageStrings, clubTitle)
   if (title !== undefined) options.title = title
   if (entry.header === 'hidden') options.headerShown = false
