@@ -334,6 +334,24 @@ describe('browser storage of the store', () => {
     expect(tags((await openOn(medium)).db)).toEqual(range(1, 6))
   })
 
+  it('keeps a second entry over the size limit written while the first one\'s snapshot was on its way', async () => {
+    const medium = media()
+    const big = 'z'.repeat(LOCAL_ENTRY_LIMIT + 1)
+    let db: Database | undefined
+    // As the game's page does: a snapshot the storage asks for is taken at once.
+    const first = await openOn(medium, 1_000_000, { onSnapshotWanted: () => db?.checkpoint() })
+    db = first.db
+    await first.storage.whenStored()
+    addRows(first.db, 1, 2)
+    first.db.write(() => first.db.create(RowSchema, { tag: 3, payload: big }))
+    addRows(first.db, 4, 5)
+    // The first one's snapshot is still on its way: this one needs a snapshot of its own once it lands.
+    first.db.write(() => first.db.create(RowSchema, { tag: 6, payload: big }))
+    addRows(first.db, 7, 8)
+    await first.storage.whenStored()
+    expect(tags((await openOn(medium)).db)).toEqual(range(1, 8))
+  })
+
   /** Takes every character localStorage has left: only values that do not grow still fit, such as the base key's. */
   const fillLocalStorage = (medium: Medium, quota: number) => {
     medium.local.removeItem('another site')

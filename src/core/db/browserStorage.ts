@@ -501,8 +501,16 @@ export class BrowserStorage implements StoreStorage {
   private journalHeld(): void {
     while (this.held.length > 0) {
       const entry = this.held[0]!
-      // A closed generation's entries wait for the snapshot on its way; one too large waits for its own.
-      if (entry.gen !== this.gen || entry.bytes === null) return
+      // A closed generation's entries wait for the snapshot on its way.
+      if (entry.gen !== this.gen) return
+      // One too large waits for a snapshot of its own. It may have come while the last one was on its way,
+      // when it asked for none, so it asks now: until then whoever waits for the snapshots would be told
+      // it is stored while only memory holds it.
+      if (entry.bytes === null) {
+        this.needsSnapshot = true
+        this.options.onSnapshotWanted?.()
+        return
+      }
       if (this.setEntry(entry.gen, entry.n, entry.bytes) !== null) {
         this.needsSnapshot = true
         this.options.onSnapshotWanted?.()
